@@ -1,0 +1,32 @@
+import type { Nav } from '../nav/nav';
+import type { Events } from '../platform/events';
+import type { Http } from '../platform/http';
+import type { Ads, Camera, Device, Links, NetworkInfo, Share, SplashScreen, StatusBar } from '../platform/phone';
+import type { KeyValueStore } from '../platform/storage';
+import type { Timers } from '../platform/timers';
+import type { Ui } from '../platform/ui';
+import type { GlobalProvider } from '../services/global';
+import type { MatchProvider } from '../services/match';
+import type { Settings } from './settings';
+
+/** Everything a page or service may use, built once by the composition root (or by the test kit). */
+export interface AppServices {
+  settings: Settings;
+  global: GlobalProvider;
+  match: MatchProvider;
+  /** The stack the page lives on: the root stack, or a dialog's own stack. */
+  nav: Nav;
+  ui: Ui;
+  storage: KeyValueStore;
+  http: Http;
+  events: Events;
+  timers: Timers;
+  networkInfo: NetworkInfo;
+  device: Device;
+  share: Share;
+  camera: Camera;
+  statusBar: StatusBar;
+  splashScreen: SplashScreen;
+  ads: Ads;
+  links: Links;
+}

@@ -1,0 +1,156 @@
+import { defineComponent, h, type Component } from 'vue';
+
+// Every page of the app, addressed only by its name. A row without a screen of its own opens the shared
+// placeholder that names the page; the README lists those rows.
+
+export interface PageRow<N extends string = string> {
+  readonly name: N;
+  readonly segment: string;
+  /** Modal pages (and the one popover) are opened with openModal/openPopover instead of push. */
+  readonly dialog: boolean;
+  /** Loads the page's screen the first time it is opened. */
+  readonly load: () => Promise<Component>;
+  readonly priority: 'low';
+  readonly defaultHistory: readonly never[];
+  /** False while the row opens the placeholder. */
+  readonly built: boolean;
+}
+
+type Loader = () => Promise<{ default: Component }>;
+
+function placeholderFor(name: string): () => Promise<Component> {
+  return async () => {
+    const { default: Placeholder } = await import('../pages/placeholder/placeholder.screen.vue');
+    return defineComponent({ name: `${name}Placeholder`, setup: () => () => h(Placeholder, { pageName: name }) });
+  };
+}
+
+function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader) {
+  return {
+    name,
+    segment,
+    dialog,
+    load: loader ? async () => (await loader()).default : placeholderFor(name),
+    priority: 'low',
+    defaultHistory: [],
+    built: loader !== undefined,
+  } as const satisfies PageRow<N>;
+}
+
+const page = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, false, loader);
+const dialog = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, true, loader);
+
+export const pageTable = [
+  dialog('AdsHomePage', 'ads-home'),
+  dialog('AppRatingPage', 'app-rating'),
+  page('ApprovePlayersPage', 'approve-players'),
+  page('BattingPage', 'batting'),
+  page('BowlingPage', 'bowling'),
+  dialog('ChangeScorerPage', 'change-scorer'),
+  page('ControlPanelPage', 'control-panel'),
+  page('CreateMatchPage', 'create-match'),
+  page('CreatePracticeMatchPage', 'create-practice-match'),
+  dialog('CreateSeriesPage', 'create-series'),
+  dialog('CreateSchedulesPage', 'create-schedules'),
+  dialog('CreateTeamPlayersPage', 'create-team-players'),
+  dialog('CreateTeamPage', 'create-team'),
+  dialog('DirectionsPage', 'directions'),
+  page('FeedbackPage', 'feedback'),
+  page('FieldingPage', 'fielding'),
+  page('HelpPage', 'help'),
+  page('HomePage', 'home'),
+  page('LiveMatchesPage', 'live-matches'),
+  page('LiveScoringPage', 'live-scoring'),
+  page('LocalStorageDetailsPage', 'local-storage-details'),
+  page('LocalStoragePage', 'local-storage'),
+  dialog('ManOfTheMatchPage', 'man-of-the-match'),
+  page('MyGamesPage', 'my-games'),
+  page('NewsInfoPage', 'news-info'),
+  page('NewsPage', 'news'),
+  page('NotificationsPage', 'notifications'),
+  page('OverlayControlsPage', 'overlay-controls'),
+  page('PhotoGalleryPage', 'photo-gallery'),
+  page('OverviewPage', 'overview'),
+  page('PlayerDetailsPage', 'player-details'),
+  page('PlayerProfileClaimsPage', 'player-profile-claims'),
+  page('PlayerRankingsPage', 'player-rankings'),
+  page('ProfilePage', 'profile'),
+  page('PointsTablePage', 'points-table'),
+  page('RegisterPracticePage', 'register-practice'),
+  page('RegisterHomePage', 'register-home'),
+  page('RegisterPage', 'register'),
+  page('ResultsPage', 'results'),
+  page('ResultsTabsPage', 'results-tabs'),
+  page('ScheduleDetailsPage', 'schedule-details'),
+  page('ScheduleInfoPage', 'schedule-info'),
+  page('SaveUmpireMatchReportPage', 'save-umpire-match-report'),
+  dialog('ScheduleNotificationPage', 'schedule-notification'),
+  dialog('SchedulePlayerAvailabilityPage', 'schedule-player-availability'),
+  page('SchedulePage', 'schedule'),
+  page('ScorecardBallByBallPage', 'scorecard-ball-by-ball'),
+  page('ScorecardChartsPage', 'scorecard-charts'),
+  page('ScorecardFullScorecardPage', 'scorecard-full-scorecard'),
+  page('ScorecardGalleryPage', 'scorecard-gallery'),
+  page('ScorecardInfoPage', 'scorecard-info'),
+  page('ScorecardMatchInfoPage', 'scorecard-match-info'),
+  page('ScorecardOversPage', 'scorecard-overs'),
+  page('ScorecardTeamsInfoPage', 'scorecard-teams-info'),
+  page('ScorecardPage', 'scorecard'),
+  dialog('ScoringActionsPage', 'scoring-actions'),
+  dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club'),
+  dialog('ScoringAddPlayersPracticePage', 'scoring-add-players-practice'),
+  dialog('ScoringAddPlayersPage', 'scoring-add-players'),
+  dialog('ScoringEditBallsPage', 'scoring-edit-balls'),
+  dialog('ScoringCommentsPage', 'scoring-comments'),
+  dialog('ScoringExtrasNoBallsPage', 'scoring-extras-no-balls'),
+  dialog('ScoringExtrasPage', 'scoring-extras'),
+  dialog('ScoringExtrasWidesPage', 'scoring-extras-wides'),
+  dialog('ScoringLossOfOversPage', 'scoring-loss-of-overs'),
+  page('ScoringNoBallsPage', 'scoring-no-balls'),
+  dialog('ScoringTargetRunsPage', 'scoring-target-runs'),
+  dialog('ScoringTossPage', 'scoring-toss'),
+  dialog('ScoringRemovePlayersPage', 'scoring-remove-players'),
+  page('ScoringWidesPage', 'scoring-wides'),
+  dialog('ScoringWicketsPage', 'scoring-wickets'),
+  page('SearchLeaguesPage', 'search-leagues'),
+  page('ScoringPage', 'scoring'),
+  page('SearchPlayerPage', 'search-player'),
+  page('SeriesInfoChildPage', 'series-info-child'),
+  page('SeriesInfoPage', 'series-info'),
+  page('SeriesDetailsPage', 'series-details'),
+  page('SeriesTeamsPage', 'series-teams'),
+  page('SeriesPage', 'series'),
+  page('ShowPhotosPage', 'show-photos'),
+  page('SignInPage', 'sign-in'),
+  page('TeamDetailsPage', 'team-details'),
+  page('TeamInformationPage', 'team-information'),
+  page('TeamGalleryPage', 'team-gallery'),
+  dialog('TeamPlayersAvailabilityPage', 'team-players-availability'),
+  dialog('TeamPlayersFinalizePage', 'team-players-finalize'),
+  page('TeamPlayersPage', 'team-players'),
+  dialog('UpdateMatchSummaryPage', 'update-match-summary'),
+  page('TeamsPage', 'teams'),
+  page('UpdatePlayerProfilePage', 'update-player-profile'),
+  dialog('WhatsNewHomePage', 'whats-new-home'),
+  dialog('WhatsNewPopupPage', 'whats-new-popup'),
+  page('WhatsnewPage', 'whatsnew'),
+] as const;
+
+export type PageName = (typeof pageTable)[number]['name'];
+export type DialogName = Extract<(typeof pageTable)[number], { dialog: true }>['name'];
+
+const byName = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
+
+export function pageRow(name: PageName): PageRow {
+  const found = byName.get(name);
+  if (!found) throw new Error(`No page named ${name}`);
+  return found;
+}
+
+/** The path segment a page name gives: without "Page", a hyphen before each later capital, lower case. */
+export function segmentFor(name: string): string {
+  return name
+    .replace(/Page$/, '')
+    .replace(/(?!^)([A-Z])/g, '-$1')
+    .toLowerCase();
+}

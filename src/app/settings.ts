@@ -1,0 +1,101 @@
+// Deployment settings, read from VITE_... variables at build time. The defaults point at the local
+// platform stand-in (dev-platform/), so a plain checkout runs against it.
+
+export type Edition = 'single' | 'multi';
+
+export interface Settings {
+  edition: Edition;
+  /** Main server: scheme and host, no trailing slash. */
+  baseUrl: string;
+  /** Second server: scheme, host and the path "/sport/". */
+  sportApiUrl: string;
+  /** Public web site: scheme and host, no trailing slash. */
+  resourceUrl: string;
+  consumerKey: string;
+  ApiKey: string;
+  customAppClubId: number;
+  adUnitAndroid: string;
+  adUnitIos: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  supportEmail: string;
+  supportPhone: string;
+  internationalScoresClubId: number;
+  videoEmbedUrl: string;
+  geolocationUrl: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+const STAND_IN = 'http://127.0.0.1:8787';
+
+// An unset variable and an empty one both take the default; the text "undefined" never stands for a value.
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function count(env: Env, key: string, fallback: number): number {
+  const value = Number(text(env, key, String(fallback)));
+  return Number.isFinite(value) ? value : Number.NaN;
+}
+
+export function readSettings(env: Env): Settings {
+  return {
+    edition: text(env, 'VITE_EDITION', 'single') === 'multi' ? 'multi' : 'single',
+    baseUrl: text(env, 'VITE_BASE_URL', STAND_IN),
+    sportApiUrl: text(env, 'VITE_SPORT_API_URL', `${STAND_IN}/sport/`),
+    resourceUrl: text(env, 'VITE_RESOURCE_URL', `${STAND_IN}/site`),
+    consumerKey: text(env, 'VITE_CONSUMER_KEY', 'TCAconsmr'),
+    ApiKey: text(env, 'VITE_API_KEY', 'TCAapikey'),
+    customAppClubId: count(env, 'VITE_CUSTOM_APP_CLUB_ID', 1001),
+    adUnitAndroid: text(env, 'VITE_AD_UNIT_ANDROID', 'stand-in-android-banner'),
+    adUnitIos: text(env, 'VITE_AD_UNIT_IOS', 'stand-in-ios-banner'),
+    appStoreUrl: text(env, 'VITE_APP_STORE_URL', `${STAND_IN}/site/store/ios`),
+    playStoreUrl: text(env, 'VITE_PLAY_STORE_URL', `${STAND_IN}/site/store/android`),
+    supportEmail: text(env, 'VITE_SUPPORT_EMAIL', 'support@tevara-cricket.example'),
+    supportPhone: text(env, 'VITE_SUPPORT_PHONE', '+1 555 0100'),
+    internationalScoresClubId: count(env, 'VITE_INTERNATIONAL_SCORES_CLUB_ID', 1900),
+    videoEmbedUrl: text(env, 'VITE_VIDEO_EMBED_URL', 'https://www.youtube.com/embed/'),
+    geolocationUrl: text(env, 'VITE_GEOLOCATION_URL', `${STAND_IN}/geo/json`),
+  };
+}
+
+export interface SettingProblem {
+  setting: string;
+  problem: string;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function checkAddress(setting: string, value: string, path: 'none' | 'sport' | 'any'): SettingProblem | undefined {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return { setting, problem: `"${value}" is not a valid address` };
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.has(url.hostname))) {
+    return { setting, problem: `"${value}" must use https: (plain http: is only allowed for a loopback host)` };
+  }
+  if (url.search || url.hash) return { setting, problem: `"${value}" must not carry a query or a fragment` };
+  if (path === 'sport' && !value.endsWith('/')) return { setting, problem: `"${value}" must end with "/"` };
+  if (path === 'none' && value.endsWith('/')) return { setting, problem: `"${value}" must not end with "/"` };
+  return undefined;
+}
+
+/** Everything wrong with the settings; start-up stops on a non-empty list. */
+export function checkSettings(settings: Settings): SettingProblem[] {
+  const problems = [
+    checkAddress('VITE_BASE_URL', settings.baseUrl, 'none'),
+    checkAddress('VITE_SPORT_API_URL', settings.sportApiUrl, 'sport'),
+    checkAddress('VITE_RESOURCE_URL', settings.resourceUrl, 'none'),
+    checkAddress('VITE_GEOLOCATION_URL', settings.geolocationUrl, 'any'),
+  ].filter((p): p is SettingProblem => p !== undefined);
+  for (const key of ['customAppClubId', 'internationalScoresClubId'] as const) {
+    if (!Number.isInteger(settings[key])) problems.push({ setting: key, problem: 'must be a whole number' });
+  }
+  return problems;
+}
+
+export const settings: Settings = readSettings(import.meta.env as Env);

@@ -1,0 +1,17 @@
+import type { DialogName, PageName } from '../app/pages';
+
+/**
+ * The parameter record of each page, added here as pages are built. A page without an entry takes
+ * any record.
+ */
+export interface PageParamsMap {
+  OverviewPage: Record<string, never>;
+}
+
+/** What each dialog hands its opener when it closes with a result. */
+export interface DialogResultMap {
+  [name: string]: unknown;
+}
+
+export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;
+export type ResultOf<N extends DialogName> = N extends keyof DialogResultMap ? DialogResultMap[N] : unknown;

@@ -1,0 +1,75 @@
+import { modalController, popoverController } from '@ionic/vue';
+import type { NavComponent } from '@ionic/core/components';
+import type { DialogName, PageName } from '../app/pages';
+import DialogHost from './DialogHost.vue';
+import type { Nav } from './nav';
+import type { ParamsOf, ResultOf } from './page-params';
+import { screenOf } from './screens';
+
+/** Screens receive their navigation parameters as the one prop "params". */
+export interface ScreenProps<P = Record<string, unknown>> {
+  params: P;
+}
+
+/** A Nav over one ion-nav element: the root stack, or the stack inside a dialog. */
+export class StackNav implements Nav {
+  private element: HTMLIonNavElement | undefined;
+  private readonly waiting: Array<(el: HTMLIonNavElement) => void> = [];
+
+  /** `close` closes the dialog that holds this stack; the root stack has none. */
+  constructor(private readonly close?: (result: unknown) => Promise<void>) {}
+
+  attach(element: HTMLIonNavElement): void {
+    this.element = element;
+    for (const resolve of this.waiting.splice(0)) resolve(element);
+  }
+
+  async push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    const screen = await screenOf(name);
+    await (await this.nav()).push(screen as NavComponent, { params: params ?? {} });
+  }
+
+  async setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    const screen = await screenOf(name);
+    await (await this.nav()).setRoot(screen as NavComponent, { params: params ?? {} });
+  }
+
+  async pop(): Promise<void> {
+    const nav = await this.nav();
+    if (await nav.canGoBack()) await nav.pop();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.nav()).canGoBack();
+  }
+
+  async openModal<N extends DialogName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+    const modal = await modalController.create({
+      component: DialogHost,
+      componentProps: { screen: await screenOf(name), params: params ?? {} },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ResultOf<N>>();
+    return data;
+  }
+
+  async openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined> {
+    const popover = await popoverController.create({
+      component: DialogHost,
+      componentProps: { screen: await screenOf(name), params: params ?? {} },
+      event,
+    });
+    await popover.present();
+    const { data } = await popover.onWillDismiss<ResultOf<N>>();
+    return data;
+  }
+
+  async dismiss(result?: unknown): Promise<void> {
+    await this.close?.(result);
+  }
+
+  private nav(): Promise<HTMLIonNavElement> {
+    if (this.element) return Promise.resolve(this.element);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+}

@@ -1,0 +1,36 @@
+import { inject, markRaw, onBeforeUnmount, onMounted, reactive } from 'vue';
+import { onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
+import type { AppServices } from '../app/app-services';
+import { navKey, servicesKey } from './keys';
+
+/** The moments of a page's life that a page class may act on. */
+export interface PageLifecycle {
+  init?(): void | Promise<void>;
+  viewDidLoad?(): void;
+  viewWillEnter?(): void;
+  viewDidEnter?(): void;
+  viewWillLeave?(): void;
+  viewDidLeave?(): void;
+  viewWillUnload?(): void;
+}
+
+export type PageClass<T, P> = new (services: AppServices, params: P) => T;
+
+/**
+ * Builds a screen's page class with the app's services (its `nav` being the stack the screen lives on),
+ * makes it reactive, runs `init()` and wires the lifecycle moments.
+ */
+export function usePage<T extends PageLifecycle, P>(Page: PageClass<T, P>, props: { params?: P }): T {
+  const services = inject(servicesKey);
+  const nav = inject(navKey);
+  if (!services || !nav) throw new Error(`${Page.name} was opened outside the app's navigation`);
+  const page = reactive(new Page(markRaw({ ...services, nav }), props.params ?? ({} as P))) as T;
+  void page.init?.();
+  onMounted(() => page.viewDidLoad?.());
+  onIonViewWillEnter(() => page.viewWillEnter?.());
+  onIonViewDidEnter(() => page.viewDidEnter?.());
+  onIonViewWillLeave(() => page.viewWillLeave?.());
+  onIonViewDidLeave(() => page.viewDidLeave?.());
+  onBeforeUnmount(() => page.viewWillUnload?.());
+  return page;
+}

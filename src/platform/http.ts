@@ -1,0 +1,71 @@
+// The HTTP client: every answer becomes either a reply or a failure value, never an exception.
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  /** JSON text, or '' for a command without a body. Absent on GET. */
+  body?: string;
+}
+
+/** A 2xx answer whose body was JSON; `body` is undefined when the answer was empty. */
+export interface HttpReply {
+  ok: true;
+  status: number;
+  body: unknown;
+}
+
+/**
+ * Any other outcome. `status` is 0 without an answer. For a 2xx body that is not JSON,
+ * `error` is `{ text: <raw body> }`; otherwise it is the answer's body (parsed when it is JSON).
+ */
+export interface HttpFailure {
+  ok: false;
+  status: number;
+  error: unknown;
+}
+
+export type HttpOutcome = HttpReply | HttpFailure;
+
+export interface Http {
+  get(url: string, headers?: Record<string, string>): Promise<HttpOutcome>;
+  post(url: string, body: string, headers?: Record<string, string>): Promise<HttpOutcome>;
+}
+
+function parse(text: string): { json: true; value: unknown } | { json: false } {
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
+/** The one rule that turns a status and a body text into an outcome (shared by the real and the fake client). */
+export function toOutcome(status: number, text: string): HttpOutcome {
+  const ok = status >= 200 && status < 300;
+  if (ok && text.trim() === '') return { ok: true, status, body: undefined };
+  const parsed = parse(text);
+  if (ok) return parsed.json ? { ok: true, status, body: parsed.value } : { ok: false, status, error: { text } };
+  return { ok: false, status, error: parsed.json ? parsed.value : text };
+}
+
+export class FetchHttp implements Http {
+  get(url: string, headers: Record<string, string> = {}): Promise<HttpOutcome> {
+    return this.send({ method: 'GET', url, headers });
+  }
+
+  post(url: string, body: string, headers: Record<string, string> = {}): Promise<HttpOutcome> {
+    return this.send({ method: 'POST', url, headers, body });
+  }
+
+  private async send(request: HttpRequest): Promise<HttpOutcome> {
+    try {
+      const answer = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+      return toOutcome(answer.status, await answer.text());
+    } catch {
+      return { ok: false, status: 0, error: undefined };
+    }
+  }
+}

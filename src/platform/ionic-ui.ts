@@ -1,0 +1,67 @@
+import { actionSheetController, alertController, loadingController, toastController } from '@ionic/vue';
+import { Capacitor } from '@capacitor/core';
+import { Toast } from '@capacitor/toast';
+import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastOptions, type Ui } from './ui';
+
+export class IonicUi implements Ui {
+  async alert(options: AlertOptions): Promise<AlertChoice> {
+    let pressed: string | undefined;
+    const alert = await alertController.create({
+      header: options.title,
+      subHeader: options.subTitle,
+      message: options.message,
+      inputs: options.inputs?.map((input) => ({ ...input, value: input.value })),
+      backdropDismiss: options.backdropDismiss ?? false,
+      buttons: options.buttons.map((button) => ({
+        text: buttonText(button),
+        role: typeof button === 'string' ? undefined : button.role,
+        handler: () => {
+          pressed = buttonText(button);
+        },
+      })),
+    });
+    await alert.present();
+    const { data } = await alert.onDidDismiss<{ values?: unknown }>();
+    return { button: pressed, values: data?.values };
+  }
+
+  async actionSheet(options: ActionSheetOptions): Promise<string | undefined> {
+    let pressed: string | undefined;
+    const sheet = await actionSheetController.create({
+      header: options.title,
+      buttons: options.buttons.map((button) => ({
+        text: buttonText(button),
+        role: typeof button === 'string' ? undefined : button.role,
+        handler: () => {
+          pressed = buttonText(button);
+        },
+      })),
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return pressed;
+  }
+
+  async loading(message: string): Promise<LoadingHandle> {
+    const overlay = await loadingController.create({ message });
+    await overlay.present();
+    return {
+      async dismiss() {
+        await overlay.dismiss();
+      },
+    };
+  }
+
+  async toast(options: ToastOptions): Promise<void> {
+    const toast = await toastController.create({ ...options });
+    await toast.present();
+  }
+
+  async nativeToast(message: string, durationMs: number): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await Toast.show({ text: message, duration: durationMs > 2000 ? 'long' : 'short', position: 'center' });
+      return;
+    }
+    await this.toast({ message, position: 'middle', duration: durationMs, cssClass: 'native-toast' });
+  }
+}

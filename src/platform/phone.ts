@@ -1,0 +1,63 @@
+import type { Subscription } from './subscription';
+
+// Small interfaces over the phone's services; web and native implementations live in capacitor.ts.
+
+export interface NetworkInfo {
+  isConnected(): Promise<boolean>;
+  onChange(fn: (connected: boolean) => void): Subscription;
+}
+
+export interface DeviceInfo {
+  model: string;
+  manufacturer: string;
+  serial: string;
+  platform: 'ios' | 'android' | 'web';
+  version: string;
+  uuid: string;
+}
+
+export interface Device {
+  info(): Promise<DeviceInfo>;
+}
+
+export interface ShareRequest {
+  text: string;
+  subject?: string;
+  url?: string;
+}
+
+export interface Share {
+  /** Resolves false when the user cancelled or nothing could share. */
+  share(request: ShareRequest): Promise<boolean>;
+}
+
+export interface CameraOptions {
+  source: 'camera' | 'library';
+  quality?: number;
+  width?: number;
+  height?: number;
+}
+
+export interface Camera {
+  /** A picture as base64 JPEG text, or undefined when the user took none. */
+  getPicture(options: CameraOptions): Promise<string | undefined>;
+}
+
+export interface StatusBar {
+  styleDefault(): Promise<void>;
+}
+
+export interface SplashScreen {
+  hide(): Promise<void>;
+}
+
+export interface Ads {
+  /** Sets up the banner with the platform's ad unit; no banner exists in the browser. */
+  setup(adUnit: string): Promise<void>;
+  show(): Promise<void>;
+  hide(): Promise<void>;
+}
+
+export interface Links {
+  open(url: string): void;
+}

@@ -1,0 +1,92 @@
+import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertInput, type AlertOptions, type LoadingHandle, type ToastOptions, type Ui } from '../platform/ui';
+
+export interface RecordedAlert {
+  title: string | undefined;
+  message: string | undefined;
+  buttons: string[];
+  inputs: AlertInput[];
+  open: boolean;
+  /** Presses a button (by its text), with the values the inputs hold. */
+  press(button: string, values?: unknown): void;
+}
+
+export interface RecordedSheet {
+  title: string | undefined;
+  buttons: string[];
+  open: boolean;
+  press(button: string): void;
+}
+
+export interface RecordedToast {
+  message: string;
+  position: ToastOptions['position'];
+  native: boolean;
+}
+
+export class FakeUi implements Ui {
+  readonly alerts: RecordedAlert[] = [];
+  readonly actionSheets: RecordedSheet[] = [];
+  readonly toasts: RecordedToast[] = [];
+  /** Loading overlays by their text, with whether each is still shown. */
+  readonly loadings: Array<{ message: string; shown: boolean }> = [];
+
+  alert(options: AlertOptions): Promise<AlertChoice> {
+    return new Promise((resolve) => {
+      const buttons = options.buttons.map(buttonText);
+      const alert: RecordedAlert = {
+        title: options.title,
+        message: options.message,
+        buttons,
+        inputs: options.inputs ?? [],
+        open: true,
+        press(button, values) {
+          if (!alert.open) throw new Error(`The alert "${options.title}" is already closed`);
+          if (!buttons.includes(button)) throw new Error(`The alert "${options.title}" has no button "${button}" (${buttons.join(', ')})`);
+          alert.open = false;
+          resolve({ button, values });
+        },
+      };
+      this.alerts.push(alert);
+    });
+  }
+
+  /** Presses a button of the latest open alert. */
+  pressAlertButton(button: string, values?: unknown): void {
+    const open = this.alerts.filter((a) => a.open).at(-1);
+    if (!open) throw new Error('No alert is open');
+    open.press(button, values);
+  }
+
+  actionSheet(options: ActionSheetOptions): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      const sheet: RecordedSheet = {
+        title: options.title,
+        buttons: options.buttons.map(buttonText),
+        open: true,
+        press(button) {
+          sheet.open = false;
+          resolve(button);
+        },
+      };
+      this.actionSheets.push(sheet);
+    });
+  }
+
+  async loading(message: string): Promise<LoadingHandle> {
+    const entry = { message, shown: true };
+    this.loadings.push(entry);
+    return {
+      async dismiss() {
+        entry.shown = false;
+      },
+    };
+  }
+
+  async toast(options: ToastOptions): Promise<void> {
+    this.toasts.push({ message: options.message, position: options.position, native: false });
+  }
+
+  async nativeToast(message: string): Promise<void> {
+    this.toasts.push({ message, position: 'middle', native: true });
+  }
+}
