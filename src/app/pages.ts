@@ -21,7 +21,7 @@ type Loader = () => Promise<{ default: Component }>;
 function placeholderFor(name: string): () => Promise<Component> {
   return async () => {
     const { default: Placeholder } = await import('../pages/placeholder/placeholder.screen.vue');
-    return defineComponent({ name: `${name}Placeholder`, setup: () => () => h(Placeholder, { pageName: name }) });
+    return defineComponent({ name: `${name}Placeholder`, inheritAttrs: false, setup: () => () => h(Placeholder, { pageName: name }) });
   };
 }
 
