@@ -28,3 +28,10 @@ describe('page table', () => {
     }
   });
 });
+
+describe('page screens', () => {
+  it('resolves every row to a screen', async () => {
+    const screens = await Promise.all(pageTable.map((r) => r.load()));
+    for (const screen of screens) expect(typeof screen === 'object' || typeof screen === 'function').toBe(true);
+  });
+});

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, onMounted, onUnmounted, type Component } from 'vue';
 import { IonApp, IonNav, IonPage, IonicVue, onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
+import type { NavComponent } from '@ionic/core/components';
 import AppNav from './AppNav';
 import { StackNav } from './stack-nav';
 
@@ -11,7 +12,7 @@ import { StackNav } from './stack-nav';
 
 const log: string[] = [];
 
-function loggingPage(label: string): Component {
+function loggingPage(label: string): Component & NavComponent {
   return defineComponent({
     name: `Page${label}`,
     setup() {
@@ -23,7 +24,7 @@ function loggingPage(label: string): Component {
       onIonViewDidLeave(() => log.push(`${label} didLeave`));
       return () => h(IonPage, () => h('p', { 'data-testid': `page-${label}` }, label));
     },
-  });
+  }) as Component & NavComponent;
 }
 
 const A = loggingPage('A');
@@ -39,7 +40,7 @@ async function settle(): Promise<void> {
 
 let wrapper: VueWrapper | undefined;
 
-async function mountNav(root: Component, navComponent: 'app' | 'stock' = 'app') {
+async function mountNav(root: Component & NavComponent, navComponent: 'app' | 'stock' = 'app') {
   log.length = 0;
   const nav = new StackNav();
   wrapper = mount(

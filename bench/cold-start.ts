@@ -1,0 +1,34 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/chromium';
+
+/**
+ * Milliseconds from navigation to the first page's content, in Chromium with the CPU slowed four times,
+ * one fresh browser context per run (so no memory cache), as a list over the runs.
+ */
+export async function coldStartTimes(url: string, runs: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(() => {
+        const seen = () => document.querySelector('page-overview ion-content') !== null;
+        new MutationObserver((_, observer) => {
+          if (!seen()) return;
+          (window as unknown as { firstContentAt: number }).firstContentAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(url);
+      await page.waitForFunction(() => (window as unknown as { firstContentAt?: number }).firstContentAt !== undefined, undefined, { timeout: 60_000 });
+      times.push(await page.evaluate(() => (window as unknown as { firstContentAt: number }).firstContentAt));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
