@@ -18,7 +18,9 @@ const problems = checkSettings(settings);
 if (problems.length > 0) {
   createApp(SettingsErrorScreen, { problems }).mount('#app');
 } else {
-  const app = createApp(AppRoot, { services: createAppServices(settings) });
+  // In the browser and in the phone shell alike, the platform is ready once the page has loaded.
+  const platformReady = new Promise<void>((resolve) => (document.readyState === 'complete' ? resolve() : window.addEventListener('load', () => resolve(), { once: true })));
+  const app = createApp(AppRoot, { services: createAppServices(settings), platformReady });
   app.use(IonicVue, ionicConfig());
   app.provide('navManager', undefined); // no router: silences IonBackButton's missing-injection warning
   app.mount('#app');

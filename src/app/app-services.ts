@@ -5,8 +5,10 @@ import type { Ads, Camera, Device, Links, NetworkInfo, Share, SplashScreen, Stat
 import type { KeyValueStore } from '../platform/storage';
 import type { Timers } from '../platform/timers';
 import type { Ui } from '../platform/ui';
+import type { AuthProvider } from '../services/auth';
 import type { GlobalProvider } from '../services/global';
 import type { MatchProvider } from '../services/match';
+import type { NetworkProvider } from '../services/network';
 import type { Settings } from './settings';
 
 /** Everything a page or service may use, built once by the composition root (or by the test kit). */
@@ -14,6 +16,8 @@ export interface AppServices {
   settings: Settings;
   global: GlobalProvider;
   match: MatchProvider;
+  auth: AuthProvider;
+  network: NetworkProvider;
   /** The stack the page lives on: the root stack, or a dialog's own stack. */
   nav: Nav;
   ui: Ui;

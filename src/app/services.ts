@@ -7,8 +7,10 @@ import { IonicUi } from '../platform/ionic-ui';
 import { UserSafeStore, WebCryptoSecretStore } from '../platform/secret-store';
 import { IdbStore } from '../platform/storage';
 import { browserTimers } from '../platform/timers';
+import { AuthProvider } from '../services/auth';
 import { GlobalProvider } from '../services/global';
 import { MatchProvider } from '../services/match';
+import { NetworkProvider } from '../services/network';
 import type { AppServices } from './app-services';
 import type { Settings } from './settings';
 
@@ -20,18 +22,26 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
   const ads = noBannerAds;
   // Screens read global's fields (network dot, menu header, edition), so it is the one reactive service.
   const global = reactive(new GlobalProvider({ settings, ui, storage, ads })) as GlobalProvider;
-  const match = new MatchProvider({ http, settings, global });
+  const match = markRaw(new MatchProvider({ http, settings, global }));
+  const events = markRaw(new EventBus());
+  const networkInfo = capacitorNetwork;
+  // The side menu follows the signed-in user, so auth is reactive too.
+  const auth = reactive(
+    new AuthProvider({ http, global, settings, storage, match, ui, loadClubAsset: async () => (await import('../assets/data/clubs.json')).default }),
+  ) as AuthProvider;
   return markRaw({
     settings,
     global,
-    match: markRaw(match),
+    match,
+    auth,
+    network: markRaw(new NetworkProvider({ networkInfo, events, global, timers: browserTimers })),
     nav: markRaw(new StackNav()),
     ui: markRaw(ui),
     storage: markRaw(storage),
     http: markRaw(http),
-    events: markRaw(new EventBus()),
+    events,
     timers: browserTimers,
-    networkInfo: capacitorNetwork,
+    networkInfo,
     device: capacitorDevice,
     share: createShare(ui),
     camera: fileInputCamera,

@@ -17,9 +17,12 @@ export interface Settings {
   adUnitAndroid: string;
   adUnitIos: string;
   appStoreUrl: string;
+  /** The app's user-reviews page in the iOS store. */
+  appStoreReviewUrl: string;
   playStoreUrl: string;
   supportEmail: string;
   supportPhone: string;
+  supportWhatsApp: string;
   internationalScoresClubId: number;
   videoEmbedUrl: string;
   geolocationUrl: string;
@@ -52,9 +55,11 @@ export function readSettings(env: Env): Settings {
     adUnitAndroid: text(env, 'VITE_AD_UNIT_ANDROID', 'stand-in-android-banner'),
     adUnitIos: text(env, 'VITE_AD_UNIT_IOS', 'stand-in-ios-banner'),
     appStoreUrl: text(env, 'VITE_APP_STORE_URL', `${STAND_IN}/site/store/ios`),
+    appStoreReviewUrl: text(env, 'VITE_APP_STORE_REVIEW_URL', `${STAND_IN}/site/store/ios/reviews`),
     playStoreUrl: text(env, 'VITE_PLAY_STORE_URL', `${STAND_IN}/site/store/android`),
     supportEmail: text(env, 'VITE_SUPPORT_EMAIL', 'support@tevara-cricket.example'),
-    supportPhone: text(env, 'VITE_SUPPORT_PHONE', '+1 555 0100'),
+    supportPhone: text(env, 'VITE_SUPPORT_PHONE', '+15550100'),
+    supportWhatsApp: text(env, 'VITE_SUPPORT_WHATSAPP', '15550100'),
     internationalScoresClubId: count(env, 'VITE_INTERNATIONAL_SCORES_CLUB_ID', 1900),
     videoEmbedUrl: text(env, 'VITE_VIDEO_EMBED_URL', 'https://www.youtube.com/embed/'),
     geolocationUrl: text(env, 'VITE_GEOLOCATION_URL', `${STAND_IN}/geo/json`),

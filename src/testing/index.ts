@@ -5,8 +5,10 @@ import { EventBus } from '../platform/events';
 import { MemorySecretStore, UserSafeStore } from '../platform/secret-store';
 import { MemoryStore } from '../platform/storage';
 import { browserTimers } from '../platform/timers';
+import { AuthProvider } from '../services/auth';
 import { GlobalProvider } from '../services/global';
 import { MatchProvider } from '../services/match';
+import { NetworkProvider } from '../services/network';
 import { FakeHttp } from './fake-http';
 import { FakeNav } from './fake-nav';
 import { FakeAds, FakeCamera, FakeLinks, FakeNetworkInfo, FakeScreenParts, FakeShare, fakeDevice } from './fake-phone';
@@ -18,6 +20,8 @@ export type { FakeAnswer } from './fake-http';
 export interface TestServiceOptions {
   edition?: Edition;
   settings?: Partial<Settings>;
+  /** The club list shipped with the multi-club edition (default: none can be loaded). */
+  clubAsset?: unknown[];
 }
 
 /** The app's services on fakes: what pages and services are tested through. */
@@ -48,19 +52,28 @@ export function createTestServices(options: TestServiceOptions = {}): TestServic
   const screenParts = new FakeScreenParts();
   const global = reactive(new GlobalProvider({ settings, ui, storage, ads })) as GlobalProvider;
   const match = markRaw(new MatchProvider({ http, settings, global }));
+  const events = new EventBus();
+  const networkInfo = new FakeNetworkInfo();
+  const loadClubAsset = async () => {
+    if (!options.clubAsset) throw new Error('no club asset in this test');
+    return structuredClone(options.clubAsset);
+  };
+  const auth = reactive(new AuthProvider({ http, global, settings, storage, match, ui, loadClubAsset })) as AuthProvider;
   return markRaw({
     settings,
     global,
     match,
+    auth,
+    network: new NetworkProvider({ networkInfo, events, global, timers: browserTimers }),
     nav: new FakeNav(),
     ui,
     storage,
     plainStorage,
     secrets,
     http,
-    events: new EventBus(),
+    events,
     timers: browserTimers,
-    networkInfo: new FakeNetworkInfo(),
+    networkInfo,
     device: fakeDevice,
     share: new FakeShare(),
     camera: new FakeCamera(),

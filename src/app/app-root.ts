@@ -1,0 +1,151 @@
+import { firstRoleClub, type UserRecord } from '../services/user-record';
+import type { GlobalProvider } from '../services/global';
+import type { AppServices } from './app-services';
+import type { PageName } from './pages';
+import type { Settings } from './settings';
+
+export type RootServices = AppServices;
+
+/**
+ * The root screen's work: the start-up steps once the platform is ready, the stored login, the network
+ * watch with its toasts, the banner, and the side menu's actions. It always acts on the root stack.
+ */
+export class AppRootComponent {
+  readonly rootPage: PageName = 'OverviewPage';
+
+  constructor(private readonly services: RootServices) {}
+
+  private get global(): GlobalProvider {
+    return this.services.global;
+  }
+
+  /** Runs the start-up steps in order, each started without waiting for the one before. */
+  async initializeApp(platformReady: Promise<unknown>): Promise<void> {
+    await platformReady;
+    const { statusBar, splashScreen, auth } = this.services;
+    void statusBar.styleDefault().catch(() => undefined);
+    void splashScreen.hide().catch(() => undefined);
+    void auth.updateClubsData();
+    void this.checkLogin();
+    void this.checkNetworkConnection();
+    if (!this.global.isCustomApp) void this.initAds();
+    this.initPush();
+  }
+
+  async checkLogin(): Promise<void> {
+    const { storage, auth } = this.services;
+    const stored = await storage.get<Record<string, unknown>>('user');
+    if (!stored || typeof stored !== 'object') return;
+    // The stored record is the in-memory user from here on, so a page that writes "user" before the
+    // renewal answers keeps the login in it.
+    auth.user = { ...stored, ...auth.user };
+    const token = typeof stored.token === 'string' && stored.token !== '' ? stored.token : undefined;
+    this.global.authToken = token;
+    if (stored.curClubId !== undefined && stored.curClubId !== null && stored.curClubId !== '') {
+      this.global.curClubId = stored.curClubId as string | number;
+    }
+    if (!token) return;
+    const renewed = await auth.refreshToken(token, typeof stored.userName === 'string' ? stored.userName : '');
+    if (renewed === true) return;
+    const alert = this.showSessionExpired();
+    if (renewed === false) await this.logout('timeout');
+    await alert;
+  }
+
+  async checkNetworkConnection(): Promise<void> {
+    const { network, events } = this.services;
+    await network.initializeNetworkEvents();
+    events.subscribe('network:offline', () => {
+      this.global.showToastNetwork('No Network Connection');
+      this.global.isNetworkConnected = false;
+    });
+    events.subscribe('network:online', () => {
+      this.global.showToastNetwork('You are Online');
+      this.global.isNetworkConnected = true;
+    });
+  }
+
+  async initAds(): Promise<void> {
+    const { device, ads, settings } = this.services;
+    try {
+      const { platform } = await device.info();
+      await ads.setup(platform === 'ios' ? settings.adUnitIos : settings.adUnitAndroid);
+    } catch (failure) {
+      console.log('Banner preparation failed', failure instanceof Error ? failure.message : '');
+    }
+  }
+
+  /** No push service is connected to this app. */
+  initPush(): void {}
+
+  async logout(reason?: string): Promise<void> {
+    await this.services.auth.logout();
+    if (reason !== 'timeout') await this.services.nav.setRoot('OverviewPage');
+  }
+
+  openPage(name: PageName): Promise<void> {
+    return this.services.nav.setRoot(name);
+  }
+
+  pushPage(name: PageName): Promise<void> {
+    return this.services.nav.push(name);
+  }
+
+  /** The signed-in user's own player page, when the user has a player record. */
+  async goToPlayerDetails(): Promise<void> {
+    const stored = await this.services.storage.get<UserRecord>('user');
+    if (!stored || !(Number(stored.playerId) > 0)) return;
+    const clubs = Object.keys(stored.rolesMapping ?? {});
+    const current = clubs.find((club) => this.global.curClubId !== undefined && Number(club) === Number(this.global.curClubId));
+    const club = current ?? firstRoleClub(stored.rolesMapping);
+    if (club !== undefined) this.global.playerClubId = club;
+    await this.services.nav.push('PlayerDetailsPage', { playerId: stored.playerId, clubId: this.global.playerClubId });
+  }
+
+  /** Multi-club edition: switches to the international-scores club, leaving the previous club's choices behind. */
+  async goToICCOverview(): Promise<void> {
+    const clubId = this.services.settings.internationalScoresClubId;
+    const { auth } = this.services;
+    this.global.curClubId = clubId;
+    auth.user.curClubId = clubId;
+    delete auth.user.leagueId;
+    this.global.selectedLeagueId = undefined;
+    this.global.selectedTeamId = undefined;
+    this.global.selectedTeamName = undefined;
+    this.global.userAdmin = false;
+    await this.services.nav.setRoot('OverviewPage');
+  }
+
+  async shareApp(): Promise<void> {
+    await this.services.share.share({ text: shareAppText(this.services.settings), subject: 'Kellarin App' });
+  }
+
+  private async showSessionExpired(): Promise<void> {
+    const choice = await this.services.ui.alert({
+      title: 'Session Expired!',
+      message: 'Please login again!',
+      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Login'],
+      backdropDismiss: false,
+    });
+    if (choice.button === 'Login') await this.services.nav.push('SignInPage');
+  }
+}
+
+/** The invitation that "Share The App" hands the phone's sharing service. */
+export function shareAppText(settings: Pick<Settings, 'appStoreUrl' | 'playStoreUrl'>): string {
+  return [
+    'Hey, ',
+    ' ',
+    'Kellarin App is fast, simple and secure, it has wide range of features from viewing Statistics to Scoring Ball by Ball ',
+    'Get it for free at ',
+    '  ',
+    'Play Store for Android Phone: ',
+    `  "${settings.playStoreUrl}" `,
+    ' ',
+    'App Store for IOS Phone: ',
+    `  "${settings.appStoreUrl}" `,
+    ' ',
+    ' Thanks ',
+    ' Kellarin',
+  ].join('\n');
+}

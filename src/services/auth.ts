@@ -1,0 +1,222 @@
+import { format } from 'date-fns';
+import type { Settings } from '../app/settings';
+import type { Http } from '../platform/http';
+import type { KeyValueStore } from '../platform/storage';
+import type { Ui } from '../platform/ui';
+import type { GlobalProvider } from './global';
+import type { MatchProvider } from './match';
+import { firstRoleClub, isRecord, UserRole, type ClubRecord, type UserRecord } from './user-record';
+
+export interface AuthDeps {
+  http: Http;
+  global: GlobalProvider;
+  settings: Settings;
+  storage: KeyValueStore;
+  match: MatchProvider;
+  ui: Ui;
+  /** The club list shipped with the multi-club edition. */
+  loadClubAsset: () => Promise<unknown>;
+}
+
+/** The outcome of renewing a login: renewed, refused, or no answer from the server. */
+export type RefreshOutcome = true | false | 'failed';
+
+// The date the club asset was made, in a form every Date parser reads the same way.
+const CLUBS_JSON_DATE_ISO = '2019-05-06T16:07:25+05:30';
+
+function query(pairs: Array<[string, string | number | undefined]>): string {
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`).join('&');
+}
+
+/** The login service: sign-in, token renewal, the administrator check, password reset and the club list. */
+export class AuthProvider {
+  user: UserRecord = {};
+  access_token: string | undefined;
+  jsonClubs: ClubRecord[] = [];
+
+  constructor(private readonly deps: AuthDeps) {}
+
+  async login(userName: string, password: string): Promise<boolean> {
+    const { http, settings, global } = this.deps;
+    const address = `${settings.baseUrl}/loginApiV2.do?${query([
+      ['username', userName],
+      ['password', password],
+      ['mobileNotificationToken', global.mobileNotificationToken],
+    ])}`;
+    const outcome = await http.get(address);
+    if (!outcome.ok) return false;
+    if (!isLoginReply(outcome.body)) {
+      this.access_token = undefined;
+      return false;
+    }
+    await this.acceptLogin(outcome.body);
+    return true;
+  }
+
+  async refreshToken(token: string, userName: string): Promise<RefreshOutcome> {
+    const { http, settings } = this.deps;
+    const address = `${settings.baseUrl}/loginApiV2.do?${query([
+      ['username', userName],
+      ['X-Auth-Token', token],
+    ])}`;
+    const outcome = await http.post(address, '');
+    if (!outcome.ok) return 'failed';
+    if (!isLoginReply(outcome.body)) {
+      this.access_token = undefined;
+      return false;
+    }
+    await this.acceptLogin(outcome.body);
+    return true;
+  }
+
+  isAuthenticated(): boolean {
+    return this.access_token !== undefined;
+  }
+
+  /** Sets `userAdmin` when the user administers the club in view; never clears it. */
+  checkUserRole(): void {
+    if (!this.user.token) return;
+    const { global } = this.deps;
+    for (const [club, roles] of Object.entries(this.user.rolesMapping ?? {})) {
+      if (!Array.isArray(roles)) continue;
+      if (club === '0' && roles.includes(UserRole.PlatformAdministrator)) global.userAdmin = true;
+      if (global.curClubId !== undefined && Number(club) === Number(global.curClubId) && roles.includes(UserRole.LeagueAdministrator)) {
+        global.userAdmin = true;
+      }
+    }
+  }
+
+  async logout(): Promise<void> {
+    const { global, storage } = this.deps;
+    this.access_token = undefined;
+    global.authToken = undefined;
+    delete this.user.token;
+    global.userAdmin = false;
+    global.userID = undefined;
+    await storage.set('user', this.user);
+  }
+
+  async resetPassword(userName: string, email: string): Promise<void> {
+    if (!userName && !email) return;
+    const { http, settings, ui } = this.deps;
+    const key: [string, string] = userName ? ['userName', userName] : ['email', email];
+    const outcome = await http.get(`${settings.baseUrl}/getForgotPassword.do?${query([key])}`);
+    if (!outcome.ok || !outcome.body) return;
+    const message = isRecord(outcome.body) && typeof outcome.body.message === 'string' ? outcome.body.message : undefined;
+    await ui.alert({ title: 'Reset Password', subTitle: message, buttons: ['Dismiss'], backdropDismiss: true });
+  }
+
+  async getUserImagePath(playerId: number): Promise<void> {
+    const { match, global, storage } = this.deps;
+    const reply = await match.getPlayerDetails(playerId, global.playerClubId);
+    const path = isRecord(reply) && isRecord(reply.player) ? reply.player.profilepic_file_path : undefined;
+    if (typeof path !== 'string' || path === '') return;
+    this.user.img = `${global.resourceURL}/${path.replace(/^\/+/, '')}`;
+    await storage.set('user', this.user);
+  }
+
+  /** Multi-club edition: brings the phone's list of league sites up to date, from the asset and then the server. */
+  async updateClubsData(): Promise<void> {
+    const { global, storage } = this.deps;
+    if (global.isCustomApp) return;
+    const stored = await storage.get<unknown>('clubs');
+    const storedClubs = Array.isArray(stored) ? (stored as ClubRecord[]) : undefined;
+    if (storedClubs && storedClubs.length >= global.JSONClubsLength) {
+      this.jsonClubs = storedClubs;
+      return this.updateClubsFromServer();
+    }
+    const asset = await this.loadAsset();
+    if (!asset) return;
+    this.jsonClubs = storedClubs ? mergeAsset(asset, storedClubs, global) : asset;
+    await storage.set('clubs', this.jsonClubs);
+    return this.updateClubsFromServer();
+  }
+
+  async updateClubsFromServer(): Promise<void> {
+    const { http, settings, global, storage } = this.deps;
+    const stored = await storage.get<string>('lastUpdatedDate');
+    const since = readDate(stored) ?? new Date(CLUBS_JSON_DATE_ISO);
+    const sendTime = new Date();
+    const address = `${settings.baseUrl}/getUpdatedClubs.do?${query([
+      ['v', global.API_Version],
+      ['lastUpdatedDate', format(since, 'yyyy-MM-dd hh:mm:ss')],
+    ])}`;
+    const outcome = await http.get(address);
+    if (!outcome.ok) {
+      await global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
+      return;
+    }
+    if (!Array.isArray(outcome.body)) return;
+    // Only a list moves the date on, so a failed update never skips the clubs changed since the last good one.
+    await storage.set('lastUpdatedDate', sendTime.toISOString());
+    const changed = outcome.body.filter(isClub);
+    if (changed.length === 0) return;
+    for (const club of changed) {
+      const index = this.jsonClubs.findIndex((c) => Number(c.clubId) === Number(club.clubId));
+      if (index >= 0) {
+        const favourite = this.jsonClubs[index]?.isFavorite;
+        this.jsonClubs = this.jsonClubs.map((c) => (Number(c.clubId) === Number(club.clubId) ? { ...club, isFavorite: favourite } : c));
+      } else {
+        this.jsonClubs = [...this.jsonClubs, { ...club, isFavorite: false }];
+      }
+    }
+    await storage.set('clubs', this.jsonClubs);
+  }
+
+  private async acceptLogin(reply: UserRecord): Promise<void> {
+    const { global, storage } = this.deps;
+    if (!global.isCustomApp) {
+      global.userID = reply.userId;
+      global.setFirebaseUserID(reply.userId);
+    }
+    global.authToken = reply.token ?? undefined;
+    this.access_token = reply.token ?? undefined;
+    const firstClub = firstRoleClub(reply.rolesMapping);
+    if (global.curClubId === undefined) global.curClubId = global.isCustomApp ? global.customAppClubId : firstClub;
+    if (firstClub !== undefined) global.playerClubId = firstClub;
+    this.user = { ...reply };
+    if (global.curClubId !== undefined) this.user.curClubId = global.curClubId;
+    if (global.selectedLeagueId !== undefined) this.user.leagueId = global.selectedLeagueId;
+    await storage.set('user', this.user);
+    if (reply.playerId) void this.getUserImagePath(reply.playerId);
+    global.showToast(`Welcome Back ${reply.userName ?? ''}!`);
+  }
+
+  private async loadAsset(): Promise<ClubRecord[] | undefined> {
+    try {
+      const asset = await this.deps.loadClubAsset();
+      return Array.isArray(asset) ? asset.filter(isClub) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function isLoginReply(body: unknown): body is UserRecord {
+  return isRecord(body) && Object.keys(body).length > 0;
+}
+
+function isClub(value: unknown): value is ClubRecord {
+  return isRecord(value) && value.clubId !== undefined && value.clubId !== null;
+}
+
+function readDate(stored: unknown): Date | undefined {
+  if (typeof stored !== 'string') return undefined;
+  const date = new Date(stored);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The asset replaces a shorter stored list: each club keeps its favourite mark, the club in view gives its
+ * name, and stored clubs the asset does not know are kept.
+ */
+function mergeAsset(asset: ClubRecord[], stored: ClubRecord[], global: GlobalProvider): ClubRecord[] {
+  const byId = new Map(stored.map((c) => [Number(c.clubId), c]));
+  const merged = asset.map((club) => {
+    if (global.curClubId !== undefined && Number(club.clubId) === Number(global.curClubId)) global.curClubName = club.name;
+    const mark = byId.get(Number(club.clubId))?.isFavorite;
+    return mark === undefined ? { ...club } : { ...club, isFavorite: mark };
+  });
+  const known = new Set(asset.map((c) => Number(c.clubId)));
+  return [...merged, ...stored.filter((c) => !known.has(Number(c.clubId)))];
+}

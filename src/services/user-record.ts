@@ -1,0 +1,53 @@
+import type { Id } from './global';
+
+/** The signed-in user: the login reply, plus the fields the app adds (`curClubId`, `leagueId`, `img`). */
+export interface UserRecord {
+  userId?: number;
+  token?: string | null;
+  userName?: string;
+  email?: string;
+  fName?: string;
+  lName?: string;
+  /** Club id (text; "0" for the whole platform) → the user's role numbers there. */
+  rolesMapping?: Record<string, number[]>;
+  playerId?: number;
+  curClubId?: Id;
+  leagueId?: Id;
+  img?: string;
+}
+
+export const UserRole = {
+  PlatformAdministrator: 99,
+  LeagueAdministrator: 1,
+  TeamAdministrator: 2,
+  TeamScorer: 3,
+  LeagueScorer: 4,
+} as const;
+export type UserRole = (typeof UserRole)[keyof typeof UserRole];
+
+/** One league site of the platform. */
+export interface ClubRecord {
+  clubId: number;
+  name: string;
+  address: string;
+  address1: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  country: string;
+  logoURL: string;
+  canScorerAddPlayer: boolean;
+  isPracticeClub: boolean;
+  clubStructureEnabled: boolean;
+  isFavorite?: boolean;
+}
+
+/** The first club of a roles map: the smallest club id, so "0" for a platform administrator. */
+export function firstRoleClub(rolesMapping: UserRecord['rolesMapping']): string | undefined {
+  const keys = Object.keys(rolesMapping ?? {}).filter((key) => /^\d+$/.test(key));
+  return keys.sort((a, b) => Number(a) - Number(b))[0];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
