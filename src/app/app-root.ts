@@ -99,7 +99,7 @@ export class AppRootComponent {
     const current = clubs.find((club) => this.global.curClubId !== undefined && Number(club) === Number(this.global.curClubId));
     const club = current ?? firstRoleClub(stored.rolesMapping);
     if (club !== undefined) this.global.playerClubId = club;
-    await this.services.nav.push('PlayerDetailsPage', { playerId: stored.playerId, clubId: this.global.playerClubId });
+    await this.services.nav.push('PlayerDetailsPage', { playerId: Number(stored.playerId), clubId: this.global.playerClubId });
   }
 
   /** Multi-club edition: switches to the international-scores club, leaving the previous club's choices behind. */

@@ -121,7 +121,7 @@ export const pageTable = [
   page('SeriesTeamsPage', 'series-teams'),
   page('SeriesPage', 'series'),
   page('ShowPhotosPage', 'show-photos'),
-  page('SignInPage', 'sign-in'),
+  page('SignInPage', 'sign-in', () => import('../pages/sign-in/sign-in.screen.vue')),
   page('TeamDetailsPage', 'team-details'),
   page('TeamInformationPage', 'team-information'),
   page('TeamGalleryPage', 'team-gallery'),

@@ -6,6 +6,8 @@ import type { DialogName, PageName } from '../app/pages';
  */
 export interface PageParamsMap {
   OverviewPage: Record<string, never>;
+  SignInPage: Record<string, never>;
+  PlayerDetailsPage: { playerId: number | string; clubId: number | string | undefined };
 }
 
 /** What each dialog hands its opener when it closes with a result. */

@@ -1,0 +1,58 @@
+import type { AppServices } from '../../app/app-services';
+
+export const LOGIN_REFUSED = 'Please check the username and password.';
+
+/** The login screen: signs in through `auth`, and asks for a new password. */
+export class SignInPage {
+  username = '';
+  password = '';
+  error: string | undefined;
+
+  constructor(private readonly services: AppServices, _params: Record<string, never>) {}
+
+  get isMultiClub(): boolean {
+    return !this.services.global.isCustomApp;
+  }
+
+  init(): void {
+    const { auth, storage, global } = this.services;
+    this.username = auth.user.userName ?? '';
+    void storage.get<unknown>('firebaseToken').then((token) => {
+      if (typeof token === 'string' && token !== '') global.mobileNotificationToken = token;
+    });
+  }
+
+  viewDidLoad(): void {
+    if (!this.isMultiClub) return;
+    this.services.global.hideAds();
+    this.services.global.setFirebaseScreenName('Login');
+  }
+
+  viewWillUnload(): void {
+    this.services.global.showAds();
+  }
+
+  async login(): Promise<void> {
+    const signedIn = await this.services.auth.login(this.username, this.password);
+    if (signedIn) await this.services.nav.setRoot('OverviewPage');
+    else this.error = LOGIN_REFUSED;
+  }
+
+  goRegister(): Promise<void> {
+    return this.services.nav.push('RegisterPage');
+  }
+
+  async forgotPassword(): Promise<void> {
+    const choice = await this.services.ui.alert({
+      title: 'Please enter Username or Email',
+      inputs: [
+        { type: 'text', name: 'username', placeholder: 'Username' },
+        { type: 'email', name: 'email', placeholder: 'Email' },
+      ],
+      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Reset'],
+    });
+    if (choice.button !== 'Reset') return;
+    const values = (choice.values ?? {}) as { username?: unknown; email?: unknown };
+    await this.services.auth.resetPassword(String(values.username ?? ''), String(values.email ?? ''));
+  }
+}
