@@ -1,8 +1,15 @@
+import { markRaw } from 'vue';
 import type { Settings } from '../app/settings';
 import type { Ads } from '../platform/phone';
 import type { KeyValueStore } from '../platform/storage';
 import type { Subscription } from '../platform/subscription';
 import type { LoadingHandle, Ui } from '../platform/ui';
+import { buildCountries, type CountryEntry } from './countries';
+import { ballsToOvers, floatfix2, formulaAve, formulaBowlingAve, formulaEcon, formulaOver, formulaOverToBalls, formulaRR, formulaSR } from './cricket-formulas';
+import { getMatchType } from './match-types';
+import { getRunsText } from './runs-text';
+import { leaguesKey } from './storage-keys';
+import { trimString } from './trim-string';
 
 export interface GlobalDeps {
   settings: Settings;
@@ -13,6 +20,32 @@ export interface GlobalDeps {
 
 /** An id as the servers send it: a number, or the same number as text. */
 export type Id = number | string;
+
+/** The fields of a stored series that global and the series selects read. */
+export interface StoredSeries {
+  leagueId: Id;
+  name?: string;
+}
+
+/** The in-app toast class that gives the network messages their look. */
+export const NETWORK_TOAST_CLASS = 'network-toast';
+
+const TOAST_MS = 3000;
+
+function ignoreFailure(): void {
+  // The outcome of a toast, an overlay or the banner changes nothing for the caller.
+}
+
+function isSeriesList(value: unknown): value is StoredSeries[] {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((series: unknown) => {
+      const leagueId = (series as { leagueId?: unknown } | null)?.leagueId;
+      return typeof leagueId === 'number' || typeof leagueId === 'string';
+    })
+  );
+}
 
 /** App-wide state and utilities; one instance, `global`, made reactive by the composition root. */
 export class GlobalProvider {
@@ -33,7 +66,7 @@ export class GlobalProvider {
   curClubId: Id | undefined;
   curClubName: string | undefined;
   selectedLeagueId: Id | undefined;
-  leaguesData: unknown[] | undefined;
+  leaguesData: StoredSeries[] | undefined;
   selectedTeamId: Id | false | undefined;
   selectedTeamName: string | undefined;
 
@@ -43,27 +76,154 @@ export class GlobalProvider {
   playerClubId: Id | undefined;
   userAdmin = false;
   mobileNotificationToken: string | undefined;
+  /** The signed-in user's picture, kept by the own-profile page. */
+  profileImageUrl: string | undefined;
 
   // Phone, screen and scoring state
   isNetworkConnected = true;
   superTabs = false;
   queueInterval: Subscription | undefined;
   notificationData: Record<string, unknown> = {};
+  notificationCount = 0;
   loader: LoadingHandle | undefined;
   isPracticeClub = false;
   clubStructureEnabled = false;
   canAddPlayers: boolean | undefined;
   isDLsMatch = false;
+  countries: CountryEntry[] = [];
 
-  constructor(private readonly deps: GlobalDeps) {
+  // Pure rules, also importable on their own.
+  readonly formulaSR = formulaSR;
+  readonly formulaRR = formulaRR;
+  readonly formulaEcon = formulaEcon;
+  readonly formulaAve = formulaAve;
+  readonly formulaBowlingAve = formulaBowlingAve;
+  readonly floatfix2 = floatfix2;
+  readonly ballsToOvers = ballsToOvers;
+  readonly formulaOver = formulaOver;
+  readonly formulaOverToBalls = formulaOverToBalls;
+  readonly getRunsText = getRunsText;
+  readonly getMatchType = getMatchType;
+  readonly trimString = trimString;
+
+  private readonly deps: GlobalDeps;
+  /** Counts presentLoading and hideLoading calls, so an overlay that arrives after a later call is closed at once. */
+  private loadingTurn = 0;
+
+  constructor(deps: GlobalDeps) {
+    // The services stay plain objects when global is made reactive.
+    this.deps = markRaw({ ...deps });
     this.isCustomApp = deps.settings.edition === 'single';
     this.customAppClubId = deps.settings.customAppClubId;
+    this.updateUrl();
     if (this.isCustomApp) this.curClubId = this.customAppClubId;
+    this.setCountries();
     this.playerClubId = this.curClubId;
   }
 
-  /** An alert with one "Ok" button (completed by the core-services work). */
-  async showError(title: string, message: string): Promise<void> {
-    await this.deps.ui.alert({ title: title || 'Error', message: message || 'Oops Something went wrong!!!', buttons: ['Ok'] });
+  /** The phone's key-value store, for the pages that reach it through global. */
+  get storage(): KeyValueStore {
+    return this.deps.storage;
   }
+
+  updateUrl(): void {
+    this.baseURL = this.deps.settings.baseUrl;
+    this.photoURL = `${this.baseURL}/documentsRep/photos/`;
+    this.sponsorURL = `${this.baseURL}/documentsRep/sponsors/`;
+    this.resourceURL = this.deps.settings.resourceUrl;
+  }
+
+  setCountries(): void {
+    this.countries = buildCountries();
+  }
+
+  /**
+   * Loads the stored series list of the club in view; callers do not wait. A selection already made is
+   * kept; a missing or empty list changes nothing.
+   */
+  async getLeagues(): Promise<void> {
+    if (this.curClubId === undefined) return;
+    let stored: unknown;
+    try {
+      stored = await this.deps.storage.get(leaguesKey(this.curClubId));
+    } catch {
+      return;
+    }
+    if (!isSeriesList(stored)) return;
+    this.leaguesData = stored;
+    if (this.selectedLeagueId === undefined || this.selectedLeagueId === '') this.selectedLeagueId = stored[0]?.leagueId;
+  }
+
+  /** An alert with one "Ok" button that only closes it; resolves when it is closed. */
+  async showError(title?: string, message?: string): Promise<void> {
+    await this.deps.ui.alert({
+      title: title || 'Error',
+      message: message || 'Oops Something went wrong!!!',
+      buttons: ['Ok'],
+      backdropDismiss: false,
+    });
+  }
+
+  /** The phone's own toast in the centre of the screen. */
+  showToast(message: string): void {
+    this.deps.ui.nativeToast(message, TOAST_MS).catch(ignoreFailure);
+  }
+
+  /** The app's toast at the top of the screen, in the look of the network messages. */
+  showToastNetwork(message: string): void {
+    this.deps.ui.toast({ message, position: 'top', duration: TOAST_MS, cssClass: NETWORK_TOAST_CLASS }).catch(ignoreFailure);
+  }
+
+  async showNetworkStatus(): Promise<void> {
+    await this.deps.ui.alert({
+      title: 'Network Status',
+      message: this.isNetworkConnected ? 'You are online' : 'You are offline',
+      buttons: ['Ok'],
+      backdropDismiss: false,
+    });
+  }
+
+  /**
+   * Shows the one loading overlay. An overlay already held is closed first, and an overlay that arrives
+   * after a later presentLoading or hideLoading is closed at once, so none is left without a way to close it.
+   */
+  async presentLoading(text?: string): Promise<void> {
+    const turn = this.closeLoader();
+    let overlay: LoadingHandle;
+    try {
+      overlay = await this.deps.ui.loading(text || 'Please wait...');
+    } catch {
+      return;
+    }
+    if (turn !== this.loadingTurn) {
+      overlay.dismiss().catch(ignoreFailure);
+      return;
+    }
+    this.loader = markRaw(overlay);
+  }
+
+  hideLoading(): void {
+    this.closeLoader();
+  }
+
+  /** Closes the held overlay and starts a new turn, which it returns. */
+  private closeLoader(): number {
+    this.loader?.dismiss().catch(ignoreFailure);
+    this.loader = undefined;
+    return ++this.loadingTurn;
+  }
+
+  showAds(): void {
+    if (!this.isCustomApp) this.deps.ads.show().catch(ignoreFailure);
+  }
+
+  hideAds(): void {
+    if (!this.isCustomApp) this.deps.ads.hide().catch(ignoreFailure);
+  }
+
+  /** Analytics hook; no analytics service is used. */
+  setFirebaseScreenName(_screenName: string): void {}
+
+  /** Analytics hook; no analytics service is used. */
+  setFirebaseUserID(_userId: Id | undefined): void {}
 }
