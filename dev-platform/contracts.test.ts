@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { authOperations, contracts } from './contracts';
+import { directOperations, contracts } from './contracts';
 
-const clientRows = contracts.filter((row) => !authOperations.includes(row.operation));
+const clientRows = contracts.filter((row) => !directOperations.includes(row.operation));
 
 function distinct(server: string): number {
   return new Set(clientRows.filter((row) => row.server === server).map((row) => row.operation)).size;
@@ -13,8 +13,8 @@ describe('contract table', () => {
     expect([distinct('main'), distinct('sport'), distinct('outside')]).toEqual([64, 19, 1]);
   });
 
-  it('holds the requests that the login service and the overview send themselves', () => {
-    const forms = contracts.filter((row) => authOperations.includes(row.operation)).map((row) => `${row.method} ${row.path}`);
+  it('holds the requests that the app sends without the server client', () => {
+    const forms = contracts.filter((row) => directOperations.includes(row.operation)).map((row) => `${row.method} ${row.path}`);
     expect(forms).toEqual([
       'GET /loginApiV2.do',
       'POST /loginApiV2.do',
@@ -22,6 +22,9 @@ describe('contract table', () => {
       'GET /getForgotPassword.do',
       'GET /getUpdatedClubs.do',
       'GET /getUpdatedClubs.do',
+      'GET /getUpdatedClubs.do',
+      'GET /getUpdatedClubs.do',
+      'GET /getContactUs.do',
     ]);
   });
 
@@ -34,7 +37,7 @@ describe('contract table', () => {
     expect(row.body !== undefined).toBe(row.method === 'POST');
     if (row.server === 'main') {
       expect(row.path).toMatch(/^\/\w+\.do$/);
-      const withoutVersion = ['setRegisterData', 'setRegisterDataPractice', 'login', 'resetPassword'];
+      const withoutVersion = ['setRegisterData', 'setRegisterDataPractice', 'login', 'resetPassword', 'updateClubs', 'reloadClubs'];
       if (!withoutVersion.includes(row.operation)) expect(row.keys[0]).toBe('v');
     }
     if (row.server === 'sport') {

@@ -20,8 +20,8 @@ export interface Contract {
   body?: 'json' | 'empty';
 }
 
-/** Operations that the login service and the overview send themselves, outside the server client. */
-export const authOperations: readonly string[] = ['login', 'resetPassword', 'updateClubsFromServer'];
+/** Requests that the app sends with the HTTP client directly, outside the server client. */
+export const directOperations: readonly string[] = ['login', 'resetPassword', 'updateClubsFromServer', 'updateClubs', 'reloadClubs', 'sendFeedback'];
 
 const TEAM_FILTER = ['teamId'] as const;
 const SPORT_HEADERS = ['Content-Type', 'consumerKey', 'ApiKey', 'AppVersion'] as const;
@@ -160,14 +160,18 @@ const secondServer: Contract[] = [
 
 const outside: Contract[] = [{ operation: 'getCurrentLocation', server: 'outside', method: 'GET', path: '/geo/json', keys: [] }];
 
-// Sent by the login service and the overview directly; the login and the password reset carry no "v".
-const auth: Contract[] = [
+// Sent with the HTTP client directly: by the login service, the overview's one-club request, the league
+// search's two club-list requests and the feedback form. Only some of them carry "v".
+const direct: Contract[] = [
   get('login', '/loginApiV2.do', ['username', 'password', 'mobileNotificationToken']),
   post('login', '/loginApiV2.do', ['username', 'X-Auth-Token'], 'empty'),
   get('resetPassword', '/getForgotPassword.do', ['userName']),
   get('resetPassword', '/getForgotPassword.do', ['email']),
   get('updateClubsFromServer', '/getUpdatedClubs.do', ['v', 'lastUpdatedDate']),
   get('updateClubsFromServer', '/getUpdatedClubs.do', ['v', 'clubId']),
+  get('updateClubs', '/getUpdatedClubs.do', ['lastUpdatedDate']),
+  get('reloadClubs', '/getUpdatedClubs.do', []),
+  get('sendFeedback', '/getContactUs.do', ['v', 'name', 'email', 'message', 'purpose']),
 ];
 
 export const contracts: readonly Contract[] = [
@@ -179,5 +183,5 @@ export const contracts: readonly Contract[] = [
   ...registration,
   ...secondServer,
   ...outside,
-  ...auth,
+  ...direct,
 ];
