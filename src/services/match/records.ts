@@ -1,0 +1,301 @@
+// The records that the server operations send and deliver, with the fields the app names so far. Server field
+// names stay as the servers spell them. Replies are untrusted: their fields are optional, and every other field
+// is `unknown` until a page names it here.
+
+import type { Id } from '../global';
+import type { SportApiReply, StatusReply } from './replies';
+
+/** A record as a server sends it: the fields named by a sub-type, any others unread. */
+export interface JsonRecord {
+  [field: string]: unknown;
+}
+
+// League lists, statistics and media
+
+export interface SeriesRecord extends JsonRecord {
+  leagueId?: Id;
+  name?: string;
+  /** "Test" (four innings), "2X" (two innings), any other value limited overs. */
+  seriesType?: string;
+  startDate?: string;
+  fixedFormatstartDate?: string;
+  ballType?: string;
+  winnerName?: string;
+  info?: string;
+  groups?: unknown;
+  maxOvers?: Id;
+  maximumPlayers?: Id;
+  teamLimit?: Id;
+  winPoints?: Id;
+  bonusPoints?: Id;
+}
+
+export interface ResultRecord extends JsonRecord {
+  matchID?: Id;
+  seriesType?: string;
+  isComplete?: Id | boolean;
+}
+
+export interface FixtureRecord extends JsonRecord {
+  fixtureId?: Id;
+  matchID?: Id;
+  seriesType?: string;
+  teamOne?: Id;
+  teamOneName?: string;
+  teamTwo?: Id;
+  teamTwoName?: string;
+  date?: string;
+  tossWon?: Id;
+  battingFirst?: Id;
+}
+
+/** The two fixture lists of a series; their split and order are the server's. */
+export interface SchedulesReply extends JsonRecord {
+  upcomingFixtures?: FixtureRecord[];
+  pastFixtures?: FixtureRecord[];
+}
+
+export type PointsTableGroup = JsonRecord;
+export type HomePageStats = JsonRecord;
+export type SponsorRecord = JsonRecord;
+export type PhotoAlbum = JsonRecord;
+export type AlbumPhoto = JsonRecord;
+
+export interface PhotoGallery extends JsonRecord {
+  photos?: AlbumPhoto[];
+}
+
+export interface BattingRecord extends JsonRecord {
+  playerID?: Id;
+}
+
+export interface BowlingRecord extends JsonRecord {
+  playerID?: Id;
+}
+
+export type FieldingRecord = JsonRecord;
+export type RankingRecord = JsonRecord;
+
+// Push settings
+
+export type PushSettingEntry = JsonRecord;
+
+/** The settings of one fixture (or match: fixture id 0) that the phone follows. */
+export interface PushSettingsRequest {
+  fixtureId: Id;
+  matchId: Id;
+  milestones: Id | boolean;
+  /** Every how many overs: 0, 1, 2, 5 or 10. */
+  overs: Id;
+  wickets: Id | boolean;
+  deviceToken: string | undefined;
+}
+
+export type MobileAd = JsonRecord;
+
+export interface AdsReply extends JsonRecord {
+  MOBILE_APP?: MobileAd;
+}
+
+// Scorecards
+
+export type FullScorecard = JsonRecord;
+export type BallByBallScorecard = JsonRecord;
+export type ChartsData = JsonRecord;
+
+// Scoring and scorer tools
+
+export interface BallRecord extends JsonRecord {
+  /** The dismissal code; empty when the ball took no wicket. */
+  outMethod?: string;
+  /** All runs of the delivery, the one run of a wide or a no-ball included. */
+  runs?: Id;
+  ballType?: string;
+}
+
+/** The balls save: the server's ball ids by position (0 or empty for a ball not saved), or a refusal. */
+export type BallsSaveReply = Array<Id | null> | { errorMessage?: string };
+
+export interface ScoringMatches extends JsonRecord {
+  myMatches?: FixtureRecord[];
+  matchesReadyToStart?: FixtureRecord[];
+  otherInprogressMatches?: FixtureRecord[];
+  message?: string;
+}
+
+export type LiveScoringSetup = JsonRecord;
+export type LiveMatchInfo = JsonRecord;
+export type MatchSetupRequest = JsonRecord;
+export type PracticeMatchSetupRequest = JsonRecord;
+
+/** A partial update of a match's live information; `fixtureId` goes empty when the update has none. */
+export interface LiveMatchInfoUpdate extends JsonRecord {
+  matchID: Id;
+  fixtureId?: Id;
+}
+
+export interface MatchSummaryUpdate extends JsonRecord {
+  matchID: Id;
+  fixtureId?: Id;
+}
+
+export interface DLInterruption extends JsonRecord {
+  matchID?: Id;
+  inningNum?: Id;
+  oversLost?: Id;
+}
+
+/** `MESSAGE` "Data not available." means there is no par score yet. */
+export interface DLParScoreReply extends JsonRecord {
+  MESSAGE?: string;
+}
+
+/** A view of the broadcast overlay, 1 to 11. */
+export type OverlayViewId = number;
+
+export type PlayerOfTheMatchCandidate = JsonRecord;
+
+export interface ScorerRecord extends JsonRecord {
+  userID?: Id;
+  fname?: string;
+  lname?: string;
+}
+
+// Players
+
+/** The short player row of the main server's lists. */
+export interface PlayerSummary extends JsonRecord {
+  playerID?: Id;
+  firstName?: string;
+  lastName?: string;
+  playingRole?: string;
+  profilepic_file_path?: string;
+}
+
+/** The club players search: the rows, or a record naming why not. */
+export type ClubPlayersReply = PlayerSummary[] | { errorMessage?: string };
+
+export interface UnapprovedPlayersData extends JsonRecord {
+  newPlayers?: Array<PlayerSummary & { email?: string }>;
+}
+
+/** A squad row of the second server, with its own field names. */
+export interface SquadPlayer extends JsonRecord {
+  playerId?: Id;
+  firstName?: string;
+  lastName?: string;
+  playingRole?: string;
+  profilepicFilePath?: string;
+}
+
+export interface PlayerRecord extends JsonRecord {
+  /** The picture's path on the public web site. */
+  profilepic_file_path?: string;
+}
+
+export interface PlayerDetailsReply extends JsonRecord {
+  player?: PlayerRecord;
+}
+
+export type UserPlayerProfile = JsonRecord;
+
+export interface ProfileUpdateRequest extends JsonRecord {
+  playerID: Id;
+}
+
+/** The new profile picture as base64 JPEG text. */
+export type ProfilePhotoRequest = string;
+
+export interface ProfilePhotoReply extends JsonRecord {
+  status?: 'success' | 'failure';
+  path?: string;
+}
+
+export type PlayerChartData = JsonRecord;
+
+/** The answer to a profile claim's approval or rejection, read for `STATUS` and `MESSAGE`. */
+export type ClaimDecisionReply = SportApiReply & Pick<StatusReply, 'STATUS' | 'MESSAGE'>;
+
+export interface ProfileClaim extends JsonRecord {
+  playerId?: Id;
+  playerName?: string;
+  profilepic_file_path?: string;
+}
+
+// Series, teams and fixtures administration
+
+export type SeriesRequest = JsonRecord;
+export type FixtureRequest = JsonRecord;
+
+/** The team form's result; sent as query keys only. */
+export interface TeamRequest {
+  teamID: Id;
+  teamName: string;
+  leagueId: Id;
+}
+
+export interface TeamRecord extends JsonRecord {
+  teamId?: Id;
+}
+
+export type TeamDetailsReply = JsonRecord;
+export type TeamPlayersRequest = JsonRecord;
+export type GroundRecord = JsonRecord;
+
+// My games and availability
+
+export type ScheduleRecord = FixtureRecord;
+
+export interface MyMatchRecord extends ResultRecord {
+  clubID?: Id;
+  clubName?: string;
+}
+
+/** `DATA` maps group keys to lists. */
+export type MyMatchesReply = StatusReply<Record<string, MyMatchRecord[]>>;
+export type MySchedulesReply = StatusReply<Record<string, ScheduleRecord[]>>;
+
+export type TeamAvailabilityStatus = JsonRecord;
+export type AvailabilityReply = StatusReply<TeamAvailabilityStatus>;
+
+export interface AvailabilityRequest {
+  clubId: Id;
+  fixtureId: Id;
+  playerId: Id;
+  playerAvailabilityStatus: Id;
+}
+
+// News, pictures and the umpire's report (second server)
+
+export type NewsItem = JsonRecord;
+
+export interface MediaImage extends JsonRecord {
+  /** Sent as "imageId" by the delete. */
+  id?: Id;
+  uploadedBy?: Id;
+  title?: string;
+  description?: string;
+}
+
+/** A picture upload: the camera picture as base64 JPEG text and the texts the user typed. */
+export interface ImageUploadRequest {
+  data: string;
+  title: string;
+  description: string;
+}
+
+/** The picture saves: `data` is "SUCCESS" when the picture was stored, `responseState` 0 when refused. */
+export type ImageSaveReply = SportApiReply<string>;
+
+export type UmpireMatchReport = JsonRecord;
+
+// Registration and the outside service
+
+export type LeagueRegistrationRequest = JsonRecord;
+export type PracticeLeagueRegistrationRequest = JsonRecord;
+
+export interface GeoLocation extends JsonRecord {
+  countryCode?: string;
+  city?: string;
+  regionName?: string;
+}

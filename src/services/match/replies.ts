@@ -1,0 +1,28 @@
+// The reply envelopes of the two servers and the empty record that stands for "nothing came back".
+// Every field is optional: a reply is untrusted, and a missing field must give the caller's failed state.
+
+/** The empty record `{}` that many operations deliver for an empty reply or a failure. */
+export type EmptyRecord = Record<string, never>;
+
+/** The main server's envelope. A write succeeded only when `STATUS` is "SUCCESS". */
+export interface StatusReply<Data = unknown> {
+  STATUS?: 'SUCCESS' | 'FAILURE';
+  /** The server's message, e.g. "Only Admin can create Fixtures", "Data not available.", "LEAGUE_REGISTERED". */
+  MESSAGE?: string;
+  /** The payload of a read; the text "Invalid Request" when the server refuses the read. */
+  DATA?: Data | 'Invalid Request';
+  /** Set on a refused series delete. */
+  ERROR?: unknown;
+}
+
+/** The second server's envelope. */
+export interface SportApiReply<Data = unknown> {
+  /** 1 or true when the request was served, 0 or false when not. */
+  responseState?: number | boolean;
+  /** The payload (the text "SUCCESS" after a saved picture). */
+  data?: Data;
+  /** Why an umpire-report save was refused. */
+  MESSAGE?: string;
+  /** Why a request was refused, where the second server names it so. */
+  errorMessage?: string;
+}
