@@ -16,9 +16,10 @@ import type { Settings } from './settings';
 
 /** The composition root: every service once, for the life of the app. */
 export function createAppServices(settings: Settings): AppServices & { nav: StackNav } {
-  const ui = new IonicUi();
-  const http = new FetchHttp();
-  const storage = new UserSafeStore(new IdbStore(), new WebCryptoSecretStore());
+  // Services are plain objects; only global and auth are reactive, and what they hold must stay unproxied.
+  const ui = markRaw(new IonicUi());
+  const http = markRaw(new FetchHttp());
+  const storage = markRaw(new UserSafeStore(markRaw(new IdbStore()), markRaw(new WebCryptoSecretStore())));
   const ads = noBannerAds;
   // Screens read global's fields (network dot, menu header, edition), so it is the one reactive service.
   const global = reactive(new GlobalProvider({ settings, ui, storage, ads })) as GlobalProvider;
@@ -36,9 +37,9 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
     auth,
     network: markRaw(new NetworkProvider({ networkInfo, events, global, timers: browserTimers })),
     nav: markRaw(new StackNav()),
-    ui: markRaw(ui),
-    storage: markRaw(storage),
-    http: markRaw(http),
+    ui,
+    storage,
+    http,
     events,
     timers: browserTimers,
     networkInfo,

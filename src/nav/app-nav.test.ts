@@ -4,7 +4,9 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, onMounted, onUnmounted, type Component } from 'vue';
 import { IonApp, IonNav, IonPage, IonicVue, onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import type { NavComponent } from '@ionic/core/components';
+import { createTestServices } from '../testing';
 import AppNav from './AppNav';
+import { servicesKey } from './keys';
 import { StackNav } from './stack-nav';
 
 // These tests pin what AppNav relies on inside @ionic/vue (where its lifecycle hooks keep their callbacks and how
@@ -48,7 +50,7 @@ async function mountNav(root: Component & NavComponent, navComponent: 'app' | 's
       setup: () => () =>
         h(IonApp, () => (navComponent === 'app' ? h(AppNav, { nav, root, animated: false }) : h(IonNav, { root, animated: false }))),
     }),
-    { global: { plugins: [IonicVue], provide: { navManager: undefined } }, attachTo: document.body },
+    { global: { plugins: [IonicVue], provide: { navManager: undefined, [servicesKey as symbol]: createTestServices() } }, attachTo: document.body },
   );
   await settle();
   const element = document.querySelector('ion-nav') as HTMLIonNavElement;
@@ -98,7 +100,7 @@ describe('AppNav', () => {
     await settle();
     const host = document.querySelector('page-sign-in');
     expect(host).not.toBeNull();
-    expect(host?.innerHTML).toContain('SignInPage');
+    expect(host?.innerHTML).toContain('sign-in-login');
     expect(await nav.canGoBack()).toBe(true);
     await nav.pop();
     await settle();

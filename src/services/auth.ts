@@ -103,7 +103,7 @@ export class AuthProvider {
     const outcome = await http.get(`${settings.baseUrl}/getForgotPassword.do?${query([key])}`);
     if (!outcome.ok || !outcome.body) return;
     const message = isRecord(outcome.body) && typeof outcome.body.message === 'string' ? outcome.body.message : undefined;
-    await ui.alert({ title: 'Reset Password', subTitle: message, buttons: ['Dismiss'], backdropDismiss: true });
+    void ui.alert({ title: 'Reset Password', subTitle: message, buttons: ['Dismiss'], backdropDismiss: true });
   }
 
   async getUserImagePath(playerId: number): Promise<void> {
@@ -143,7 +143,7 @@ export class AuthProvider {
     ])}`;
     const outcome = await http.get(address);
     if (!outcome.ok) {
-      await global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
+      void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
       return;
     }
     if (!Array.isArray(outcome.body)) return;

@@ -43,17 +43,18 @@ export interface TestServices extends AppServices {
 
 export function createTestServices(options: TestServiceOptions = {}): TestServices {
   const settings: Settings = { ...readSettings({}), ...options.settings, edition: options.edition ?? options.settings?.edition ?? 'single' };
-  const ui = new FakeUi();
-  const http = new FakeHttp();
-  const plainStorage = new MemoryStore();
-  const secrets = new MemorySecretStore();
-  const storage = new UserSafeStore(plainStorage, secrets);
-  const ads = new FakeAds();
-  const screenParts = new FakeScreenParts();
+  // Services are plain objects; only global and auth are reactive, and what they hold must stay unproxied.
+  const ui = markRaw(new FakeUi());
+  const http = markRaw(new FakeHttp());
+  const plainStorage = markRaw(new MemoryStore());
+  const secrets = markRaw(new MemorySecretStore());
+  const storage = markRaw(new UserSafeStore(plainStorage, secrets));
+  const ads = markRaw(new FakeAds());
+  const screenParts = markRaw(new FakeScreenParts());
   const global = reactive(new GlobalProvider({ settings, ui, storage, ads })) as GlobalProvider;
   const match = markRaw(new MatchProvider({ http, settings, global }));
-  const events = new EventBus();
-  const networkInfo = new FakeNetworkInfo();
+  const events = markRaw(new EventBus());
+  const networkInfo = markRaw(new FakeNetworkInfo());
   const loadClubAsset = async () => {
     if (!options.clubAsset) throw new Error('no club asset in this test');
     return structuredClone(options.clubAsset);
@@ -64,8 +65,8 @@ export function createTestServices(options: TestServiceOptions = {}): TestServic
     global,
     match,
     auth,
-    network: new NetworkProvider({ networkInfo, events, global, timers: browserTimers }),
-    nav: new FakeNav(),
+    network: markRaw(new NetworkProvider({ networkInfo, events, global, timers: browserTimers })),
+    nav: markRaw(new FakeNav()),
     ui,
     storage,
     plainStorage,
@@ -75,12 +76,12 @@ export function createTestServices(options: TestServiceOptions = {}): TestServic
     timers: browserTimers,
     networkInfo,
     device: fakeDevice,
-    share: new FakeShare(),
-    camera: new FakeCamera(),
+    share: markRaw(new FakeShare()),
+    camera: markRaw(new FakeCamera()),
     statusBar: screenParts,
     splashScreen: screenParts,
     screenParts,
     ads,
-    links: new FakeLinks(),
+    links: markRaw(new FakeLinks()),
   });
 }
