@@ -5,6 +5,7 @@ import type { KeyValueStore } from '../platform/storage';
 import type { Ui } from '../platform/ui';
 import type { GlobalProvider } from './global';
 import type { MatchProvider } from './match';
+import { queryText as query } from './match/request';
 import { firstRoleClub, isRecord, UserRole, type ClubRecord, type UserRecord } from './user-record';
 
 export interface AuthDeps {
@@ -23,10 +24,6 @@ export type RefreshOutcome = true | false | 'failed';
 
 // The date the club asset was made, in a form every Date parser reads the same way.
 const CLUBS_JSON_DATE_ISO = '2019-05-06T16:07:25+05:30';
-
-function query(pairs: Array<[string, string | number | undefined]>): string {
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`).join('&');
-}
 
 /** The login service: sign-in, token renewal, the administrator check, password reset and the club list. */
 export class AuthProvider {
