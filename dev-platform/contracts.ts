@@ -145,7 +145,8 @@ const secondServer: Contract[] = [
   sport('savePlayerPictures', 'POST', 'app/media/saveImage', ['clubId', 'token', 'playerId']),
   sport('saveTeamPictures', 'POST', 'app/media/saveImage', ['clubId', 'token', 'teamId']),
   sport('saveMatchPictures', 'POST', 'app/media/saveImage', ['clubId', 'token', 'matchId']),
-  sport('deletePhoto', 'GET', 'app/media/deleteImage', ['clubId', 'imageId']),
+  // The delete carries the login token, so that the server can check who may delete the picture.
+  sport('deletePhoto', 'GET', 'app/media/deleteImage', ['clubId', 'token', 'imageId']),
   sport('getScorecardChartsData', 'GET', 'app/scorecard/getChartsDataSets', ['clubId', 'matchId']),
   sport('getPlayerChartDetails', 'GET', 'app/player/getPlayerChart', ['clubId', 'playerId']),
   sport('getPlayerProfileClaims', 'GET', 'app/player/getProfileClaims', ['clubId', 'X-Auth-Token']),
