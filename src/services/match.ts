@@ -274,7 +274,7 @@ export class MatchProvider {
 
   deleteSeries(leagueId: Id): Promise<StatusReply | false | HttpFailure | 'error'> {
     const row = main.get('/deleteSeriesAPI.do', ['clubId', ['leagueId', leagueId], 'X-Auth-Token']);
-    return this.run(row, replyOrFalse<StatusReply>, fail.plainTextOr('error' as const));
+    return this.run(row, replyOrFalse<StatusReply>, fail.plainTextOr('error'));
   }
 
   setFixtureData(fixture: R.FixtureRequest): Promise<StatusReply | EmptyRecord> {
