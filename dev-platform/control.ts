@@ -1,0 +1,48 @@
+// The control address of the tests, under /__control/: recorded violations, faults, reset and health.
+
+import type { Answer } from './handlers/reply';
+import { isLoopbackAddress, isLoopbackOrigin } from './origins';
+import { parseFault } from './faults';
+import type { PlatformState } from './state';
+
+/** Only this machine, and no web page of another origin (a page may post to a loopback address too). */
+export function controlAllowed(remoteAddress: string | undefined, origin: string | undefined): boolean {
+  return isLoopbackAddress(remoteAddress) && (origin === undefined || isLoopbackOrigin(origin));
+}
+
+const answer = (json: unknown, status = 200): Answer => ({ status, json });
+
+function parse(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `path` is the part after "/__control". */
+export function controlAnswer(state: PlatformState, method: string, path: string, body: string): Answer {
+  const route = `${method} ${path}`;
+  switch (route) {
+    case 'GET /health':
+      return answer({ status: 'ok' });
+    case 'GET /violations':
+      return answer(state.violations.list());
+    case 'DELETE /violations':
+      state.violations.clear();
+      return answer({ status: 'cleared' });
+    case 'POST /faults': {
+      const fault = parseFault(parse(body));
+      if (typeof fault === 'string') return answer({ error: fault }, 400);
+      state.faults.set(fault);
+      return answer({ status: 'set', fault });
+    }
+    case 'POST /reset':
+      state.reset();
+      return answer({ status: 'reset' });
+    default:
+      return ['/health', '/violations', '/faults', '/reset'].includes(path)
+        ? answer({ error: `${method} is not served at /__control${path}` }, 405)
+        : answer({ error: `no control address /__control${path}` }, 404);
+  }
+}

@@ -1,0 +1,213 @@
+// The stand-in's own model of the platform. Reply records are built from it with the platform's field names.
+
+export interface Club {
+  clubId: number;
+  name: string;
+  address: string;
+  address1: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  country: string;
+  /** The logo's file name under /documentsRep/logos/. */
+  logoFile: string;
+  canScorerAddPlayer: boolean;
+  isPracticeClub: boolean;
+  clubStructureEnabled: boolean;
+  /** 'YYYY-MM-DD': the club-update request lists clubs changed on or after its date. */
+  modified: string;
+}
+
+export interface Series {
+  clubId: number;
+  leagueId: number;
+  name: string;
+  startDate: string;
+  fixedFormatstartDate: string;
+  seriesType: string;
+  ballType: string;
+  groups: number;
+  maxOvers: number;
+  maximumPlayers: number;
+  teamLimit: number;
+  winPoints: number;
+  bonusPoints: number;
+  winnerName: string;
+  info: string;
+}
+
+export interface Team {
+  clubId: number;
+  leagueId: number;
+  teamId: number;
+  teamName: string;
+  group: number;
+  groupName: string;
+  logoFilePath: string;
+  captain: string;
+  viceCaptain: string;
+  playerIds: number[];
+}
+
+export interface Player {
+  clubId: number;
+  playerID: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  playingRole: string;
+  battingStyle: string;
+  bowlingStyle: string;
+  profilepic_file_path: string;
+  approved: boolean;
+}
+
+export interface BattingLine {
+  playerID: number;
+  runs: number;
+  balls: number;
+  out: boolean;
+  fours: number;
+  sixers: number;
+}
+
+export interface BowlingLine {
+  playerID: number;
+  balls: number;
+  runs: number;
+  wickets: number;
+  maidens: number;
+  wides: number;
+  noBalls: number;
+  catches: number;
+  runOuts: number;
+}
+
+export interface Innings {
+  teamId: number;
+  runs: number;
+  wickets: number;
+  balls: number;
+  batting: BattingLine[];
+  bowling: BowlingLine[];
+}
+
+export interface Match {
+  clubId: number;
+  leagueId: number;
+  matchID: number;
+  fixtureId: number;
+  teamOne: number;
+  teamTwo: number;
+  overs: number;
+  /** In batting order; a four-innings match lists up to four. */
+  innings: Innings[];
+  isFollowon: number;
+  isComplete: number;
+  /** The winner's team id, 0 while none. */
+  winner: number;
+  result: string;
+  timeSinceLastUpdate: string;
+  live_streaming_link: string;
+  /** 'YYYY-MM-DD' */
+  date: string;
+}
+
+export interface Fixture {
+  clubId: number;
+  leagueId: number;
+  fixtureId: number;
+  matchID: number;
+  teamOne: number;
+  teamTwo: number;
+  matchType: string;
+  /** 'YYYY-MM-DD', or '' when no date is set. */
+  fixedFormatDate: string;
+  time: string;
+  groundId: number;
+  umpire1: string;
+  umpire1Name: string;
+  umpire2: string;
+  umpire2Name: string;
+}
+
+export interface Ground {
+  clubId: number;
+  groundId: number;
+  name: string;
+  city: string;
+}
+
+export interface NewsItem {
+  clubId: number;
+  newsId: number;
+  title: string;
+  news: string;
+  image?: string;
+  createdDate: string;
+}
+
+export interface Album {
+  clubId: number;
+  leagueId: number;
+  albumId: number;
+  name: string;
+  photoIds: number[];
+  /** Missing cover: the album has none. */
+  coverPhotoId: number | null;
+}
+
+export interface Sponsor {
+  clubId: number;
+  leagueId: number;
+  sponsorId: number;
+  name: string;
+}
+
+export interface GalleryImage {
+  clubId: number;
+  id: number;
+  path: string;
+  title: string;
+  description: string;
+  uploadedBy: number;
+  /** What the picture belongs to. */
+  owner: { playerId: number } | { teamId: number } | { matchId: number };
+}
+
+export interface PushSetting {
+  clubId: number;
+  deviceToken: string;
+  fixtureId: number;
+  matchId: number;
+  wickets: boolean;
+  milestones: boolean;
+  overs: number;
+}
+
+export interface DemoData {
+  /** 'YYYY-MM-DD' of the day the data was made; fixture dates count from it. */
+  today: string;
+  clubs: Club[];
+  series: Series[];
+  teams: Team[];
+  players: Player[];
+  matches: Match[];
+  fixtures: Fixture[];
+  grounds: Ground[];
+  news: NewsItem[];
+  albums: Album[];
+  sponsors: Sponsor[];
+  images: GalleryImage[];
+  pushSettings: PushSetting[];
+  /** What the scorer posted about a match (toss, sides, state), merged over the posts. */
+  matchInfo: Map<number, Record<string, unknown>>;
+  /** Ball records as the scorer sent them, per match id. */
+  balls: Map<number, Record<string, unknown>[]>;
+  availability: Map<string, string>;
+  umpireReports: Map<string, unknown>;
+  /** Picture files uploaded through the app, by their path on the web site. */
+  uploads: Map<string, Buffer>;
+  /** The next free id, shared by every kind of record the app creates. */
+  nextId: number;
+}

@@ -1,0 +1,28 @@
+// Every operation of the contract table, answered by the handler of its area.
+
+import { adminHandlers } from './admin';
+import { clubHandlers } from './clubs';
+import { leagueHandlers } from './league';
+import { mediaHandlers } from './media';
+import { notificationHandlers } from './notifications';
+import { playerHandlers } from './players';
+import type { Handlers } from './reply';
+import { scorecardHandlers } from './scorecard';
+import { scoringHandlers } from './scoring';
+import { statsHandlers } from './stats';
+import { teamHandlers } from './teams';
+import { umpireHandlers } from './umpire';
+
+export const handlers: Handlers = {
+  ...leagueHandlers,
+  ...statsHandlers,
+  ...mediaHandlers,
+  ...notificationHandlers,
+  ...scorecardHandlers,
+  ...scoringHandlers,
+  ...adminHandlers,
+  ...playerHandlers,
+  ...teamHandlers,
+  ...umpireHandlers,
+  ...clubHandlers,
+};

@@ -1,0 +1,166 @@
+// Player lists and details, the player's own profile, matches, schedule and availability, and profile claims.
+
+import { addDays, displayDate } from '../data/dates';
+import { newId } from '../data/index';
+import { fixtureOf, idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
+import { fullName } from '../data/people';
+import type { DemoData, Player } from '../data/types';
+import { decodePicture } from '../images';
+import { fixtureRecord, isUpcoming, resultRecord } from '../records/league';
+import { playerDetails, playerRecord, playerSummary } from '../records/people';
+import { clubOf, failure, json, record, served, success, text, type HandlerContext, type Handlers } from './reply';
+
+function clubPlayers(ctx: HandlerContext): Player[] {
+  const clubId = clubOf(ctx);
+  return ctx.data.players.filter((p) => p.clubId === clubId && p.approved);
+}
+
+/** A search text matches a player whose full name contains it, case aside; the empty text matches all. */
+function matching(players: Player[], search: string | null): Player[] {
+  const wanted = (search ?? '').trim().toLowerCase();
+  return players.filter((p) => fullName(p).toLowerCase().includes(wanted));
+}
+
+/** Monday of the week of a day, as the label of a "Weekly" group. */
+function weekOf(day: string): string {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  const weekday = (new Date(year, month - 1, date).getDay() + 6) % 7;
+  return `Week of ${displayDate(addDays(day, -weekday))}`;
+}
+
+function grouped<T>(rows: { key: string; row: T }[]): Record<string, T[]> {
+  const groups: Record<string, T[]> = {};
+  for (const { key, row } of rows) (groups[key] ??= []).push(row);
+  return groups;
+}
+
+function teamsOf(data: DemoData, playerID: number) {
+  return data.teams.filter((t) => t.playerIds.includes(playerID));
+}
+
+/** "Weekly" groups by the week of the day, "Club" by the club and its series. */
+function groupKey(data: DemoData, filterType: string | null, day: string, clubId: number, leagueId: number): string {
+  if (filterType !== 'Club') return weekOf(day);
+  const club = data.clubs.find((c) => c.clubId === clubId);
+  return `${club?.name ?? ''} - ${seriesOf(data, clubId, leagueId)?.name ?? ''}`;
+}
+
+export const playerHandlers: Handlers = {
+  getAllPlayersFromClub: (ctx) => json(clubPlayers(ctx).map((p) => playerSummary(ctx.data, p))),
+
+  // Club players for a squad: those not in the team already.
+  getClubPlayers: (ctx) => {
+    const team = teamOf(ctx.data, ctx.query.get('teamId'));
+    const candidates = clubPlayers(ctx).filter((p) => !team?.playerIds.includes(p.playerID));
+    return json(matching(candidates, ctx.query.get('searchStr')).map((p) => playerSummary(ctx.data, p)));
+  },
+
+  getAllClubPlayers: (ctx) => json(matching(clubPlayers(ctx), ctx.query.get('searchStr')).map((p) => playerSummary(ctx.data, p))),
+
+  getPlayerDetails: (ctx) => {
+    const player = playerOf(ctx.data, ctx.query.get('playerId'));
+    return json(player ? playerDetails(ctx.data, player) : {});
+  },
+
+  getPlayerProfileDetails: (ctx) => {
+    const player = playerOf(ctx.data, ctx.query.get('playerId'));
+    if (!player) return failure('Player not found');
+    const profile = playerRecord(ctx.data, player);
+    return json({
+      STATUS: 'SUCCESS',
+      MESSAGE: 'Player profile',
+      DATA: { User: { email: player.email, fName: player.firstName, lName: player.lastName }, Player: profile, Notifications: [] },
+      ERROR: null,
+      player: profile,
+      image: { path: player.profilepic_file_path },
+    });
+  },
+
+  updateUserPlayerProfile: (ctx) => {
+    const player = playerOf(ctx.data, ctx.query.get('playerId'));
+    const changes = record(ctx.body);
+    if (!player || !changes) return failure('Player not found');
+    for (const key of ['firstName', 'lastName', 'playingRole', 'battingStyle', 'bowlingStyle', 'email'] as const) {
+      player[key] = text(changes[key]) ?? player[key];
+    }
+    return success('Profile updated');
+  },
+
+  // The body is one JSON text: the picture as a "data:image/jpeg;base64," address.
+  saveUpdateProfileImage: (ctx) => {
+    const player = playerOf(ctx.data, ctx.query.get('playerId'));
+    const picture = typeof ctx.body === 'string' ? decodePicture(ctx.body) : undefined;
+    if (!player || !picture) return json({ status: 'failure' });
+    const path = `/players/${player.playerID}-${newId(ctx.data)}.${picture.type === 'image/png' ? 'png' : 'jpg'}`;
+    ctx.data.uploads.set(path, picture.bytes);
+    player.profilepic_file_path = path;
+    return json({ status: 'success', path });
+  },
+
+  getMyMatches: (ctx) => {
+    const playerID = idOf(ctx.query.get('playerId')) ?? 0;
+    const teamIds = new Set(teamsOf(ctx.data, playerID).map((t) => t.teamId));
+    const matches = ctx.data.matches
+      .filter((m) => teamIds.has(m.teamOne) || teamIds.has(m.teamTwo))
+      .sort((a, b) => b.date.localeCompare(a.date));
+    const filterType = ctx.query.get('filterType');
+    return success(
+      'Player matches',
+      grouped(
+        matches.map((m) => ({
+          key: groupKey(ctx.data, filterType, m.date, m.clubId, m.leagueId),
+          row: resultRecord(ctx.data, m, ctx.data.clubs.find((c) => c.clubId === m.clubId)),
+        })),
+      ),
+    );
+  },
+
+  getMySchedules: (ctx) => {
+    const playerID = idOf(ctx.query.get('playerId')) ?? 0;
+    const teamIds = new Set(teamsOf(ctx.data, playerID).map((t) => t.teamId));
+    const fixtures = ctx.data.fixtures
+      .filter((f) => (teamIds.has(f.teamOne) || teamIds.has(f.teamTwo)) && isUpcoming(ctx.data, f))
+      .sort((a, b) => a.fixedFormatDate.localeCompare(b.fixedFormatDate));
+    const filterType = ctx.query.get('filterType');
+    return success(
+      'Player schedule',
+      grouped(
+        fixtures.map((f) => ({
+          key: groupKey(ctx.data, filterType, f.fixedFormatDate || ctx.data.today, f.clubId, f.leagueId),
+          row: { ...fixtureRecord(ctx.data, f), clubId: f.clubId, clubName: ctx.data.clubs.find((c) => c.clubId === f.clubId)?.name ?? '' },
+        })),
+      ),
+    );
+  },
+
+  getTeamPlayersAvailability: (ctx) => {
+    const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
+    const playerID = idOf(ctx.query.get('playerId')) ?? 0;
+    if (!fixture) return failure('Fixture not found');
+    const team = [fixture.teamOne, fixture.teamTwo].map((id) => teamOf(ctx.data, id)).find((t) => t?.playerIds.includes(playerID));
+    const statusOf = (id: number) => ctx.data.availability.get(`${fixture.fixtureId}:${id}`) ?? '';
+    const players = ctx.data.players.filter((p) => team?.playerIds.includes(p.playerID));
+    return success('Availability', {
+      fixtureId: fixture.fixtureId,
+      teamId: team?.teamId ?? 0,
+      playerAvailabilityStatus: statusOf(playerID),
+      players: players.map((p) => ({ ...playerSummary(ctx.data, p), playerAvailabilityStatus: statusOf(p.playerID) })),
+    });
+  },
+
+  setPlayerAvailability: (ctx) => {
+    const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
+    const playerID = idOf(ctx.query.get('playerId'));
+    if (!fixture || playerID === undefined) return failure('Fixture or player not found');
+    ctx.data.availability.set(`${fixture.fixtureId}:${playerID}`, ctx.query.get('playerAvailabilityStatus') ?? '');
+    return success('Availability saved');
+  },
+
+  setTeamFinalizePlayers: (ctx) =>
+    fixtureOf(ctx.data, ctx.query.get('fixtureId')) && Array.isArray(ctx.body) ? success('Playing XI saved') : failure('Fixture or players not found'),
+
+  getPlayerChartDetails: () => served({}),
+  getPlayerProfileClaims: () => served([]),
+  setPlayerProfileClaim: () => served('SUCCESS'),
+  rejectPlayerProfile: () => served('SUCCESS'),
+};

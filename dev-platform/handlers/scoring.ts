@@ -1,0 +1,175 @@
+// The scorer's operations: matches to score, match set-up, match information and the ball list.
+
+import { newId } from '../data/index';
+import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
+import { fullName } from '../data/people';
+import type { DemoData, Match, Team } from '../data/types';
+import { fixtureRecord } from '../records/league';
+import { playerSummary } from '../records/people';
+import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
+
+function squad(data: DemoData, team: Team | undefined): Record<string, string> {
+  const names: Record<string, string> = {};
+  for (const id of team?.playerIds ?? []) {
+    const player = data.players.find((p) => p.playerID === id);
+    if (player) names[String(id)] = fullName(player);
+  }
+  return names;
+}
+
+function liveMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
+  const one = teamOf(data, match.teamOne);
+  const two = teamOf(data, match.teamTwo);
+  return {
+    matchID: match.matchID,
+    fixtureId: match.fixtureId,
+    seriesType: seriesOf(data, match.clubId, match.leagueId)?.seriesType ?? '',
+    teamOne: match.teamOne,
+    teamTwo: match.teamTwo,
+    teamOneName: one?.teamName ?? '',
+    teamTwoName: two?.teamName ?? '',
+    players1: squad(data, one),
+    players2: squad(data, two),
+    overs: match.overs,
+    tossWon: '',
+    battingFirst: '',
+    isFollowon: match.isFollowon,
+    isDls: false,
+    ...data.matchInfo.get(match.matchID),
+  };
+}
+
+function clubMatch(ctx: HandlerContext): Match | undefined {
+  const match = matchOf(ctx.data, ctx.query.get('matchId'));
+  return match && match.clubId === clubOf(ctx) ? match : undefined;
+}
+
+/** A new match of the fixture, not started: the scorer's set-up answers its id. */
+function setUpMatch(ctx: HandlerContext): Answer {
+  const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
+  if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
+  if (fixture.matchID > 0) return json(fixture.matchID);
+  const series = seriesOf(ctx.data, fixture.clubId, fixture.leagueId);
+  fixture.matchID = newId(ctx.data);
+  ctx.data.matches.push({
+    clubId: fixture.clubId,
+    leagueId: fixture.leagueId,
+    matchID: fixture.matchID,
+    fixtureId: fixture.fixtureId,
+    teamOne: fixture.teamOne,
+    teamTwo: fixture.teamTwo,
+    overs: series?.maxOvers ?? 20,
+    innings: [],
+    isFollowon: 0,
+    isComplete: 0,
+    winner: 0,
+    result: '',
+    timeSinceLastUpdate: 'just now',
+    live_streaming_link: '',
+    date: ctx.data.today,
+  });
+  return json(fixture.matchID);
+}
+
+/** Balls are kept by their `clientId`, so a ball sent again replaces itself and is never counted twice. */
+function saveBalls(ctx: HandlerContext): Answer {
+  const match = clubMatch(ctx);
+  if (!match) return json({ errorMessage: 'Match not found' });
+  if (!Array.isArray(ctx.body)) return json({ errorMessage: 'The balls must be a list' });
+  const stored = ctx.data.balls.get(match.matchID) ?? [];
+  const ids = ctx.body.map((ball: unknown) => {
+    const sent = record(ball);
+    if (!sent || idOf(sent.clientId) === undefined) return 0;
+    const known = stored.find((b) => idOf(b.clientId) === idOf(sent.clientId));
+    const ballId = idOf(known?.ballId) || newId(ctx.data);
+    const saved = { ...sent, ballId, isSaved: true };
+    if (known) stored.splice(stored.indexOf(known), 1, saved);
+    else stored.push(saved);
+    return ballId;
+  });
+  ctx.data.balls.set(match.matchID, stored);
+  return json(ids);
+}
+
+function deleteBall(ctx: HandlerContext): Answer {
+  const clientId = idOf(ctx.query.get('clientId'));
+  const clubId = clubOf(ctx);
+  for (const [matchID, balls] of ctx.data.balls) {
+    if (matchOf(ctx.data, matchID)?.clubId !== clubId) continue;
+    const index = balls.findIndex((b) => idOf(b.clientId) === clientId);
+    if (index >= 0) {
+      balls.splice(index, 1);
+      return success('Ball deleted');
+    }
+  }
+  return failure('Ball not found');
+}
+
+export const scoringHandlers: Handlers = {
+  getScoringMatches: (ctx) => {
+    const clubId = clubOf(ctx);
+    const fixtures = ctx.data.fixtures.filter((f) => f.clubId === clubId);
+    const ready = fixtures.filter((f) => f.matchID === 0 && f.fixedFormatDate === ctx.data.today);
+    const inProgress = fixtures.filter((f) => f.matchID > 0 && matchOf(ctx.data, f.matchID)?.isComplete === 0);
+    return json({
+      myMatches: [],
+      matchesReadyToStart: ready.map((f) => fixtureRecord(ctx.data, f)),
+      otherInprogressMatches: inProgress.map((f) => fixtureRecord(ctx.data, f)),
+      message: '',
+    });
+  },
+
+  getSetupLiveScoringTeams: (ctx) => {
+    const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
+    if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
+    const side = (teamId: number) => {
+      const team = teamOf(ctx.data, teamId);
+      const players = ctx.data.players.filter((p) => team?.playerIds.includes(p.playerID));
+      return { teamId, teamName: team?.teamName ?? '', players: players.map((p) => playerSummary(ctx.data, p)) };
+    };
+    return json({ fixture: fixtureRecord(ctx.data, fixture), teamOne: side(fixture.teamOne), teamTwo: side(fixture.teamTwo) });
+  },
+
+  setLiveScoringTeams: setUpMatch,
+  setLiveScoringTeamsPracticeMatch: (ctx) => json(newId(ctx.data)),
+
+  getLiveScoringTeamsData: (ctx) => {
+    const match = clubMatch(ctx);
+    return json(match ? liveMatchInfo(ctx.data, match) : {});
+  },
+
+  setMatchData: (ctx) => {
+    const match = clubMatch(ctx);
+    if (!match) return failure('Match not found');
+    const update = record(ctx.body);
+    if (!update) return failure('The match information must be a record');
+    ctx.data.matchInfo.set(match.matchID, { ...ctx.data.matchInfo.get(match.matchID), ...update });
+    return success('Match information saved');
+  },
+
+  getBallsData: (ctx) => {
+    const match = clubMatch(ctx);
+    return json(match ? (ctx.data.balls.get(match.matchID) ?? []) : []);
+  },
+
+  setBallsData: saveBalls,
+  deleteBallsData: deleteBall,
+  setDLIntruption: () => success('Interruption saved'),
+  setDLTargetRuns: () => success('Revised target saved'),
+  getDLTargetInning1: (ctx) => success('Target', { target: (idOf(ctx.query.get('t1FinalScore')) ?? 0) + 1 }),
+  // No par score is kept: the answer that says so.
+  getDLParScore: () => failure('Data not available.'),
+  setEndScorerSession: () => success('Scorer session ended'),
+  getScorers: () => json([]),
+  // The platform answers this one with a bare text.
+  setScorer: () => ({ status: 200, text: 'Success' }),
+  updateOverlayControls: () => success('Overlay updated'),
+
+  getManOfTheMatchInfo: (ctx) => {
+    const match = clubMatch(ctx);
+    const ids = new Set([...(teamOf(ctx.data, match?.teamOne)?.playerIds ?? []), ...(teamOf(ctx.data, match?.teamTwo)?.playerIds ?? [])]);
+    return success('Candidates', ctx.data.players.filter((p) => ids.has(p.playerID)).map((p) => playerSummary(ctx.data, p)));
+  },
+
+  setManOfTheMatchInfo: () => success('Player of the match saved'),
+};

@@ -1,0 +1,116 @@
+// Series, team, result and fixture records as the platform sends them.
+
+import { displayDate } from '../data/dates';
+import { matchOf, seriesOf, teamOf } from '../data/lookup';
+import type { Club, DemoData, Fixture, Innings, Match, Series, Team } from '../data/types';
+
+export function seriesRecord(series: Series): Record<string, unknown> {
+  const { clubId: _club, ...record } = series;
+  return record;
+}
+
+export function teamRecord(team: Team): Record<string, unknown> {
+  return {
+    teamId: team.teamId,
+    teamName: team.teamName,
+    leagueId: team.leagueId,
+    group: team.group,
+    groupName: team.groupName,
+    logoFilePath: team.logoFilePath,
+    captain: team.captain,
+    viceCaptain: team.viceCaptain,
+    captainName: team.captain,
+    viceCaptainName: team.viceCaptain,
+  };
+}
+
+function score(innings: Innings | undefined, prefix: string): Record<string, unknown> {
+  return { [`${prefix}total`]: innings?.runs ?? '', [`${prefix}wickets`]: innings?.wickets ?? '' };
+}
+
+function oneScore(innings: Innings[], prefix: string): Record<string, unknown> {
+  const runs = innings.reduce((sum, i) => sum + i.runs, 0);
+  const last = innings[innings.length - 1];
+  return {
+    [`${prefix}total`]: last ? runs : '',
+    [`${prefix}wickets`]: last?.wickets ?? '',
+    [`${prefix}balls`]: innings.reduce((sum, i) => sum + i.balls, 0),
+  };
+}
+
+/** `club` is given for lists that span clubs, which name each match's club. */
+export function resultRecord(data: DemoData, match: Match, club?: Club): Record<string, unknown> {
+  const series = seriesOf(data, match.clubId, match.leagueId);
+  const one = teamOf(data, match.teamOne);
+  const two = teamOf(data, match.teamTwo);
+  const ofOne = match.innings.filter((i) => i.teamId === match.teamOne);
+  const ofTwo = match.innings.filter((i) => i.teamId === match.teamTwo);
+  const fourInnings =
+    series?.seriesType === 'Test'
+      ? { ...score(ofOne[0], 't1_1'), ...score(ofOne[1], 't1_2'), ...score(ofTwo[0], 't2_1'), ...score(ofTwo[1], 't2_2') }
+      : {};
+  return {
+    matchID: match.matchID,
+    fixtureId: match.fixtureId,
+    leagueId: match.leagueId,
+    leagueName: series?.name ?? '',
+    seriesType: series?.seriesType ?? '',
+    teamOne: match.teamOne,
+    teamTwo: match.teamTwo,
+    teamOneName: one?.teamName ?? '',
+    teamTwoName: two?.teamName ?? '',
+    t1_logo_file_path: one?.logoFilePath ?? '',
+    t2_logo_file_path: two?.logoFilePath ?? '',
+    ...oneScore(ofOne, 't1'),
+    ...oneScore(ofTwo, 't2'),
+    overs: match.overs,
+    ...fourInnings,
+    isFollowon: match.isFollowon,
+    isComplete: match.isComplete,
+    result: match.result,
+    timeSinceLastUpdate: match.timeSinceLastUpdate,
+    live_streaming_link: match.live_streaming_link,
+    date: displayDate(match.date),
+    ...(club ? { clubID: club.clubId, clubName: club.name } : {}),
+  };
+}
+
+export function fixtureRecord(data: DemoData, fixture: Fixture): Record<string, unknown> {
+  const series = seriesOf(data, fixture.clubId, fixture.leagueId);
+  const one = teamOf(data, fixture.teamOne);
+  const two = teamOf(data, fixture.teamTwo);
+  const ground = data.grounds.find((g) => g.groundId === fixture.groundId);
+  return {
+    fixtureId: fixture.fixtureId,
+    matchID: fixture.matchID,
+    leagueId: fixture.leagueId,
+    leagueName: series?.name ?? '',
+    seriesType: series?.seriesType ?? '',
+    teamOne: fixture.teamOne,
+    teamTwo: fixture.teamTwo,
+    teamOneName: one?.teamName ?? '',
+    teamTwoName: two?.teamName ?? '',
+    t1_logo_file_path: one?.logoFilePath ?? '',
+    t2_logo_file_path: two?.logoFilePath ?? '',
+    matchType: fixture.matchType,
+    date: displayDate(fixture.fixedFormatDate),
+    time: fixture.time,
+    fixedFormatDate: fixture.fixedFormatDate,
+    location: ground?.name ?? '',
+    groundId: fixture.groundId,
+    umpire1: fixture.umpire1,
+    umpire1Name: fixture.umpire1Name,
+    umpire2: fixture.umpire2,
+    umpire2Name: fixture.umpire2Name,
+    isMatchComplete: matchOf(data, fixture.matchID)?.isComplete === 1,
+  };
+}
+
+/** Still to be played: no match set up yet, and dated today or later (or not dated). */
+export function isUpcoming(data: DemoData, fixture: Fixture): boolean {
+  return fixture.matchID === 0 && (fixture.fixedFormatDate === '' || fixture.fixedFormatDate >= data.today);
+}
+
+export function byDate(a: Fixture, b: Fixture): number {
+  return (a.fixedFormatDate || '9999').localeCompare(b.fixedFormatDate || '9999') || a.fixtureId - b.fixtureId;
+}
