@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { Settings } from '../app/settings';
 import type { Http } from '../platform/http';
 import type { KeyValueStore } from '../platform/storage';
@@ -134,6 +133,8 @@ export class AuthProvider {
     const stored = await storage.get<string>('lastUpdatedDate');
     const since = readDate(stored) ?? new Date(CLUBS_JSON_DATE_ISO);
     const sendTime = new Date();
+    // date-fns loads here, off the start-up path: only the multi-club club update formats a date this early.
+    const { format } = await import('date-fns/format');
     const address = `${settings.baseUrl}/getUpdatedClubs.do?${query([
       ['v', global.API_Version],
       ['lastUpdatedDate', format(since, 'yyyy-MM-dd hh:mm:ss')],
