@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { controlAllowed } from './control';
+import { parseFault } from './faults';
+import { startPlatform, type RunningPlatform } from './server';
+import { platformClient } from './test-client';
+
+let platform: RunningPlatform;
+let client: ReturnType<typeof platformClient>;
+
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0 });
+  client = platformClient(platform.url);
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await client.control('/reset', { method: 'POST' });
+});
+
+const series = () => client.main('/getSeries.do', { clubId: 1001 });
+const fault = (body: unknown) => client.control('/faults', { method: 'POST', body: JSON.stringify(body) });
+
+describe('faults', () => {
+  it('status500 fails the next answers of the operation, then it answers again', async () => {
+    expect((await fault({ operation: 'getLeagues', mode: 'status500', count: 2 })).status).toBe(200);
+    expect([(await series()).status, (await series()).status, (await series()).status]).toEqual([500, 500, 200]);
+  });
+
+  it('plain-text answers 200 with the bare text "Success"', async () => {
+    await fault({ operation: 'getLeagues', mode: 'plain-text', count: 1 });
+    const answer = await series();
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([200, 'text/plain; charset=utf-8', 'Success']);
+  });
+
+  it('no-answer drops the connection', async () => {
+    await fault({ operation: '/getSeries.do', mode: 'no-answer', count: 1 });
+    await expect(series()).rejects.toThrow();
+    expect((await series()).status).toBe(200);
+  });
+
+  it('delay answers normally after the delay', async () => {
+    await fault({ operation: 'getLeagues', mode: 'delay', count: 1, delayMs: 150 });
+    const started = Date.now();
+    const answer = await series();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toHaveLength(2);
+  });
+
+  it('a fault by request path reaches pictures of the site', async () => {
+    await fault({ operation: '/site/teams/3101.png', mode: 'status500', count: 1 });
+    expect((await fetch(`${platform.url}/site/teams/3101.png`)).status).toBe(500);
+    expect((await fetch(`${platform.url}/site/teams/3101.png`)).status).toBe(200);
+  });
+
+  it('touches no other operation', async () => {
+    await fault({ operation: 'getResults', mode: 'status500', count: 1 });
+    expect((await series()).status).toBe(200);
+  });
+
+  it.each([
+    [{ mode: 'status500', count: 1 }, "'operation' must name an operation or a path"],
+    [{ operation: 'getLeagues', mode: 'crash', count: 1 }, "'mode' must be one of status500, no-answer, plain-text, delay"],
+    [{ operation: 'getLeagues', mode: 'status500', count: 0 }, "'count' must be a whole number of at least 1"],
+    [{ operation: 'getLeagues', mode: 'delay', count: 1 }, "mode 'delay' needs 'delayMs'"],
+    ['not an object', 'expected a JSON object { operation, mode, count, delayMs? }'],
+  ])('refuses the fault %j', (body, error) => {
+    expect(parseFault(body)).toBe(error);
+  });
+
+  it('answers a refused fault with 400', async () => {
+    const answer = await client.control('/faults', { method: 'POST', body: '{not json' });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('violations, reset and health', () => {
+  it('lists and clears the recorded violations', async () => {
+    await fetch(`${platform.url}/nowhere`);
+    expect(await client.violations()).toHaveLength(1);
+    await client.control('/violations', { method: 'DELETE' });
+    expect(await client.violations()).toEqual([]);
+  });
+
+  it('reset brings back the demo data and drops faults and violations', async () => {
+    const keys = { clubId: 1001, fixtureId: 6110, 'X-Auth-Token': 't' };
+    expect((await (await client.main('/deleteFixtureAPI.do', keys)).json()).STATUS).toBe('SUCCESS');
+    expect((await (await client.main('/deleteFixtureAPI.do', keys)).json()).STATUS).toBe('FAILURE');
+    await fault({ operation: 'getLeagues', mode: 'status500', count: 5 });
+    await fetch(`${platform.url}/nowhere`);
+    await client.control('/reset', { method: 'POST' });
+    expect((await (await client.main('/deleteFixtureAPI.do', keys)).json()).STATUS).toBe('SUCCESS');
+    expect((await series()).status).toBe(200);
+    expect(await client.violations()).toEqual([]);
+  });
+
+  it('answers health, and names what it does not serve', async () => {
+    expect(await (await client.control('/health')).json()).toEqual({ status: 'ok' });
+    expect((await client.control('/reset')).status).toBe(405);
+    expect((await client.control('/other')).status).toBe(404);
+  });
+
+  it('refuses a web page of another origin', async () => {
+    const answer = await client.control('/reset', { method: 'POST', headers: { Origin: 'https://elsewhere.example' } });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('controlAllowed', () => {
+  it.each([
+    ['127.0.0.1', undefined, true],
+    ['::1', undefined, true],
+    ['::ffff:127.0.0.1', 'http://localhost:4173', true],
+    ['127.0.0.1', 'http://127.0.0.1:5173', true],
+    ['192.168.1.20', undefined, false],
+    ['::ffff:10.0.0.2', undefined, false],
+    [undefined, undefined, false],
+    ['127.0.0.1', 'https://elsewhere.example', false],
+    ['127.0.0.1', 'http://localhost.elsewhere.example', false],
+  ])('%s with origin %s: %s', (address, origin, allowed) => {
+    expect(controlAllowed(address, origin)).toBe(allowed);
+  });
+});

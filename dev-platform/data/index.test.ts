@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoData, demoIds } from './index';
+
+const day = new Date(2026, 11, 26);
+
+describe('demo data', () => {
+  it('is the same at every start on the same day', () => {
+    const json = (data: ReturnType<typeof createDemoData>) => JSON.stringify({ ...data, balls: undefined, matchInfo: undefined });
+    expect(json(createDemoData(day))).toBe(json(createDemoData(day)));
+  });
+
+  it('holds the records that the named ids promise', () => {
+    const data = createDemoData(day);
+    const match = (id: number) => data.matches.find((m) => m.matchID === id);
+    const fixture = (id: number) => data.fixtures.find((f) => f.fixtureId === id);
+    expect(match(demoIds.liveMatchId)).toMatchObject({ isComplete: 0, leagueId: demoIds.limitedOversSeriesId });
+    expect(match(demoIds.completedMatchId)).toMatchObject({ isComplete: 1, leagueId: demoIds.limitedOversSeriesId });
+    expect(match(demoIds.liveFourInningsMatchId)).toMatchObject({ isComplete: 0, leagueId: demoIds.fourInningsSeriesId });
+    expect(match(demoIds.completedFourInningsMatchId)?.innings).toHaveLength(4);
+    expect(fixture(demoIds.upcomingFixtureId)).toMatchObject({ matchID: 0, fixedFormatDate: '2026-12-26' });
+    expect(fixture(demoIds.pastFixtureId)).toMatchObject({ matchID: demoIds.completedMatchId });
+    const teamsOf = (leagueId: number) => data.teams.filter((t) => t.leagueId === leagueId).map((t) => t.teamId);
+    expect(teamsOf(demoIds.limitedOversSeriesId)).toEqual(demoIds.limitedOversTeamIds);
+    expect(teamsOf(demoIds.fourInningsSeriesId)).toEqual(demoIds.fourInningsTeamIds);
+    expect(data.players.find((p) => p.playerID === demoIds.playerId)?.clubId).toBe(demoIds.clubId);
+  });
+
+  it('plays matches whose innings add up: batting runs and extras make the total, bowlers conceded it', () => {
+    for (const match of createDemoData(day).matches) {
+      for (const innings of match.innings) {
+        const batted = innings.batting.reduce((sum, line) => sum + line.runs, 0);
+        const conceded = innings.bowling.reduce((sum, line) => sum + line.runs, 0);
+        const bowled = innings.bowling.reduce((sum, line) => sum + line.balls, 0);
+        const wickets = innings.bowling.reduce((sum, line) => sum + line.wickets + line.runOuts, 0);
+        expect(batted).toBeLessThanOrEqual(innings.runs);
+        expect([conceded, bowled, wickets]).toEqual([innings.runs, innings.balls, innings.wickets]);
+      }
+    }
+  });
+});

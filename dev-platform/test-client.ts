@@ -1,0 +1,27 @@
+// Requests to a running stand-in, written the way the app writes them; for the stand-in's own tests.
+
+export const SPORT_HEADERS = { 'Content-Type': 'application/json', consumerKey: 'TCAconsmr', ApiKey: 'TCAapikey', AppVersion: '4.0.309' };
+
+function queryOf(keys: Record<string, string | number>): string {
+  return Object.entries(keys)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+export function platformClient(url: string) {
+  return {
+    /** A main-server request: "v" first, then the keys in the order given. */
+    main(path: string, keys: Record<string, string | number>, init: RequestInit = {}): Promise<Response> {
+      return fetch(`${url}${path}?${queryOf({ v: '4.0.309', ...keys })}`, init);
+    },
+    sport(path: string, keys: Record<string, string | number>, init: RequestInit = {}): Promise<Response> {
+      return fetch(`${url}/sport/${path}?${queryOf(keys)}`, { ...init, headers: { ...SPORT_HEADERS, ...init.headers } });
+    },
+    control(path: string, init: RequestInit = {}): Promise<Response> {
+      return fetch(`${url}/__control${path}`, init);
+    },
+    async violations(): Promise<{ method: string; path: string; problem: string }[]> {
+      return (await (await fetch(`${url}/__control/violations`)).json()) as { method: string; path: string; problem: string }[];
+    },
+  };
+}
