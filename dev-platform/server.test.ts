@@ -240,12 +240,12 @@ describe('refusals and the browser', () => {
   });
 });
 
-/** A request that keeps a row to the letter, with a plain value for every key. */
-function requestFor(row: Contract): { url: string; init: RequestInit } {
-  const value = (key: string) => (key === 'v' ? '4.0.309' : key === 'clubId' ? '1001' : '1');
+/** A request that keeps a row to the letter, with the same value for every key but "v" and "clubId". */
+function requestFor(row: Contract, keyValue = '1', json = '{}'): { url: string; init: RequestInit } {
+  const value = (key: string) => (key === 'v' ? '4.0.309' : key === 'clubId' ? '1001' : keyValue);
   const query = row.keys.map((key) => `${key}=${value(key)}`).join('&');
   const base = row.server === 'sport' ? `${platform.url}/sport/${row.path}` : `${platform.url}${row.path}`;
-  const body = row.body === 'json' ? '{}' : row.body === 'empty' ? '' : undefined;
+  const body = row.body === 'json' ? json : row.body === 'empty' ? '' : undefined;
   return {
     url: query === '' ? base : `${base}?${query}`,
     init: { method: row.method, headers: row.server === 'sport' ? SPORT_HEADERS : {}, body },
@@ -256,6 +256,20 @@ describe('every row of the table', () => {
   it('answers each operation with a 200 and no violation', async () => {
     for (const row of contracts) {
       const { url, init } = requestFor(row);
+      const answer = await fetch(url, init);
+      expect([row.operation, answer.status]).toEqual([row.operation, 200]);
+      await answer.arrayBuffer();
+    }
+    expect(await client.violations()).toEqual([]);
+  });
+
+  it.each([
+    ['empty values and a null body', '', 'null'],
+    ['words for ids and a list body', 'abc', '[1,"x",null]'],
+    ['negative ids and a text body', '-5', '"text"'],
+  ])('answers %s without failing', async (_, keyValue, body) => {
+    for (const row of contracts) {
+      const { url, init } = requestFor(row, keyValue, body);
       const answer = await fetch(url, init);
       expect([row.operation, answer.status]).toEqual([row.operation, 200]);
       await answer.arrayBuffer();

@@ -6,6 +6,7 @@ import { fixtureOf, idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
 import type { Fixture, Series } from '../data/types';
 import { playerSummary, playerRecord } from '../records/people';
 import { teamRecord } from '../records/league';
+import { clubTeam } from './filter';
 import { clubOf, failure, json, record, success, text, type Answer, type HandlerContext, type Handlers } from './reply';
 
 const SERIES_TEXTS = ['name', 'seriesType', 'ballType', 'info', 'winnerName'] as const;
@@ -113,11 +114,6 @@ function saveTeam(ctx: HandlerContext): Answer {
     logoFilePath: `/teams/${id}.png`, captain: '', viceCaptain: '', playerIds: [],
   });
   return success('Team saved successfully', { teamId: id });
-}
-
-function clubTeam(ctx: HandlerContext, teamId: unknown) {
-  const team = teamOf(ctx.data, teamId);
-  return team && team.clubId === clubOf(ctx) ? team : undefined;
 }
 
 function deleteTeam(ctx: HandlerContext): Answer {

@@ -1,4 +1,5 @@
-// The league lists' scope: the club's series named by "league", narrowed by the trailing team filter.
+// What a request may see: the club's series named by "league" narrowed by the trailing team filter, and
+// the club's own teams.
 
 import { seriesOf, teamOf } from '../data/lookup';
 import type { Series, Team } from '../data/types';
@@ -21,4 +22,10 @@ export function listScope(ctx: HandlerContext, seriesKey = 'league'): ListScope 
 
 export function playsIn(team: Team | undefined, match: { teamOne: number; teamTwo: number }): boolean {
   return !team || match.teamOne === team.teamId || match.teamTwo === team.teamId;
+}
+
+/** A team of the request's club; a team of another club is no team here. */
+export function clubTeam(ctx: HandlerContext, teamId: unknown): Team | undefined {
+  const team = teamOf(ctx.data, teamId);
+  return team && team.clubId === clubOf(ctx) ? team : undefined;
 }

@@ -1,11 +1,9 @@
 // Series, results, fixtures and the points table of a club.
 
 import { byDate, fixtureRecord, isUpcoming, resultRecord, seriesRecord } from '../records/league';
-import { pointsTable } from '../records/stats';
+import { capped, pointsTable } from '../records/stats';
 import { listScope, playsIn } from './filter';
 import { clubOf, json, limitOf, type Handlers } from './reply';
-
-const capped = <T>(rows: T[], limit: number): T[] => (limit > 0 ? rows.slice(0, limit) : rows);
 
 export const leagueHandlers: Handlers = {
   getLeagues: (ctx) => {

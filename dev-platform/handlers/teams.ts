@@ -1,14 +1,10 @@
 // The second server's teams, squads and grounds.
 
-import { idOf, teamOf } from '../data/lookup';
+import { idOf } from '../data/lookup';
 import { teamRecord } from '../records/league';
 import { squadRow } from '../records/people';
-import { clubOf, refusedBySport, served, type HandlerContext, type Handlers } from './reply';
-
-function clubTeam(ctx: HandlerContext) {
-  const team = teamOf(ctx.data, ctx.query.get('teamId'));
-  return team && team.clubId === clubOf(ctx) ? team : undefined;
-}
+import { clubTeam } from './filter';
+import { clubOf, refusedBySport, served, type Handlers } from './reply';
 
 export const teamHandlers: Handlers = {
   getTeams: (ctx) => {
@@ -18,12 +14,12 @@ export const teamHandlers: Handlers = {
   },
 
   getTeamInfo: (ctx) => {
-    const team = clubTeam(ctx);
+    const team = clubTeam(ctx, ctx.query.get('teamId'));
     return team ? served(teamRecord(team)) : refusedBySport('Team not found');
   },
 
   getTeamPlayers: (ctx) => {
-    const team = clubTeam(ctx);
+    const team = clubTeam(ctx, ctx.query.get('teamId'));
     if (!team) return refusedBySport('Team not found');
     return served(ctx.data.players.filter((p) => team.playerIds.includes(p.playerID)).map(squadRow));
   },

@@ -114,7 +114,8 @@ function person(data: DemoData, series: Series, t: Totals): Record<string, unkno
   };
 }
 
-const capped = <T>(rows: T[], limit: number): T[] => (limit > 0 ? rows.slice(0, limit) : rows);
+/** The first `limit` rows; a limit of 0 keeps them all. */
+export const capped = <T>(rows: T[], limit: number): T[] => (limit > 0 ? rows.slice(0, limit) : rows);
 
 export function battingRecords(data: DemoData, series: Series, limit: number, team?: Team): Record<string, unknown>[] {
   const rows = seriesTotals(data, series, team)
