@@ -35,13 +35,13 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'npx vite build --logLevel warn && npx vite preview --port 4173 --strictPort',
+      command: 'npx vite build --logLevel warn && npx vite preview --port 4173 --strictPort --bypass-lock',
       url: 'http://127.0.0.1:4173/',
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },
     {
-      command: 'npx vite build --logLevel warn --outDir dist-multi && npx vite preview --outDir dist-multi --port 4174 --strictPort',
+      command: 'npx vite build --logLevel warn --outDir dist-multi && npx vite preview --outDir dist-multi --port 4174 --strictPort --bypass-lock',
       env: { VITE_EDITION: 'multi' },
       url: 'http://127.0.0.1:4174/',
       reuseExistingServer: !process.env.CI,
