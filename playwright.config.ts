@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
+// Ports are settable so that several runs can share a machine: PLATFORM_PORT (the stand-in, 8787) and
+// E2E_APP_PORT (the single-club preview; the multi-club one listens on the next port).
 const platformPort = Number(process.env.PLATFORM_PORT ?? 8787);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const platform = `http://127.0.0.1:${platformPort}`;
 const chromium = findChromium();
 
 const phone = (name: string, port: number) => ({
@@ -17,6 +21,23 @@ const phone = (name: string, port: number) => ({
   },
 });
 
+const appServer = (edition: 'single' | 'multi', port: number) => {
+  const outDir = `dist-e2e-${edition}-${port}`;
+  return {
+    command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+    env: {
+      VITE_EDITION: edition,
+      VITE_BASE_URL: platform,
+      VITE_SPORT_API_URL: `${platform}/sport/`,
+      VITE_RESOURCE_URL: `${platform}/site`,
+      VITE_GEOLOCATION_URL: `${platform}/geo/json`,
+    },
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 120_000,
+  };
+};
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -26,26 +47,16 @@ export default defineConfig({
   timeout: 30_000,
   globalTeardown: './e2e/contract-violations.ts',
   use: { trace: 'retain-on-failure', screenshot: 'only-on-failure' },
-  projects: [phone('single', 4173), phone('multi', 4174)],
+  projects: [phone('single', appPort), phone('multi', appPort + 1)],
   webServer: [
     {
-      command: `npx tsx dev-platform/main.ts`,
-      url: `http://127.0.0.1:${platformPort}/__control/health`,
+      command: 'npx tsx dev-platform/main.ts',
+      env: { PLATFORM_PORT: String(platformPort) },
+      url: `${platform}/__control/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
-    {
-      command: 'npx vite build --logLevel warn && npx vite preview --port 4173 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4173/',
-      reuseExistingServer: !process.env.CI,
-      timeout: 120_000,
-    },
-    {
-      command: 'npx vite build --logLevel warn --outDir dist-multi && npx vite preview --outDir dist-multi --port 4174 --strictPort --bypass-lock',
-      env: { VITE_EDITION: 'multi' },
-      url: 'http://127.0.0.1:4174/',
-      reuseExistingServer: !process.env.CI,
-      timeout: 120_000,
-    },
+    appServer('single', appPort),
+    appServer('multi', appPort + 1),
   ],
 });
