@@ -54,7 +54,8 @@ export class GlobalProvider {
   readonly isCustomApp: boolean;
   readonly customAppClubId: number;
   readonly ClubsJSONDate = 'Mon May 06 2019 16:07:25 GMT+0530 (IST)';
-  readonly JSONClubsLength: number = 8033;
+  /** The record count of the shipped club list, src/assets/data/clubs.json (a test keeps the two equal). */
+  readonly JSONClubsLength: number = 4;
 
   // Addresses (updateUrl)
   baseURL = '';
