@@ -144,7 +144,7 @@ describe('the team filter', () => {
 
   it('is never sent by the operations outside the eight lists', async () => {
     const s = services({ ...SIGNED_IN, selectedTeamId: 7 });
-    await s.match.setNotificationData({ fixtureId: 501, matchId: 0, milestones: 1, overs: 5, wickets: 1, deviceToken: 'dev-1' });
+    await s.match.setNotificationData({ fixtureId: 501, matchId: 0, wickets: true, milestones: true, overs: 5, deviceToken: 'dev-1' });
     await s.match.getSchedulesWithNotification(31);
     await s.match.getTeams(31);
     await s.match.getHomePageInfo(31);
@@ -155,11 +155,11 @@ describe('the team filter', () => {
 describe('operations with a rule of their own', () => {
   it('setNotificationData sends its six fields as keys, the user after them, and the whole record as the body', async () => {
     const s = services();
-    const settings = { fixtureId: 0, matchId: 77, milestones: 1, overs: 5, wickets: 0, deviceToken: 'dev 2' };
+    const settings = { fixtureId: 0, matchId: 77, wickets: false, milestones: true, overs: 5, deviceToken: 'dev 2' };
     await s.match.setNotificationData(settings);
     const request = only(s);
     expect(request.method).toBe('POST');
-    expect(query(request)).toBe('v=4.0.309&clubId=1001&fixtureId=0&matchId=77&milestones=1&overs=5&wickets=0&deviceToken=dev%202&userId=42');
+    expect(query(request)).toBe('v=4.0.309&clubId=1001&fixtureId=0&matchId=77&milestones=true&overs=5&wickets=false&deviceToken=dev%202&userId=42');
     expect(JSON.parse(request.body ?? '')).toEqual(settings);
   });
 
@@ -223,6 +223,7 @@ const PLAIN_TEXT = { status: 200, body: 'Success' };
 const SERVER_ERROR = { status: 500, body: { message: 'boom' } };
 const plainTextFailure = { ok: false, status: 200, error: { text: 'Success' } };
 const candidates = [{ playerID: 9 }];
+const FIXTURE = { fixtureId: 0, leagueId: 31, teamOne: 3, teamTwo: 4, matchType: 'l' };
 
 describe('value rules', () => {
   it.each<[string, (m: MatchProvider) => Promise<unknown>, FakeAnswer, unknown]>([
@@ -239,9 +240,9 @@ describe('value rules', () => {
     ['reply/false: null', (m) => m.getSchedules(31, 0), { status: 200, body: 'null' }, false],
     ['reply/false: 0', (m) => m.getSchedules(31, 0), { status: 200, body: '0' }, false],
     ['reply/false: an empty text', (m) => m.getSchedules(31, 0), { status: 200, body: '""' }, false],
-    ['reply/{}: an empty body', (m) => m.setFixtureData({}), { status: 200 }, {}],
-    ['reply/{}: a reply', (m) => m.setFixtureData({}), { status: 200, body: { STATUS: 'FAILURE' } }, { STATUS: 'FAILURE' }],
-    ['{}: a plain-text body', (m) => m.setFixtureData({}), PLAIN_TEXT, {}],
+    ['reply/{}: an empty body', (m) => m.setFixtureData(FIXTURE), { status: 200 }, {}],
+    ['reply/{}: a reply', (m) => m.setFixtureData(FIXTURE), { status: 200, body: { STATUS: 'FAILURE' } }, { STATUS: 'FAILURE' }],
+    ['{}: a plain-text body', (m) => m.setFixtureData(FIXTURE), PLAIN_TEXT, {}],
     ['"error" after reply/{}: a plain-text body', (m) => m.setSeriesData({}), PLAIN_TEXT, 'error'],
     ['DATA/{}: DATA', (m) => m.getManOfTheMatchInfo(77), { status: 200, body: { STATUS: 'SUCCESS', DATA: candidates } }, candidates],
     ['DATA/{}: no DATA', (m) => m.getManOfTheMatchInfo(77), { status: 200, body: { STATUS: 'SUCCESS' } }, undefined],

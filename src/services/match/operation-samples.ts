@@ -7,7 +7,7 @@ export type OperationName = Exclude<keyof MatchProvider, 'http'>;
 export type SampleCall = (match: MatchProvider) => Promise<unknown>;
 
 const upload = { data: 'aGVsbG8=', title: 'Nets', description: 'Before the final' };
-const pushSettings = { fixtureId: 0, matchId: 77, milestones: 1, overs: 5, wickets: 0, deviceToken: 'dev-1' };
+const pushSettings = { fixtureId: 0, matchId: 77, wickets: false, milestones: true, overs: 5, deviceToken: 'dev-1' };
 
 export const samples: { readonly [Name in OperationName]: readonly SampleCall[] } = {
   getLeagues: [(m) => m.getLeagues()],
@@ -52,7 +52,7 @@ export const samples: { readonly [Name in OperationName]: readonly SampleCall[] 
   getClubPlayers: [(m) => m.getClubPlayers(3, 'jo')],
   setSeriesData: [(m) => m.setSeriesData({ name: 'Summer League' })],
   deleteSeries: [(m) => m.deleteSeries(31)],
-  setFixtureData: [(m) => m.setFixtureData({ fixtureId: 0 })],
+  setFixtureData: [(m) => m.setFixtureData({ fixtureId: 0, leagueId: 31, teamOne: 3, teamTwo: 4, matchType: 'l' })],
   deleteFixture: [(m) => m.deleteFixture(501)],
   setTeamData: [(m) => m.setTeamData({ teamID: 0, teamName: 'Harbour XI', leagueId: 31 })],
   deleteTeam: [(m) => m.deleteTeam(3)],

@@ -78,17 +78,27 @@ export type RankingRecord = JsonRecord;
 
 // Push settings
 
-export type PushSettingEntry = JsonRecord;
+/** One kind of notification the phone receives; the code is read by containment ("WICKETS", "MILESTONE", "OVERS_<n>_..."). */
+export interface PushSettingEntry extends JsonRecord {
+  notificationType?: string;
+}
 
-/** The settings of one fixture (or match: fixture id 0) that the phone follows. */
-export interface PushSettingsRequest {
+/**
+ * What the notification settings dialog hands back on "Save". A tick box nobody touched is not set; `overs` is
+ * the digits of a stored code, as text, while the user left a preset interval unchanged.
+ */
+export interface FixtureNotificationSettings {
+  wickets?: boolean;
+  milestones?: boolean;
+  /** Every how many overs: 0 (none), 1, 2, 5 or 10. */
+  overs: Id;
+}
+
+/** The settings of one fixture (match id 0) or one match (fixture id 0) that the phone follows; unset keys stay out of the body. */
+export interface PushSettingsRequest extends FixtureNotificationSettings {
   fixtureId: Id;
   matchId: Id;
-  milestones: Id | boolean;
-  /** Every how many overs: 0, 1, 2, 5 or 10. */
-  overs: Id;
-  wickets: Id | boolean;
-  deviceToken: string | undefined;
+  deviceToken?: string;
 }
 
 export type MobileAd = JsonRecord;
@@ -225,7 +235,21 @@ export interface ProfileClaim extends JsonRecord {
 // Series, teams and fixtures administration
 
 export type SeriesRequest = JsonRecord;
-export type FixtureRequest = JsonRecord;
+
+/**
+ * The fixture form's result. `date` is "MM/DD/YYYY" and `time` "h:mm am"; either is null once emptied with
+ * "Clear" and left out while never set. `groundId` 0 is "No Ground"; left out when no ground was chosen.
+ */
+export interface FixtureRequest {
+  fixtureId: Id;
+  leagueId: Id;
+  teamOne: Id;
+  teamTwo: Id;
+  matchType: string;
+  date?: string | null;
+  time?: string | null;
+  groundId?: Id;
+}
 
 /** The team form's result; sent as query keys only. */
 export interface TeamRequest {
@@ -240,7 +264,10 @@ export interface TeamRecord extends JsonRecord {
 
 export type TeamDetailsReply = JsonRecord;
 export type TeamPlayersRequest = JsonRecord;
-export type GroundRecord = JsonRecord;
+export interface GroundRecord extends JsonRecord {
+  groundId?: Id;
+  name?: string;
+}
 
 // My games and availability
 
