@@ -14,17 +14,14 @@ export async function coldStartTimes(url: string, runs: number): Promise<number[
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(() => {
-        const seen = () => document.querySelector('page-overview ion-content') !== null;
-        new MutationObserver((_, observer) => {
-          if (!seen()) return;
-          (window as unknown as { firstContentAt: number }).firstContentAt = performance.now();
-          observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { firstContentAt?: number }).firstContentAt !== undefined, undefined, { timeout: 60_000 });
-      times.push(await page.evaluate(() => (window as unknown as { firstContentAt: number }).firstContentAt));
+      await page.goto(url, { waitUntil: 'commit' });
+      // Polled on every frame inside the page: the value is the page's own clock at the first frame with content.
+      const shown = await page.waitForFunction(
+        () => (document.querySelector('page-overview ion-content') ? performance.now() : false),
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push((await shown.jsonValue()) as number);
       await context.close();
     }
   } finally {

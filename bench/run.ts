@@ -27,7 +27,7 @@ for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
 
 const servers = [
   spawn('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT: '8797' } }),
-  spawn('npx', ['vite', 'preview', '--port', '4183', '--strictPort'], { stdio: 'ignore' }),
+  spawn('npx', ['vite', 'preview', '--port', '4183', '--strictPort', '--bypass-lock'], { stdio: 'ignore' }),
 ];
 try {
   await waitFor('http://127.0.0.1:4183/');
