@@ -12,6 +12,7 @@ export interface JsonRecord {
 
 // League lists, statistics and media
 
+/** One series (league) of a club, cached under "leagues-<clubId>" as the server sent the list. */
 export interface SeriesRecord extends JsonRecord {
   leagueId?: Id;
   name?: string;
@@ -30,21 +31,80 @@ export interface SeriesRecord extends JsonRecord {
   bonusPoints?: Id;
 }
 
+/**
+ * One played or live match as the match lists deliver it (results, live matches, a player's or a team's matches).
+ * Scores are shown as received, a number or its text.
+ */
 export interface ResultRecord extends JsonRecord {
   matchID?: Id;
+  /** Exactly "Test" gives the four-innings card; every other value the one-score card. */
   seriesType?: string;
+  teamOneName?: string;
+  teamTwoName?: string;
+  t1_logo_file_path?: string;
+  t2_logo_file_path?: string;
+  t1total?: Id;
+  t1wickets?: Id;
+  t1balls?: Id;
+  t2total?: Id;
+  t2wickets?: Id;
+  t2balls?: Id;
+  /** Overs per side. */
+  overs?: Id;
+  t1_1total?: Id;
+  t1_1wickets?: Id;
+  t1_2total?: Id;
+  t1_2wickets?: Id;
+  t2_1total?: Id;
+  t2_1wickets?: Id;
+  t2_2total?: Id;
+  t2_2wickets?: Id;
+  /** 1 (or "1") when team two followed on and batted the third innings; 0 when not. */
+  isFollowon?: Id;
+  /** 1 (or "1") once complete; any other value while in progress. */
   isComplete?: Id | boolean;
+  result?: string;
+  /** How long ago the score changed, worded by the server. */
+  timeSinceLastUpdate?: string;
+  /** The match's video link; empty or missing when there is none. */
+  live_streaming_link?: string;
+  /** Only in lists that span clubs. */
+  clubID?: Id;
+  clubName?: string;
 }
 
+/** One fixture as the fixture lists deliver it; `isNotification` is the app's own mark, never sent. */
 export interface FixtureRecord extends JsonRecord {
+  /** Greater than 0 for a stored fixture. */
   fixtureId?: Id;
+  /** 0 while no match is set up for the fixture. */
   matchID?: Id;
+  leagueName?: string;
   seriesType?: string;
   teamOne?: Id;
   teamOneName?: string;
   teamTwo?: Id;
   teamTwoName?: string;
+  t1_logo_file_path?: string;
+  t2_logo_file_path?: string;
+  /** A match-type code: "l", "q", "s", "f", "e", "p", "ql", "sl" or "3p". */
+  matchType?: string;
+  /** Display text, shown as it comes. */
   date?: string;
+  /** 12-hour display text such as "2:30 pm". */
+  time?: string;
+  /** YYYY-MM-DD */
+  fixedFormatDate?: string;
+  location?: string;
+  groundId?: Id;
+  umpire1?: string;
+  umpire1Name?: string;
+  umpire2?: string;
+  umpire2Name?: string;
+  /** Rows of the scorer's list only. */
+  isMatchComplete?: boolean;
+  /** True while this phone follows the fixture. */
+  isNotification?: boolean;
   tossWon?: Id;
   battingFirst?: Id;
 }
@@ -55,7 +115,31 @@ export interface SchedulesReply extends JsonRecord {
   pastFixtures?: FixtureRecord[];
 }
 
-export type PointsTableGroup = JsonRecord;
+/** A team's standing in a points table. */
+export interface PointsTableStanding extends JsonRecord {
+  teamId?: Id;
+  logo_file_path?: string;
+  matches?: Id;
+  won?: Id;
+  lost?: Id;
+  noResult?: Id;
+  points?: Id;
+  netRunRate?: Id;
+}
+
+/** One team of a points-table group. */
+export interface PointsTableRow extends JsonRecord {
+  teamName?: string;
+  team?: PointsTableStanding;
+}
+
+/** One group of a series' points table; `groupName` is empty when the series has no groups. */
+export interface PointsTableGroup extends JsonRecord {
+  groupName?: string;
+  /** In table order, as the server ranks them. */
+  teams?: PointsTableRow[];
+}
+
 export type HomePageStats = JsonRecord;
 export type SponsorRecord = JsonRecord;
 export type PhotoAlbum = JsonRecord;
@@ -258,8 +342,19 @@ export interface TeamRequest {
   leagueId: Id;
 }
 
+/** One team of a series on the second server. */
 export interface TeamRecord extends JsonRecord {
   teamId?: Id;
+  teamName?: string;
+  /** Key of the team's group within the series. */
+  group?: unknown;
+  groupName?: string;
+  logoFilePath?: string;
+  captain?: string;
+  viceCaptain?: string;
+  /** The same names under the keys of the series' team lists. */
+  captainName?: string;
+  viceCaptainName?: string;
 }
 
 export type TeamDetailsReply = JsonRecord;
