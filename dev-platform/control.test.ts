@@ -81,14 +81,17 @@ describe('violations, reset and health', () => {
     expect(await client.violations()).toEqual([]);
   });
 
-  it('reset brings back the demo data and drops faults and violations', async () => {
-    const keys = { clubId: 1001, fixtureId: 6110, 'X-Auth-Token': 't' };
-    expect((await (await client.main('/deleteFixtureAPI.do', keys)).json()).STATUS).toBe('SUCCESS');
-    expect((await (await client.main('/deleteFixtureAPI.do', keys)).json()).STATUS).toBe('FAILURE');
+  it('reset brings back the demo data and drops faults, violations and logins', async () => {
+    const remove = async (token: string) =>
+      (await (await client.main('/deleteFixtureAPI.do', { clubId: 1001, fixtureId: 6110, 'X-Auth-Token': token })).json()) as { MESSAGE: string };
+    const token = await client.signIn('leagueadmin');
+    expect((await remove(token)).MESSAGE).toBe('Fixture deleted');
+    expect((await remove(token)).MESSAGE).toBe('Fixture not found');
     await fault({ operation: 'getLeagues', mode: 'status500', count: 5 });
     await fetch(`${platform.url}/nowhere`);
     await client.control('/reset', { method: 'POST' });
-    expect((await (await client.main('/deleteFixtureAPI.do', keys)).json()).STATUS).toBe('SUCCESS');
+    expect((await remove(token)).MESSAGE).toBe('Only Admin can create Fixtures');
+    expect((await remove(await client.signIn('leagueadmin'))).MESSAGE).toBe('Fixture deleted');
     expect((await series()).status).toBe(200);
     expect(await client.violations()).toEqual([]);
   });

@@ -1,5 +1,6 @@
-// The control address of the tests, under /__control/: recorded violations, faults, reset and health.
+// The control address of the tests, under /__control/: recorded violations, faults, reset, logins and health.
 
+import { findUser } from './accounts/users';
 import type { Answer } from './handlers/reply';
 import { isLoopbackAddress, isLoopbackOrigin } from './origins';
 import { parseFault } from './faults';
@@ -18,6 +19,15 @@ function parse(body: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** Ends the live logins of `{ "userName": "..." }`, so that the next token refresh of that user is refused. */
+function expireSessions(state: PlatformState, body: unknown): Answer {
+  const userName = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).userName : undefined;
+  if (typeof userName !== 'string') return answer({ error: 'expected a JSON object { userName }' }, 400);
+  const user = findUser(userName);
+  if (!user) return answer({ error: `no demo user '${userName}'` }, 404);
+  return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user) });
 }
 
 /** `path` is the part after "/__control". */
@@ -40,8 +50,10 @@ export function controlAnswer(state: PlatformState, method: string, path: string
     case 'POST /reset':
       state.reset();
       return answer({ status: 'reset' });
+    case 'POST /sessions/expire':
+      return expireSessions(state, parse(body));
     default:
-      return ['/health', '/violations', '/faults', '/reset'].includes(path)
+      return ['/health', '/violations', '/faults', '/reset', '/sessions/expire'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404);
   }

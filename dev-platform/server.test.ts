@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TOKEN_KEYS } from './accounts/policy';
 import { contracts, type Contract } from './contracts';
 import { demoIds } from './data/index';
 import { startPlatform, type RunningPlatform } from './server';
@@ -105,16 +106,17 @@ describe('league reads of the demo club', () => {
     expect(details.playerBatting[0]).toMatchObject({ seriesType: 'Twenty20', runsScored: expect.any(Number) });
   });
 
-  it('answers the one-club request and refuses every login for now with an empty answer', async () => {
+  it('answers the one-club request', async () => {
     const [tevara] = await json(await client.main('/getUpdatedClubs.do', club));
     expect(tevara).toMatchObject({ clubId: 1001, name: 'Tevara Cricket Association', logoURL: `${platform.url}/documentsRep/logos/1001.png` });
-    const login = await fetch(`${platform.url}/loginApiV2.do?username=a&password=b&mobileNotificationToken=`);
-    expect([login.status, await login.text()]).toEqual([200, '']);
   });
 });
 
 describe('writes change what later reads see', () => {
-  const token = { 'X-Auth-Token': 'demo' };
+  let token: { 'X-Auth-Token': string };
+  beforeEach(async () => {
+    token = { 'X-Auth-Token': await client.signIn('leagueadmin') };
+  });
 
   it('a saved fixture is listed, and a deleted one is gone', async () => {
     const request = { fixtureId: 0, leagueId: 2601, teamOne: 3101, teamTwo: 3104, matchType: 'f', date: '12/31/2099', time: '7:00 pm', groundId: 702 };
@@ -161,11 +163,11 @@ describe('writes change what later reads see', () => {
   it('an uploaded picture is listed and served as its own bytes', async () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
     const upload = { data: jpeg.toString('base64'), title: 'Our team', description: 'After the final' };
-    const keys = { ...club, token: 'demo', teamId: 3102 };
+    const keys = { ...club, token: token['X-Auth-Token'], teamId: 3102 };
     const saved = await json(await client.sport('app/media/saveImage', keys, { method: 'POST', body: JSON.stringify(upload) }));
     expect(saved).toEqual({ responseState: 1, data: 'SUCCESS' });
     const [picture] = (await json(await client.sport('app/media/getImages', { ...club, teamId: 3102 }))).data;
-    expect(picture).toMatchObject({ title: 'Our team', description: 'After the final' });
+    expect(picture).toMatchObject({ title: 'Our team', description: 'After the final', uploadedBy: 7001 });
     const file = await fetch(`${platform.url}/site${picture.path}`);
     expect(file.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await file.arrayBuffer())).toEqual(jpeg);
@@ -240,9 +242,12 @@ describe('refusals and the browser', () => {
   });
 });
 
-/** A request that keeps a row to the letter, with the same value for every key but "v" and "clubId". */
-function requestFor(row: Contract, keyValue = '1', json = '{}'): { url: string; init: RequestInit } {
-  const value = (key: string) => (key === 'v' ? '4.0.309' : key === 'clubId' ? '1001' : keyValue);
+/**
+ * A request that keeps a row to the letter, with the same value for every key but "v", "clubId" and the login token,
+ * which is a platform administrator's: the handlers behind the write checks are reached too.
+ */
+function requestFor(row: Contract, token: string, keyValue = '1', json = '{}'): { url: string; init: RequestInit } {
+  const value = (key: string) => (key === 'v' ? '4.0.309' : key === 'clubId' ? '1001' : TOKEN_KEYS.includes(key) ? token : keyValue);
   const query = row.keys.map((key) => `${key}=${value(key)}`).join('&');
   const base = row.server === 'sport' ? `${platform.url}/sport/${row.path}` : `${platform.url}${row.path}`;
   const body = row.body === 'json' ? json : row.body === 'empty' ? '' : undefined;
@@ -253,9 +258,14 @@ function requestFor(row: Contract, keyValue = '1', json = '{}'): { url: string; 
 }
 
 describe('every row of the table', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await client.signIn('admin');
+  });
+
   it('answers each operation with a 200 and no violation', async () => {
     for (const row of contracts) {
-      const { url, init } = requestFor(row);
+      const { url, init } = requestFor(row, token);
       const answer = await fetch(url, init);
       expect([row.operation, answer.status]).toEqual([row.operation, 200]);
       await answer.arrayBuffer();
@@ -269,7 +279,7 @@ describe('every row of the table', () => {
     ['negative ids and a text body', '-5', '"text"'],
   ])('answers %s without failing', async (_, keyValue, body) => {
     for (const row of contracts) {
-      const { url, init } = requestFor(row, keyValue, body);
+      const { url, init } = requestFor(row, token, keyValue, body);
       const answer = await fetch(url, init);
       expect([row.operation, answer.status]).toEqual([row.operation, 200]);
       await answer.arrayBuffer();

@@ -3,12 +3,13 @@
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { authorize } from './accounts/policy';
 import { checkRequest } from './check';
 import { contracts, type Contract } from './contracts';
 import { controlAllowed, controlAnswer } from './control';
 import type { Fault } from './faults';
 import { handlers } from './handlers/index';
-import type { Answer } from './handlers/reply';
+import type { Answer, HandlerContext } from './handlers/reply';
 import { corsHeaders } from './origins';
 import { readPlatformSettings, type PlatformSettings } from './settings';
 import { documentAnswer, siteAnswer } from './site';
@@ -84,7 +85,7 @@ function route(state: PlatformState, pathname: string, query: URLSearchParams): 
 export async function startPlatform(options: { port?: number; host?: string } = {}): Promise<RunningPlatform> {
   const settings: PlatformSettings = readPlatformSettings();
   const host = options.host ?? '127.0.0.1';
-  const state = new PlatformState();
+  const state = new PlatformState(settings.passwords);
   const delays = new Set<NodeJS.Timeout>();
   let url = '';
 
@@ -158,8 +159,9 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     if (await faulted(state.faults.take([contract.operation, contract.path, pathname]), req, res, cors)) return;
     const handler = handlers[contract.operation];
     if (!handler) return refuse(501, `${contract.operation}: no handler`);
-    const mainUrl = url;
-    send(res, handler({ data: state.data, query: checked.query, body: checked.body, mainUrl, siteUrl: `${mainUrl}/site` }), cors);
+    const ctx: HandlerContext = { data: state.data, query: checked.query, body: checked.body, mainUrl: url, siteUrl: `${url}/site`, sessions: state.sessions };
+    const verdict = authorize(contract, ctx);
+    send(res, verdict.allowed ? handler({ ...ctx, user: verdict.user }) : verdict.refusal, cors);
   }
 
   const server = createServer((req, res) => {

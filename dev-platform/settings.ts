@@ -2,8 +2,26 @@
 
 import type { KeySettings } from './check';
 
+/**
+ * The demo users' passwords: `PLATFORM_PASSWORD_<USER NAME IN CAPITALS>` (e.g. PLATFORM_PASSWORD_LEAGUEADMIN),
+ * else the default here. The end-to-end tests sign in with `demoPassword`, so both sides read the same values.
+ */
+export const DEMO_PASSWORD_DEFAULTS = {
+  admin: 'demo-admin',
+  leagueadmin: 'demo-leagueadmin',
+  scorer: 'demo-scorer',
+  player: 'demo-player',
+  umpire: 'demo-umpire',
+  follower: 'demo-follower',
+} as const;
+
+export type DemoUserName = keyof typeof DEMO_PASSWORD_DEFAULTS;
+
+export type DemoPasswords = Readonly<Record<DemoUserName, string>>;
+
 export interface PlatformSettings extends KeySettings {
   port: number;
+  passwords: DemoPasswords;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -19,10 +37,26 @@ function port(value: string | undefined): number {
 
 const textOr = (value: string | undefined, fallback: string) => (value !== undefined && value.trim() !== '' ? value.trim() : fallback);
 
-export function readPlatformSettings(env: Record<string, string | undefined> = process.env): PlatformSettings {
+type Env = Record<string, string | undefined>;
+
+export const passwordVariable = (userName: DemoUserName) => `PLATFORM_PASSWORD_${userName.toUpperCase()}`;
+
+/** Spaces count as part of a password that is set; only an unset or empty variable takes the default. */
+export function demoPassword(userName: DemoUserName, env: Env = process.env): string {
+  const value = env[passwordVariable(userName)];
+  return value === undefined || value === '' ? DEMO_PASSWORD_DEFAULTS[userName] : value;
+}
+
+function demoPasswords(env: Env): DemoPasswords {
+  const names = Object.keys(DEMO_PASSWORD_DEFAULTS) as DemoUserName[];
+  return Object.fromEntries(names.map((name) => [name, demoPassword(name, env)])) as Record<DemoUserName, string>;
+}
+
+export function readPlatformSettings(env: Env = process.env): PlatformSettings {
   return {
     port: port(env.PLATFORM_PORT),
     consumerKey: textOr(env.PLATFORM_CONSUMER_KEY, 'TCAconsmr'),
     apiKey: textOr(env.PLATFORM_API_KEY, 'TCAapikey'),
+    passwords: demoPasswords(env),
   };
 }

@@ -1,5 +1,7 @@
 // Requests to a running stand-in, written the way the app writes them; for the stand-in's own tests.
 
+import { demoPassword, type DemoUserName } from './settings';
+
 export const SPORT_HEADERS = { 'Content-Type': 'application/json', consumerKey: 'TCAconsmr', ApiKey: 'TCAapikey', AppVersion: '4.0.309' };
 
 function queryOf(keys: Record<string, string | number>): string {
@@ -16,6 +18,12 @@ export function platformClient(url: string) {
     },
     sport(path: string, keys: Record<string, string | number>, init: RequestInit = {}): Promise<Response> {
       return fetch(`${url}/sport/${path}?${queryOf(keys)}`, { ...init, headers: { ...SPORT_HEADERS, ...init.headers } });
+    },
+    /** Signs a demo user in with the password of the settings; answers the login token. */
+    async signIn(userName: DemoUserName): Promise<string> {
+      const answer = await fetch(`${url}/loginApiV2.do?${queryOf({ username: userName, password: demoPassword(userName), mobileNotificationToken: '' })}`);
+      const { token } = (await answer.json()) as { token: string };
+      return token;
     },
     control(path: string, init: RequestInit = {}): Promise<Response> {
       return fetch(`${url}/__control${path}`, init);

@@ -1,11 +1,11 @@
 // League sites: the club lists, the registrations of new leagues, and the requests around them
-// (login, password reset, feedback, the caller's location).
+// (feedback, the caller's location).
 
 import { newId } from '../data/index';
 import { idOf } from '../data/lookup';
 import type { Club } from '../data/types';
 import { clubRecord } from '../records/media';
-import { empty, failure, json, record, success, text, type Answer, type Handler, type HandlerContext, type Handlers } from './reply';
+import { failure, json, record, success, text, type Answer, type Handler, type HandlerContext, type Handlers } from './reply';
 
 /** Clubs changed on or after the day of a "yyyy-MM-dd hh:mm:ss" date; only the day counts, the hour is on a 12-hour clock. */
 function changedSince(ctx: HandlerContext, date: string): Club[] {
@@ -45,10 +45,6 @@ export const clubHandlers: Handlers = {
   reloadClubs: clubList,
   setRegisterData: register(false),
   setRegisterDataPractice: register(true),
-  // Users and their logins are not kept yet: every login is refused, with the empty answer of a refusal.
-  login: empty,
-  // The same answer whether or not the account exists, so that the reset tells nobody which accounts do.
-  resetPassword: () => json({ message: 'If an account matches, a link to reset its password has been sent to its e-mail address.' }),
   sendFeedback: () => success('Thank you for your feedback'),
   getCurrentLocation: () => json({ status: 'success', countryCode: 'FJ', country: 'Fiji', regionName: 'Central', city: 'Suva' }),
 };

@@ -1,5 +1,6 @@
 // Every operation of the contract table, answered by the handler of its area.
 
+import { accountHandlers } from './accounts';
 import { adminHandlers } from './admin';
 import { clubHandlers } from './clubs';
 import { leagueHandlers } from './league';
@@ -25,4 +26,5 @@ export const handlers: Handlers = {
   ...teamHandlers,
   ...umpireHandlers,
   ...clubHandlers,
+  ...accountHandlers,
 };

@@ -44,7 +44,7 @@ function savePicture(key: OwnerKey): Handler {
       path,
       title: text(upload?.title) ?? '',
       description: text(upload?.description) ?? '',
-      uploadedBy: 0,
+      uploadedBy: ctx.user?.userId ?? 0,
       owner: owner(key, ownerId),
     });
     return served('SUCCESS');

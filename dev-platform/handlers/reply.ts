@@ -1,5 +1,7 @@
 // What a handler gets and gives: the checked request, and the answer in the platform's envelopes.
 
+import type { Sessions } from '../accounts/sessions';
+import type { DemoUser } from '../accounts/users';
 import { idOf } from '../data/lookup';
 import type { DemoData } from '../data/types';
 
@@ -13,6 +15,10 @@ export interface HandlerContext {
   mainUrl: string;
   /** The public web site's address, e.g. 'http://127.0.0.1:8787/site'. */
   siteUrl: string;
+  /** The live logins. */
+  sessions: Sessions;
+  /** The signed-in user of a write that needs a login, checked before its handler runs. */
+  user?: DemoUser;
 }
 
 export type Answer =

@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { contracts } from '../contracts';
+import { startPlatform, type RunningPlatform } from '../server';
+import type { DemoUserName } from '../settings';
+import { platformClient } from '../test-client';
+import { TOKEN_KEYS, writeRules } from './policy';
+
+let platform: RunningPlatform;
+let client: ReturnType<typeof platformClient>;
+
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0 });
+  client = platformClient(platform.url);
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await client.control('/reset', { method: 'POST' });
+});
+
+type Who = DemoUserName | 'nobody';
+// Replies are JSON of many shapes; the tests read them field by field.
+type Reply = Record<string, any>;
+
+const tokenOf = async (who: Who) => (who === 'nobody' ? '' : client.signIn(who));
+const post = (body: unknown): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
+
+/** The writes under test, each as the app sends it with the login token of `who`. */
+const writes = {
+  fixture: async (who: Who, clubId = 1001) => {
+    const [leagueId, teamOne, teamTwo] = clubId === 1001 ? [2601, 3101, 3104] : [2701, 3301, 3302];
+    const fixture = { fixtureId: 0, leagueId, teamOne, teamTwo, matchType: 'l', date: '12/31/2099', time: '7:00 pm', groundId: 0 };
+    return client.main('/createUpdateFixtureAPI.do', { clubId, 'X-Auth-Token': await tokenOf(who) }, post(fixture));
+  },
+  seriesDelete: async (who: Who) => client.main('/deleteSeriesAPI.do', { clubId: 1001, leagueId: 424242, 'X-Auth-Token': await tokenOf(who) }),
+  team: async (who: Who) =>
+    client.main('/createUpdateTeamApi.do', { clubId: 1001, 'X-Auth-Token': await tokenOf(who), teamID: 0, teamName: 'Reef Raiders', leagueId: 2601 }, { method: 'POST', body: '' }),
+  approval: async (who: Who) => client.main('/approvePlayerApi.do', { clubId: 1001, 'X-Auth-Token': await tokenOf(who), playerId: 100101 }, { method: 'POST', body: '' }),
+  balls: async (who: Who) =>
+    client.main('/saveBallsDataPhone.do', { clubId: 1001, matchId: 5108, 'X-Auth-Token': await tokenOf(who) }, post([{ clientId: 1, runs: '1', ballType: 'Good Ball' }])),
+  profile: async (who: Who, playerId: number) =>
+    client.main('/updateUserPlayerProfile.do', { clubId: 1001, playerId, 'X-Auth-Token': await tokenOf(who) }, post({ playerID: playerId, battingStyle: 'Left Hand Bat' })),
+  claim: async (who: Who) => client.sport('app/player/approveProfileClaim', { clubId: 1001, auth_token: await tokenOf(who), playerId: 310105 }),
+  picture: async (who: Who) => client.sport('app/media/saveImage', { clubId: 1001, token: await tokenOf(who), matchId: 5108 }, post({ data: jpeg, title: 'Six!' })),
+  umpireReport: async (who: Who) => client.sport('app/scorecard/saveUmpireMatchReport', { clubId: 1001, fixtureId: 6101, auth_token: await tokenOf(who) }, post({ rating: 4 })),
+};
+
+const replyOf = async (answer: Promise<Response>): Promise<Reply> => (await (await answer).json()) as Reply;
+const FAILURE = (MESSAGE: string) => ({ STATUS: 'FAILURE', MESSAGE });
+const REFUSED = { responseState: 0, MESSAGE: 'Invalid Request' };
+
+describe('who may write', () => {
+  it.each([
+    ['nobody signed in writes a fixture', () => writes.fixture('nobody'), FAILURE('Only Admin can create Fixtures')],
+    ['a follower writes a fixture', () => writes.fixture('follower'), FAILURE('Only Admin can create Fixtures')],
+    ['a scorer writes a fixture', () => writes.fixture('scorer'), FAILURE('Only Admin can create Fixtures')],
+    ['an administrator of another club writes a fixture', () => writes.fixture('leagueadmin', 1002), FAILURE('Only Admin can create Fixtures')],
+    ['the club\'s administrator writes a fixture', () => writes.fixture('leagueadmin'), { STATUS: 'SUCCESS' }],
+    ['the platform administrator writes a fixture of any club', () => writes.fixture('admin', 1002), { STATUS: 'SUCCESS' }],
+    ['a player deletes a series', () => writes.seriesDelete('player'), FAILURE('Only Admin can delete Series')],
+    ['a follower creates a team', () => writes.team('follower'), FAILURE('You are not authorize to create/Update team in this league')],
+    ['the club\'s administrator creates a team', () => writes.team('leagueadmin'), { STATUS: 'SUCCESS' }],
+    ['a scorer approves a player', () => writes.approval('scorer'), FAILURE('Invalid Request')],
+    ['the club\'s administrator approves a player', () => writes.approval('leagueadmin'), { STATUS: 'SUCCESS', MESSAGE: 'Player approved' }],
+    ['a follower sends balls', () => writes.balls('follower'), FAILURE('Invalid Request')],
+    ['a team administrator sends balls', () => writes.balls('player'), FAILURE('Invalid Request')],
+    ['a player edits another player\'s profile', () => writes.profile('player', 310101), FAILURE('Invalid Request')],
+    ['a player edits his own profile', () => writes.profile('player', 310102), { STATUS: 'SUCCESS' }],
+    ['an administrator edits a player\'s profile', () => writes.profile('leagueadmin', 310102), { STATUS: 'SUCCESS' }],
+    ['a follower approves a profile claim', () => writes.claim('follower'), REFUSED],
+    ['the club\'s administrator approves a profile claim', () => writes.claim('leagueadmin'), { responseState: 1 }],
+    ['nobody signed in uploads a picture', () => writes.picture('nobody'), REFUSED],
+    ['a follower uploads a picture', () => writes.picture('follower'), { responseState: 1, data: 'SUCCESS' }],
+    ['nobody signed in saves an umpire\'s report', () => writes.umpireReport('nobody'), REFUSED],
+    ['the umpire saves his report', () => writes.umpireReport('umpire'), { responseState: 1 }],
+  ])('%s', async (_, write, expected) => {
+    expect(await replyOf(write())).toMatchObject(expected);
+  });
+
+  it.each(['scorer', 'leagueadmin', 'admin'] as const)('lets the %s send balls', async (who) => {
+    expect(await replyOf(writes.balls(who))).toEqual([expect.any(Number)]);
+  });
+
+  it('changes nothing on a refusal', async () => {
+    await writes.fixture('follower');
+    await writes.approval('scorer');
+    const waiting = await replyOf(client.main('/getUnApprovedPlayer.do', { clubId: 1001, 'X-Auth-Token': '' }));
+    expect(waiting.DATA.newPlayers.map((p: { playerID: number }) => p.playerID)).toEqual([100101, 100102]);
+    const schedule = await replyOf(client.main('/getAllScheduleApi.do', { clubId: 1001, league: 2601, limit: 0 }));
+    expect(schedule.upcomingFixtures.some((f: { date: string }) => f.date === '12/31/2099')).toBe(false);
+  });
+});
+
+describe('picture deletes', () => {
+  const remove = async (who: Who, imageId: number) => replyOf(client.sport('app/media/deleteImage', { clubId: 1001, token: await tokenOf(who), imageId }));
+  const uploadedBy = async (who: DemoUserName) => {
+    await writes.picture(who);
+    const pictures = (await replyOf(client.sport('app/media/getImages', { clubId: 1001, matchId: 5108 }))).data as { id: number; title: string }[];
+    return pictures.filter((p) => p.title === 'Six!').map((p) => p.id)[0] ?? 0;
+  };
+
+  it('lets the uploader delete his own picture, and no other user who is not an administrator', async () => {
+    const id = await uploadedBy('player');
+    expect(await remove('umpire', id)).toMatchObject(REFUSED);
+    expect(await remove('nobody', id)).toMatchObject(REFUSED);
+    expect(await remove('player', id)).toEqual({ responseState: 1, data: 'SUCCESS' });
+  });
+
+  it('lets an administrator delete any picture of the club', async () => {
+    expect(await remove('follower', 1101)).toMatchObject(REFUSED);
+    expect(await remove('admin', await uploadedBy('player'))).toMatchObject({ responseState: 1 });
+    // The demo pictures are the league administrator's own.
+    expect(await remove('leagueadmin', 1101)).toMatchObject({ responseState: 1 });
+  });
+});
+
+describe('the table of guarded writes', () => {
+  // Rows that carry a login token and only read, or log in: open to everyone.
+  const reads = [
+    'login', 'getScoringMatches', 'getBallsData', 'getDLTargetInning1', 'getDLParScore', 'getManOfTheMatchInfo', 'getUnApprovedPlayers',
+    'getTeamPlayersAvailability', 'getPlayerProfileClaims', 'getUmpireMatchReport',
+  ];
+
+  it('names every row that carries a login token, as a guarded write or as a read', () => {
+    const withToken = contracts.filter((row) => row.keys.some((key) => TOKEN_KEYS.includes(key))).map((row) => row.operation);
+    expect([...new Set(withToken)].filter((op) => !reads.includes(op) && !(op in writeRules))).toEqual([]);
+  });
+
+  it('guards only rows that carry a login token', () => {
+    const unguarded = Object.keys(writeRules).filter((op) => !contracts.some((row) => row.operation === op && row.keys.some((key) => TOKEN_KEYS.includes(key))));
+    expect(unguarded).toEqual([]);
+  });
+});

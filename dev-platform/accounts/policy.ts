@@ -1,0 +1,88 @@
+// Who may call the writes that carry a login token. Reads stay open to everyone, signed in or not.
+
+import type { Contract } from '../contracts';
+import { idOf } from '../data/lookup';
+import { clubOf, failure, refusedBySport, type Answer, type HandlerContext } from '../handlers/reply';
+import { isClubAdmin, isClubScorer, type DemoUser } from './users';
+
+type Right = (user: DemoUser, ctx: HandlerContext) => boolean;
+
+interface WriteRule {
+  right: Right;
+  /** The refusal's message, for a missing or expired login as for a missing right: the app answers some with its login alert. */
+  message: string;
+}
+
+const INVALID = 'Invalid Request';
+
+const signedIn: Right = () => true;
+const admin: Right = (user, ctx) => isClubAdmin(user, clubOf(ctx));
+const scorer: Right = (user, ctx) => isClubScorer(user, clubOf(ctx));
+
+/** A player edits his own profile; administrators edit everyone's. */
+const ownPlayerOrAdmin: Right = (user, ctx) => admin(user, ctx) || (user.playerId > 0 && user.playerId === idOf(ctx.query.get('playerId')));
+
+/** The uploader deletes his own picture; administrators any. An unknown picture is left to the handler to answer. */
+const uploaderOrAdmin: Right = (user, ctx) => {
+  const clubId = clubOf(ctx);
+  const imageId = idOf(ctx.query.get('imageId'));
+  const picture = ctx.data.images.find((i) => i.clubId === clubId && i.id === imageId);
+  return admin(user, ctx) || !picture || picture.uploadedBy === user.userId;
+};
+
+const rule = (right: Right, message = INVALID): WriteRule => ({ right, message });
+
+const FIXTURES = rule(admin, 'Only Admin can create Fixtures');
+const TEAMS = rule(admin, 'You are not authorize to create/Update team in this league');
+
+export const writeRules: Readonly<Record<string, WriteRule>> = {
+  // Administrators: series, fixtures, teams, squads, player approval and profile claims.
+  setSeriesData: rule(admin),
+  deleteSeries: rule(admin, 'Only Admin can delete Series'),
+  setFixtureData: FIXTURES,
+  deleteFixture: FIXTURES,
+  setTeamData: TEAMS,
+  deleteTeam: TEAMS,
+  setTeamPlayers: rule(admin),
+  removePlayerFromTeam: rule(admin),
+  setApprovePlayer: rule(admin),
+  removePlayer: rule(admin),
+  setPlayerProfileClaim: rule(admin),
+  rejectPlayerProfile: rule(admin),
+  // Scorers (and administrators): match set-up, match information and the balls.
+  setLiveScoringTeams: rule(scorer),
+  setLiveScoringTeamsPracticeMatch: rule(scorer),
+  setMatchData: rule(scorer),
+  setBallsData: rule(scorer),
+  deleteBallsData: rule(scorer),
+  setDLIntruption: rule(scorer),
+  setDLTargetRuns: rule(scorer),
+  setEndScorerSession: rule(scorer),
+  setScorer: rule(scorer),
+  setManOfTheMatchInfo: rule(scorer),
+  // Players and their pictures.
+  updateUserPlayerProfile: rule(ownPlayerOrAdmin),
+  saveUpdateProfileImage: rule(ownPlayerOrAdmin),
+  deletePhoto: rule(uploaderOrAdmin),
+  // Any signed-in user.
+  setPlayerAvailability: rule(signedIn),
+  setTeamFinalizePlayers: rule(signedIn),
+  savePlayerPictures: rule(signedIn),
+  saveTeamPictures: rule(signedIn),
+  saveMatchPictures: rule(signedIn),
+  saveUmpireMatchReport: rule(signedIn),
+};
+
+export const TOKEN_KEYS: readonly string[] = ['X-Auth-Token', 'token', 'auth_token'];
+
+export type Verdict = { allowed: true; user?: DemoUser } | { allowed: false; refusal: Answer };
+
+/** Lets a request through, with the signed-in user of a guarded write, or answers the refusal the app understands. */
+export function authorize(contract: Contract, ctx: HandlerContext): Verdict {
+  const guard = writeRules[contract.operation];
+  if (!guard) return { allowed: true };
+  const tokenKey = contract.keys.find((key) => TOKEN_KEYS.includes(key));
+  const user = tokenKey === undefined ? undefined : ctx.sessions.userOf(ctx.query.get(tokenKey));
+  if (user && guard.right(user, ctx)) return { allowed: true, user };
+  return { allowed: false, refusal: contract.server === 'sport' ? refusedBySport(guard.message) : failure(guard.message) };
+}
