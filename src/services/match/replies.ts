@@ -26,3 +26,9 @@ export interface SportApiReply<Data = unknown> {
   /** Why a request was refused, where the second server names it so. */
   errorMessage?: string;
 }
+
+/** The second server served the request: `responseState` 1 or true. */
+export function isServed(reply: unknown): reply is SportApiReply {
+  const state = typeof reply === 'object' && reply !== null ? (reply as SportApiReply).responseState : undefined;
+  return state === 1 || state === true;
+}
