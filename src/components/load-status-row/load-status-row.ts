@@ -1,0 +1,16 @@
+import { NO_DATA } from '../error-message-rule/error-message-rule';
+
+/** Which rows stand in a list's place: the spinner, the message row and its sync button. */
+export interface LoadStatusRows {
+  spinner: boolean;
+  messageRow: boolean;
+  syncButton: boolean;
+}
+
+/**
+ * While the list is empty: the spinner row until a status text is set, and below it the message row with the
+ * status text and a sync button, which is left out after "No Data". With rows, neither.
+ */
+export function LoadStatusRow(empty: boolean, message: string): LoadStatusRows {
+  return { spinner: empty && message === '', messageRow: empty, syncButton: empty && message !== NO_DATA };
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
+import type { ListReply } from '../error-message-rule/error-message-rule';
+import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
+import { PageList, recordList } from './page-list';
+
+type Row = { id: number };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setUp(online = true) {
+  const global = { isNetworkConnected: online, showError: vi.fn(async () => undefined) };
+  const refresher = new PullToRefresh();
+  const list = reactive(new PageList<Row[], Row[]>(global, refresher, recordList<Row>('Results'))) as PageList<Row[], Row[]>;
+  return { global, refresher, list };
+}
+
+describe('PageList', () => {
+  it('applies the list rule: rows, "No Data", and the alert again after each failure on line', async () => {
+    const { global, list } = setUp();
+    expect([list.rows, list.errorMessage, list.isEmpty]).toEqual([[], '', true]);
+
+    expect(await list.load(Promise.resolve('error'))).toBe('failed');
+    expect(await list.load(Promise.resolve('error'))).toBe('failed');
+    expect(list.errorMessage).toBe('Unknown Error');
+    expect(global.showError.mock.calls).toEqual([
+      ['Oops!!!', 'we are unable to load the Results, please try again'],
+      ['Oops!!!', 'we are unable to load the Results, please try again'],
+    ]);
+
+    expect(await list.load(Promise.resolve([{ id: 1 }]))).toBe('rows');
+    expect([list.rows, list.isEmpty, list.errorMessage]).toEqual([[{ id: 1 }], false, 'Unknown Error']);
+
+    expect(await list.load(Promise.resolve(false))).toBe('empty');
+    expect([list.rows, list.errorMessage, list.isEmpty]).toEqual([[], 'No Data', true]);
+  });
+
+  it('empties the list without an alert after a failure off line', async () => {
+    const { global, list } = setUp(false);
+    await list.load(Promise.resolve([{ id: 1 }]));
+    await list.load(Promise.resolve('error'));
+    expect([list.rows, list.errorMessage]).toEqual([[], 'No Network Connection']);
+    expect(global.showError).not.toHaveBeenCalled();
+  });
+
+  it('keeps rows and status on screen while a reload runs', async () => {
+    const { list } = setUp();
+    await list.load(Promise.resolve(false));
+    const reply = deferred<ListReply<Row[]>>();
+    const loading = list.load(reply.promise);
+    expect([list.errorMessage, list.isEmpty]).toEqual(['No Data', true]);
+    reply.resolve([{ id: 2 }]);
+    await loading;
+    expect(list.rows).toEqual([{ id: 2 }]);
+  });
+
+  it('lets the latest request win, and completes the pull control on every reply', async () => {
+    const { global, refresher, list } = setUp();
+    const complete = vi.fn();
+    refresher.hold({ complete });
+    const older = deferred<ListReply<Row[]>>();
+    const newer = deferred<ListReply<Row[]>>();
+    const first = list.load(older.promise);
+    const second = list.load(newer.promise);
+
+    newer.resolve([{ id: 2 }]);
+    expect(await second).toBe('rows');
+    older.resolve('error');
+    expect(await first).toBe('superseded');
+
+    expect(list.rows).toEqual([{ id: 2 }]);
+    expect(list.errorMessage).toBe('');
+    expect(global.showError).not.toHaveBeenCalled();
+    expect(complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('completes nothing when no pull was made', async () => {
+    const { list } = setUp();
+    await expect(list.load(Promise.resolve(false))).resolves.toBe('empty');
+  });
+});

@@ -1,0 +1,74 @@
+import type { GlobalProvider } from '../../services/global';
+import { ErrorMessageRule, failureMessage, recordRows, type ListReply, type StatusText } from '../error-message-rule/error-message-rule';
+import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
+
+/** What a list is made of: its name in the failure alert, its rows when empty, and the rows of a reply. */
+export interface PageListShape<R, D> {
+  /** "we are unable to load the <thing>, please try again". */
+  thing: string;
+  /** The rows shown while there are none (at first, after "No Data" and after a failure). */
+  none(): D;
+  /** The rows a reply holds, or undefined when it holds none. */
+  rowsOf(reply: R): D | undefined;
+}
+
+/** How a load ended: its reply was applied with rows, without rows, after a failure, or a newer load owns the list. */
+export type PageListOutcome = 'rows' | 'empty' | 'failed' | 'superseded';
+
+export type PageListDeps = Pick<GlobalProvider, 'isNetworkConnected' | 'showError'>;
+
+/**
+ * One list of a page under the list rule: its rows, its status text, the ticket of its latest request, and the
+ * page's pull control to complete. Pages hold one as a field per list; rows stay on screen while a reload runs.
+ */
+export class PageList<R, D> {
+  rows: D;
+  errorMessage: StatusText = '';
+  /** False until a reply with rows, and again after a reply without. */
+  hasRows = false;
+  private ticket = 0;
+
+  constructor(
+    private readonly global: PageListDeps,
+    private readonly refresher: PullToRefresh,
+    private readonly shape: PageListShape<R, D>,
+  ) {
+    this.rows = shape.none();
+  }
+
+  /** True while the status row stands in the list's place. */
+  get isEmpty(): boolean {
+    return !this.hasRows;
+  }
+
+  /**
+   * Applies the reply of `request` unless a later load was started meanwhile (the latest request wins), then
+   * completes the pull control whichever load the reply belongs to.
+   */
+  async load(request: Promise<ListReply<R>>): Promise<PageListOutcome> {
+    const mine = ++this.ticket;
+    const reply = await request;
+    const outcome = mine === this.ticket ? this.apply(reply) : 'superseded';
+    this.refresher.complete();
+    return outcome;
+  }
+
+  private apply(reply: ListReply<R>): PageListOutcome {
+    const rule = ErrorMessageRule(reply, this.global.isNetworkConnected, (r) => this.shape.rowsOf(r));
+    if ('rows' in rule) {
+      this.rows = rule.rows;
+      this.hasRows = true;
+      return 'rows';
+    }
+    this.rows = this.shape.none();
+    this.hasRows = false;
+    this.errorMessage = rule.status;
+    if (rule.alert) this.global.showError('Oops!!!', failureMessage(this.shape.thing)).catch(() => undefined);
+    return rule.status === 'No Data' ? 'empty' : 'failed';
+  }
+}
+
+/** The shape of a list whose reply is the list of its records. */
+export function recordList<T extends object>(thing: string): PageListShape<T[], T[]> {
+  return { thing, none: () => [], rowsOf: (reply) => recordRows<T>(reply) };
+}

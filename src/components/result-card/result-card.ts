@@ -1,0 +1,96 @@
+import type { Nav } from '../../nav/nav';
+import { ballsToOvers } from '../../services/cricket-formulas';
+import type { ResultRecord } from '../../services/match/records';
+
+/** A server value as the card shows it: a number or its text as received; anything else shows as nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
+
+/** The flags `isComplete` and `isFollowon` come as a number or its text. */
+function flag(value: unknown): 0 | 1 | undefined {
+  if (value === 1 || value === '1') return 1;
+  if (value === 0 || value === '0') return 0;
+  return undefined;
+}
+
+/** "<total>/<wickets>" */
+export function scoreText(total: unknown, wickets: unknown): string {
+  return `${shown(total)}/${shown(wickets)}`;
+}
+
+/** "<balls as overs>/<overs> ov": 47 balls of 20 overs give "7.5/20 ov". */
+export function oversText(balls: unknown, overs: unknown): string {
+  const count = typeof balls === 'number' || typeof balls === 'string' ? balls : undefined;
+  return `${ballsToOvers(count)}/${shown(overs)} ov`;
+}
+
+/** One innings line of the four-innings card: its label ("I1- ") and its score. */
+export interface InningsLine {
+  label: string;
+  score: string;
+}
+
+/** What one half of the card shows under the team's logo and name. */
+export type TeamScore =
+  | { layout: 'one-score'; score: string; overs: string }
+  | { layout: 'four-innings'; first: InningsLine; second: InningsLine };
+
+/** The second line of the card. */
+export type ResultCardStatus = { kind: 'live'; text: string } | { kind: 'result'; text: string };
+
+export interface ResultCardTeam {
+  name: string;
+  logoPath: unknown;
+  score: TeamScore;
+}
+
+export interface ResultCardView {
+  teamOne: ResultCardTeam;
+  teamTwo: ResultCardTeam;
+  status: ResultCardStatus;
+  /** The video mark: the match has a live-stream link. */
+  liveStream: boolean;
+}
+
+/** The number of the match innings in which a side batted again: the follow-on swaps the third and the fourth. */
+export function secondInningsLabel(isFollowon: unknown, side: 'teamOne' | 'teamTwo'): string {
+  const followOn = flag(isFollowon);
+  if (followOn === undefined) return '';
+  const third = (side === 'teamOne') === (followOn === 0);
+  return third ? 'I3- ' : 'I4- ';
+}
+
+export function isComplete(record: ResultRecord): boolean {
+  return flag(record.isComplete) === 1;
+}
+
+function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo'): TeamScore {
+  const t = side === 'teamOne' ? 't1' : 't2';
+  if (record.seriesType !== 'Test') {
+    return { layout: 'one-score', score: scoreText(record[`${t}total`], record[`${t}wickets`]), overs: oversText(record[`${t}balls`], record.overs) };
+  }
+  return {
+    layout: 'four-innings',
+    first: { label: side === 'teamOne' ? 'I1- ' : 'I2- ', score: scoreText(record[`${t}_1total`], record[`${t}_1wickets`]) },
+    second: { label: secondInningsLabel(record.isFollowon, side), score: scoreText(record[`${t}_2total`], record[`${t}_2wickets`]) },
+  };
+}
+
+/** Every text of the card of one played or live match. */
+export function ResultCard(record: ResultRecord): ResultCardView {
+  return {
+    teamOne: { name: shown(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne') },
+    teamTwo: { name: shown(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo') },
+    status: isComplete(record)
+      ? { kind: 'result', text: shown(record.result) }
+      : { kind: 'live', text: `Updated : ${shown(record.timeSinceLastUpdate)} ` },
+    liveStream: shown(record.live_streaming_link) !== '',
+  };
+}
+
+/** Opens the match centre of a tapped card, with the record as "match". */
+export function goScorecardPage(nav: Nav, record: ResultRecord): Promise<void> {
+  return nav.push('ScorecardInfoPage', { match: record });
+}
