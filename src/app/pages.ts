@@ -25,7 +25,8 @@ function placeholderFor(name: string): () => Promise<Component> {
   };
 }
 
-function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader) {
+// The return type keeps `dialog` a literal (`satisfies` would widen it to boolean), so DialogName holds the dialogs.
+function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader): PageRow<N> & { readonly dialog: D } {
   return {
     name,
     segment,
@@ -34,7 +35,7 @@ function row<N extends string, D extends boolean>(name: N, segment: string, dial
     priority: 'low',
     defaultHistory: [],
     built: loader !== undefined,
-  } as const satisfies PageRow<N>;
+  };
 }
 
 const page = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, false, loader);
