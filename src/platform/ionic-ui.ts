@@ -10,7 +10,7 @@ export class IonicUi implements Ui {
       header: options.title,
       subHeader: options.subTitle,
       message: options.message,
-      inputs: options.inputs?.map((input) => ({ ...input, value: input.value })),
+      inputs: options.inputs ?? [], // Ionic's alert cannot render without a list here
       backdropDismiss: options.backdropDismiss ?? false,
       buttons: options.buttons.map((button) => ({
         text: buttonText(button),

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { platformUrl } from './platform';
+import { openMenu, rootStack, signIn, topPage } from './sign-in';
+
+test('a league administrator signs in, sees the menu header, and signs out to "Guest"', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'leagueadmin');
+  await expect(page.locator('page-sign-in')).toHaveCount(0);
+  await expect(page.locator('page-overview')).toBeVisible();
+  await expect(rootStack(page)).toHaveCount(1); // the overview is the new root
+  await expect(page.getByText('Welcome Back leagueadmin!')).toBeVisible();
+
+  await openMenu(page);
+  await expect(page.getByTestId('menu-user-name')).toContainText('leagueadmin');
+  await expect(page.getByTestId('menu-user-email')).toHaveText('leagueadmin@example.org');
+  await page.getByTestId('menu-logout').click();
+
+  await openMenu(page);
+  await expect(page.getByTestId('menu-guest')).toHaveText('Guest');
+});
+
+test('a wrong password is refused with its message', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'leagueadmin', 'not-the-password');
+  await expect(page.locator('page-sign-in').getByTestId('sign-in-error')).toHaveText('Please check the username and password.');
+});
+
+test('an off-line start says so, and going on line is reported about 3 seconds later', async ({ page }) => {
+  // The phone reports no connection at start; the test switches it back on later.
+  await page.addInitScript(() => {
+    const phone = window as unknown as { phoneOnline: boolean };
+    phone.phoneOnline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => phone.phoneOnline, configurable: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('No Network Connection')).toBeVisible();
+  const dot = topPage(page).getByTestId('network-dot');
+  await expect(dot).toHaveClass(/networkOffline/);
+
+  await page.evaluate(() => {
+    (window as unknown as { phoneOnline: boolean }).phoneOnline = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  const before = Date.now();
+  await expect(page.getByText('You are Online')).toBeVisible({ timeout: 6000 });
+  expect(Date.now() - before).toBeGreaterThanOrEqual(2500);
+  await expect(dot).toHaveClass(/networkOnline/);
+});
+
+test('a stored login that the server refuses shows "Session Expired!"', async ({ page }, testInfo) => {
+  // Each edition signs in its own user, so expiring one run's sessions leaves the other's alone.
+  const user = testInfo.project.name === 'multi' ? 'scorer' : 'player';
+  await page.goto('/');
+  await signIn(page, user);
+  await expect(page.locator('page-sign-in')).toHaveCount(0);
+  await expect(page.getByText(`Welcome Back ${user}!`)).toBeVisible();
+
+  const expired = await fetch(`${platformUrl}/__control/sessions/expire`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: user }),
+  });
+  expect(expired.ok).toBe(true);
+
+  await page.reload();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Session Expired!');
+  await expect(alert).toContainText('Please login again!');
+  await alert.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('page-sign-in')).toBeVisible();
+});
