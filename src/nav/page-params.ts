@@ -1,4 +1,7 @@
 import type { DialogName, PageName } from '../app/pages';
+import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
+import type { ResultsPageParams } from '../pages/results/results.page';
+import type { ResultRecord } from '../services/match/records';
 
 /**
  * The parameter record of each page, added here as pages are built. A page without an entry takes
@@ -8,6 +11,11 @@ export interface PageParamsMap {
   OverviewPage: Record<string, never>;
   SignInPage: Record<string, never>;
   PlayerDetailsPage: { playerId: number | string; clubId: number | string | undefined };
+  ResultsPage: ResultsPageParams;
+  ResultsTabsPage: ResultsPageParams;
+  PointsTablePage: PointsTablePageParams;
+  /** The match centre of a tapped result card. */
+  ScorecardInfoPage: { match: ResultRecord };
 }
 
 /** What each dialog hands its opener when it closes with a result. */

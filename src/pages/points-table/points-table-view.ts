@@ -1,0 +1,56 @@
+import { shown } from '../../components/result-card/result-card';
+import { floatfix2 } from '../../services/cricket-formulas';
+import type { PointsTableGroup, PointsTableRow, PointsTableStanding } from '../../services/match/records';
+
+/** One team row of a points table, as shown. */
+export interface PointsTableLine {
+  /** The place within the group, counted from 1. */
+  place: number;
+  logoPath: unknown;
+  teamName: string;
+  matches: string;
+  won: string;
+  lost: string;
+  noResult: string;
+  points: string;
+  netRunRate: string;
+}
+
+/** One group as shown: its heading, and its table when the group has a `teams` list. */
+export interface PointsTableGroupView {
+  heading: string;
+  lines: PointsTableLine[] | undefined;
+}
+
+export const POINTS_TABLE_COLUMNS = ['No', 'Team Name', 'M', 'W', 'L', 'N/R', 'PTS', 'NRR'] as const;
+
+/** Two decimals of a number or numeric text; a missing or non-numeric rate shows as nothing rather than "0.00". */
+export function netRunRateText(value: unknown): string {
+  const numeric = (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+  return numeric ? floatfix2(value as number | string) : '';
+}
+
+function line(row: PointsTableRow, index: number): PointsTableLine {
+  const team: PointsTableStanding = typeof row.team === 'object' && row.team !== null ? row.team : {};
+  return {
+    place: index + 1,
+    logoPath: team.logo_file_path,
+    teamName: shown(row.teamName),
+    matches: shown(team.matches),
+    won: shown(team.won),
+    lost: shown(team.lost),
+    noResult: shown(team.noResult),
+    points: shown(team.points),
+    netRunRate: netRunRateText(team.netRunRate),
+  };
+}
+
+/** The groups in reply order; rows in reply order, numbered from 1 within each group (never sorted here). */
+export function pointsTableView(groups: readonly PointsTableGroup[]): PointsTableGroupView[] {
+  return groups.map((group) => {
+    if (!Array.isArray(group.teams)) return { heading: '', lines: undefined };
+    const name = shown(group.groupName);
+    const rows = group.teams.filter((row): row is PointsTableRow => typeof row === 'object' && row !== null);
+    return { heading: name === '' ? 'Teams' : name, lines: rows.map(line) };
+  });
+}

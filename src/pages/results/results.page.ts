@@ -1,0 +1,75 @@
+import type { AppServices } from '../../app/app-services';
+import { PageList, recordList } from '../../components/page-list/page-list';
+import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
+import { goScorecardPage } from '../../components/result-card/result-card';
+import { SeriesSelect } from '../../components/series-select/series-select';
+import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
+import { TeamFilter } from '../../components/team-filter/team-filter';
+import type { Nav } from '../../nav/nav';
+import type { Id } from '../../services/global';
+import type { ResultRecord } from '../../services/match/records';
+
+export type ResultsPageParams = SuperTabsChildPageParams;
+
+/** The results of the series in view, one card per match; also the "Results" tab of the series and team containers. */
+export class ResultsPage {
+  readonly refresher = new PullToRefresh();
+  readonly results: PageList<ResultRecord[], ResultRecord[]>;
+  readonly teamFilter: TeamFilter;
+  selectedLeague: Id | undefined;
+  rootNavCtrl: Nav | undefined;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly params: ResultsPageParams,
+  ) {
+    this.results = new PageList(services.global, this.refresher, recordList<ResultRecord>('Results'));
+    this.teamFilter = new TeamFilter(services);
+  }
+
+  get matchResults(): ResultRecord[] {
+    return this.results.rows;
+  }
+
+  get errorMessage(): string {
+    return this.results.errorMessage;
+  }
+
+  init(): void {
+    this.selectedLeague = SeriesSelect(this.services.global);
+    void this.getResults();
+    this.rootNavCtrl = rootNavCtrlOf(this.params);
+  }
+
+  viewDidLoad(): void {
+    if (!this.services.global.isCustomApp) this.services.global.setFirebaseScreenName('Results');
+  }
+
+  async getResults(): Promise<void> {
+    // With no series in view the request still carries its "league" key, empty.
+    await this.results.load(this.services.match.getResults(this.selectedLeague ?? '', 0));
+  }
+
+  pullToRefresh(refresher: Refresher): Promise<void> {
+    this.refresher.hold(refresher);
+    return this.getResults();
+  }
+
+  showSelectValue(): Promise<void> {
+    this.services.global.selectedLeagueId = this.selectedLeague;
+    return this.removeFilter();
+  }
+
+  async filterTeam(): Promise<void> {
+    if (await this.teamFilter.filterTeam(this.selectedLeague)) await this.getResults();
+  }
+
+  removeFilter(): Promise<void> {
+    this.teamFilter.removeFilter();
+    return this.getResults();
+  }
+
+  goScorecardPage(record: ResultRecord): Promise<void> {
+    return goScorecardPage(SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl), record);
+  }
+}
