@@ -1,4 +1,7 @@
 import type { DialogName, PageName } from '../app/pages';
+import type { NewsInfoParams } from '../pages/news-info/news-info.page';
+import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
+import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { ResultRecord } from '../services/match/records';
@@ -16,6 +19,10 @@ export interface PageParamsMap {
   PointsTablePage: PointsTablePageParams;
   /** The match centre of a tapped result card. */
   ScorecardInfoPage: { match: ResultRecord };
+  NewsPage: Record<string, never>;
+  NewsInfoPage: NewsInfoParams;
+  PhotoGalleryPage: PhotoGalleryParams;
+  ShowPhotosPage: ShowPhotosParams;
 }
 
 /** What each dialog hands its opener when it closes with a result. */

@@ -143,7 +143,9 @@ export interface PointsTableGroup extends JsonRecord {
 export type HomePageStats = JsonRecord;
 export type SponsorRecord = JsonRecord;
 export type PhotoAlbum = JsonRecord;
-export type AlbumPhoto = JsonRecord;
+export interface AlbumPhoto extends JsonRecord {
+  photoId?: Id;
+}
 
 export interface PhotoGallery extends JsonRecord {
   photos?: AlbumPhoto[];
@@ -389,11 +391,20 @@ export interface AvailabilityRequest {
 
 // News, pictures and the umpire's report (second server)
 
-export type NewsItem = JsonRecord;
+export interface NewsItem extends JsonRecord {
+  newsId?: Id;
+  title?: string;
+  /** The body, as markup. */
+  news?: string;
+  /** A picture's path on the public web site, or the full address of a video. */
+  image?: string;
+}
 
 export interface MediaImage extends JsonRecord {
   /** Sent as "imageId" by the delete. */
   id?: Id;
+  /** The file's path on the public web site. */
+  path?: string;
   uploadedBy?: Id;
   title?: string;
   description?: string;

@@ -1,0 +1,48 @@
+import { videoFrameAddress } from '../../components/video-frame/video-frame';
+import type { NewsItem } from '../../services/match/records';
+
+// What the news pages show of an article. Lengths count 16-bit text units, as string lengths do.
+
+const TITLE_LENGTH = 35;
+const BODY_LENGTH = 115;
+const MORE = ' ...';
+
+/** What stands beside or above an article: its video frame, its picture, or nothing. */
+export type NewsMedia = { kind: 'video'; frame: string | undefined } | { kind: 'picture'; address: string } | { kind: 'none' };
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A video article carries the address of its video: any `image` that contains "youtube". */
+export function isVideoArticle(item: NewsItem): boolean {
+  return textOf(item.image).includes('youtube');
+}
+
+/** A video gets a frame only for an https address of the video service; a picture is `resourceURL` + `image`. */
+export function newsMedia(item: NewsItem, resourceURL: string, videoEmbedUrl: string): NewsMedia {
+  const image = textOf(item.image);
+  if (image === '') return { kind: 'none' };
+  if (isVideoArticle(item)) return { kind: 'video', frame: videoFrameAddress(image, videoEmbedUrl) };
+  return { kind: 'picture', address: resourceURL + image };
+}
+
+export function newsTitle(item: NewsItem): string {
+  return textOf(item.title);
+}
+
+/** The list's title: from 35 units on, its first 35 followed by " ...". */
+export function shortTitle(item: NewsItem): string {
+  const title = newsTitle(item);
+  return title.length >= TITLE_LENGTH ? title.slice(0, TITLE_LENGTH) + MORE : title;
+}
+
+/** The list's body, still markup: from 115 units on (markup counted), its first 115 and the " ..." to add. */
+export function shortBody(item: NewsItem): { markup: string; suffix: string } {
+  const body = textOf(item.news);
+  return body.length >= BODY_LENGTH ? { markup: body.slice(0, BODY_LENGTH), suffix: MORE } : { markup: body, suffix: '' };
+}
+
+export function newsBody(item: NewsItem): string {
+  return textOf(item.news);
+}

@@ -1,0 +1,53 @@
+import type { AppServices } from '../../app/app-services';
+import type { Id } from '../../services/global';
+import type { PhotoGallery } from '../../services/match/records';
+import type { EmptyRecord } from '../../services/match/replies';
+
+export interface PhotoGalleryParams {
+  albumID: Id;
+}
+
+function isId(value: unknown): value is Id {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '');
+}
+
+/** "<photoURL><clubId>-<albumId>-<photoId>.JPG" for each photo of the reply, in order; others are skipped. */
+export function albumPhotoAddresses(photoURL: string, clubId: Id | undefined, albumId: Id, reply: PhotoGallery | EmptyRecord): string[] {
+  const photos: unknown = reply.photos;
+  if (!Array.isArray(photos) || clubId === undefined) return [];
+  const part = (id: Id) => encodeURIComponent(String(id));
+  return photos
+    .map((photo: unknown) => (typeof photo === 'object' && photo !== null ? (photo as { photoId?: unknown }).photoId : undefined))
+    .filter(isId)
+    .map((photoId) => `${photoURL}${part(clubId)}-${part(albumId)}-${part(photoId)}.JPG`);
+}
+
+/** One photo album of the club as swipeable slides; each photo's address can be shared. */
+export class PhotoGalleryPage {
+  photos: string[] = [];
+  /** False until the album's reply has arrived. */
+  loaded = false;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly params: PhotoGalleryParams,
+  ) {}
+
+  init(): Promise<void> {
+    return this.getAlbums();
+  }
+
+  async getAlbums(): Promise<void> {
+    const { global, match } = this.services;
+    void global.presentLoading('Loading Photos...');
+    const reply = await match.getPhotoGallery(this.params.albumID);
+    this.photos.push(...albumPhotoAddresses(global.photoURL, global.curClubId, this.params.albumID, reply));
+    this.loaded = true;
+    global.hideLoading();
+    if (!global.isCustomApp) global.setFirebaseScreenName('Photo Gallery');
+  }
+
+  shareImage(address: string): Promise<boolean> {
+    return this.services.share.share({ text: address });
+  }
+}
