@@ -37,4 +37,13 @@ describe('demo data', () => {
       }
     }
   });
+  it('plays four-innings matches with and without the follow-on, complete and live', () => {
+    const fourInnings = createDemoData(day).matches.filter((m) => m.leagueId === demoIds.fourInningsSeriesId);
+    const kinds = new Set(fourInnings.map((m) => `${m.isFollowon}-${m.isComplete}`));
+    expect([...kinds].sort()).toEqual(['0-1', '1-0', '1-1']);
+    for (const match of fourInnings.filter((m) => m.isFollowon === 1)) {
+      // The side that followed on batted the second and the third innings.
+      expect(match.innings.slice(0, 3).map((i) => i.teamId)).toEqual([match.teamOne, match.teamTwo, match.teamTwo]);
+    }
+  });
 });

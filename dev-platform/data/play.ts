@@ -56,7 +56,8 @@ function allOut(random: Random, low: number, high: number): InningsTotal {
 export function playFourInnings(random: Random, one: Team, two: Team, live: boolean): Played {
   const first = allOut(random, 280, 420);
   const second = allOut(random, 90, 320);
-  const isFollowon = first.runs - second.runs >= 200 ? 1 : 0;
+  // Four-day matches: a first-innings lead of 150 or more makes the side behind follow on.
+  const isFollowon = first.runs - second.runs >= 150 ? 1 : 0;
   const [thirdTeam, fourthTeam] = isFollowon ? [two, one] : [one, two];
   const [thirdField, fourthField] = [fourthTeam, thirdTeam];
   const innings = [makeInnings(random, one, two, first), makeInnings(random, two, one, second)];
