@@ -72,14 +72,18 @@ export const sponsors: Sponsor[] = [
 /** The user id of the demo pictures' uploader. */
 export const DEMO_UPLOADER = 7001;
 
-function picture(id: number, owner: GalleryImage['owner'], title: string): GalleryImage {
-  return { clubId: 1001, id, path: `/gallery/${id}.jpg`, title, description: `${title}, from the club's photographers`, uploadedBy: DEMO_UPLOADER, owner };
+/** The demo user "player", who is no administrator: he may delete only the picture he uploaded. */
+export const DEMO_PLAYER_UPLOADER = 7003;
+
+function picture(id: number, owner: GalleryImage['owner'], title: string, uploadedBy = DEMO_UPLOADER): GalleryImage {
+  return { clubId: 1001, id, path: `/gallery/${id}.jpg`, title, description: `${title}, from the club's photographers`, uploadedBy, owner };
 }
 
 export function makeGallery(liveMatchId: number, completedMatchId: number, teamId: number, playerId: number): GalleryImage[] {
   return [
     picture(1101, { matchId: liveMatchId }, 'Toss at the Oval'),
     picture(1102, { matchId: liveMatchId }, 'Opening partnership'),
+    picture(1104, { matchId: liveMatchId }, 'From the boundary rope', DEMO_PLAYER_UPLOADER),
     picture(1103, { matchId: completedMatchId }, 'Winning runs'),
     picture(1111, { teamId }, 'Team photo'),
     picture(1112, { teamId }, 'Nets session'),
