@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
+import type { Id } from '../../services/global';
 import type { FakeAnswer } from '../../testing';
 import { createTestServices } from '../../testing';
 import { pointsTableView } from './points-table-view';
 import { PointsTablePage } from './points-table.page';
 
-const standing = (teamId: number, netRunRate: unknown) => ({
+const standing = (teamId: number, netRunRate: Id | undefined) => ({
   teamId, logo_file_path: `/teams/${teamId}.png`, matches: 3, won: 2, lost: '1', noResult: 0, points: 4, netRunRate,
 });
 const GROUPS = [
