@@ -4,7 +4,9 @@ import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.pa
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
-import type { ResultRecord } from '../services/match/records';
+import type { NotificationTarget } from '../components/notification-bell/notification-save';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord } from '../services/match/records';
+import type { Nav } from './nav';
 
 /**
  * The parameter record of each page, added here as pages are built. A page without an entry takes
@@ -23,11 +25,19 @@ export interface PageParamsMap {
   NewsInfoPage: NewsInfoParams;
   PhotoGalleryPage: PhotoGalleryParams;
   ShowPhotosPage: ShowPhotosParams;
+  ScheduleNotificationPage: { data: NotificationTarget };
+  /** The fixture to change, or the empty record for a new one. */
+  CreateSchedulesPage: { data: FixtureRecord };
+  SchedulePage: { rootNavCtrl?: Nav };
+  ScheduleInfoPage: { data: FixtureRecord };
+  ScheduleDetailsPage: { data: FixtureRecord };
 }
 
 /** What each dialog hands its opener when it closes with a result. */
 export interface DialogResultMap {
   [name: string]: unknown;
+  ScheduleNotificationPage: FixtureNotificationSettings;
+  CreateSchedulesPage: FixtureRequest;
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;

@@ -1,0 +1,105 @@
+// The administrators' fixture flows that every page listing fixtures shares: the sheet "Schedule Details", the
+// fixture form and its save, the delete with its confirmation, and the login alert of a refused write. Each
+// flow reports how it ended; the hosting page reloads its own fixtures.
+
+import type { AppServices } from '../../app/app-services';
+import type { Nav } from '../../nav/nav';
+import type { Id } from '../../services/global';
+import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
+import type { StatusReply } from '../../services/match/replies';
+
+type Services = Pick<AppServices, 'ui' | 'match' | 'global'>;
+
+/** What a page hosting fixture cards does for the sheet's buttons. */
+export interface FixtureSheetHost {
+  schedulePopup(fixture: FixtureRecord): unknown;
+  createFixture(fixture: FixtureRecord): unknown;
+  deleteFixture(fixtureId: Id): unknown;
+  /** Offered only by hosts that have it (the fixtures page). */
+  umpireMatchReport?(fixtureId: Id): unknown;
+}
+
+export const FIXTURE_SHEET_TITLE = 'Schedule Details';
+
+/** The sheet "Schedule Details" of a fixture; the chosen button runs the host's action. */
+export async function FixtureAdminSheet(services: Pick<AppServices, 'ui'>, fixture: FixtureRecord, host: FixtureSheetHost): Promise<void> {
+  const umpireReport = host.umpireMatchReport ? ['Umpire Match Report'] : [];
+  const choice = await services.ui.actionSheet({
+    title: FIXTURE_SHEET_TITLE,
+    buttons: ['View Details', 'Update Fixture', ...umpireReport, 'Delete Fixture', { text: 'Cancel', role: 'cancel' }],
+  });
+  const fixtureId = fixture.fixtureId ?? 0;
+  if (choice === 'View Details') await host.schedulePopup(fixture);
+  else if (choice === 'Update Fixture') await host.createFixture(fixture);
+  else if (choice === 'Umpire Match Report') await host.umpireMatchReport?.(fixtureId);
+  else if (choice === 'Delete Fixture') await host.deleteFixture(fixtureId);
+}
+
+/** The answer to a write the server refused for want of a valid administrator's login; "Login" opens the sign-in page. */
+export async function showLoginAlert(services: Pick<AppServices, 'ui'>, pushNav: Nav): Promise<void> {
+  const choice = await services.ui.alert({
+    title: 'Oops!',
+    message: 'Your Session expired! Please Login to continue...',
+    buttons: [{ text: 'Cancel', role: 'cancel' }, 'Login'],
+    backdropDismiss: false,
+  });
+  if (choice.button === 'Login') await pushNav.push('SignInPage');
+}
+
+function messageOf(reply: unknown): string {
+  const message = (reply as StatusReply | null)?.MESSAGE;
+  return typeof message === 'string' ? message : '';
+}
+
+/** Opens the fixture form: the fixture to change, or the empty record for a new one. Nothing back when not saved. */
+export function openFixtureForm(nav: Nav, fixture: FixtureRecord): Promise<FixtureRequest | undefined> {
+  return nav.openModal('CreateSchedulesPage', { data: fixture });
+}
+
+/**
+ * Posts the form's fixture. True only for "SUCCESS" (the toast is shown; the host shows the saved fixture's series
+ * and reloads). A refusal is explained; a failed request shows nothing.
+ */
+export async function saveFixture(services: Services, request: FixtureRequest, pushNav: Nav): Promise<boolean> {
+  const reply = (await services.match.setFixtureData(request)) as StatusReply;
+  if (reply.STATUS === 'SUCCESS') {
+    services.global.showToast('Data Saved Successfully');
+    return true;
+  }
+  if (reply.STATUS === 'FAILURE') {
+    const message = messageOf(reply);
+    if (message === 'Only Admin can create Fixtures') void showLoginAlert(services, pushNav);
+    else void services.global.showError('Create/Update Fixture', `Oops!!! Error: ${message}`);
+  }
+  return false;
+}
+
+/** Asks before a delete; a tap beside the alert does not close it. */
+export async function confirmFixtureDelete(services: Pick<AppServices, 'ui'>): Promise<boolean> {
+  const choice = await services.ui.alert({
+    title: 'Delete Fixture',
+    message: 'Are you sure you want to delete Fixture?',
+    buttons: [{ text: 'Cancel', role: 'cancel' }, 'Ok'],
+    backdropDismiss: false,
+  });
+  return choice.button === 'Ok';
+}
+
+/**
+ * Deletes a fixture after the confirmation. "Fixture Deleted" only for "SUCCESS" or the server's plain-text 200
+ * answer; a refusal is explained ("Only Admin ..." with the login alert). Resolves true when the server answered
+ * at all, so that the host reloads; false when cancelled, or after an empty reply or a failed request.
+ */
+export async function deleteFixture(services: Services, fixtureId: Id, pushNav: Nav): Promise<boolean> {
+  if (!(await confirmFixtureDelete(services))) return false;
+  const reply = await services.match.deleteFixture(fixtureId);
+  if (reply === false) return false;
+  if ('ok' in reply || reply.STATUS === 'SUCCESS') {
+    services.global.showToast('Fixture Deleted');
+  } else if (reply.STATUS === 'FAILURE') {
+    const message = messageOf(reply);
+    if (message.startsWith('Only Admin')) void showLoginAlert(services, pushNav);
+    else void services.global.showError('Delete Fixture', `Oops!!! Error: ${message}`);
+  }
+  return true;
+}

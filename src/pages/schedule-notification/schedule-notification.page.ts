@@ -1,0 +1,62 @@
+import type { AppServices } from '../../app/app-services';
+import type { NotificationTarget } from '../../components/notification-bell/notification-save';
+import type { Id } from '../../services/global';
+import type { FixtureNotificationSettings } from '../../services/match/records';
+import { presetsOf } from './notification-presets';
+
+export interface ScheduleNotificationParams {
+  data: NotificationTarget;
+}
+
+/** The dialog of this phone's push settings for one fixture or match; "Save" hands the choice back. */
+export class ScheduleNotificationPage {
+  wickets: boolean | undefined;
+  milestones: boolean | undefined;
+  /** The Overs tick box, which shows the choice of interval. */
+  oversEnabled = false;
+  overs: Id = 0;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly params: ScheduleNotificationParams,
+  ) {}
+
+  init(): Promise<void> {
+    const { fixtureId, matchId } = this.params.data;
+    return this.getNotificationData(fixtureId, matchId);
+  }
+
+  async getNotificationData(fixtureId: Id, matchId: Id): Promise<void> {
+    const { global, match } = this.services;
+    void global.presentLoading('Loading Notification Data...');
+    const reply = await match.getNotificationData(fixtureId, matchId);
+    global.hideLoading();
+    if (reply === 'error') {
+      const message = global.isNetworkConnected ? 'we are unable to load Notification Data, please try again' : 'No Network Connection, please try again';
+      void global.showError('Oops!!!', message);
+      return;
+    }
+    if (reply === false) return;
+    if (!Array.isArray(reply.DATA)) {
+      this.overs = 0;
+      return;
+    }
+    const presets = presetsOf(reply.DATA);
+    if (presets.wickets) this.wickets = true;
+    if (presets.milestones) this.milestones = true;
+    if (presets.overs !== undefined) {
+      this.oversEnabled = true;
+      this.overs = presets.overs;
+    }
+  }
+
+  saveNotification(): Promise<void> {
+    if (!this.oversEnabled) this.overs = 0;
+    const settings: FixtureNotificationSettings = { wickets: this.wickets, milestones: this.milestones, overs: this.overs };
+    return this.services.nav.dismiss(settings);
+  }
+
+  dismiss(): Promise<void> {
+    return this.services.nav.dismiss();
+  }
+}
