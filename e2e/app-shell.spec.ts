@@ -1,16 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on the overview, and the menu opens a page by name', async ({ page }, testInfo) => {
+test('the app opens on its first page, and the menu opens a page by name', async ({ page }, testInfo) => {
+  // Without a club in view, the multi-club edition's overview hands over to the start page.
+  const first = page.locator(testInfo.project.name === 'multi' ? 'page-home' : 'page-overview');
   await page.goto('/');
-  await expect(page.locator('page-overview')).toBeVisible();
+  await expect(first).toBeVisible();
 
-  await page.locator('page-overview ion-menu-button').click();
+  await first.locator('ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu).toBeVisible();
   await menu.getByText('Results', { exact: true }).click();
 
   await expect(page.locator('page-results')).toBeVisible();
-  await expect(page.locator('page-overview')).toHaveCount(0); // a new root replaces the old page
+  await expect(first).toHaveCount(0); // a new root replaces the old page
   await page.screenshot({ path: testInfo.outputPath('results-from-menu.png') });
   await testInfo.attach('results-from-menu', { path: testInfo.outputPath('results-from-menu.png'), contentType: 'image/png' });
 });

@@ -60,6 +60,8 @@ export const albums: Album[] = [
   album(1001, 2601, 902, 'Training Camp', 3, false),
   album(1001, 2601, 903, 'Under Lights', 4, true),
   album(1001, 2602, 911, 'First Test', 5, true),
+  album(1002, 2701, 971, 'Friday Nights', 3, true),
+  album(1900, 2901, 991, 'Series Opener', 4, true),
 ];
 
 export const sponsors: Sponsor[] = [
@@ -67,6 +69,8 @@ export const sponsors: Sponsor[] = [
   { clubId: 1001, leagueId: 2601, sponsorId: 952, name: 'Coral Airways' },
   { clubId: 1001, leagueId: 2601, sponsorId: 953, name: 'Tevara Sports Store' },
   { clubId: 1001, leagueId: 2602, sponsorId: 961, name: 'Island Insurance' },
+  { clubId: 1002, leagueId: 2701, sponsorId: 971, name: 'Northbank Hardware' },
+  { clubId: 1900, leagueId: 2901, sponsorId: 991, name: 'Pacific Cricket Fund' },
 ];
 
 /** The user id of the demo pictures' uploader. */

@@ -71,7 +71,7 @@ export const pageTable = [
   page('NotificationsPage', 'notifications'),
   page('OverlayControlsPage', 'overlay-controls'),
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
-  page('OverviewPage', 'overview'),
+  page('OverviewPage', 'overview', () => import('../pages/overview/overview.screen.vue')),
   page('PlayerDetailsPage', 'player-details'),
   page('PlayerProfileClaimsPage', 'player-profile-claims'),
   page('PlayerRankingsPage', 'player-rankings'),

@@ -6,6 +6,7 @@ import type { PointsTablePageParams } from '../pages/points-table/points-table.p
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
 import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord } from '../services/match/records';
+import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { Nav } from './nav';
 
 /**
@@ -38,6 +39,8 @@ export interface DialogResultMap {
   [name: string]: unknown;
   ScheduleNotificationPage: FixtureNotificationSettings;
   CreateSchedulesPage: FixtureRequest;
+  /** Closed by a tap beside it: no `data`. */
+  AppRatingPage: { data?: RatingAnswer };
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;

@@ -140,9 +140,42 @@ export interface PointsTableGroup extends JsonRecord {
   teams?: PointsTableRow[];
 }
 
-export type HomePageStats = JsonRecord;
-export type SponsorRecord = JsonRecord;
-export type PhotoAlbum = JsonRecord;
+/** Sixteen whole-number counters of a series. */
+export interface SeriesInNumbers extends JsonRecord {
+  players?: number;
+  balls?: number;
+  runs?: number;
+  wickets?: number;
+  fours?: number;
+  sixers?: number;
+  wides?: number;
+  noBalls?: number;
+  centuries?: number;
+  halfCenturies?: number;
+  fourWickets?: number;
+  fiveWickets?: number;
+  catches?: number;
+  runOuts?: number;
+  maidens?: number;
+  ducks?: number;
+}
+
+/** The statistics of a series: element 0 of the reply of the home-page statistics. */
+export interface HomePageStats extends JsonRecord {
+  seriesInNumbers?: SeriesInNumbers;
+  battingRecords?: BattingRecord[];
+  bowlingRecords?: BowlingRecord[];
+}
+
+export interface SponsorRecord extends JsonRecord {
+  sponsorId?: Id;
+}
+
+export interface PhotoAlbum extends JsonRecord {
+  albumId?: Id;
+  /** Missing or null when the album has no cover. */
+  coverPhoto?: { photoId?: Id } | null;
+}
 export interface AlbumPhoto extends JsonRecord {
   photoId?: Id;
 }
@@ -151,12 +184,26 @@ export interface PhotoGallery extends JsonRecord {
   photos?: AlbumPhoto[];
 }
 
-export interface BattingRecord extends JsonRecord {
+/** The player fields that the batting and bowling rows share. */
+interface LeaderRecord extends JsonRecord {
   playerID?: Id;
+  firstName?: string;
+  lastName?: string;
+  profilepic_file_path?: string;
+  matches?: Id;
 }
 
-export interface BowlingRecord extends JsonRecord {
-  playerID?: Id;
+export interface BattingRecord extends LeaderRecord {
+  innings?: Id;
+  notOuts?: Id;
+  runsScored?: Id;
+  ballsFaced?: Id;
+}
+
+export interface BowlingRecord extends LeaderRecord {
+  balls?: Id;
+  wickets?: Id;
+  runs?: Id;
 }
 
 export type FieldingRecord = JsonRecord;

@@ -1,0 +1,21 @@
+import type { Http } from '../../platform/http';
+import type { Id } from '../../services/global';
+import { queryText } from '../../services/match/request';
+import { isRecord, type ClubRecord } from '../../services/user-record';
+
+/** The record of the club in a stored club list, compared by value; undefined when the list has none. */
+export function clubInList(clubs: unknown, clubId: Id): ClubRecord | undefined {
+  if (!Array.isArray(clubs)) return undefined;
+  return clubs.find((club: unknown): club is ClubRecord => isRecord(club) && club.clubId !== undefined && Number(club.clubId) === Number(clubId));
+}
+
+/**
+ * The single-club edition's one-club request: the club's record, undefined for an empty list, or "error"
+ * when the request failed.
+ */
+export async function requestClub(http: Http, baseUrl: string, apiVersion: string, clubId: Id): Promise<ClubRecord | undefined | 'error'> {
+  const outcome = await http.get(`${baseUrl}/getUpdatedClubs.do?${queryText([['v', apiVersion], ['clubId', clubId]])}`);
+  if (!outcome.ok) return 'error';
+  const [first] = Array.isArray(outcome.body) ? outcome.body : [];
+  return isRecord(first) ? (first as unknown as ClubRecord) : undefined;
+}

@@ -1,0 +1,80 @@
+// How the overview turns its replies into what its cards show. Replies are untrusted: entries that are no
+// records are left out, and a missing list counts as empty.
+
+import { recordsOf } from '../../components/error-message-rule/error-message-rule';
+import type { Id } from '../../services/global';
+import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
+import { isRecord } from '../../services/user-record';
+import { sameId } from '../../services/same-id';
+
+/** The overview shows three results and three fixtures, whatever the server sends. */
+export const CARD_ROWS = 3;
+
+export function firstRows<T extends object>(reply: unknown): T[] {
+  return recordsOf<T>(reply).slice(0, CARD_ROWS);
+}
+
+export interface ScheduleView {
+  fixtures: FixtureRecord[];
+  /** True when the fixtures are upcoming ones (their bells may show). */
+  upcoming: boolean;
+}
+
+/** Up to three upcoming fixtures, or else up to three past ones, in the server's order. */
+export function scheduleView(reply: SchedulesReply): ScheduleView {
+  const upcoming = firstRows<FixtureRecord>(reply.upcomingFixtures);
+  if (upcoming.length > 0) return { fixtures: upcoming, upcoming: true };
+  return { fixtures: firstRows<FixtureRecord>(reply.pastFixtures), upcoming: false };
+}
+
+/** Marks the fixtures that this phone follows; nothing is ever unmarked, as every load brings fresh records. */
+export function markFollowed(fixtures: FixtureRecord[], followedIds: readonly unknown[]): void {
+  for (const fixture of fixtures) {
+    if (followedIds.some((id) => sameId(id, fixture.fixtureId))) fixture.isNotification = true;
+  }
+}
+
+export interface StatsView {
+  seriesInfo: SeriesInNumbers | undefined;
+  batting: BattingRecord[];
+  bowling: BowlingRecord[];
+}
+
+/** The statistics of element 0 of the reply. */
+export function statsView(first: HomePageStats | undefined): StatsView {
+  const stats: HomePageStats = isRecord(first) ? first : {};
+  return {
+    seriesInfo: isRecord(stats.seriesInNumbers) ? stats.seriesInNumbers : undefined,
+    batting: recordsOf<BattingRecord>(stats.battingRecords),
+    bowling: recordsOf<BowlingRecord>(stats.bowlingRecords),
+  };
+}
+
+/** One album cover of the album strip. */
+export interface AlbumCover {
+  url: string;
+  clubId: Id | undefined;
+  albumId: Id | undefined;
+}
+
+/**
+ * The album strip: the cover of each album at the album's place; an album without a cover leaves its
+ * place empty (null) when a later album has one, and adds nothing after the last cover.
+ */
+export function albumCovers(albums: unknown, photoURL: string, clubId: Id | undefined): Array<AlbumCover | null> {
+  const places: Array<AlbumCover | null> = [];
+  if (!Array.isArray(albums)) return places;
+  albums.forEach((album: unknown, i) => {
+    if (!isRecord(album)) return;
+    const { albumId, coverPhoto } = album as PhotoAlbum;
+    if (!isRecord(coverPhoto)) return;
+    while (places.length < i) places.push(null);
+    places.push({ url: `${photoURL}${clubId ?? ''}-${albumId ?? ''}-${coverPhoto.photoId ?? ''}.JPG`, clubId, albumId });
+  });
+  return places;
+}
+
+/** A sponsor's logo in the main server's documents. */
+export function sponsorLogo(sponsorURL: string, clubId: Id | undefined, sponsorId: Id | undefined): string {
+  return `${sponsorURL}${clubId ?? ''}-${sponsorId ?? ''}-sponsor.JPG`;
+}

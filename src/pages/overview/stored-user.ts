@@ -1,0 +1,16 @@
+import type { KeyValueStore } from '../../platform/storage';
+import type { AuthProvider } from '../../services/auth';
+import type { Id } from '../../services/global';
+import { USER_KEY } from '../../services/storage-keys';
+import { isRecord } from '../../services/user-record';
+import { updateStored } from './stored-update';
+
+/**
+ * Remembers the club and series in view in the user record, for the next start. Only those two fields
+ * change: the stored record is read and written back with them, so a stored login is never replaced.
+ */
+export function storeViewInUser(storage: KeyValueStore, auth: AuthProvider, curClubId: Id | undefined, leagueId: Id | undefined): Promise<void> {
+  auth.user.curClubId = curClubId;
+  auth.user.leagueId = leagueId;
+  return updateStored(storage, USER_KEY, (stored) => ({ ...(isRecord(stored) ? stored : {}), curClubId, leagueId }));
+}
