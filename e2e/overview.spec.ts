@@ -1,0 +1,85 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { platformUrl } from './platform';
+import { openMenu } from './sign-in';
+
+const CARDS = ['results', 'schedule', 'batting', 'bowling', 'series-numbers', 'sponsors', 'albums'];
+
+const overview = (page: Page) => page.locator('page-overview');
+const card = (page: Page, name: string) => overview(page).getByTestId(`overview-${name}`);
+const teamNames = (results: Locator) => results.locator('[data-testid="result-card-team-one-name"], [data-testid="result-card-team-two-name"]').allTextContents();
+
+async function expectEveryCardFilled(page: Page, cards = CARDS): Promise<void> {
+  for (const name of cards) await expect(card(page, name), name).toHaveAttribute('data-filled', 'yes');
+}
+
+test.describe('single-club edition', () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name === 'multi', 'the multi-club edition opens on its start page'));
+
+  test('opens on the overview of the association with every card filled', async ({ page }) => {
+    await page.goto('/');
+    await expect(overview(page).locator('ion-title')).toHaveText('Overview (Tevara Cricket Association)');
+    await expectEveryCardFilled(page);
+    await expect(card(page, 'results').getByTestId('result-card')).toHaveCount(3);
+    await expect(card(page, 'schedule').getByTestId('fixture-card')).toHaveCount(3);
+    await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
+    await expect(card(page, 'batting').getByTestId('leader-row').first()).toBeVisible();
+    await expect(card(page, 'series-numbers').getByTestId('series-number-players').locator('span').first()).toHaveText(/^\d+$/);
+    await expect(card(page, 'sponsors').getByTestId('sponsor-logo')).toHaveCount(3);
+    // Three albums, the second without a cover: three places, one of them empty.
+    await expect(card(page, 'albums').getByTestId('photo-slide')).toHaveCount(3);
+    await expect(card(page, 'albums').getByTestId('album-cover')).toHaveCount(2);
+  });
+
+  test('switching the series refills the cards with that series', async ({ page }) => {
+    await page.goto('/');
+    await expectEveryCardFilled(page);
+    await overview(page).getByTestId('series-select').locator('ion-select').click();
+    await page.locator('ion-popover').getByText('Tevara Test Championship 2026').click();
+
+    const provinces = ['Tevara Colts', 'Northern Districts', 'Eastern Province', 'Western Warriors'];
+    await expect.poll(async () => (await teamNames(card(page, 'results'))).every((name) => provinces.includes(name))).toBe(true);
+    await expect(card(page, 'schedule').getByTestId('fixture-team-one').first()).toHaveText(new RegExp(provinces.join('|')));
+    await expect(card(page, 'sponsors').getByTestId('sponsor-logo')).toHaveCount(1);
+    await expect(card(page, 'albums').getByTestId('album-cover')).toHaveCount(1);
+    await expectEveryCardFilled(page);
+  });
+
+  test('off line, a reload shows the last overview from the phone\'s store', async ({ page }) => {
+    await page.goto('/');
+    await expectEveryCardFilled(page);
+    const shown = await teamNames(card(page, 'results'));
+    const leaders = await card(page, 'batting').getByTestId('leader-name').allTextContents();
+
+    // The app itself stays served; only the platform is out of reach, and the phone says it is off line.
+    // Its requests fail after a moment, as a phone's do, by when the start-up has read the phone's state.
+    await page.route(`${platformUrl}/**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.abort('internetdisconnected');
+    });
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+      window.addEventListener('DOMContentLoaded', () => window.dispatchEvent(new Event('offline')));
+    });
+    await page.reload();
+
+    await expect(page.getByText('No Network Connection').first()).toBeVisible();
+    await expectEveryCardFilled(page, ['results', 'schedule', 'batting', 'bowling', 'series-numbers']);
+    expect(await teamNames(card(page, 'results'))).toEqual(shown);
+    expect(await card(page, 'batting').getByTestId('leader-name').allTextContents()).toEqual(leaders);
+    await expect(card(page, 'sponsors')).toHaveCount(0);
+    await expect(card(page, 'albums').getByTestId('albums-no-data')).toHaveText('No Data');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test('multi-club edition: the international scores open on their overview, with bells on upcoming fixtures', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'multi', 'the single-club edition shows only its own club');
+  await page.goto('/');
+  await expect(page.locator('page-home')).toBeVisible(); // no club in view yet
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('International Cricket Scores', { exact: true }).click();
+  await expect(overview(page).locator('ion-title')).toHaveText('Overview (International Cricket Scores)');
+  await expectEveryCardFilled(page);
+  const fixtures = card(page, 'schedule').getByTestId('fixture-card');
+  await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(await fixtures.count());
+});
