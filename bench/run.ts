@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { coldStartTimes } from './cold-start';
 import { chunkSizes } from './sizes';
 
@@ -19,21 +19,34 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// The app is built against the stand-in started below, so that its cards fill.
+const PLATFORM = 'http://127.0.0.1:8797';
+const appEnv = { ...process.env, VITE_BASE_URL: PLATFORM, VITE_SPORT_API_URL: `${PLATFORM}/sport/`, VITE_RESOURCE_URL: `${PLATFORM}/site` };
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: appEnv });
 const { startup, pages } = chunkSizes('dist');
 console.log(`\nStart-up JavaScript (gzip): ${kb(startup)}`);
 console.log('Page chunks (gzip):');
 for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
 
+function stop(server: ChildProcess): void {
+  try {
+    if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // The group has already ended (a server that could not start, say).
+  }
+}
+
 const servers = [
-  spawn('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT: '8797' } }),
-  spawn('npx', ['vite', 'preview', '--port', '4183', '--strictPort', '--bypass-lock'], { stdio: 'ignore' }),
+  // Each in a process group of its own, so that stopping it stops what npx started too.
+  spawn('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, PLATFORM_PORT: '8797' } }),
+  spawn('npx', ['vite', 'preview', '--port', '4183', '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true }),
 ];
 try {
   await waitFor('http://127.0.0.1:4183/');
+  await waitFor(`${PLATFORM}/__control/health`);
   const times = await coldStartTimes('http://127.0.0.1:4183/', RUNS);
-  console.log(`\nCold start to the first page's content, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
+  console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
 } finally {
-  for (const server of servers) server.kill('SIGTERM');
+  for (const server of servers) stop(server);
 }
