@@ -74,7 +74,7 @@ describe('the series load', () => {
     const { s, page } = await opened();
     expect(await s.storage.get('leagues-1001')).toEqual(SERIES_LIST);
     expect([page.selectedLeague, page.leagueId, s.global.selectedLeagueId]).toEqual([2601, 2601, 2601]);
-    expect(page.LeagueData).toEqual(SERIES_LIST);
+    expect(s.global.leaguesData).toEqual(SERIES_LIST);
     const order = s.http.requests.map((r) => new URL(r.url).pathname).filter((p) => p !== '/getUpdatedClubs.do');
     expect(order).toEqual([
       '/getSeries.do',
@@ -105,7 +105,7 @@ describe('the series load', () => {
 
   it('a club without series selects nothing, and the loads still go out', async () => {
     const { s, page } = await opened(clubReplies({ '/getSeries.do': ok([]) }));
-    expect(page.LeagueData).toEqual([]);
+    expect(s.global.leaguesData).toBeUndefined();
     expect(page.selectedLeague).toBeUndefined();
     expect(sent(s, '/getAllResults.do')).toEqual([{ v: '4.0.309', clubId: '1001', league: '', limit: '3' }]);
     expect(sent(s, '/getHomePageStats.do')).toHaveLength(1);
@@ -118,7 +118,7 @@ describe('the series load', () => {
     serve(s, clubReplies({ '/getSeries.do': { status: 500 } }));
     const page = build(s);
     await settle();
-    expect(page.LeagueData).toEqual(SERIES_LIST);
+    expect(s.global.leaguesData).toEqual(SERIES_LIST);
     expect([page.selectedLeague, page.leagueId]).toEqual([2602, 2602]);
     expect(sent(s, '/getHomePageStats.do').map((q) => q.league)).toEqual(['2602']);
     expect(sent(s, '/getSponsors.do').map((q) => q.league)).toEqual(['2602']);
@@ -132,7 +132,7 @@ describe('the series load', () => {
     const page = build(s);
     await settle();
     expect(alertTexts(s)).toEqual([['Oops!!!', 'we are unable to load the Series List, please try again']]);
-    expect(page.LeagueData).toEqual([{ leagueId: 2601, name: 'Held' }]);
+    expect(s.global.leaguesData).toEqual([{ leagueId: 2601, name: 'Held' }]);
   });
 
   it('after a failure, a stored list that brings a series loads the cards of that series', async () => {

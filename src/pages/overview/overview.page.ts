@@ -85,11 +85,6 @@ export class OverviewPage {
     });
   }
 
-  /** The series of the select: the club's list as the app holds it. */
-  get LeagueData(): readonly StoredSeries[] {
-    return this.services.global.leaguesData ?? [];
-  }
-
   get matchResults(): R.ResultRecord[] {
     return this.results.rows;
   }
@@ -200,7 +195,7 @@ export class OverviewPage {
     if (!sameSeries(shown, this.selectedLeague)) this.loadSeries();
   }
 
-  /** The series list in the select, and the series in view: the one held app-wide, else the first. */
+  /** The series list of the select (held app-wide), and the series in view: the one held app-wide, else the first. */
   private takeSeriesList(list: R.SeriesRecord[]): void {
     const { global } = this.services;
     global.leaguesData = list.filter((series): series is R.SeriesRecord & StoredSeries => series.leagueId !== undefined);
