@@ -18,8 +18,10 @@ const problems = checkSettings(settings);
 if (problems.length > 0) {
   createApp(SettingsErrorScreen, { problems }).mount('#app');
 } else {
-  // In the browser and in the phone shell alike, the platform is ready once the page has loaded.
-  const platformReady = new Promise<void>((resolve) => (document.readyState === 'complete' ? resolve() : window.addEventListener('load', () => resolve(), { once: true })));
+  // Capacitor's bridge is in place before any module runs, so the platform is ready now. Waiting for the
+  // window's load event would let the first page's requests fail before the network watch knows the phone
+  // is off line, and so skip the off-line copies.
+  const platformReady = Promise.resolve();
   const app = createApp(AppRoot, { services: createAppServices(settings), platformReady });
   app.use(IonicVue, ionicConfig());
   app.provide('navManager', undefined); // no router: silences IonBackButton's missing-injection warning
