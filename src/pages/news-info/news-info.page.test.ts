@@ -22,7 +22,7 @@ describe('NewsInfoPage', () => {
     expect(new URL(s.http.requests[0]!.url).searchParams.get('newsId')).toBe('802');
     expect(page.title).toBe('Highlights');
     expect(page.body).toBe('<p>Watch the best moments.</p>');
-    expect(page.media).toEqual({ kind: 'video', frame: VIDEO.image });
+    expect(page.media).toEqual({ kind: 'video', address: VIDEO.image });
     expect(s.ui.loadings).toEqual([{ message: 'Loading News...', shown: false }]);
   });
 

@@ -33,7 +33,7 @@ export class NewsInfoPage {
   }
 
   get media(): NewsMedia {
-    return this.newsItem ? newsMedia(this.newsItem, this.services.global.resourceURL, this.services.settings.videoEmbedUrl) : { kind: 'none' };
+    return this.newsItem ? newsMedia(this.newsItem, this.services.global.resourceURL) : { kind: 'none' };
   }
 
   async getNewsInfo(): Promise<void> {

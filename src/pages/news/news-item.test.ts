@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { isVideoArticle, newsMedia, shortBody, shortTitle } from './news-item';
 
 const SITE = 'http://127.0.0.1:8787/site';
-const EMBED = 'https://www.youtube.com/embed/';
 const chars = (n: number) => 'x'.repeat(n);
 
 describe('news cards', () => {
@@ -36,14 +35,13 @@ describe('news cards', () => {
 
 describe('news media', () => {
   it.each([
-    ['a video of the service', 'https://www.youtube.com/embed/M7lc1UVf-VE', { kind: 'video', frame: 'https://www.youtube.com/embed/M7lc1UVf-VE' }],
-    ['a video over plain http', 'http://www.youtube.com/embed/M7lc1UVf-VE', { kind: 'video', frame: undefined }],
-    ['a video address on another host', 'https://evil.example/youtube', { kind: 'video', frame: undefined }],
-    ['a picture path that mentions the service', '/news/youtube-night.jpg', { kind: 'video', frame: undefined }],
+    ['a video of the service', 'https://www.youtube.com/embed/M7lc1UVf-VE', { kind: 'video', address: 'https://www.youtube.com/embed/M7lc1UVf-VE' }],
+    ['a video address on another host', 'https://evil.example/youtube', { kind: 'video', address: 'https://evil.example/youtube' }],
+    ['a picture path that mentions the service', '/news/youtube-night.jpg', { kind: 'video', address: '/news/youtube-night.jpg' }],
     ['a picture', '/news/801.jpg', { kind: 'picture', address: `${SITE}/news/801.jpg` }],
     ['no image', undefined, { kind: 'none' }],
     ['an empty image', '', { kind: 'none' }],
-  ])('%s', (_, image, media) => expect(newsMedia({ image }, SITE, EMBED)).toEqual(media));
+  ])('%s', (_, image, media) => expect(newsMedia({ image }, SITE)).toEqual(media));
 
   it('takes any image that contains "youtube" for a video', () => {
     expect(isVideoArticle({ image: '/pics/youtube.jpg' })).toBe(true);

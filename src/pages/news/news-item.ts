@@ -1,4 +1,3 @@
-import { videoFrameAddress } from '../../components/video-frame/video-frame';
 import type { NewsItem } from '../../services/match/records';
 
 // What the news pages show of an article. Lengths count 16-bit text units, as string lengths do.
@@ -7,8 +6,8 @@ const TITLE_LENGTH = 35;
 const BODY_LENGTH = 115;
 const MORE = ' ...';
 
-/** What stands beside or above an article: its video frame, its picture, or nothing. */
-export type NewsMedia = { kind: 'video'; frame: string | undefined } | { kind: 'picture'; address: string } | { kind: 'none' };
+/** What stands beside or above an article: its video, its picture, or nothing. */
+export type NewsMedia = { kind: 'video'; address: string } | { kind: 'picture'; address: string } | { kind: 'none' };
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -19,11 +18,11 @@ export function isVideoArticle(item: NewsItem): boolean {
   return textOf(item.image).includes('youtube');
 }
 
-/** A video gets a frame only for an https address of the video service; a picture is `resourceURL` + `image`. */
-export function newsMedia(item: NewsItem, resourceURL: string, videoEmbedUrl: string): NewsMedia {
+/** A video's address as the server sent it (the frame decides whether to show it); a picture is `resourceURL` + `image`. */
+export function newsMedia(item: NewsItem, resourceURL: string): NewsMedia {
   const image = textOf(item.image);
   if (image === '') return { kind: 'none' };
-  if (isVideoArticle(item)) return { kind: 'video', frame: videoFrameAddress(image, videoEmbedUrl) };
+  if (isVideoArticle(item)) return { kind: 'video', address: image };
   return { kind: 'picture', address: resourceURL + image };
 }
 

@@ -60,11 +60,11 @@ export class NewsPage {
 
   /** One card per article, in the list's order. */
   get cards(): NewsCard[] {
-    const { global, settings } = this.services;
+    const { global } = this.services;
     return this.news.rows.map((item, index) => ({
       key: typeof item.newsId === 'number' || typeof item.newsId === 'string' ? item.newsId : `#${index}`,
       item,
-      media: newsMedia(item, global.resourceURL, settings.videoEmbedUrl),
+      media: newsMedia(item, global.resourceURL),
       title: shortTitle(item),
       body: shortBody(item),
     }));

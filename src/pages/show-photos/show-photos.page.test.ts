@@ -22,7 +22,7 @@ function viewer(params: Partial<ShowPhotosParams> = {}, signedIn: { userID?: num
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Presses "Ok" on the confirmation and waits for the delete's reply to be applied. */
-async function deleteConfirmed(s: ReturnType<typeof viewer>['s'], page: ShowPhotosPage, image: MediaImage, answer: FakeAnswer) {
+async function deleteConfirmed(s: ReturnType<typeof viewer>['s'], page: Pick<ShowPhotosPage, 'deleteImage'>, image: MediaImage, answer: FakeAnswer) {
   s.http.answer(() => answer);
   const done = page.deleteImage(image);
   await flush();
