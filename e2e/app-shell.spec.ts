@@ -16,3 +16,16 @@ test('the app opens on its first page, and the menu opens a page by name', async
   await page.screenshot({ path: testInfo.outputPath('results-from-menu.png') });
   await testInfo.attach('results-from-menu', { path: testInfo.outputPath('results-from-menu.png'), contentType: 'image/png' });
 });
+
+test('a pushed page has a back arrow that returns to the page below', async ({ page }) => {
+  await page.goto('/');
+  const first = page.locator('xpath=//*[@id="main-content"]/ion-nav/*[1]');
+  await expect(first).toBeVisible();
+  await expect(first.locator('ion-back-button')).toBeHidden();
+  await first.locator('ion-menu-button').click();
+  await page.getByTestId('menu-login').click();
+  const signIn = page.locator('page-sign-in');
+  await expect(signIn).toBeVisible();
+  await signIn.locator('ion-back-button').click();
+  await expect(signIn).toHaveCount(0);
+});
