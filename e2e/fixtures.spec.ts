@@ -18,6 +18,35 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+/** The first day of next month, on the phone's calendar. */
+function nextMonth(): Date {
+  const day = new Date();
+  return new Date(day.getFullYear(), day.getMonth() + 1, 1);
+}
+
+/** The 15th of next month as the form and the cards write it: "MM/DD/YYYY". */
+function fifteenthOfNextMonth(): string {
+  const month = nextMonth();
+  return `${String(month.getMonth() + 1).padStart(2, '0')}/15/${month.getFullYear()}`;
+}
+
+/** Picks the 15th of next month, and 3 pm at the minute the picker offers. */
+async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
+  await form.getByTestId('fixture-form-date').click();
+  const calendar = page.getByTestId('fixture-form-date-picker');
+  await calendar.getByRole('button', { name: 'Next month' }).click();
+  await expect(calendar.locator('.calendar-month-year')).toContainText(nextMonth().toLocaleString('en-US', { month: 'long', year: 'numeric' }));
+  await calendar.locator('.calendar-month').nth(1).locator('button[data-day="15"]').click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toBeHidden();
+  await form.getByTestId('fixture-form-time').click();
+  const clock = page.getByTestId('fixture-form-time-picker');
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
+  await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
+  await clock.getByRole('button', { name: 'Done' }).click();
+  await expect(clock).toBeHidden();
+}
+
 async function sheetButton(page: Page, card: Locator, button: string): Promise<void> {
   await card.getByTestId('fixture-options').click();
   const sheet = page.locator('ion-action-sheet');
@@ -38,6 +67,9 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await expect(form.getByTestId('fixture-form-team1')).toContainText('Tevara Tigers');
   await choose(page, form.getByTestId('fixture-form-team2'), 'Lagoon Lions');
   await choose(page, form.getByTestId('fixture-form-match-type'), '3rd Position');
+  await pickDateAndTime(page, form);
+  await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Data Saved Successfully')).toBeVisible();
@@ -46,10 +78,14 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await expect(created).toHaveCount(1);
   await expect(created).toContainText('Tevara Tigers');
   await expect(created).toContainText('Lagoon Lions');
+  await expect(created.getByTestId('fixture-date')).toHaveText(fifteenthOfNextMonth());
+  await expect(created.getByTestId('fixture-time')).toHaveText(/^3:\d\d pm$/);
 
   await sheetButton(page, created, 'Update Fixture');
   await expect(form.getByTestId('fixture-form-match-type')).toContainText('3rd Position');
   await expect(form.getByTestId('fixture-form-team2')).toContainText('Lagoon Lions');
+  await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
   await choose(page, form.getByTestId('fixture-form-match-type'), 'Eliminator');
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
