@@ -21,7 +21,7 @@ export interface ScheduleLists {
 }
 
 const scheduleLists: PageListShape<SchedulesReply, ScheduleLists> = {
-  // The server's own wording of this alert.
+  // The alert's wording, spelt as the users have always seen it.
   thing: 'Sechedule data',
   none: () => ({ upcomingFixtures: [], pastFixtures: [] }),
   rowsOf(reply) {
