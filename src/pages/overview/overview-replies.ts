@@ -5,7 +5,6 @@ import { recordsOf } from '../../components/error-message-rule/error-message-rul
 import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
 import { isRecord } from '../../services/user-record';
-import { sameId } from '../../services/same-id';
 
 /** The overview shows three results and three fixtures, whatever the server sends. */
 export const CARD_ROWS = 3;
@@ -25,13 +24,6 @@ export function scheduleView(reply: SchedulesReply): ScheduleView {
   const upcoming = firstRows<FixtureRecord>(reply.upcomingFixtures);
   if (upcoming.length > 0) return { fixtures: upcoming, upcoming: true };
   return { fixtures: firstRows<FixtureRecord>(reply.pastFixtures), upcoming: false };
-}
-
-/** Marks the fixtures that this phone follows; nothing is ever unmarked, as every load brings fresh records. */
-export function markFollowed(fixtures: FixtureRecord[], followedIds: readonly unknown[]): void {
-  for (const fixture of fixtures) {
-    if (followedIds.some((id) => sameId(id, fixture.fixtureId))) fixture.isNotification = true;
-  }
 }
 
 export interface StatsView {

@@ -16,7 +16,8 @@ import { isRecord } from '../../services/user-record';
 import { installDateOf, isRatingDue, nextInstallDate, type UserPreferences } from './app-rating';
 import { clubInList, requestClub } from './club-name';
 import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotField } from './overview-snapshot';
-import { albumCovers, CARD_ROWS, firstRows, markFollowed, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
+import { followedIds, markFollowed } from '../../components/fixture-card/followed-fixtures';
+import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
 import { storeViewInUser } from './stored-user';
 import { updateStored } from './stored-update';
 
@@ -272,9 +273,9 @@ export class OverviewPage {
       if (global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Notification Schedule'));
       return;
     }
-    const ids = reply === false ? undefined : followedIds(reply);
-    this.notificationSchedule = ids ?? [];
-    if (!ids || ids.length === 0) return;
+    const ids = reply === false ? [] : followedIds(reply);
+    this.notificationSchedule = ids;
+    if (ids.length === 0) return;
     markFollowed(this.matchSchedules, ids);
     void saveSnapshotFields(storage, clubId, series, { schedule: this.matchSchedules });
   }
@@ -536,8 +537,3 @@ function nonEmpty<T>(rows: T[]): T[] | undefined {
   return rows.length > 0 ? rows : undefined;
 }
 
-/** The followed fixture ids of the marks reply; none when `DATA` is no list. */
-function followedIds(reply: StatusReply<Id[]>): Id[] | undefined {
-  const data: unknown = reply.DATA;
-  return Array.isArray(data) ? data.filter((id): id is Id => typeof id === 'number' || typeof id === 'string') : undefined;
-}
