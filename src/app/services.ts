@@ -1,4 +1,4 @@
-import { markRaw, reactive } from 'vue';
+import { markRaw } from 'vue';
 import { StackNav } from '../nav/stack-nav';
 import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createShare, fileInputCamera, noBannerAds } from '../platform/capacitor';
 import { EventBus } from '../platform/events';
@@ -7,11 +7,8 @@ import { IonicUi } from '../platform/ionic-ui';
 import { UserSafeStore, WebCryptoSecretStore } from '../platform/secret-store';
 import { IdbStore } from '../platform/storage';
 import { browserTimers } from '../platform/timers';
-import { AuthProvider } from '../services/auth';
-import { GlobalProvider } from '../services/global';
-import { MatchProvider } from '../services/match';
-import { NetworkProvider } from '../services/network';
 import type { AppServices } from './app-services';
+import { createCoreServices } from './core-services';
 import type { Settings } from './settings';
 
 /** The composition root: every service once, for the life of the app. */
@@ -21,21 +18,12 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
   const http = markRaw(new FetchHttp());
   const storage = markRaw(new UserSafeStore(markRaw(new IdbStore()), markRaw(new WebCryptoSecretStore())));
   const ads = noBannerAds;
-  // Screens read global's fields (network dot, menu header, edition), so it is the one reactive service.
-  const global = reactive(new GlobalProvider({ settings, ui, storage, ads })) as GlobalProvider;
-  const match = markRaw(new MatchProvider({ http, settings, global }));
   const events = markRaw(new EventBus());
   const networkInfo = capacitorNetwork;
-  // The side menu follows the signed-in user, so auth is reactive too.
-  const auth = reactive(
-    new AuthProvider({ http, global, settings, storage, match, ui, loadClubAsset: async () => (await import('../assets/data/clubs.json')).default }),
-  ) as AuthProvider;
+  const loadClubAsset = async () => (await import('../assets/data/clubs.json')).default;
   return markRaw({
     settings,
-    global,
-    match,
-    auth,
-    network: markRaw(new NetworkProvider({ networkInfo, events, global, timers: browserTimers })),
+    ...createCoreServices({ settings, ui, http, storage, ads, events, networkInfo, timers: browserTimers, loadClubAsset }),
     nav: markRaw(new StackNav()),
     ui,
     storage,

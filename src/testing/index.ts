@@ -1,14 +1,11 @@
-import { markRaw, reactive } from 'vue';
+import { markRaw } from 'vue';
 import type { AppServices } from '../app/app-services';
+import { createCoreServices } from '../app/core-services';
 import { readSettings, type Edition, type Settings } from '../app/settings';
 import { EventBus } from '../platform/events';
 import { MemorySecretStore, UserSafeStore } from '../platform/secret-store';
 import { MemoryStore } from '../platform/storage';
 import { browserTimers } from '../platform/timers';
-import { AuthProvider } from '../services/auth';
-import { GlobalProvider } from '../services/global';
-import { MatchProvider } from '../services/match';
-import { NetworkProvider } from '../services/network';
 import { FakeHttp } from './fake-http';
 import { FakeNav } from './fake-nav';
 import { FakeAds, FakeCamera, FakeLinks, FakeNetworkInfo, FakeScreenParts, FakeShare, fakeDevice } from './fake-phone';
@@ -51,21 +48,15 @@ export function createTestServices(options: TestServiceOptions = {}): TestServic
   const storage = markRaw(new UserSafeStore(plainStorage, secrets));
   const ads = markRaw(new FakeAds());
   const screenParts = markRaw(new FakeScreenParts());
-  const global = reactive(new GlobalProvider({ settings, ui, storage, ads })) as GlobalProvider;
-  const match = markRaw(new MatchProvider({ http, settings, global }));
   const events = markRaw(new EventBus());
   const networkInfo = markRaw(new FakeNetworkInfo());
   const loadClubAsset = async () => {
     if (!options.clubAsset) throw new Error('no club asset in this test');
     return structuredClone(options.clubAsset);
   };
-  const auth = reactive(new AuthProvider({ http, global, settings, storage, match, ui, loadClubAsset })) as AuthProvider;
   return markRaw({
     settings,
-    global,
-    match,
-    auth,
-    network: markRaw(new NetworkProvider({ networkInfo, events, global, timers: browserTimers })),
+    ...createCoreServices({ settings, ui, http, storage, ads, events, networkInfo, timers: browserTimers, loadClubAsset }),
     nav: markRaw(new FakeNav()),
     ui,
     storage,
