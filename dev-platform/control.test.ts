@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { controlAllowed } from './control';
 import { parseFault } from './faults';
-import { startPlatform, type RunningPlatform } from './server';
-import { platformClient } from './test-client';
+import { freshPlatform } from './test-client';
 
-let platform: RunningPlatform;
-let client: ReturnType<typeof platformClient>;
+const fresh = freshPlatform();
 
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  client = platformClient(platform.url);
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await client.control('/reset', { method: 'POST' });
-});
-
-const series = () => client.main('/getSeries.do', { clubId: 1001 });
-const fault = (body: unknown) => client.control('/faults', { method: 'POST', body: JSON.stringify(body) });
+const series = () => fresh.client.main('/getSeries.do', { clubId: 1001 });
+const fault = (body: unknown) => fresh.client.control('/faults', { method: 'POST', body: JSON.stringify(body) });
 
 describe('faults', () => {
   it('status500 fails the next answers of the operation, then it answers again', async () => {
@@ -48,8 +37,8 @@ describe('faults', () => {
 
   it('a fault by request path reaches pictures of the site', async () => {
     await fault({ operation: '/site/teams/3101.png', mode: 'status500', count: 1 });
-    expect((await fetch(`${platform.url}/site/teams/3101.png`)).status).toBe(500);
-    expect((await fetch(`${platform.url}/site/teams/3101.png`)).status).toBe(200);
+    expect((await fetch(`${fresh.url}/site/teams/3101.png`)).status).toBe(500);
+    expect((await fetch(`${fresh.url}/site/teams/3101.png`)).status).toBe(200);
   });
 
   it('touches no other operation', async () => {
@@ -68,42 +57,42 @@ describe('faults', () => {
   });
 
   it('answers a refused fault with 400', async () => {
-    const answer = await client.control('/faults', { method: 'POST', body: '{not json' });
+    const answer = await fresh.client.control('/faults', { method: 'POST', body: '{not json' });
     expect(answer.status).toBe(400);
   });
 });
 
 describe('violations, reset and health', () => {
   it('lists and clears the recorded violations', async () => {
-    await fetch(`${platform.url}/nowhere`);
-    expect(await client.violations()).toHaveLength(1);
-    await client.control('/violations', { method: 'DELETE' });
-    expect(await client.violations()).toEqual([]);
+    await fetch(`${fresh.url}/nowhere`);
+    expect(await fresh.client.violations()).toHaveLength(1);
+    await fresh.client.control('/violations', { method: 'DELETE' });
+    expect(await fresh.client.violations()).toEqual([]);
   });
 
   it('reset brings back the demo data and drops faults, violations and logins', async () => {
     const remove = async (token: string) =>
-      (await (await client.main('/deleteFixtureAPI.do', { clubId: 1001, fixtureId: 6110, 'X-Auth-Token': token })).json()) as { MESSAGE: string };
-    const token = await client.signIn('leagueadmin');
+      (await (await fresh.client.main('/deleteFixtureAPI.do', { clubId: 1001, fixtureId: 6110, 'X-Auth-Token': token })).json()) as { MESSAGE: string };
+    const token = await fresh.client.signIn('leagueadmin');
     expect((await remove(token)).MESSAGE).toBe('Fixture deleted');
     expect((await remove(token)).MESSAGE).toBe('Fixture not found');
     await fault({ operation: 'getLeagues', mode: 'status500', count: 5 });
-    await fetch(`${platform.url}/nowhere`);
-    await client.control('/reset', { method: 'POST' });
+    await fetch(`${fresh.url}/nowhere`);
+    await fresh.client.control('/reset', { method: 'POST' });
     expect((await remove(token)).MESSAGE).toBe('Only Admin can create Fixtures');
-    expect((await remove(await client.signIn('leagueadmin'))).MESSAGE).toBe('Fixture deleted');
+    expect((await remove(await fresh.client.signIn('leagueadmin'))).MESSAGE).toBe('Fixture deleted');
     expect((await series()).status).toBe(200);
-    expect(await client.violations()).toEqual([]);
+    expect(await fresh.client.violations()).toEqual([]);
   });
 
   it('answers health, and names what it does not serve', async () => {
-    expect(await (await client.control('/health')).json()).toEqual({ status: 'ok' });
-    expect((await client.control('/reset')).status).toBe(405);
-    expect((await client.control('/other')).status).toBe(404);
+    expect(await (await fresh.client.control('/health')).json()).toEqual({ status: 'ok' });
+    expect((await fresh.client.control('/reset')).status).toBe(405);
+    expect((await fresh.client.control('/other')).status).toBe(404);
   });
 
   it('refuses a web page of another origin', async () => {
-    const answer = await client.control('/reset', { method: 'POST', headers: { Origin: 'https://elsewhere.example' } });
+    const answer = await fresh.client.control('/reset', { method: 'POST', headers: { Origin: 'https://elsewhere.example' } });
     expect(answer.status).toBe(403);
   });
 });

@@ -1,27 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contracts } from '../contracts';
-import { startPlatform, type RunningPlatform } from '../server';
 import type { DemoUserName } from '../settings';
-import { platformClient } from '../test-client';
+import { freshPlatform } from '../test-client';
 import { TOKEN_KEYS, writeRules } from './policy';
 
-let platform: RunningPlatform;
-let client: ReturnType<typeof platformClient>;
-
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  client = platformClient(platform.url);
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await client.control('/reset', { method: 'POST' });
-});
+const fresh = freshPlatform();
 
 type Who = DemoUserName | 'nobody';
 // Replies are JSON of many shapes; the tests read them field by field.
 type Reply = Record<string, any>;
 
-const tokenOf = async (who: Who) => (who === 'nobody' ? '' : client.signIn(who));
+const tokenOf = async (who: Who) => (who === 'nobody' ? '' : fresh.client.signIn(who));
 const post = (body: unknown): RequestInit => ({ method: 'POST', body: JSON.stringify(body) });
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
 
@@ -30,19 +19,19 @@ const writes = {
   fixture: async (who: Who, clubId = 1001) => {
     const [leagueId, teamOne, teamTwo] = clubId === 1001 ? [2601, 3101, 3104] : [2701, 3301, 3302];
     const fixture = { fixtureId: 0, leagueId, teamOne, teamTwo, matchType: 'l', date: '12/31/2099', time: '7:00 pm', groundId: 0 };
-    return client.main('/createUpdateFixtureAPI.do', { clubId, 'X-Auth-Token': await tokenOf(who) }, post(fixture));
+    return fresh.client.main('/createUpdateFixtureAPI.do', { clubId, 'X-Auth-Token': await tokenOf(who) }, post(fixture));
   },
-  seriesDelete: async (who: Who) => client.main('/deleteSeriesAPI.do', { clubId: 1001, leagueId: 424242, 'X-Auth-Token': await tokenOf(who) }),
+  seriesDelete: async (who: Who) => fresh.client.main('/deleteSeriesAPI.do', { clubId: 1001, leagueId: 424242, 'X-Auth-Token': await tokenOf(who) }),
   team: async (who: Who) =>
-    client.main('/createUpdateTeamApi.do', { clubId: 1001, 'X-Auth-Token': await tokenOf(who), teamID: 0, teamName: 'Reef Raiders', leagueId: 2601 }, { method: 'POST', body: '' }),
-  approval: async (who: Who) => client.main('/approvePlayerApi.do', { clubId: 1001, 'X-Auth-Token': await tokenOf(who), playerId: 100101 }, { method: 'POST', body: '' }),
+    fresh.client.main('/createUpdateTeamApi.do', { clubId: 1001, 'X-Auth-Token': await tokenOf(who), teamID: 0, teamName: 'Reef Raiders', leagueId: 2601 }, { method: 'POST', body: '' }),
+  approval: async (who: Who) => fresh.client.main('/approvePlayerApi.do', { clubId: 1001, 'X-Auth-Token': await tokenOf(who), playerId: 100101 }, { method: 'POST', body: '' }),
   balls: async (who: Who) =>
-    client.main('/saveBallsDataPhone.do', { clubId: 1001, matchId: 5108, 'X-Auth-Token': await tokenOf(who) }, post([{ clientId: 1, runs: '1', ballType: 'Good Ball' }])),
+    fresh.client.main('/saveBallsDataPhone.do', { clubId: 1001, matchId: 5108, 'X-Auth-Token': await tokenOf(who) }, post([{ clientId: 1, runs: '1', ballType: 'Good Ball' }])),
   profile: async (who: Who, playerId: number) =>
-    client.main('/updateUserPlayerProfile.do', { clubId: 1001, playerId, 'X-Auth-Token': await tokenOf(who) }, post({ playerID: playerId, battingStyle: 'Left Hand Bat' })),
-  claim: async (who: Who) => client.sport('app/player/approveProfileClaim', { clubId: 1001, auth_token: await tokenOf(who), playerId: 310105 }),
-  picture: async (who: Who) => client.sport('app/media/saveImage', { clubId: 1001, token: await tokenOf(who), matchId: 5108 }, post({ data: jpeg, title: 'Six!' })),
-  umpireReport: async (who: Who) => client.sport('app/scorecard/saveUmpireMatchReport', { clubId: 1001, fixtureId: 6101, auth_token: await tokenOf(who) }, post({ rating: 4 })),
+    fresh.client.main('/updateUserPlayerProfile.do', { clubId: 1001, playerId, 'X-Auth-Token': await tokenOf(who) }, post({ playerID: playerId, battingStyle: 'Left Hand Bat' })),
+  claim: async (who: Who) => fresh.client.sport('app/player/approveProfileClaim', { clubId: 1001, auth_token: await tokenOf(who), playerId: 310105 }),
+  picture: async (who: Who) => fresh.client.sport('app/media/saveImage', { clubId: 1001, token: await tokenOf(who), matchId: 5108 }, post({ data: jpeg, title: 'Six!' })),
+  umpireReport: async (who: Who) => fresh.client.sport('app/scorecard/saveUmpireMatchReport', { clubId: 1001, fixtureId: 6101, auth_token: await tokenOf(who) }, post({ rating: 4 })),
 };
 
 const replyOf = async (answer: Promise<Response>): Promise<Reply> => (await (await answer).json()) as Reply;
@@ -84,18 +73,18 @@ describe('who may write', () => {
   it('changes nothing on a refusal', async () => {
     await writes.fixture('follower');
     await writes.approval('scorer');
-    const waiting = await replyOf(client.main('/getUnApprovedPlayer.do', { clubId: 1001, 'X-Auth-Token': '' }));
+    const waiting = await replyOf(fresh.client.main('/getUnApprovedPlayer.do', { clubId: 1001, 'X-Auth-Token': '' }));
     expect(waiting.DATA.newPlayers.map((p: { playerID: number }) => p.playerID)).toEqual([100101, 100102]);
-    const schedule = await replyOf(client.main('/getAllScheduleApi.do', { clubId: 1001, league: 2601, limit: 0 }));
+    const schedule = await replyOf(fresh.client.main('/getAllScheduleApi.do', { clubId: 1001, league: 2601, limit: 0 }));
     expect(schedule.upcomingFixtures.some((f: { date: string }) => f.date === '12/31/2099')).toBe(false);
   });
 });
 
 describe('picture deletes', () => {
-  const remove = async (who: Who, imageId: number) => replyOf(client.sport('app/media/deleteImage', { clubId: 1001, token: await tokenOf(who), imageId }));
+  const remove = async (who: Who, imageId: number) => replyOf(fresh.client.sport('app/media/deleteImage', { clubId: 1001, token: await tokenOf(who), imageId }));
   const uploadedBy = async (who: DemoUserName) => {
     await writes.picture(who);
-    const pictures = (await replyOf(client.sport('app/media/getImages', { clubId: 1001, matchId: 5108 }))).data as { id: number; title: string }[];
+    const pictures = (await replyOf(fresh.client.sport('app/media/getImages', { clubId: 1001, matchId: 5108 }))).data as { id: number; title: string }[];
     return pictures.filter((p) => p.title === 'Six!').map((p) => p.id)[0] ?? 0;
   };
 

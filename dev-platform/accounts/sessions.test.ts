@@ -1,41 +1,30 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createDemoData } from '../data/index';
 import { DEMO_UPLOADER } from '../data/media';
-import { startPlatform, type RunningPlatform } from '../server';
 import { DEMO_PASSWORD_DEFAULTS, demoPassword, readPlatformSettings } from '../settings';
-import { platformClient } from '../test-client';
+import { freshPlatform } from '../test-client';
 import { DEMO_USERS } from './users';
 
-let platform: RunningPlatform;
-let client: ReturnType<typeof platformClient>;
-
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  client = platformClient(platform.url);
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await client.control('/reset', { method: 'POST' });
-});
+const fresh = freshPlatform();
 
 const query = (keys: Record<string, string>) => new URLSearchParams(keys).toString();
 
 /** The body text of an answer; a refusal is the empty text. */
 async function login(username: string, password: string): Promise<string> {
-  const answer = await fetch(`${platform.url}/loginApiV2.do?${query({ username, password, mobileNotificationToken: '' })}`);
+  const answer = await fetch(`${fresh.url}/loginApiV2.do?${query({ username, password, mobileNotificationToken: '' })}`);
   expect(answer.status).toBe(200);
   return answer.text();
 }
 
 async function refresh(username: string, token: string): Promise<string> {
-  const answer = await fetch(`${platform.url}/loginApiV2.do?${query({ username, 'X-Auth-Token': token })}`, { method: 'POST', body: '' });
+  const answer = await fetch(`${fresh.url}/loginApiV2.do?${query({ username, 'X-Auth-Token': token })}`, { method: 'POST', body: '' });
   expect(answer.status).toBe(200);
   return answer.text();
 }
 
 /** A write that needs a live login of an administrator of club 1001. */
 async function deletesSeries(token: string): Promise<string> {
-  const answer = await client.main('/deleteSeriesAPI.do', { clubId: 1001, leagueId: 424242, 'X-Auth-Token': token });
+  const answer = await fresh.client.main('/deleteSeriesAPI.do', { clubId: 1001, leagueId: 424242, 'X-Auth-Token': token });
   return ((await answer.json()) as { MESSAGE: string }).MESSAGE;
 }
 
@@ -71,8 +60,8 @@ describe('login', () => {
   });
 
   it('gives every login its own token, each of them live', async () => {
-    const first = await client.signIn('scorer');
-    const second = await client.signIn('scorer');
+    const first = await fresh.client.signIn('scorer');
+    const second = await fresh.client.signIn('scorer');
     expect(first).not.toBe(second);
     expect(JSON.parse(await refresh('scorer', first))).toMatchObject({ userName: 'scorer' });
     expect(JSON.parse(await refresh('scorer', second))).toMatchObject({ userName: 'scorer' });
@@ -81,7 +70,7 @@ describe('login', () => {
 
 describe('token refresh', () => {
   it('answers the record with a new token; the old one stops working', async () => {
-    const old = await client.signIn('leagueadmin');
+    const old = await fresh.client.signIn('leagueadmin');
     const renewed = JSON.parse(await refresh('LEAGUEADMIN', old)) as { token: string; userName: string; userId: number };
     expect(renewed).toMatchObject({ userName: 'leagueadmin', userId: 7001 });
     expect(renewed.token).not.toBe(old);
@@ -95,7 +84,7 @@ describe('token refresh', () => {
     ['an empty token', 'leagueadmin', () => ''],
     ['another user\'s token', 'admin', (token: string) => token],
   ])('refuses %s with the empty answer', async (_, userName, tokenFor) => {
-    const token = await client.signIn('leagueadmin');
+    const token = await fresh.client.signIn('leagueadmin');
     expect(await refresh(userName, tokenFor(token))).toBe('');
     // A refused refresh leaves the login as it was.
     expect(await deletesSeries(token)).toBe('Series not found');
@@ -103,16 +92,16 @@ describe('token refresh', () => {
 });
 
 describe('the control call that expires logins', () => {
-  const expire = (body: unknown) => client.control('/sessions/expire', { method: 'POST', body: JSON.stringify(body) });
+  const expire = (body: unknown) => fresh.client.control('/sessions/expire', { method: 'POST', body: JSON.stringify(body) });
 
   it('ends every live login of that user only', async () => {
-    const tokens = [await client.signIn('leagueadmin'), await client.signIn('leagueadmin')];
-    const other = await client.signIn('admin');
+    const tokens = [await fresh.client.signIn('leagueadmin'), await fresh.client.signIn('leagueadmin')];
+    const other = await fresh.client.signIn('admin');
     expect(await (await expire({ userName: 'LeagueAdmin' })).json()).toEqual({ status: 'expired', userName: 'leagueadmin', sessions: 2 });
     for (const token of tokens) expect(await refresh('leagueadmin', token)).toBe('');
     expect(await deletesSeries(other)).toBe('Series not found');
     // The password still signs in.
-    expect(await deletesSeries(await client.signIn('leagueadmin'))).toBe('Series not found');
+    expect(await deletesSeries(await fresh.client.signIn('leagueadmin'))).toBe('Series not found');
   });
 
   it.each([
@@ -124,9 +113,9 @@ describe('the control call that expires logins', () => {
   });
 
   it('answers this machine only, and POST only', async () => {
-    const elsewhere = await client.control('/sessions/expire', { method: 'POST', headers: { Origin: 'https://elsewhere.example' }, body: '{"userName":"admin"}' });
+    const elsewhere = await fresh.client.control('/sessions/expire', { method: 'POST', headers: { Origin: 'https://elsewhere.example' }, body: '{"userName":"admin"}' });
     expect(elsewhere.status).toBe(403);
-    expect((await client.control('/sessions/expire')).status).toBe(405);
+    expect((await fresh.client.control('/sessions/expire')).status).toBe(405);
   });
 });
 

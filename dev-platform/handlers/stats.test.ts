@@ -1,38 +1,30 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createDemoData } from '../data/index';
-import { startPlatform, type RunningPlatform } from '../server';
-import { platformClient } from '../test-client';
+import { freshPlatform } from '../test-client';
 
-let platform: RunningPlatform;
-let client: ReturnType<typeof platformClient>;
-
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  client = platformClient(platform.url);
-});
-afterAll(() => platform.close());
+const fresh = freshPlatform();
 
 const read = async (answer: Response): Promise<unknown> => (await answer.json()) as unknown;
 
 describe('what the overview reads of every demo series', () => {
   it.each(createDemoData().series.map((s) => [s.name, s.clubId, s.leagueId] as const))('%s: statistics, a sponsor and an album cover', async (_, clubId, league) => {
     const keys = { clubId, league };
-    const [stats] = (await read(await client.main('/getHomePageStats.do', keys))) as Array<Record<string, unknown>>;
+    const [stats] = (await read(await fresh.client.main('/getHomePageStats.do', keys))) as Array<Record<string, unknown>>;
     expect(Object.keys(stats?.seriesInNumbers as object)).toHaveLength(16);
     expect((stats?.battingRecords as unknown[]).length).toBeGreaterThan(0);
     expect((stats?.bowlingRecords as unknown[]).length).toBeGreaterThan(0);
 
-    const [sponsor] = (await read(await client.main('/getSponsors.do', keys))) as Array<{ sponsorId: number }>;
-    expect((await fetch(`${platform.url}/documentsRep/sponsors/${clubId}-${sponsor?.sponsorId}-sponsor.JPG`)).status).toBe(200);
+    const [sponsor] = (await read(await fresh.client.main('/getSponsors.do', keys))) as Array<{ sponsorId: number }>;
+    expect((await fetch(`${fresh.url}/documentsRep/sponsors/${clubId}-${sponsor?.sponsorId}-sponsor.JPG`)).status).toBe(200);
 
-    const albums = (await read(await client.main('/getPhotoAlbums.do', keys))) as Array<{ albumId: number; coverPhoto: { photoId: number } | null }>;
+    const albums = (await read(await fresh.client.main('/getPhotoAlbums.do', keys))) as Array<{ albumId: number; coverPhoto: { photoId: number } | null }>;
     const covered = albums.find((a) => a.coverPhoto !== null);
-    expect((await fetch(`${platform.url}/documentsRep/photos/${clubId}-${covered?.albumId}-${covered?.coverPhoto?.photoId}.JPG`)).status).toBe(200);
+    expect((await fetch(`${fresh.url}/documentsRep/photos/${clubId}-${covered?.albumId}-${covered?.coverPhoto?.photoId}.JPG`)).status).toBe(200);
   });
 
   it('the one-club request answers that club alone', async () => {
-    const clubs = (await read(await client.main('/getUpdatedClubs.do', { clubId: 1001 }))) as Array<{ clubId: number; name: string }>;
+    const clubs = (await read(await fresh.client.main('/getUpdatedClubs.do', { clubId: 1001 }))) as Array<{ clubId: number; name: string }>;
     expect(clubs.map((c) => [c.clubId, c.name])).toEqual([[1001, 'Tevara Cricket Association']]);
-    expect(await client.violations()).toEqual([]);
+    expect(await fresh.client.violations()).toEqual([]);
   });
 });
