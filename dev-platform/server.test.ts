@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TOKEN_KEYS } from './accounts/policy';
 import { contracts, type Contract } from './contracts';
 import { demoIds } from './data/index';
