@@ -446,8 +446,9 @@ export class OverviewPage {
     return sponsorLogo(sponsorURL, curClubId, sponsor.sponsorId);
   }
 
-  coverFailed(url: string): void {
-    console.log('Album cover not loaded', url);
+  /** Picture addresses stay out of the console, like every address the app asks. */
+  coverFailed(): void {
+    console.log('Album cover not loaded');
   }
 
   // What the cards open
