@@ -38,11 +38,27 @@ function oneScore(innings: Innings[], prefix: string): Record<string, unknown> {
   };
 }
 
+/** The series and the two sides of a match or fixture, as both kinds of record name them. */
+function sides(data: DemoData, game: Match | Fixture): Record<string, unknown> {
+  const series = seriesOf(data, game.clubId, game.leagueId);
+  const one = teamOf(data, game.teamOne);
+  const two = teamOf(data, game.teamTwo);
+  return {
+    leagueId: game.leagueId,
+    leagueName: series?.name ?? '',
+    seriesType: series?.seriesType ?? '',
+    teamOne: game.teamOne,
+    teamTwo: game.teamTwo,
+    teamOneName: one?.teamName ?? '',
+    teamTwoName: two?.teamName ?? '',
+    t1_logo_file_path: one?.logoFilePath ?? '',
+    t2_logo_file_path: two?.logoFilePath ?? '',
+  };
+}
+
 /** `club` is given for lists that span clubs, which name each match's club. */
 export function resultRecord(data: DemoData, match: Match, club?: Club): Record<string, unknown> {
   const series = seriesOf(data, match.clubId, match.leagueId);
-  const one = teamOf(data, match.teamOne);
-  const two = teamOf(data, match.teamTwo);
   const ofOne = match.innings.filter((i) => i.teamId === match.teamOne);
   const ofTwo = match.innings.filter((i) => i.teamId === match.teamTwo);
   const fourInnings =
@@ -52,15 +68,7 @@ export function resultRecord(data: DemoData, match: Match, club?: Club): Record<
   return {
     matchID: match.matchID,
     fixtureId: match.fixtureId,
-    leagueId: match.leagueId,
-    leagueName: series?.name ?? '',
-    seriesType: series?.seriesType ?? '',
-    teamOne: match.teamOne,
-    teamTwo: match.teamTwo,
-    teamOneName: one?.teamName ?? '',
-    teamTwoName: two?.teamName ?? '',
-    t1_logo_file_path: one?.logoFilePath ?? '',
-    t2_logo_file_path: two?.logoFilePath ?? '',
+    ...sides(data, match),
     ...oneScore(ofOne, 't1'),
     ...oneScore(ofTwo, 't2'),
     overs: match.overs,
@@ -76,22 +84,11 @@ export function resultRecord(data: DemoData, match: Match, club?: Club): Record<
 }
 
 export function fixtureRecord(data: DemoData, fixture: Fixture): Record<string, unknown> {
-  const series = seriesOf(data, fixture.clubId, fixture.leagueId);
-  const one = teamOf(data, fixture.teamOne);
-  const two = teamOf(data, fixture.teamTwo);
   const ground = data.grounds.find((g) => g.groundId === fixture.groundId);
   return {
     fixtureId: fixture.fixtureId,
     matchID: fixture.matchID,
-    leagueId: fixture.leagueId,
-    leagueName: series?.name ?? '',
-    seriesType: series?.seriesType ?? '',
-    teamOne: fixture.teamOne,
-    teamTwo: fixture.teamTwo,
-    teamOneName: one?.teamName ?? '',
-    teamTwoName: two?.teamName ?? '',
-    t1_logo_file_path: one?.logoFilePath ?? '',
-    t2_logo_file_path: two?.logoFilePath ?? '',
+    ...sides(data, fixture),
     matchType: fixture.matchType,
     date: displayDate(fixture.fixedFormatDate),
     time: fixture.time,
