@@ -40,6 +40,8 @@ export default tseslint.config(
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
+      // Views take their page's or model's class as a prop and act on its state by design; replacing the prop is still refused.
+      'vue/no-mutating-props': ['error', { shallowOnly: true }],
       // Ionic's elements are web components: their "slot" attribute is the platform's, not Vue's old slot syntax.
       'vue/no-deprecated-slot-attribute': ['error', { ignoreParents: ['/^ion-/'] }],
     },
