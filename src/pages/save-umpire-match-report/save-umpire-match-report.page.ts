@@ -97,6 +97,11 @@ export class SaveUmpireMatchReportPage {
     this.edited[field] = true;
   }
 
+  /** The mark of an entry that the last "Save" found missing. */
+  errorClass(error: string): string {
+    return this.formData[error] === 'validError' ? 'validError' : '';
+  }
+
   toggleCard(card: ReportCard): void {
     this[card] = !this[card];
   }
