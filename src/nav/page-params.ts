@@ -8,6 +8,11 @@ import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
 import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
+import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
+import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
+import type { DirectionChoice } from '../pages/directions/wagon-wheel';
+import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
+import type { Id } from '../services/global';
 import type { Nav } from './nav';
 
 /**
@@ -33,6 +38,13 @@ export interface PageParamsMap {
   SchedulePage: { rootNavCtrl?: Nav };
   ScheduleInfoPage: { data: FixtureRecord };
   ScheduleDetailsPage: { data: FixtureRecord };
+  ScoringExtrasPage: ExtrasParams;
+  ScoringExtrasWidesPage: ExtrasParams;
+  ScoringExtrasNoBallsPage: ExtrasParams;
+  ScoringWicketsPage: { data: WicketData };
+  DirectionsPage: Record<string, never>;
+  UpdateMatchSummaryPage: { match: SummaryMatchRecord };
+  ManOfTheMatchPage: { matchId: Id };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
 }
 
@@ -43,6 +55,15 @@ export interface DialogResultMap {
   CreateSchedulesPage: FixtureRequest;
   /** Closed by a tap beside it: no `data`. */
   AppRatingPage: { data?: RatingAnswer };
+  ScoringExtrasPage: ExtrasChoice;
+  ScoringExtrasWidesPage: ExtrasChoice;
+  ScoringExtrasNoBallsPage: ExtrasChoice;
+  ScoringWicketsPage: WicketResult;
+  DirectionsPage: DirectionChoice;
+  /** Never closes with a result: its openers reload on every close. */
+  UpdateMatchSummaryPage: undefined;
+  /** Never closes with a result. */
+  ManOfTheMatchPage: undefined;
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;
