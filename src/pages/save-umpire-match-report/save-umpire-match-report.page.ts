@@ -97,6 +97,12 @@ export class SaveUmpireMatchReportPage {
     this.edited[field] = true;
   }
 
+  /** A text field's value as its input shows it. */
+  fieldText(field: string): string | undefined {
+    const value = this.formData[field];
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  }
+
   /** The mark of an entry that the last "Save" found missing. */
   errorClass(error: string): string {
     return this.formData[error] === 'validError' ? 'validError' : '';
