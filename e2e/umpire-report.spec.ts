@@ -54,6 +54,8 @@ function countSaves(page: Page): { readonly count: number } {
 
 test.beforeEach(async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the reports of the shared stand-in are written once, by the single-club run');
+  // Each road fills a whole report through pickers and selects: many steps on a busy machine.
+  test.slow();
   await page.goto('/');
   await expect(page.locator('page-overview').getByTestId('fixture-card').first()).toBeVisible();
   await signIn(page, 'leagueadmin');
