@@ -57,6 +57,7 @@ async function sheetButton(page: Page, card: Locator, button: string): Promise<v
 
 test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
+  test.slow(); // three forms with their pickers, an action sheet and an alert: about 30 s on a busy machine
   await page.goto('/');
   await signIn(page, 'leagueadmin');
   const schedule = await openSchedules(page);
