@@ -64,4 +64,8 @@ export class IonicUi implements Ui {
     }
     await this.toast({ message, position: 'middle', duration: durationMs, cssClass: 'native-toast' });
   }
+
+  systemAlert(message: string): void {
+    window.alert(message);
+  }
 }
