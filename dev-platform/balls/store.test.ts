@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoData, demoIds } from '../data/index';
 import { matchOf, teamOf } from '../data/lookup';
+import type { Innings } from '../data/types';
 import { inningsFromBalls, oversOf } from './figures';
 import { ballsOf, bowlingTeamOf, bowlNextBall, inningsBalls, recountInnings } from './store';
 
@@ -68,7 +69,7 @@ describe('changes to a ball list', () => {
 
   it('balls of a match scored in the app make its innings', () => {
     const fresh = createDemoData(new Date('2026-12-26T12:00:00Z'));
-    const match = { ...(matchOf(fresh, demoIds.completedMatchId) as NonNullable<ReturnType<typeof matchOf>>), matchID: 99001, innings: [] };
+    const match = { ...(matchOf(fresh, demoIds.completedMatchId) as NonNullable<ReturnType<typeof matchOf>>), matchID: 99001, innings: [] as Innings[] };
     fresh.matches.push(match);
     const [a, b] = teamOf(fresh, match.teamOne)?.playerIds ?? [];
     const bowler = teamOf(fresh, match.teamTwo)?.playerIds[10];

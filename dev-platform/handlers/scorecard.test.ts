@@ -4,6 +4,7 @@ import { freshPlatform } from '../test-client';
 
 const fresh = freshPlatform();
 const club = { clubId: demoIds.clubId };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON boundary
 const json = async (answer: Response): Promise<any> => (await answer.json()) as unknown;
 const scorecard = (matchId: number, clubId: number = demoIds.clubId) => fresh.client.main('/getScorecard.do', { matchId, clubId }).then(json);
 const ballByBall = (matchId: number) => fresh.client.main('/getBallByBall.do', { matchId, ...club }).then(json);
