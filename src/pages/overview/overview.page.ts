@@ -16,7 +16,7 @@ import { isRecord } from '../../services/user-record';
 import { installDateOf, isRatingDue, nextInstallDate, type UserPreferences } from './app-rating';
 import { clubInList, requestClub } from './club-name';
 import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotField } from './overview-snapshot';
-import { followedIds, markFollowed } from '../../components/fixture-card/followed-fixtures';
+import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
 import { storeViewInUser } from './stored-user';
 import { updateStored } from '../../services/stored-records';
@@ -259,25 +259,13 @@ export class OverviewPage {
 
   /** Marks the shown upcoming fixtures that this phone follows. */
   async getSchedulesWithNotification(): Promise<void> {
-    const { global, match, storage } = this.services;
+    const { global, storage } = this.services;
     const series = this.selectedLeague;
     const clubId = global.curClubId;
-    const fixtures = this.schedules.rows;
-    const reply = await match.getSchedulesWithNotification(seriesKey(series));
-    this.refresher.complete();
-    // Marks belong to the list they were asked for; a newer fixtures load brings its own.
-    if (fixtures !== this.schedules.rows) return;
-    if (reply === 'error') {
-      this.notificationSchedule = [];
-      this.schedules.errorMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
-      if (global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Notification Schedule'));
-      return;
-    }
-    const ids = reply === false ? [] : followedIds(reply);
+    const ids = await markFollowedFixtures(this.services, this.schedules, this.refresher, seriesKey(series), (view) => view.fixtures);
+    if (ids === 'superseded') return;
     this.notificationSchedule = ids;
-    if (ids.length === 0) return;
-    markFollowed(this.matchSchedules, ids);
-    void saveSnapshotFields(storage, clubId, series, { schedule: this.matchSchedules });
+    if (ids.length > 0) void saveSnapshotFields(storage, clubId, series, { schedule: this.matchSchedules });
   }
 
   // Sponsors, albums and statistics: the series of `leagueId`
