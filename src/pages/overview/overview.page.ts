@@ -2,14 +2,14 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
 import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
-import { confirmFixtureDelete, FixtureAdminSheet, openFixtureForm, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
+import { confirmFixtureDelete, explainFixtureRefusal, FixtureAdminSheet, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
 import type { Id, StoredSeries } from '../../services/global';
 import type * as R from '../../services/match/records';
-import type { EmptyRecord, StatusReply } from '../../services/match/replies';
+import { messageOf, type EmptyRecord, type StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
 import { CLUBS_KEY, leaguesKey, USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { isRecord } from '../../services/user-record';
@@ -482,10 +482,7 @@ export class OverviewPage {
   async saveFixture(request: R.FixtureRequest): Promise<void> {
     const { global, match } = this.services;
     const reply = await match.setFixtureData(request);
-    if (isRefusal(reply)) {
-      if (reply.MESSAGE === 'Only Admin can create Fixtures') void showLoginAlert(this.services, this.services.nav);
-      else void global.showError('Create/Update Fixture', `Oops!!! Error: ${reply.MESSAGE ?? ''}`);
-    }
+    if (isRefusal(reply)) explainFixtureRefusal(this.services, messageOf(reply), 'Create/Update Fixture', this.services.nav);
     const { leagueId } = request;
     if (typeof leagueId === 'number' || (typeof leagueId === 'string' && leagueId !== '')) {
       this.selectedLeague = leagueId;
