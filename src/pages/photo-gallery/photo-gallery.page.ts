@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
 import type { PhotoGallery } from '../../services/match/records';
 import type { EmptyRecord } from '../../services/match/replies';
@@ -15,11 +16,10 @@ function isId(value: unknown): value is Id {
 export function albumPhotoAddresses(photoURL: string, clubId: Id | undefined, albumId: Id, reply: PhotoGallery | EmptyRecord): string[] {
   const photos: unknown = reply.photos;
   if (!Array.isArray(photos) || clubId === undefined) return [];
-  const part = (id: Id) => encodeURIComponent(String(id));
   return photos
     .map((photo: unknown) => (typeof photo === 'object' && photo !== null ? (photo as { photoId?: unknown }).photoId : undefined))
     .filter(isId)
-    .map((photoId) => `${photoURL}${part(clubId)}-${part(albumId)}-${part(photoId)}.JPG`);
+    .map((photoId) => albumPhotoAddress(photoURL, clubId, albumId, photoId));
 }
 
 /** One photo album of the club as swipeable slides; each photo's address can be shared. */
