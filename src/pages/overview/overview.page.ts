@@ -7,10 +7,11 @@ import { addNotification } from '../../components/notification-bell/notification
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
-import type { Id, StoredSeries } from '../../services/global';
+import type { Id } from '../../services/global';
 import type * as R from '../../services/match/records';
 import { messageOf, type EmptyRecord, type StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
+import { isUsableId, usableSeries } from '../../services/usable-records';
 import { CLUBS_KEY, leaguesKey, USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { isRecord } from '../../services/user-record';
 import { installDateOf, isRatingDue, nextInstallDate, type UserPreferences } from './app-rating';
@@ -199,8 +200,9 @@ export class OverviewPage {
   /** The series list of the select (held app-wide), and the series in view: the one held app-wide, else the first. */
   private takeSeriesList(list: R.SeriesRecord[]): void {
     const { global } = this.services;
-    global.leaguesData = list.filter((series): series is R.SeriesRecord & StoredSeries => series.leagueId !== undefined);
-    if (global.selectedLeagueId === undefined || global.selectedLeagueId === '') global.selectedLeagueId = list[0]?.leagueId;
+    const series = usableSeries<R.SeriesRecord>(list);
+    global.leaguesData = series;
+    if (global.selectedLeagueId === undefined || global.selectedLeagueId === '') global.selectedLeagueId = series[0]?.leagueId;
     this.selectedLeague = global.selectedLeagueId;
     this.leagueId = global.selectedLeagueId;
   }
@@ -484,7 +486,7 @@ export class OverviewPage {
     const reply = await match.setFixtureData(request);
     if (isRefusal(reply)) explainFixtureRefusal(this.services, messageOf(reply), 'Create/Update Fixture', this.services.nav);
     const { leagueId } = request;
-    if (typeof leagueId === 'number' || (typeof leagueId === 'string' && leagueId !== '')) {
+    if (isUsableId(leagueId)) {
       this.selectedLeague = leagueId;
       global.selectedLeagueId = leagueId;
     }

@@ -1,15 +1,12 @@
 import type { AppServices } from '../../app/app-services';
 import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
+import { isUsableId } from '../../services/usable-records';
 import type { PhotoGallery } from '../../services/match/records';
 import type { EmptyRecord } from '../../services/match/replies';
 
 export interface PhotoGalleryParams {
   albumID: Id;
-}
-
-function isId(value: unknown): value is Id {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
 /** "<photoURL><clubId>-<albumId>-<photoId>.JPG" for each photo of the reply, in order; others are skipped. */
@@ -18,7 +15,7 @@ export function albumPhotoAddresses(photoURL: string, clubId: Id | undefined, al
   if (!Array.isArray(photos) || clubId === undefined) return [];
   return photos
     .map((photo: unknown) => (typeof photo === 'object' && photo !== null ? (photo as { photoId?: unknown }).photoId : undefined))
-    .filter(isId)
+    .filter(isUsableId)
     .map((photoId) => albumPhotoAddress(photoURL, clubId, albumId, photoId));
 }
 
