@@ -31,8 +31,8 @@ type Load = 'series' | 'stats' | 'sponsors' | 'albums';
 const ALL_FIELDS: readonly SnapshotField[] = ['results', 'schedule', 'batting', 'bowling', 'seriesList'];
 const STATS_FIELDS: readonly SnapshotField[] = ['batting', 'bowling', 'seriesList'];
 
-/** Loads for the same series: an unset series matches only an unset one. */
-function sameSeries(a: Id | undefined, b: Id | undefined): boolean {
+/** The same series or club: an unset one matches only an unset one. */
+function sameOrUnset(a: Id | undefined, b: Id | undefined): boolean {
   return a === b || sameId(a, b);
 }
 
@@ -108,6 +108,8 @@ export class OverviewPage {
   init(): void {
     const { global, auth, nav } = this.services;
     auth.checkUserRole();
+    // The select offers only the series of the club now in view, once its list has come.
+    global.leaguesData = [];
     if (global.isCustomApp) {
       global.curClubId = global.customAppClubId;
       void this.updateClub(global.curClubId);
@@ -160,7 +162,9 @@ export class OverviewPage {
     const clubId = global.curClubId;
     void global.presentLoading('Loading Series...');
     const reply = await match.getLeagues();
-    if (ticket !== this.tickets.series) return;
+    this.refresher.complete();
+    // Only the latest load for the club in view fills the select; a late reply for another club is dropped.
+    if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
     if (Array.isArray(reply)) {
       const list = recordsOf<R.SeriesRecord>(reply);
       this.takeSeriesList(list);
@@ -171,9 +175,12 @@ export class OverviewPage {
       void this.useStoredSeriesList(ticket, clubId);
     }
     global.hideLoading();
-    this.refresher.complete();
     this.loadSeries();
     void this.getNewsList();
+  }
+
+  private isClubInView(clubId: Id | undefined): boolean {
+    return sameOrUnset(clubId, this.services.global.curClubId);
   }
 
   /** After a failed series request: the list stored on the phone, when there is one. */
@@ -185,7 +192,7 @@ export class OverviewPage {
     } catch {
       stored = undefined;
     }
-    if (ticket !== this.tickets.series) return;
+    if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
     const list = recordsOf<R.SeriesRecord>(stored);
     if (list.length === 0) {
       void global.showError('Oops!!!', failureMessage('Series List'));
@@ -194,7 +201,7 @@ export class OverviewPage {
     const shown = this.selectedLeague;
     this.takeSeriesList(list);
     // The loads already sent were for another series; the cards follow the series now in view.
-    if (!sameSeries(shown, this.selectedLeague)) this.loadSeries();
+    if (!sameOrUnset(shown, this.selectedLeague)) this.loadSeries();
   }
 
   /** The series list of the select (held app-wide), and the series in view: the one held app-wide, else the first. */
@@ -239,7 +246,7 @@ export class OverviewPage {
     const clubId = global.curClubId;
     void storeViewInUser(storage, auth, clubId, series);
     const outcome = await this.results.load(match.getResults(seriesKey(series), CARD_ROWS));
-    if (outcome === 'superseded' || !sameSeries(series, this.selectedLeague)) return;
+    if (outcome === 'superseded' || !sameOrUnset(series, this.selectedLeague)) return;
     if (outcome === 'rows') void saveSnapshotFields(storage, clubId, series, { results: this.matchResults });
     if (outcome === 'failed' && !global.isNetworkConnected) void this.restoreSnapshot(clubId, series, restoredOffline);
   }
@@ -251,7 +258,7 @@ export class OverviewPage {
     const series = this.selectedLeague;
     const clubId = global.curClubId;
     const outcome = await this.schedules.load(match.getSchedules(seriesKey(series), CARD_ROWS));
-    if (outcome === 'superseded' || !sameSeries(series, this.selectedLeague)) return;
+    if (outcome === 'superseded' || !sameOrUnset(series, this.selectedLeague)) return;
     if (outcome === 'rows') {
       void saveSnapshotFields(storage, clubId, series, { schedule: this.matchSchedules });
       if (this.showNotification) await this.getSchedulesWithNotification();
@@ -344,8 +351,8 @@ export class OverviewPage {
   }
 
   private restoreField(snapshot: OverviewSnapshot, field: SnapshotField, series: Id | undefined): void {
-    const onSelected = sameSeries(series, this.selectedLeague);
-    const onStats = sameSeries(series, this.leagueId);
+    const onSelected = sameOrUnset(series, this.selectedLeague);
+    const onStats = sameOrUnset(series, this.leagueId);
     switch (field) {
       case 'results':
         if (onSelected && snapshot.results && this.results.isEmpty) fill(this.results, snapshot.results);
