@@ -84,7 +84,7 @@ export const pageTable = [
   page('ResultsTabsPage', 'results-tabs', () => import('../pages/results-tabs/results-tabs.screen.vue')),
   page('ScheduleDetailsPage', 'schedule-details', () => import('../pages/schedule-details/schedule-details.screen.vue')),
   page('ScheduleInfoPage', 'schedule-info', () => import('../pages/schedule-info/schedule-info.screen.vue')),
-  page('SaveUmpireMatchReportPage', 'save-umpire-match-report'),
+  page('SaveUmpireMatchReportPage', 'save-umpire-match-report', () => import('../pages/save-umpire-match-report/save-umpire-match-report.screen.vue')),
   dialog('ScheduleNotificationPage', 'schedule-notification', () => import('../pages/schedule-notification/schedule-notification.screen.vue')),
   dialog('SchedulePlayerAvailabilityPage', 'schedule-player-availability'),
   page('SchedulePage', 'schedule', () => import('../pages/schedule/schedule.screen.vue')),

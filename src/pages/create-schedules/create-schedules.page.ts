@@ -4,7 +4,8 @@ import { MATCH_TYPES } from '../../services/match-types';
 import type { FixtureRecord, FixtureRequest, GroundRecord, SeriesRecord, TeamRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { isUsableId, recordsWithId, usableSeries, type WithId } from '../../services/usable-records';
-import { pickedDate, pickedTime, removeAMPM, toDisplayDate, toTwelveHour } from './fixture-times';
+import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
+import { pickedDate, removeAMPM, toDisplayDate } from './fixture-times';
 
 export interface CreateSchedulesParams {
   /** The fixture to change, or the empty record for a new one. */
@@ -20,7 +21,6 @@ export interface FixtureFormData {
   matchDate: string | null | undefined;
   matchTime: string | null | undefined;
 }
-
 
 /** The administrators' form of a new or changed fixture; "Save" hands back a `FixtureRequest`, the opener posts it. */
 export class CreateSchedulesPage {
