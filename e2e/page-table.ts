@@ -1,0 +1,93 @@
+import { expect, type Page } from '@playwright/test';
+import { pageTable, type PageRow } from '../src/app/pages';
+import { pageSamples } from './page-samples';
+
+// Opens the pages of the page table by name on the running app, as the app's own navigation does: a page as the
+// root of the root stack, a dialog over it. The root stack is the `nav` of the services the app was mounted with.
+
+export type TableRow = PageRow & { readonly dialog: boolean };
+export const tableRows: readonly TableRow[] = pageTable;
+
+/** The parameters a page opens with: its sample, built in the app from the stand-in's demo data, or none. */
+async function paramsFor(page: Page, name: string): Promise<unknown> {
+  const sample = pageSamples[name];
+  if (!sample) return {};
+  return page.evaluate(async (source) => {
+    const host = document.querySelector('#app') as (Element & { __vue_app__?: { _props?: { services?: unknown } } }) | null;
+    const services = host?.__vue_app__?._props?.services;
+    if (!services) throw new Error('The app is not mounted');
+    // The sample is a function of the app's services, written in page-samples.ts.
+    const build = (0, eval)(`(${source})`) as (services: unknown) => Promise<unknown>;
+    return build(services);
+  }, sample.toString());
+}
+
+/** Opens the page named by the row and waits until its host shows and the replies it asked for have come. */
+export async function openByName(page: Page, row: TableRow): Promise<void> {
+  const params = await paramsFor(page, row.name);
+  await page.evaluate(
+    ({ name, dialog, params }) => {
+      const host = document.querySelector('#app') as (Element & { __vue_app__?: { _props?: { services?: { nav?: Record<string, (n: string, p: unknown) => Promise<unknown>> } } } }) | null;
+      const nav = host?.__vue_app__?._props?.services?.nav;
+      if (!nav) throw new Error('The app is not mounted');
+      void nav[dialog ? 'openModal' : 'setRoot']?.(name, params);
+    },
+    { name: row.name, dialog: row.dialog, params },
+  );
+  const host = row.dialog ? page.locator(`ion-modal page-${row.segment}`) : page.locator(`#main-content page-${row.segment}`);
+  await expect(host).toBeVisible();
+  await settled(page);
+}
+
+/**
+ * Multi-club edition: the association is the club in view, as after the user has chosen it, so that the overview
+ * shows instead of handing over to the start page.
+ */
+export async function chooseClub(page: Page, clubId = 1001): Promise<void> {
+  await page.evaluate((clubId) => {
+    const host = document.querySelector('#app') as (Element & { __vue_app__?: { _props?: { services?: { global?: { curClubId?: unknown } } } } }) | null;
+    const global = host?.__vue_app__?._props?.services?.global;
+    if (!global) throw new Error('The app is not mounted');
+    global.curClubId = clubId;
+  }, clubId);
+}
+
+/** Closes the dialog on top, if one is open. */
+export async function closeDialogs(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
+  });
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** Waits until no request has started for a short while, so the rows drawn from the replies are in place. */
+async function settled(page: Page): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        const quiet = count === seen;
+        seen = count;
+        return quiet;
+      },
+      { intervals: [300], timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/** The `ion-` elements on the page, inside shadow roots too, that no module has defined. */
+export function undefinedIonicElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const missing = new Set<string>();
+    const visit = (root: Document | ShadowRoot): void => {
+      for (const element of root.querySelectorAll('*')) {
+        const tag = element.tagName.toLowerCase();
+        if (tag.startsWith('ion-') && !customElements.get(tag)) missing.add(tag);
+        if (element.shadowRoot) visit(element.shadowRoot);
+      }
+    };
+    visit(document);
+    return [...missing].sort();
+  });
+}
