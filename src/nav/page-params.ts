@@ -45,6 +45,8 @@ export interface PageParamsMap {
   DirectionsPage: Record<string, never>;
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
+  LocalStoragePage: Record<string, never>;
+  LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
 }
 
