@@ -174,7 +174,11 @@ export const scoringHandlers: Handlers = {
   getManOfTheMatchInfo: (ctx) => {
     const match = clubMatch(ctx);
     const ids = new Set([...(teamOf(ctx.data, match?.teamOne)?.playerIds ?? []), ...(teamOf(ctx.data, match?.teamTwo)?.playerIds ?? [])]);
-    return success('Candidates', ctx.data.players.filter((p) => ids.has(p.playerID)).map((p) => playerSummary(ctx.data, p)));
+    // A candidate names its player with the fields the dialog reads: playerId, fName and lName.
+    const candidates = ctx.data.players
+      .filter((p) => ids.has(p.playerID))
+      .map((p) => ({ ...playerSummary(ctx.data, p), playerId: p.playerID, fName: p.firstName, lName: p.lastName }));
+    return success('Candidates', candidates);
   },
 
   setManOfTheMatchInfo: () => success('Player of the match saved'),
