@@ -1,19 +1,28 @@
 import type { AppServices } from '../src/app/app-services';
+import type { ResultRecord } from '../src/services/match/records';
 
 // The parameters of pages that need some to open, built in the running app from the stand-in's demo data. Each
-// sample is a function of the app's services; it runs inside the page, so it uses nothing else from this file.
-// A page without a sample opens with no parameters.
+// sample is a function of the app's services and of `DemoData`; it runs inside the page, so it uses nothing else
+// from this file. A page without a sample opens with no parameters.
 
-type Sample = (services: AppServices) => Promise<unknown>;
+export type SampleServices = AppServices;
+
+/** Demo records the samples share, read from the stand-in through the app's own operations. */
+export interface DemoData {
+  /** The latest result of the club's first series. */
+  firstResult(): Promise<ResultRecord>;
+}
+
+type Sample = (services: SampleServices, demo: DemoData) => Promise<unknown>;
 
 export const pageSamples: Partial<Record<string, Sample>> = {
   // A new fixture.
   CreateSchedulesPage: async () => ({ data: {} }),
-  // The first result of the series in view, as a match stored on the phone without balls.
-  LocalStorageDetailsPage: async ({ global, match }) => {
-    const results = await match.getResults(global.selectedLeagueId ?? '', 1);
-    const first = Array.isArray(results) ? results[0] : undefined;
-    if (!first) throw new Error('The stand-in has no result to store');
-    return { match: { clubId: global.curClubId, matchId: first.matchID, teamOneName: first.teamOneName, teamTwoName: first.teamTwoName, balls: [] } };
+  // A match stored on the phone without balls.
+  LocalStorageDetailsPage: async ({ global }, demo) => {
+    const result = await demo.firstResult();
+    return { match: { clubId: global.curClubId, matchId: result.matchID, teamOneName: result.teamOneName, teamTwoName: result.teamTwoName, balls: [] } };
   },
+  ManOfTheMatchPage: async (_, demo) => ({ matchId: (await demo.firstResult()).matchID }),
+  UpdateMatchSummaryPage: async (_, demo) => ({ match: await demo.firstResult() }),
 };

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pageTable, type PageRow } from '../src/app/pages';
-import { pageSamples } from './page-samples';
+import { pageSamples, type DemoData, type SampleServices } from './page-samples';
 
 // Opens the pages of the page table by name on the running app, as the app's own navigation does: a page as the
 // root of the root stack, a dialog over it. The root stack is the `nav` of the services the app was mounted with.
@@ -14,11 +14,21 @@ async function paramsFor(page: Page, name: string): Promise<unknown> {
   if (!sample) return {};
   return page.evaluate(async (source) => {
     const host = document.querySelector('#app') as (Element & { __vue_app__?: { _props?: { services?: unknown } } }) | null;
-    const services = host?.__vue_app__?._props?.services;
+    const services = host?.__vue_app__?._props?.services as SampleServices | undefined;
     if (!services) throw new Error('The app is not mounted');
-    // The sample is a function of the app's services, written in page-samples.ts.
-    const build = (0, eval)(`(${source})`) as (services: unknown) => Promise<unknown>;
-    return build(services);
+    const demo: DemoData = {
+      async firstResult() {
+        const series = await services.match.getLeagues();
+        const leagueId = Array.isArray(series) ? series[0]?.leagueId : undefined;
+        const results = leagueId === undefined ? false : await services.match.getResults(leagueId, 1);
+        const first = Array.isArray(results) ? results[0] : undefined;
+        if (!first) throw new Error('The stand-in has no result in its first series');
+        return first;
+      },
+    };
+    // The sample is a function of the app's services and these demo data, written in page-samples.ts.
+    const build = (0, eval)(`(${source})`) as (services: SampleServices, demo: DemoData) => Promise<unknown>;
+    return build(services, demo);
   }, sample.toString());
 }
 
