@@ -13,6 +13,8 @@ import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-r
 import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
+import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
+import type { ScorecardBattingRow } from '../services/match/scorecard-records';
 import type { Nav } from './nav';
 
 /**
@@ -46,6 +48,10 @@ export interface PageParamsMap {
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
+  ScorecardPage: ScorecardPageParams;
+  /** A team's squad: its title and its batting list of the scorecard. */
+  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  SeriesDetailsPage: { seriesName: string };
 }
 
 /** What each dialog hands its opener when it closes with a result. */
