@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pushScreen } from './open-screen';
 import { platformUrl } from './platform';
-import { signIn, topPage } from './sign-in';
+import { rootStack, signIn, topPage } from './sign-in';
 
 const LIVE_MATCH = 5108;
 const demoCompletedMatch = 5101;
@@ -17,10 +17,13 @@ function countReads(page: Page): { scorecard: number; ballByBall: number } {
   return counts;
 }
 
+/** The scorecard page on the root stack. */
+const scorecardPage = (page: Page) => rootStack(page).filter({ has: page.getByTestId('ball-by-ball-tab') });
+
 /** Opens the scorecard page of a match as its openers push it, on the association's overview. */
 async function openScorecard(page: Page, testInfo: TestInfo, matchId: number) {
   await pushScreen(page, testInfo, SCREEN, { matchId });
-  const scorecard = page.locator('page-scorecard');
+  const scorecard = scorecardPage(page);
   await expect(scorecard).toBeVisible();
   return scorecard;
 }
@@ -79,11 +82,11 @@ test('a guest follows the live limited-overs match on its scorecard page, refres
   await page.clock.fastForward(60_000);
   expect([reads.scorecard, reads.ballByBall]).toEqual([covered.scorecard, covered.ballByBall]);
   await topPage(page).locator('ion-back-button').click();
-  await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-SCORECARD');
+  await expect(topPage(page).getByTestId('ball-by-ball-tab')).toHaveCount(1);
   await page.clock.fastForward(30_000);
   await expect.poll(() => reads.ballByBall - covered.ballByBall).toBe(1);
   await topPage(page).locator('ion-back-button').click();
-  await expect(page.locator('page-scorecard')).toHaveCount(0);
+  await expect(scorecardPage(page)).toHaveCount(0);
   const left = { ...reads };
   await page.clock.fastForward(60_000);
   expect([reads.scorecard, reads.ballByBall]).toEqual([left.scorecard, left.ballByBall]);
@@ -114,7 +117,7 @@ test('multi-club edition: the logo heads the scorecard, and its bell saves the m
   await expect(page.locator('page-overview')).toBeVisible();
   const scorecard = await openScorecard(page, testInfo, LIVE_MATCH);
   await expect(scorecard.getByTestId('header-logo')).toBeVisible();
-  await expect(scorecard.getByTestId('innings-header-2')).toHaveAttribute('data-open', 'yes');
+  await expect(scorecard.getByTestId('ball-by-ball-tab').getByTestId('innings-header-2')).toHaveAttribute('data-open', 'yes');
   const bell = scorecard.getByTestId('notification-bell');
   await expect(bell).toHaveAttribute('data-followed', 'no');
   await bell.click();

@@ -4,7 +4,7 @@
 import { sameId } from '../../services/same-id';
 import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/scorecard-records';
 import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type InningsNumber, type OverBallEntry, type OverGroup } from './fields';
-import { flag, num, recordOf, rows, text } from './reading';
+import { num, recordOf, rows, text } from './reading';
 
 const COMMENT_TYPES = new Set(['No Count Ball', 'Auto Comment Ball']);
 

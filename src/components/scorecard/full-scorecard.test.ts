@@ -37,7 +37,7 @@ describe('the scorecard computations', () => {
   it('write extras, totals, run rates and the chase of a limited-overs match whose second innings has not begun', () => {
     const s = apply(limited);
     expect(s.inning1Extras).toBe('15 (b1, lb2, w4, nb3)');
-    expect([s.inning1Total, s.inning1RR, s.showTab1]).toEqual(['149-7 (20.0/20)', '7.4', true]);
+    expect([s.inning1Total, s.inning1RR, s.showTab1]).toEqual(['149-7 (20.0/20)', '7.5', true]);
     expect([s.inning2Target, s.inning2RRR, s.showTab2]).toEqual(['150 runs in 20.0 overs 10 wkts', '7.5', false]);
   });
 

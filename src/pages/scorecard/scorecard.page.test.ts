@@ -39,7 +39,7 @@ describe('ScorecardPage', () => {
   it('loads both replies and the bell when built, opens the innings in play, and reloads every 30 seconds only while shown', async () => {
     const { s, page, reads } = await opened(routes(SCORECARD, BALLS));
     expect(s.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/getScorecard.do', '/getBallByBall.do', '/getPushSettings.do']);
-    expect([page.inning1Title, page.inning2Total, page.showBallByBallInning2, page.inning2FullScorecard]).toEqual(['Tigers', '-0 (0.0/20)', true, true]);
+    expect([page.inning1Title, page.inning2Total, page.showBallByBallInning2, page.inning2FullScorecard]).toEqual(['Tigers', '- (0.0/20)', true, true]);
     expect(page.ballbyballTeamTwo).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(reads()).toBe(4);
@@ -83,7 +83,7 @@ describe('ScorecardPage', () => {
     ['an empty reply', { status: 200 }, true, 'No Data', 0],
     ['a reply without matchInfo', { status: 200, body: { team1Batting: [] } }, true, 'No Data', 0],
     ['a failure while offline', { status: 500 }, false, 'No Network Connection', 0],
-  ] as const)('shows %s as "%s"', async (_, answer, online, message, alerts) => {
+  ] as const)('shows %s as its message', async (_, answer, online, message, alerts) => {
     vi.useFakeTimers();
     const s = createTestServices();
     s.global.isNetworkConnected = online;

@@ -23,7 +23,7 @@ const REFRESH_MS = 30_000;
 
 // The page keeps the scorecard fields of every innings under their shared names (see fields.ts); they are
 // set in the constructor from one list of start values.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the fields are assigned in the constructor
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the fields are assigned in the constructor
 export interface ScorecardPage extends ScorecardFields {}
 
 /** One match on one page: ball by ball, scorecard, match info, overs and charts, refreshed every 30 seconds while shown. */
