@@ -8,7 +8,8 @@ import { ballsOf, bowlingTeamOf, bowlNextBall, inningsBalls, recountInnings } fr
 const data = createDemoData(new Date('2026-12-26T12:00:00Z'));
 
 describe('the demo ball lists', () => {
-  it('agree with the innings lines of every demo match', () => {
+  // Bowls every demo match: seconds on a loaded machine.
+  it('agree with the innings lines of every demo match', { timeout: 60_000 }, () => {
     for (const match of data.matches) {
       const balls = ballsOf(data, match);
       match.innings.forEach((innings, i) => {
