@@ -30,6 +30,7 @@ async function openScorecard(page: Page, testInfo: TestInfo, matchId: number) {
 
 test('a guest follows the live limited-overs match on its scorecard page, refreshed every 30 seconds while shown', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view');
+  test.slow(); // a long road through every tab, a pushed page and three clock jumps
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('page-overview')).toBeVisible();
