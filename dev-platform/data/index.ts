@@ -7,6 +7,7 @@ import { buildSeries, type SeriesPlan } from './league';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded } from './random';
+import { addScoringMatches } from './scoring-matches';
 import type { DemoData } from './types';
 
 export type { DemoData } from './types';
@@ -105,6 +106,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });
   }
+  addScoringMatches(data);
   return data;
 }
 

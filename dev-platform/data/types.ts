@@ -47,6 +47,8 @@ export interface Team {
   captain: string;
   viceCaptain: string;
   playerIds: number[];
+  /** Squad players outside the XI, where a team has them. */
+  reserveIds?: number[];
 }
 
 export interface Player {
