@@ -30,6 +30,19 @@ function expireSessions(state: PlatformState, body: unknown): Answer {
   return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user) });
 }
 
+/** `GET /balls/<matchId>` reads the balls the stand-in holds for a match; `DELETE` clears them, for a fresh start. */
+function ballsControl(state: PlatformState, method: string, path: string): Answer | undefined {
+  const found = /^\/balls\/(\d+)$/.exec(path);
+  if (!found) return undefined;
+  const matchId = Number(found[1]);
+  if (method === 'GET') return answer(state.data.balls.get(matchId) ?? []);
+  if (method === 'DELETE') {
+    state.data.balls.delete(matchId);
+    return answer({ status: 'cleared', matchId });
+  }
+  return answer({ error: `${method} is not served at /__control${path}` }, 405);
+}
+
 /** `path` is the part after "/__control". */
 export function controlAnswer(state: PlatformState, method: string, path: string, body: string): Answer {
   const route = `${method} ${path}`;
@@ -53,8 +66,8 @@ export function controlAnswer(state: PlatformState, method: string, path: string
     case 'POST /sessions/expire':
       return expireSessions(state, parse(body));
     default:
-      return ['/health', '/violations', '/faults', '/reset', '/sessions/expire'].includes(path)
+      return ballsControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
-        : answer({ error: `no control address /__control${path}` }, 404);
+        : answer({ error: `no control address /__control${path}` }, 404));
   }
 }

@@ -96,18 +96,16 @@ function saveBalls(ctx: HandlerContext): Answer {
   return json(ids);
 }
 
+/** A ball the stand-in does not hold is as good as deleted: the app may send a delete again after a lost answer. */
 function deleteBall(ctx: HandlerContext): Answer {
   const clientId = idOf(ctx.query.get('clientId'));
   const clubId = clubOf(ctx);
   for (const [matchID, balls] of ctx.data.balls) {
     if (matchOf(ctx.data, matchID)?.clubId !== clubId) continue;
     const index = balls.findIndex((b) => idOf(b.clientId) === clientId);
-    if (index >= 0) {
-      balls.splice(index, 1);
-      return success('Ball deleted');
-    }
+    if (index >= 0) balls.splice(index, 1);
   }
-  return failure('Ball not found');
+  return success('Ball deleted');
 }
 
 export const scoringHandlers: Handlers = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BallRecord } from '../../services/match/records';
+import type { BallRecord, DeliveryType } from '../../services/match/records';
 import { ball, over } from './ball-fixtures';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber } from './ball-entry';
 
@@ -39,15 +39,15 @@ describe('boundaryMarks', () => {
   });
 });
 
-it.each([
-  ['Good Ball', '3', true],
-  ['Good Ball', '4', false],
+it.each<[DeliveryType, number | string, boolean, number | string]>([
+  ['Good Ball', '3', true, 1],
+  ['Good Ball', '4', false, 1],
   ['Wide', 3, true, '2'],
   ['Wide', 2, false, '2'],
-  ['No Ball of Bat', 2, true],
-  ['Add Penalties', 5, false],
-  ['Good Ball', -1, false],
-] as const)('a "%s" of %s runs changes ends: %s', (ballType, runs, changes, wide = 1) => {
+  ['No Ball of Bat', 2, true, 1],
+  ['Add Penalties', 5, false, 1],
+  ['Good Ball', -1, false, 1],
+])('a "%s" of %s runs changes ends: %s (wide worth %s)', (ballType, runs, changes, wide) => {
   expect(changesEnds({ ballType, runs }, wide, 1)).toBe(changes);
 });
 
