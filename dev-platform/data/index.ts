@@ -7,11 +7,8 @@ import { buildSeries, type SeriesPlan } from './league';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded } from './random';
-<<<<<<< HEAD
 import { addScoringMatches } from './scoring-matches';
-=======
 import { seededUmpireReport } from './umpire-reports';
->>>>>>> main
 import type { DemoData } from './types';
 
 export type { DemoData } from './types';
@@ -112,11 +109,8 @@ export function createDemoData(now: Date = new Date()): DemoData {
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });
   }
-<<<<<<< HEAD
-  addScoringMatches(data);
-=======
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
->>>>>>> main
+  addScoringMatches(data);
   return data;
 }
 
