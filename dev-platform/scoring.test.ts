@@ -3,6 +3,7 @@ import { scoringMatchIds } from './data/scoring-matches';
 import { freshPlatform } from './test-client';
 
 const fresh = freshPlatform();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON boundary
 const json = async (answer: Response): Promise<any> => (await answer.json()) as unknown;
 const club = { clubId: 1001 };
 const ball = (clientId: number) => ({ ballId: 0, inningsNumber: 1, over: 0, ball: 1, runs: '1', ballType: 'Good Ball', clientId });
