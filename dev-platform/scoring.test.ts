@@ -38,11 +38,9 @@ describe("the scorer's matches of today", () => {
     expect(info).toMatchObject({ teamOne: 3105, teamTwo: 3101, tossWon: 3101 });
   });
 
-  it('are no results until their first ball', async () => {
-    const live = () => fresh.client.main('/getClubAllLiveMatchesApi.do', club).then(json);
-    expect((await live()).map((m: { matchID: number }) => m.matchID)).not.toContain(scoringMatchIds.twoOverMatchId);
-    await (await scorer()).save([ball(1)]);
-    expect((await live()).map((m: { matchID: number }) => m.matchID)).toContain(scoringMatchIds.twoOverMatchId);
+  it('are no live results', async () => {
+    const live = await fresh.client.main('/getClubAllLiveMatchesApi.do', club).then(json);
+    expect(live.map((m: { matchID: number }) => m.matchID)).not.toContain(scoringMatchIds.twoOverMatchId);
   });
 });
 

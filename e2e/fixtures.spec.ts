@@ -41,6 +41,8 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
+  // The picker opens on the current time; another hour first, so that 3 is a change at 3 pm too.
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^4$/ }).click();
   await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
   await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
   await clock.getByRole('button', { name: 'Done' }).click();
