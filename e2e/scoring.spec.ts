@@ -8,6 +8,7 @@ test.beforeEach(async ({}, testInfo) => {
   test.skip(testInfo.project.name !== 'single', 'scoring is the same in both editions');
   await clearBalls(TWO_OVER_MATCH_ID);
 });
+test.afterAll(() => clearBalls(TWO_OVER_MATCH_ID));
 
 test('a scorer chooses the crease and scores an over with the run keys; the next over changes ends', async ({ page }, testInfo) => {
   test.setTimeout(90_000);

@@ -80,6 +80,7 @@ export function addScoringMatches(data: DemoData): void {
       timeSinceLastUpdate: 'just now',
       live_streaming_link: '',
       date: data.today,
+      unlisted: true,
     });
     if (plan.toss) data.matchInfo.set(plan.matchID, { tossWon: plan.teamOne, battingFirst: plan.teamOne });
   }

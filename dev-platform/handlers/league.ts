@@ -6,9 +6,9 @@ import { listScope, playsIn } from './filter';
 import type { Match } from '../data/types';
 import { clubOf, json, limitOf, type Handlers } from './reply';
 
-/** A match set up for the scorer is no result until it has an innings of its own. */
+/** A match is a result once it has an innings; the scorer's matches of today are never listed. */
 function hasStarted(match: Match): boolean {
-  return match.innings.length > 0;
+  return match.innings.length > 0 && !match.unlisted;
 }
 
 export const leagueHandlers: Handlers = {
