@@ -15,6 +15,7 @@ import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-m
 import type { Id } from '../services/global';
 import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
 import type { ScorecardBattingRow } from '../services/match/scorecard-records';
+import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { Nav } from './nav';
 
 /**
@@ -47,6 +48,7 @@ export interface PageParamsMap {
   DirectionsPage: Record<string, never>;
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
+  ScoringPage: ScoringPageParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
