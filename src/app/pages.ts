@@ -72,7 +72,7 @@ export const pageTable = [
   page('OverlayControlsPage', 'overlay-controls'),
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
   page('OverviewPage', 'overview', () => import('../pages/overview/overview.screen.vue')),
-  page('PlayerDetailsPage', 'player-details'),
+  page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue')),
   page('PlayerProfileClaimsPage', 'player-profile-claims'),
   page('PlayerRankingsPage', 'player-rankings'),
   page('ProfilePage', 'profile'),
