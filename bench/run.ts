@@ -1,5 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { coldStartTimes } from './cold-start';
+import { profileChunks, profileOpenTimes } from './player-profile';
 import { chunkSizes } from './sizes';
 
 // Prints the app's budgets as figures; it asserts nothing.
@@ -27,6 +28,9 @@ const { startup, pages } = chunkSizes('dist');
 console.log(`\nStart-up JavaScript (gzip): ${kb(startup)}`);
 console.log('Page chunks (gzip):');
 for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
+const profile = profileChunks('dist');
+console.log(`Player profile (gzip): its own chunks ${kb(profile.own)}, fetched with the first chart ${kb(profile.onFirstChart)}`);
+console.log(`  Chart.js or Swiper in the start-up chunks: ${profile.heavyInStartup.length === 0 ? 'none' : profile.heavyInStartup.join(', ')}`);
 
 function stop(server: ChildProcess): void {
   try {
@@ -47,6 +51,9 @@ try {
   const times = await coldStartTimes('http://127.0.0.1:4183/', RUNS);
   console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const opens = await profileOpenTimes('http://127.0.0.1:4183/', RUNS);
+  console.log(`Tap on a leader to his filled INFO slide, CPU slowed 4x (median of ${RUNS}; budget 1000 ms): ${median(opens).toFixed(0)} ms`);
+  console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);
 } finally {
   for (const server of servers) stop(server);
 }

@@ -75,7 +75,7 @@ export const pageTable = [
   page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue')),
   page('PlayerProfileClaimsPage', 'player-profile-claims'),
   page('PlayerRankingsPage', 'player-rankings'),
-  page('ProfilePage', 'profile'),
+  page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),
   page('PointsTablePage', 'points-table', () => import('../pages/points-table/points-table.screen.vue')),
   page('RegisterPracticePage', 'register-practice'),
   page('RegisterHomePage', 'register-home'),
