@@ -6,13 +6,14 @@ import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-rep
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord } from '../services/match/records';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, ResultRecord } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
 import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
+import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { Nav } from './nav';
 
 /**
@@ -45,6 +46,9 @@ export interface PageParamsMap {
   DirectionsPage: Record<string, never>;
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
+  ScoringPage: ScoringPageParams;
+  LocalStoragePage: Record<string, never>;
+  LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
 }
 
