@@ -79,6 +79,8 @@ test('a guest follows the live limited-overs match on its scorecard page, refres
   // Covered by player details, and once left, it sends nothing.
   await ballByBall.getByTestId('live-batting').getByTestId('batsman-name').first().click();
   await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-PLAYER-DETAILS');
+  // Once the transition has hidden the scorecard page, it has been told it is left.
+  await expect(scorecardPage(page)).toHaveClass(/ion-page-hidden/);
   const covered = { ...reads };
   await page.clock.fastForward(60_000);
   expect([reads.scorecard, reads.ballByBall]).toEqual([covered.scorecard, covered.ballByBall]);
