@@ -7,6 +7,7 @@ import { buildSeries, type SeriesPlan } from './league';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded } from './random';
+import { assignScorers } from './scorers';
 import type { DemoData } from './types';
 
 export type { DemoData } from './types';
@@ -101,6 +102,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     data.fixtures.push(...built.fixtures);
     data.matches.push(...built.matches);
   }
+  assignScorers(data);
   // Two sign-ups of the association still waiting for an administrator's approval.
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });

@@ -111,6 +111,8 @@ export interface Match {
   live_streaming_link: string;
   /** 'YYYY-MM-DD' */
   date: string;
+  /** The user id of the match's scorer, when one is named. */
+  scorerId?: number;
 }
 
 export interface Fixture {

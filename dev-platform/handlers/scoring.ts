@@ -106,19 +106,6 @@ function deleteBall(ctx: HandlerContext): Answer {
 }
 
 export const scoringHandlers: Handlers = {
-  getScoringMatches: (ctx) => {
-    const clubId = clubOf(ctx);
-    const fixtures = ctx.data.fixtures.filter((f) => f.clubId === clubId);
-    const ready = fixtures.filter((f) => f.matchID === 0 && f.fixedFormatDate === ctx.data.today);
-    const inProgress = fixtures.filter((f) => f.matchID > 0 && matchOf(ctx.data, f.matchID)?.isComplete === 0);
-    return json({
-      myMatches: [],
-      matchesReadyToStart: ready.map((f) => fixtureRecord(ctx.data, f)),
-      otherInprogressMatches: inProgress.map((f) => fixtureRecord(ctx.data, f)),
-      message: '',
-    });
-  },
-
   getSetupLiveScoringTeams: (ctx) => {
     const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
     if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
@@ -160,9 +147,6 @@ export const scoringHandlers: Handlers = {
   // No par score is kept: the answer that says so.
   getDLParScore: () => failure('Data not available.'),
   setEndScorerSession: () => success('Scorer session ended'),
-  getScorers: () => json([]),
-  // The platform answers this one with a bare text.
-  setScorer: () => ({ status: 200, text: 'Success' }),
   updateOverlayControls: () => success('Overlay updated'),
 
   getManOfTheMatchInfo: (ctx) => {
