@@ -1,6 +1,7 @@
 import { markRaw } from 'vue';
 import { StackNav } from '../nav/stack-nav';
 import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createShare, fileInputCamera, noBannerAds } from '../platform/capacitor';
+import { chartJsDrawer } from '../platform/chartjs-drawer';
 import { EventBus } from '../platform/events';
 import { FetchHttp } from '../platform/http';
 import { IonicUi } from '../platform/ionic-ui';
@@ -34,6 +35,7 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
     device: capacitorDevice,
     share: createShare(ui),
     camera: fileInputCamera,
+    charts: chartJsDrawer,
     statusBar: capacitorStatusBar,
     splashScreen: capacitorSplashScreen,
     ads,
