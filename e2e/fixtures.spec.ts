@@ -57,6 +57,7 @@ async function sheetButton(page: Page, card: Locator, button: string): Promise<v
 
 test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
+  test.setTimeout(60_000); // the longest road of the suite: three dialogs, sheets and list reloads
   await page.goto('/');
   await signIn(page, 'leagueadmin');
   const schedule = await openSchedules(page);

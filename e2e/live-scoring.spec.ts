@@ -16,7 +16,7 @@ async function swipeLeft(page: Page, slides: Locator): Promise<void> {
   if (!box) throw new Error('The slides are not shown');
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + 150;
-  const touch = (type: string, x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await touch('touchStart', box.x + box.width * 0.85);
   for (let step = 1; step <= 10; step++) {
     await touch('touchMove', box.x + box.width * (0.85 - step * 0.07));
