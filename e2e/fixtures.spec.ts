@@ -31,6 +31,11 @@ function fifteenthOfNextMonth(): string {
 }
 
 /** Picks the 15th of next month, and 3 pm at the minute the picker offers. */
+// The picker opens on the present time, and a column moved to the value it already shows changes nothing:
+// between 3 and 4 pm the road picks 4 pm instead of 3 pm.
+const PICKED_HOUR = new Date().getHours() === 15 ? 4 : 3;
+const PICKED_TIME = new RegExp(`^${PICKED_HOUR}:\\d\\d pm$`);
+
 async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await form.getByTestId('fixture-form-date').click();
   const calendar = page.getByTestId('fixture-form-date-picker');
@@ -41,7 +46,7 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
-  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^${PICKED_HOUR}$`) }).click();
   await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toBeHidden();
@@ -70,7 +75,7 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await choose(page, form.getByTestId('fixture-form-match-type'), '3rd Position');
   await pickDateAndTime(page, form);
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
-  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(PICKED_TIME);
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Data Saved Successfully')).toBeVisible();
@@ -80,13 +85,13 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await expect(created).toContainText('Tevara Tigers');
   await expect(created).toContainText('Lagoon Lions');
   await expect(created.getByTestId('fixture-date')).toHaveText(fifteenthOfNextMonth());
-  await expect(created.getByTestId('fixture-time')).toHaveText(/^3:\d\d pm$/);
+  await expect(created.getByTestId('fixture-time')).toHaveText(PICKED_TIME);
 
   await sheetButton(page, created, 'Update Fixture');
   await expect(form.getByTestId('fixture-form-match-type')).toContainText('3rd Position');
   await expect(form.getByTestId('fixture-form-team2')).toContainText('Lagoon Lions');
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
-  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(PICKED_TIME);
   await choose(page, form.getByTestId('fixture-form-match-type'), 'Eliminator');
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
