@@ -2,6 +2,7 @@ import type { DialogName, PageName } from '../app/pages';
 import type { NewsInfoParams } from '../pages/news-info/news-info.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
+import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
@@ -52,6 +53,7 @@ export interface PageParamsMap {
   OverlayControlsPage: OverlayControlsParams;
   ScoringWidesPage: Record<string, unknown>;
   ScoringNoBallsPage: Record<string, unknown>;
+  SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
 }
 
 /** What each dialog hands its opener when it closes with a result. */
