@@ -1,4 +1,5 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { chunkSizes } from './sizes';
 
@@ -28,18 +29,9 @@ console.log(`\nStart-up JavaScript (gzip): ${kb(startup)}`);
 console.log('Page chunks (gzip):');
 for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
 
-function stop(server: ChildProcess): void {
-  try {
-    if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // The group has already ended (a server that could not start, say).
-  }
-}
-
 const servers = [
-  // Each in a process group of its own, so that stopping it stops what npx started too.
-  spawn('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, PLATFORM_PORT: '8797' } }),
-  spawn('npx', ['vite', 'preview', '--port', '4183', '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true }),
+  spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT: '8797' } }),
+  spawnGroup('npx', ['vite', 'preview', '--port', '4183', '--strictPort', '--bypass-lock'], { stdio: 'ignore' }),
 ];
 try {
   await waitFor('http://127.0.0.1:4183/');
@@ -48,5 +40,5 @@ try {
   console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
 } finally {
-  for (const server of servers) stop(server);
+  for (const server of servers) stopGroup(server);
 }

@@ -31,11 +31,6 @@ function fifteenthOfNextMonth(): string {
 }
 
 /** Picks the 15th of next month, and 3 pm at the minute the picker offers. */
-// The picker opens on the present time, and a column moved to the value it already shows changes nothing:
-// between 3 and 4 pm the road picks 4 pm instead of 3 pm.
-const PICKED_HOUR = new Date().getHours() === 15 ? 4 : 3;
-const PICKED_TIME = new RegExp(`^${PICKED_HOUR}:\\d\\d pm$`);
-
 async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await form.getByTestId('fixture-form-date').click();
   const calendar = page.getByTestId('fixture-form-date-picker');
@@ -46,7 +41,10 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
-  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^${PICKED_HOUR}$`) }).click();
+  // The clock opens on the present time, and confirming an untouched clock sets nothing: between 3 and 4 pm
+  // "3" and "PM" are already shown, so another hour is picked first.
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^4$/ }).click();
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
   await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toBeHidden();
@@ -62,7 +60,7 @@ async function sheetButton(page: Page, card: Locator, button: string): Promise<v
 
 test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
-  test.setTimeout(60_000); // the longest road of the suite: three dialogs, sheets and list reloads
+  test.slow(); // two passes through the form's date and time pickers
   await page.goto('/');
   await signIn(page, 'leagueadmin');
   const schedule = await openSchedules(page);
@@ -75,7 +73,7 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await choose(page, form.getByTestId('fixture-form-match-type'), '3rd Position');
   await pickDateAndTime(page, form);
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
-  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(PICKED_TIME);
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Data Saved Successfully')).toBeVisible();
@@ -85,13 +83,13 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await expect(created).toContainText('Tevara Tigers');
   await expect(created).toContainText('Lagoon Lions');
   await expect(created.getByTestId('fixture-date')).toHaveText(fifteenthOfNextMonth());
-  await expect(created.getByTestId('fixture-time')).toHaveText(PICKED_TIME);
+  await expect(created.getByTestId('fixture-time')).toHaveText(/^3:\d\d pm$/);
 
   await sheetButton(page, created, 'Update Fixture');
   await expect(form.getByTestId('fixture-form-match-type')).toContainText('3rd Position');
   await expect(form.getByTestId('fixture-form-team2')).toContainText('Lagoon Lions');
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
-  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(PICKED_TIME);
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
   await choose(page, form.getByTestId('fixture-form-match-type'), 'Eliminator');
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
