@@ -6,7 +6,7 @@ import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-rep
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord } from '../services/match/records';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, ResultRecord } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
@@ -53,6 +53,8 @@ export interface PageParamsMap {
   OverlayControlsPage: OverlayControlsParams;
   ScoringWidesPage: Record<string, unknown>;
   ScoringNoBallsPage: Record<string, unknown>;
+  LocalStoragePage: Record<string, never>;
+  LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
 }
 
