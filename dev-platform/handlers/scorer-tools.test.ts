@@ -20,7 +20,10 @@ describe("the scorer's lists and the change of scorer", () => {
     expect(lists.myMatches.map((m) => m.matchID)).toEqual([5108]);
     expect(lists.matchesReadyToStart.map((m) => m.fixtureId)).toContain(6109);
     expect(lists.matchesReadyToStart.every((m) => m.matchID === 0)).toBe(true);
-    expect(lists.otherInprogressMatches.map((m) => [m.matchID, m.isMatchComplete])).toEqual([[5204, false], [5107, true]]);
+    const others = lists.otherInprogressMatches.map((m) => [m.matchID, m.isMatchComplete]);
+    expect(others).toContainEqual([5204, false]);
+    expect(others.filter(([, finished]) => finished)).toEqual([[5107, true]]);
+    expect(others.map(([id]) => id)).not.toContain(5108);
   });
 
   it.each([

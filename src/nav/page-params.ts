@@ -16,6 +16,7 @@ import type { Id } from '../services/global';
 import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page';
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
+import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { Nav } from './nav';
 
 /**
@@ -53,6 +54,7 @@ export interface PageParamsMap {
   OverlayControlsPage: OverlayControlsParams;
   ScoringWidesPage: Record<string, unknown>;
   ScoringNoBallsPage: Record<string, unknown>;
+  ScoringPage: ScoringPageParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
