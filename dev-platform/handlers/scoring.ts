@@ -1,4 +1,4 @@
-// The scorer's operations: matches to score, match set-up, match information and the ball list.
+// The scorer's operations: match set-up, match information and the ball list.
 
 import { ballsOf, recountInnings } from '../balls/store';
 import type { StoredBall } from '../balls/types';
@@ -6,7 +6,6 @@ import { newId } from '../data/index';
 import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Match, Team } from '../data/types';
-import { fixtureRecord } from '../records/league';
 import { playerSummary } from '../records/people';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
 
