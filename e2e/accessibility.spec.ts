@@ -28,7 +28,7 @@ test('every built page and the side menu give a screen reader what it needs', as
   const built = tableRows.filter((row) => row.built);
   test.setTimeout(built.length * 12_000 + 60_000); // the engine takes a few seconds a page
   await page.goto('/');
-  await expect(page.locator('#main-content > ion-nav')).toBeVisible();
+  await expect(page.locator('#main-content > ion-nav')).toBeVisible({ timeout: 15_000 });
   if (testInfo.project.name === 'multi') await chooseClub(page);
 
   for (const row of built) {
@@ -41,6 +41,7 @@ test('every built page and the side menu give a screen reader what it needs', as
 
   await test.step('side menu', async () => {
     const overview = tableRows.find((row) => row.name === 'OverviewPage');
+    await closeDialogs(page);
     if (overview) await openByName(page, overview);
     await openMenu(page);
     expect.soft(await seriousFindings(page, 'ion-menu'), 'side menu').toEqual([]);

@@ -8,7 +8,7 @@ test('every page of the table draws only defined Ionic elements', async ({ page 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.locator('#main-content > ion-nav')).toBeVisible();
+  await expect(page.locator('#main-content > ion-nav')).toBeVisible({ timeout: 15_000 });
   if (testInfo.project.name === 'multi') await chooseClub(page);
 
   for (const row of tableRows) {

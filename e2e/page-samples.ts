@@ -1,5 +1,6 @@
 import type { AppServices } from '../src/app/app-services';
 import type { ResultRecord } from '../src/services/match/records';
+import { scoringRecord, TWO_OVER_MATCH_ID } from './scoring';
 
 // The parameters of pages that need some to open, built in the running app from the stand-in's demo data. Each
 // sample is a function of the app's services and of `DemoData`; it runs inside the page, so it uses nothing else
@@ -25,4 +26,9 @@ export const pageSamples: Partial<Record<string, Sample>> = {
   },
   ManOfTheMatchPage: async (_, demo) => ({ matchId: (await demo.firstResult()).matchID }),
   UpdateMatchSummaryPage: async (_, demo) => ({ match: await demo.firstResult() }),
+};
+
+/** Parameters read in the test itself, where the page cannot reach them (a scorer's own lists). */
+export const testSamples: Partial<Record<string, () => Promise<unknown>>> = {
+  ScoringPage: async () => ({ match: await scoringRecord(TWO_OVER_MATCH_ID) }),
 };

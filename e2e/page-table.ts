@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pageTable, type PageRow } from '../src/app/pages';
-import { pageSamples, type DemoData, type SampleServices } from './page-samples';
+import { pageSamples, testSamples, type DemoData, type SampleServices } from './page-samples';
 
 // Opens the pages of the page table by name on the running app, as the app's own navigation does: a page as the
 // root of the root stack, a dialog over it. The root stack is the `nav` of the services the app was mounted with.
@@ -10,6 +10,8 @@ export const tableRows: readonly TableRow[] = pageTable;
 
 /** The parameters a page opens with: its sample, built in the app from the stand-in's demo data, or none. */
 async function paramsFor(page: Page, name: string): Promise<unknown> {
+  const fromTest = testSamples[name];
+  if (fromTest) return fromTest();
   const sample = pageSamples[name];
   if (!sample) return {};
   return page.evaluate(async (source) => {
@@ -62,12 +64,13 @@ export async function chooseClub(page: Page, clubId = 1001): Promise<void> {
   }, clubId);
 }
 
-/** Closes the dialog on top, if one is open. */
+/** Closes every open dialog, and the alerts, sheets and spinners that pages opened with it. */
 export async function closeDialogs(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
-  });
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const overlays = 'ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover';
+  await page.evaluate(async (selector) => {
+    for (const overlay of document.querySelectorAll(selector)) await (overlay as HTMLIonModalElement).dismiss();
+  }, overlays);
+  await expect(page.locator(overlays)).toHaveCount(0);
 }
 
 /** Waits until no request has started for a short while, so the rows drawn from the replies are in place. */
