@@ -14,7 +14,9 @@ import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
 import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
-import type { ScorecardBattingRow } from '../services/match/scorecard-records';
+import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
+import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
+import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { Nav } from './nav';
 
 /**
@@ -29,7 +31,7 @@ export interface PageParamsMap {
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;
   /** The match centre of a tapped result card. */
-  ScorecardInfoPage: { match: ResultRecord };
+  ScorecardInfoPage: ScorecardInfoParams;
   NewsPage: Record<string, never>;
   NewsInfoPage: NewsInfoParams;
   PhotoGalleryPage: PhotoGalleryParams;
@@ -49,8 +51,11 @@ export interface PageParamsMap {
   ManOfTheMatchPage: { matchId: Id };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
   ScorecardPage: ScorecardPageParams;
-  /** A team's squad: its title and its batting list of the scorecard. */
-  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
+  ScorecardBallByBallPage: ScorecardTabParams;
+  ScorecardFullScorecardPage: ScorecardTabParams;
+  ScorecardMatchInfoPage: ScorecardTabParams;
+  ScorecardOversPage: ScorecardTabParams;
   SeriesDetailsPage: { seriesName: string };
 }
 
