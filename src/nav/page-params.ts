@@ -15,11 +15,13 @@ import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
 import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
-import type { ScorecardBattingRow } from '../services/match/scorecard-records';
 import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page';
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
+import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
+import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
+import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { Nav } from './nav';
 
 /**
@@ -34,7 +36,7 @@ export interface PageParamsMap {
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;
   /** The match centre of a tapped result card. */
-  ScorecardInfoPage: { match: ResultRecord };
+  ScorecardInfoPage: ScorecardInfoParams;
   NewsPage: Record<string, never>;
   NewsInfoPage: NewsInfoParams;
   PhotoGalleryPage: PhotoGalleryParams;
@@ -62,8 +64,11 @@ export interface PageParamsMap {
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
   ScorecardPage: ScorecardPageParams;
-  /** A team's squad: its title and its batting list of the scorecard. */
-  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
+  ScorecardBallByBallPage: ScorecardTabParams;
+  ScorecardFullScorecardPage: ScorecardTabParams;
+  ScorecardMatchInfoPage: ScorecardTabParams;
+  ScorecardOversPage: ScorecardTabParams;
   SeriesDetailsPage: { seriesName: string };
 }
 
