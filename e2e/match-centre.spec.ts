@@ -37,7 +37,7 @@ test('a guest reads the live match in the match centre from Results, the live ta
 
   const centre = page.locator('page-scorecard-info');
   await expect(centre.getByTestId('super-tab')).toHaveText(['Live', 'Scorecard', 'Info', 'Overs', 'Charts', 'Gallery']);
-  await expect(centre.locator('ion-title')).toHaveText('Scorecard');
+  await expect(centre.locator('ion-header').first().locator('ion-title')).toHaveText('Scorecard');
   await expect(centre.getByTestId('notification-bell')).toHaveCount(0);
   const live = centre.getByTestId('super-tab-Live');
   await expect(live.getByTestId('innings-header-2')).toHaveAttribute('data-open', 'yes');
@@ -77,7 +77,7 @@ test('a guest reads the live match in the match centre from Results, the live ta
   await expect(overs.getByTestId('over-runs-badge').first()).toHaveText(/^\d+$/);
   await readsDuring(page, reads, 30_000, [0, 0]);
 
-  await topPage(page).locator('ion-back-button').click();
+  await centre.locator('ion-header').first().locator('ion-back-button').click();
   await expect(page.locator('page-scorecard-info')).toHaveCount(0);
   await readsDuring(page, reads, 60_000, [0, 0]);
 });
