@@ -29,6 +29,7 @@ async function readsDuring(page: Page, reads: { scorecard: number; ballByBall: n
 
 test('a guest reads the live match in the match centre from Results, the live tabs refreshing only while shown', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view');
+  test.slow(); // a long road through four tabs, two pushed pages and six clock jumps
   await page.clock.install();
   await page.goto('/');
   const results = await openResults(page);
