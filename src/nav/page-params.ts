@@ -14,6 +14,8 @@ import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
+import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
+import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { Nav } from './nav';
 
 /**
@@ -47,6 +49,8 @@ export interface PageParamsMap {
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
   ScoringPage: ScoringPageParams;
+  ScoringCommentsPage: Record<string, never>;
+  ScoringEditBallsPage: EditBallsParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
@@ -63,6 +67,10 @@ export interface DialogResultMap {
   ScoringExtrasWidesPage: ExtrasChoice;
   ScoringExtrasNoBallsPage: ExtrasChoice;
   ScoringWicketsPage: WicketResult;
+  /** False when cancelled. */
+  ScoringCommentsPage: CommentChoice | false;
+  /** The whole edited ball list. */
+  ScoringEditBallsPage: EditBallsResult;
   DirectionsPage: DirectionChoice;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;
