@@ -22,6 +22,8 @@ import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
 import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
+import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
+import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { Nav } from './nav';
 
 /**
@@ -60,6 +62,8 @@ export interface PageParamsMap {
   ScoringWidesPage: Record<string, unknown>;
   ScoringNoBallsPage: Record<string, unknown>;
   ScoringPage: ScoringPageParams;
+  ScoringCommentsPage: Record<string, never>;
+  ScoringEditBallsPage: EditBallsParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
@@ -83,6 +87,10 @@ export interface DialogResultMap {
   ScoringExtrasWidesPage: ExtrasChoice;
   ScoringExtrasNoBallsPage: ExtrasChoice;
   ScoringWicketsPage: WicketResult;
+  /** False when cancelled. */
+  ScoringCommentsPage: CommentChoice | false;
+  /** The whole edited ball list. */
+  ScoringEditBallsPage: EditBallsResult;
   DirectionsPage: DirectionChoice;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;
