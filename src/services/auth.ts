@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../platform/storage';
 import type { Ui } from '../platform/ui';
 import type { GlobalProvider } from './global';
 import type { MatchProvider } from './match';
+import { clubsOf, mergeStoredClubs } from './club-list';
 import { queryText as query } from './match/request';
 import { writeStored } from './stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
@@ -149,18 +150,9 @@ export class AuthProvider {
     if (!Array.isArray(outcome.body)) return;
     // Only a list moves the date on, so a failed update never skips the clubs changed since the last good one.
     await storage.set(LAST_UPDATED_DATE_KEY, sendTime.toISOString());
-    const changed = outcome.body.filter(isClub);
+    const changed = clubsOf(outcome.body);
     if (changed.length === 0) return;
-    for (const club of changed) {
-      const index = this.jsonClubs.findIndex((c) => Number(c.clubId) === Number(club.clubId));
-      if (index >= 0) {
-        const favourite = this.jsonClubs[index]?.isFavorite;
-        this.jsonClubs = this.jsonClubs.map((c) => (Number(c.clubId) === Number(club.clubId) ? { ...club, isFavorite: favourite } : c));
-      } else {
-        this.jsonClubs = [...this.jsonClubs, { ...club, isFavorite: false }];
-      }
-    }
-    await writeStored(storage, CLUBS_KEY, this.jsonClubs);
+    this.jsonClubs = await mergeStoredClubs(storage, changed);
   }
 
   private async acceptLogin(reply: UserRecord): Promise<void> {
@@ -190,7 +182,7 @@ export class AuthProvider {
   private async loadAsset(): Promise<ClubRecord[] | undefined> {
     try {
       const asset = await this.deps.loadClubAsset();
-      return Array.isArray(asset) ? asset.filter(isClub) : undefined;
+      return Array.isArray(asset) ? clubsOf(asset) : undefined;
     } catch {
       return undefined;
     }
@@ -199,10 +191,6 @@ export class AuthProvider {
 
 function isLoginReply(body: unknown): body is UserRecord {
   return isRecord(body) && Object.keys(body).length > 0;
-}
-
-function isClub(value: unknown): value is ClubRecord {
-  return isRecord(value) && value.clubId !== undefined && value.clubId !== null;
 }
 
 function readDate(stored: unknown): Date | undefined {

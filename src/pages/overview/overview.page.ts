@@ -18,7 +18,7 @@ import { clubInList, requestClub } from './club-name';
 import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotField } from './overview-snapshot';
 import { followedIds, markFollowed } from '../../components/fixture-card/followed-fixtures';
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
-import { storeViewInUser } from './stored-user';
+import { storeViewInUser } from '../../services/stored-user';
 import { updateStored } from '../../services/stored-records';
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
