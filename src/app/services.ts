@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import { StackNav } from '../nav/stack-nav';
-import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createShare, fileInputCamera, noBannerAds } from '../platform/capacitor';
+import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createCamera, createShare, noBannerAds } from '../platform/capacitor';
 import { chartJsDrawer } from '../platform/chartjs-drawer';
 import { EventBus } from '../platform/events';
 import { FetchHttp } from '../platform/http';
@@ -34,7 +34,7 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
     networkInfo,
     device: capacitorDevice,
     share: createShare(ui),
-    camera: fileInputCamera,
+    camera: createCamera(),
     charts: chartJsDrawer,
     statusBar: capacitorStatusBar,
     splashScreen: capacitorSplashScreen,

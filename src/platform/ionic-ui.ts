@@ -32,6 +32,7 @@ export class IonicUi implements Ui {
       buttons: options.buttons.map((button) => ({
         text: buttonText(button),
         role: typeof button === 'string' ? undefined : button.role,
+        icon: typeof button === 'string' ? undefined : button.icon,
         handler: () => {
           pressed = buttonText(button);
         },

@@ -12,6 +12,8 @@ export interface AlertInput {
 export interface AlertButton {
   text: string;
   role?: 'cancel' | 'destructive' | string;
+  /** An icon of the 'ionicons/icons' set, shown before the text of an action sheet's button. */
+  icon?: string;
 }
 
 export interface AlertOptions {
