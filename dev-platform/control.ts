@@ -30,6 +30,14 @@ function expireSessions(state: PlatformState, body: unknown): Answer {
   return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user) });
 }
 
+/** Shows another advertisement from now on: `{ "id": <number> }`, the same picture. */
+function setAdvertisement(state: PlatformState, body: unknown): Answer {
+  const id = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).id : undefined;
+  if (typeof id !== 'number' || !Number.isInteger(id)) return answer({ error: 'expected a JSON object { id } with a whole number' }, 400);
+  state.data.advertisement = { ...state.data.advertisement, id };
+  return answer({ status: 'set', advertisement: state.data.advertisement });
+}
+
 /** `path` is the part after "/__control". */
 export function controlAnswer(state: PlatformState, method: string, path: string, body: string): Answer {
   const route = `${method} ${path}`;
@@ -52,8 +60,10 @@ export function controlAnswer(state: PlatformState, method: string, path: string
       return answer({ status: 'reset' });
     case 'POST /sessions/expire':
       return expireSessions(state, parse(body));
+    case 'POST /advertisement':
+      return setAdvertisement(state, parse(body));
     default:
-      return ['/health', '/violations', '/faults', '/reset', '/sessions/expire'].includes(path)
+      return ['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404);
   }

@@ -113,7 +113,7 @@ export const pageTable = [
   dialog('ScoringRemovePlayersPage', 'scoring-remove-players'),
   page('ScoringWidesPage', 'scoring-wides'),
   dialog('ScoringWicketsPage', 'scoring-wickets'),
-  page('SearchLeaguesPage', 'search-leagues'),
+  page('SearchLeaguesPage', 'search-leagues', () => import('../pages/search-leagues/search-leagues.screen.vue')),
   page('ScoringPage', 'scoring'),
   page('SearchPlayerPage', 'search-player'),
   page('SeriesInfoChildPage', 'series-info-child'),

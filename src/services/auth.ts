@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../platform/storage';
 import type { Ui } from '../platform/ui';
 import type { GlobalProvider } from './global';
 import type { MatchProvider } from './match';
-import { clubsOf, mergeStoredClubs } from './club-list';
+import { clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs } from './club-list';
 import { queryText as query } from './match/request';
 import { writeStored } from './stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
@@ -23,9 +23,6 @@ export interface AuthDeps {
 
 /** The outcome of renewing a login: renewed, refused, or no answer from the server. */
 export type RefreshOutcome = true | false | 'failed';
-
-// The date the club asset was made, in a form every Date parser reads the same way.
-const CLUBS_JSON_DATE_ISO = '2019-05-06T16:07:25+05:30';
 
 /** The login service: sign-in, token renewal, the administrator check, password reset and the club list. */
 export class AuthProvider {
@@ -133,14 +130,11 @@ export class AuthProvider {
 
   async updateClubsFromServer(): Promise<void> {
     const { http, settings, global, storage } = this.deps;
-    const stored = await storage.get<string>(LAST_UPDATED_DATE_KEY);
-    const since = readDate(stored) ?? new Date(CLUBS_JSON_DATE_ISO);
+    const since = lastClubUpdate(await storage.get<unknown>(LAST_UPDATED_DATE_KEY));
     const sendTime = new Date();
-    // date-fns loads here, off the start-up path: only the multi-club club update formats a date this early.
-    const { format } = await import('date-fns/format');
     const address = `${settings.baseUrl}/getUpdatedClubs.do?${query([
       ['v', global.API_Version],
-      ['lastUpdatedDate', format(since, 'yyyy-MM-dd hh:mm:ss')],
+      ['lastUpdatedDate', await clubListDate(since)],
     ])}`;
     const outcome = await http.get(address);
     if (!outcome.ok) {
@@ -191,12 +185,6 @@ export class AuthProvider {
 
 function isLoginReply(body: unknown): body is UserRecord {
   return isRecord(body) && Object.keys(body).length > 0;
-}
-
-function readDate(stored: unknown): Date | undefined {
-  if (typeof stored !== 'string') return undefined;
-  const date = new Date(stored);
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /**

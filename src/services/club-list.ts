@@ -52,3 +52,19 @@ export function storeRecent(storage: KeyValueStore, key: string, club: ClubRecor
     return Array.isArray(stored) && list.some((c) => sameClub(c, club)) ? undefined : [...list, { ...club }];
   });
 }
+
+// The date the club asset was made, in a form every Date parser reads the same way.
+const CLUBS_JSON_DATE_ISO = '2019-05-06T16:07:25+05:30';
+
+/** The send time of the last club-list update, as stored; none (or no date) is the date of the shipped list. */
+export function lastClubUpdate(stored: unknown): Date {
+  const date = typeof stored === 'string' ? new Date(stored) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : new Date(CLUBS_JSON_DATE_ISO);
+}
+
+/** The club-list request's date: "yyyy-MM-dd hh:mm:ss" in the phone's time, the hour on the 12-hour clock. */
+export async function clubListDate(date: Date): Promise<string> {
+  // date-fns loads with the first club update, off the start-up path.
+  const { format } = await import('date-fns/format');
+  return format(date, 'yyyy-MM-dd hh:mm:ss');
+}
