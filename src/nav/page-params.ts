@@ -3,6 +3,7 @@ import type { NewsInfoParams } from '../pages/news-info/news-info.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
+import type { AdsHomeParams } from '../pages/ads-home/ads-home.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
@@ -46,6 +47,12 @@ export interface PageParamsMap {
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
+  HomePage: Record<string, never>;
+  SearchLeaguesPage: Record<string, never>;
+  AdsHomePage: AdsHomeParams;
+  WhatsNewHomePage: Record<string, never>;
+  WhatsNewPopupPage: Record<string, never>;
+  AppRatingPage: Record<string, never>;
 }
 
 /** What each dialog hands its opener when it closes with a result. */
