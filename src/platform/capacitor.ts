@@ -36,6 +36,9 @@ export const capacitorDevice: Device = {
       uuid: id.identifier,
     };
   },
+  windowWidth(): number {
+    return window.innerWidth;
+  },
 };
 
 export const capacitorStatusBar: StatusBar = {

@@ -18,6 +18,8 @@ export interface DeviceInfo {
 
 export interface Device {
   info(): Promise<DeviceInfo>;
+  /** The width of the app's window in pixels. */
+  windowWidth(): number;
 }
 
 export interface ShareRequest {

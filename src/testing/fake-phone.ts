@@ -74,4 +74,7 @@ export const fakeDevice: Device = {
   async info() {
     return { model: 'Test Phone', manufacturer: 'Tevara', serial: 'TEST-SERIAL', platform: 'web', version: '1.0', uuid: 'test-uuid' };
   },
+  windowWidth() {
+    return 412;
+  },
 };
