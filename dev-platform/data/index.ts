@@ -4,6 +4,7 @@
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
 import { buildSeries, type SeriesPlan } from './league';
+import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded } from './random';
@@ -105,6 +106,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     data.fixtures.push(...built.fixtures);
     data.matches.push(...built.matches);
   }
+  addMatchFacts(data, demoIds.liveMatchId, demoIds.limitedOversSeriesId);
   // Two sign-ups of the association still waiting for an administrator's approval.
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });

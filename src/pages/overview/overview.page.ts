@@ -99,6 +99,9 @@ export class OverviewPage {
     return this.schedules.rows.upcoming;
   }
 
+  /** Set when the multi-club edition has no club in view and the start page takes this page's place. */
+  handedOver = false;
+
   get title(): string {
     return `Overview (${this.services.global.curClubName ?? ''})`;
   }
@@ -111,7 +114,8 @@ export class OverviewPage {
       global.curClubId = global.customAppClubId;
       void this.updateClub(global.curClubId);
     } else if (global.curClubId === undefined) {
-      // No club to show: the start page lets the user find one.
+      // No club to show: the start page lets the user find one, and this page shows nothing meanwhile.
+      this.handedOver = true;
       void nav.setRoot('HomePage');
       return;
     } else {
