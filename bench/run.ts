@@ -1,5 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { coldStartTimes } from './cold-start';
+import { leagueSearchTimes } from './league-search';
 import { chunkSizes } from './sizes';
 
 // Prints the app's budgets as figures; it asserts nothing.
@@ -27,6 +28,9 @@ const { startup, pages } = chunkSizes('dist');
 console.log(`\nStart-up JavaScript (gzip): ${kb(startup)}`);
 console.log('Page chunks (gzip):');
 for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
+
+console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
+for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);
 
 function stop(server: ChildProcess): void {
   try {
