@@ -41,6 +41,9 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
+  // The clock opens on the present time, and confirming an untouched clock sets nothing: between 3 and 4 pm
+  // "3" and "PM" are already shown, so another hour is picked first.
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^4$/ }).click();
   await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
   await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
   await clock.getByRole('button', { name: 'Done' }).click();
@@ -57,6 +60,7 @@ async function sheetButton(page: Page, card: Locator, button: string): Promise<v
 
 test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
+  test.slow(); // two passes through the form's date and time pickers
   await page.goto('/');
   await signIn(page, 'leagueadmin');
   const schedule = await openSchedules(page);

@@ -224,8 +224,8 @@ export interface PushSettingEntry extends JsonRecord {
 export interface FixtureNotificationSettings {
   wickets?: boolean;
   milestones?: boolean;
-  /** Every how many overs: 0 (none), 1, 2, 5 or 10. */
-  overs: Id;
+  /** Every how many overs: 0 (none), 1, 2, 5 or 10; not set when a stored code chose no interval. */
+  overs?: Id;
 }
 
 /** The settings of one fixture (match id 0) or one match (fixture id 0) that the phone follows; unset keys stay out of the body. */
@@ -380,9 +380,38 @@ export interface LiveMatchInfoUpdate extends JsonRecord {
   fixtureId?: Id;
 }
 
+/**
+ * A match's outcome entered by hand, the keys in this order; a form value never set stays out. The four balls
+ * keys always carry a whole number.
+ */
 export interface MatchSummaryUpdate extends JsonRecord {
-  matchID: Id;
   fixtureId?: Id;
+  /** 0 for a fixture that has no match yet. */
+  matchID: Id;
+  tossWon?: Id;
+  battingFirst?: Id;
+  overs?: Id;
+  live_streaming_link?: string;
+  t1_1total?: string;
+  t2_1total?: string;
+  t1_1balls: number;
+  t2_1balls: number;
+  t1_1wickets?: string;
+  t2_1wickets?: string;
+  t1_2total?: string;
+  t2_2total?: string;
+  t1_2balls: number;
+  t2_2balls: number;
+  t1_2wickets?: string;
+  t2_2wickets?: string;
+  /** Marks the full summary, apart from the scoring page's partial updates. */
+  isMatchSummary: true;
+  isAbandoned: 0 | 1;
+  abandoneType?: 'abandoned' | 'forefeit' | 'superover' | 'other';
+  /** A team id, or 0 "Split Points", -1 "0 Points to both Teams", -2 "Match will be rescheduled". */
+  winner?: Id;
+  comment?: string;
+  isComplete: 0 | 1;
 }
 
 export interface DLInterruption extends JsonRecord {
@@ -399,7 +428,18 @@ export interface DLParScoreReply extends JsonRecord {
 /** A view of the broadcast overlay, 1 to 11. */
 export type OverlayViewId = number;
 
-export type PlayerOfTheMatchCandidate = JsonRecord;
+/** A candidate for player of the match with the figures the server reckons; every field is shown as it comes. */
+export interface PlayerOfTheMatchCandidate extends JsonRecord {
+  playerId?: Id;
+  fName?: string;
+  lName?: string;
+  runsScored?: Id;
+  runsGiven?: Id;
+  ballsFaced?: Id;
+  ballsBowled?: Id;
+  wickets?: Id;
+  totalPoints?: Id;
+}
 
 export interface ScorerRecord extends JsonRecord {
   userID?: Id;
