@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { platformUrl } from './platform';
-import { closeAdvertisement, openMenu, rootStack, signIn } from './sign-in';
+import { closeAdvertisementIfShown, openMenu, rootStack, signIn } from './sign-in';
 
 test('a league administrator signs in, sees the menu header, and signs out to "Guest"', async ({ page }) => {
   await page.goto('/');
@@ -64,10 +64,9 @@ test('a stored login that the server refuses shows "Session Expired!"', async ({
   expect(expired.ok).toBe(true);
 
   await page.reload();
-  // The multi-club edition shows the club's advertisement once over the stored club's overview.
-  if (testInfo.project.name === 'multi') await closeAdvertisement(page);
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Session Expired!');
+  if (testInfo.project.name === 'multi') await closeAdvertisementIfShown(page);
   await expect(alert).toContainText('Please login again!');
   await alert.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('page-sign-in')).toBeVisible();

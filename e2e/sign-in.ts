@@ -31,12 +31,24 @@ export async function startPage(page: Page): Promise<Locator> {
   return home;
 }
 
-/** The club's advertisement, shown once over the first page after a start with a stored club. */
+/** Closes the club's advertisement, which the start page shows once over the app when it restores a stored club. */
 export async function closeAdvertisement(page: Page): Promise<void> {
   const ad = page.locator('page-ads-home');
   await expect(ad).toBeVisible();
   await ad.getByTestId('dialog-skip').click();
   await expect(ad).toHaveCount(0);
+}
+
+/**
+ * A start with a stored club may open that club's overview at once, or first the start page, which then shows
+ * the advertisement: closes it when it comes within a few seconds.
+ */
+export async function closeAdvertisementIfShown(page: Page): Promise<void> {
+  const shown = await page.locator('page-ads-home').waitFor({ state: 'visible', timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await closeAdvertisement(page);
 }
 
 /**
