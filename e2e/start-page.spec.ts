@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { platformUrl } from './platform';
+import { storeOnPhone } from './phone-store';
 import { setRootPage } from './root-page';
 import { closeAdvertisement, openMenu, startPage, topPage } from './sign-in';
 
@@ -67,7 +67,8 @@ test('multi-club edition: a new advertisement shows once, over the overview of t
   await expect(topPage(page).locator('ion-title')).toHaveText('Overview (Northbank Cricket League)');
   await expect(page.locator('page-ads-home')).toHaveCount(0);
 
-  await fetch(`${platformUrl}/__control/advertisement`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: 2 }) });
+  // Another advertisement than the one last closed is shown again.
+  await storeOnPhone(page, { AdsData: { id: 99 } });
   await setRootPage(page, 'HomePage');
   await closeAdvertisement(page);
 });
