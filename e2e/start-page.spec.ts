@@ -7,6 +7,7 @@ const searchPage = (page: Page) => page.locator('page-search-leagues');
 
 test('multi-club edition: the release notes once, then a league found, favoured, chosen and found again under Recent', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'multi', 'the start page belongs to the multi-club edition');
+  test.slow(); // a long road: the notes, a reload, the search, the overview and the menu
   await page.goto('/');
   const notes = page.locator('page-whats-new-home');
   await expect(notes.getByTestId('whats-new-title')).toContainText('(4.0.308)');
