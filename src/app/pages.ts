@@ -115,7 +115,7 @@ export const pageTable = [
   dialog('ScoringWicketsPage', 'scoring-wickets', () => import('../pages/scoring-wickets/scoring-wickets.screen.vue')),
   page('SearchLeaguesPage', 'search-leagues'),
   page('ScoringPage', 'scoring', () => import('../pages/scoring/scoring.screen.vue')),
-  page('SearchPlayerPage', 'search-player'),
+  page('SearchPlayerPage', 'search-player', () => import('../pages/search-player/search-player.screen.vue')),
   page('SeriesInfoChildPage', 'series-info-child'),
   page('SeriesInfoPage', 'series-info'),
   page('SeriesDetailsPage', 'series-details'),
