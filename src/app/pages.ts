@@ -48,7 +48,7 @@ export const pageTable = [
   page('BattingPage', 'batting'),
   page('BowlingPage', 'bowling'),
   dialog('ChangeScorerPage', 'change-scorer'),
-  page('ControlPanelPage', 'control-panel'),
+  page('ControlPanelPage', 'control-panel', () => import('../pages/control-panel/control-panel.screen.vue')),
   page('CreateMatchPage', 'create-match'),
   page('CreatePracticeMatchPage', 'create-practice-match'),
   dialog('CreateSeriesPage', 'create-series'),
