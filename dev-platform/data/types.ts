@@ -210,6 +210,8 @@ export interface DemoData {
   balls: Map<number, Record<string, unknown>[]>;
   availability: Map<string, string>;
   umpireReports: Map<string, unknown>;
+  /** Open claims of users on player profiles, by the claimed player and the claiming user. */
+  profileClaims: Array<{ clubId: number; playerId: number; userId: number }>;
   /** Picture files uploaded through the app, by their path on the web site. */
   uploads: Map<string, Buffer>;
   /** The next free id, shared by every kind of record the app creates. */

@@ -44,7 +44,7 @@ const dialog = <N extends string>(name: N, segment: string, loader?: Loader) => 
 export const pageTable = [
   dialog('AdsHomePage', 'ads-home'),
   dialog('AppRatingPage', 'app-rating'),
-  page('ApprovePlayersPage', 'approve-players'),
+  page('ApprovePlayersPage', 'approve-players', () => import('../pages/approve-players/approve-players.screen.vue')),
   page('BattingPage', 'batting'),
   page('BowlingPage', 'bowling'),
   dialog('ChangeScorerPage', 'change-scorer'),
@@ -73,7 +73,7 @@ export const pageTable = [
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
   page('OverviewPage', 'overview', () => import('../pages/overview/overview.screen.vue')),
   page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue')),
-  page('PlayerProfileClaimsPage', 'player-profile-claims'),
+  page('PlayerProfileClaimsPage', 'player-profile-claims', () => import('../pages/player-profile-claims/player-profile-claims.screen.vue')),
   page('PlayerRankingsPage', 'player-rankings'),
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),
   page('PointsTablePage', 'points-table', () => import('../pages/points-table/points-table.screen.vue')),
