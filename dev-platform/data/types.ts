@@ -214,6 +214,8 @@ export interface DemoData {
   umpireReports: Map<string, unknown>;
   /** Open claims of users on player profiles, by the claimed player and the claiming user. */
   profileClaims: Array<{ clubId: number; playerId: number; userId: number }>;
+  /** The club's full-screen advertisement: its id and its picture's path on the web site. */
+  advertisement: { id: number; path: string };
   /** Picture files uploaded through the app, by their path on the web site. */
   uploads: Map<string, Buffer>;
   /** The next free id, shared by every kind of record the app creates. */
