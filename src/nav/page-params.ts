@@ -72,6 +72,10 @@ export interface PageParamsMap {
   WhatsNewHomePage: Record<string, never>;
   WhatsNewPopupPage: Record<string, never>;
   AppRatingPage: Record<string, never>;
+  NotificationsPage: Record<string, never>;
+  HelpPage: Record<string, never>;
+  FeedbackPage: Record<string, never>;
+  WhatsnewPage: Record<string, never>;
   ScorecardPage: ScorecardPageParams;
   /** A team's squad: its title and its batting list of the scorecard. */
   ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
