@@ -4,6 +4,7 @@ import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.pa
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
+import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
 import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
@@ -21,10 +22,14 @@ import type { Nav } from './nav';
 export interface PageParamsMap {
   OverviewPage: Record<string, never>;
   SignInPage: Record<string, never>;
-  PlayerDetailsPage: { playerId: number | string; clubId: number | string | undefined };
+  PlayerDetailsPage: { playerId: number | string; clubId?: number | string };
   ResultsPage: ResultsPageParams;
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;
+  BattingPage: StatisticsTableParams;
+  BowlingPage: StatisticsTableParams;
+  FieldingPage: StatisticsTableParams;
+  PlayerRankingsPage: StatisticsTableParams;
   /** The match centre of a tapped result card. */
   ScorecardInfoPage: { match: ResultRecord };
   NewsPage: Record<string, never>;

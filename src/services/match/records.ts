@@ -184,7 +184,7 @@ export interface PhotoGallery extends JsonRecord {
   photos?: AlbumPhoto[];
 }
 
-/** The player fields that the batting and bowling rows share. */
+/** The player fields that the statistics rows share. */
 interface LeaderRecord extends JsonRecord {
   playerID?: Id;
   firstName?: string;
@@ -206,8 +206,25 @@ export interface BowlingRecord extends LeaderRecord {
   runs?: Id;
 }
 
-export type FieldingRecord = JsonRecord;
-export type RankingRecord = JsonRecord;
+/** One player's fielding line; the run-outs column is `direct` plus `indirect`. */
+export interface FieldingRecord extends LeaderRecord {
+  catches?: Id;
+  direct?: Id;
+  indirect?: Id;
+  stumpings?: Id;
+  /** The fielding total as the server counts it. */
+  total?: Id;
+}
+
+/** One player's ranking points. `total` is shown; the "Total" header sorts by `points`, which the server sends beside it. */
+export interface RankingRecord extends LeaderRecord {
+  battingPoints?: Id;
+  bowlingPoints?: Id;
+  fieldingPoints?: Id;
+  otherPoints?: Id;
+  total?: Id;
+  points?: Id;
+}
 
 // Push settings
 
