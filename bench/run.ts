@@ -1,6 +1,7 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { coldStartTimes } from './cold-start';
 import { chunkSizes } from './sizes';
+import { statsTableTimes } from './stats-table';
 
 // Prints the app's budgets as figures; it asserts nothing.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -19,8 +20,12 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-// The app is built against the stand-in started below, so that its cards fill.
-const PLATFORM = 'http://127.0.0.1:8797';
+// The app is built against the stand-in started below, so that its cards fill. The ports are settable, so that
+// several runs can share a machine.
+const PLATFORM_PORT = process.env.BENCH_PLATFORM_PORT ?? '8797';
+const APP_PORT = process.env.BENCH_APP_PORT ?? '4183';
+const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}/`;
 const appEnv = { ...process.env, VITE_BASE_URL: PLATFORM, VITE_SPORT_API_URL: `${PLATFORM}/sport/`, VITE_RESOURCE_URL: `${PLATFORM}/site` };
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: appEnv });
 const { startup, pages } = chunkSizes('dist');
@@ -38,15 +43,19 @@ function stop(server: ChildProcess): void {
 
 const servers = [
   // Each in a process group of its own, so that stopping it stops what npx started too.
-  spawn('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, PLATFORM_PORT: '8797' } }),
-  spawn('npx', ['vite', 'preview', '--port', '4183', '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true }),
+  spawn('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, PLATFORM_PORT, PLATFORM_BENCH_SERIES: '1' } }),
+  spawn('npx', ['vite', 'preview', '--port', APP_PORT, '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true }),
 ];
 try {
-  await waitFor('http://127.0.0.1:4183/');
+  await waitFor(APP);
   await waitFor(`${PLATFORM}/__control/health`);
-  const times = await coldStartTimes('http://127.0.0.1:4183/', RUNS);
+  const times = await coldStartTimes(APP, RUNS);
   console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const table = await statsTableTimes(APP, RUNS);
+  console.log(`\nBatting table of ${table.rows} rows, CPU slowed 4x (medians of ${RUNS}; budgets 300 ms and 100 ms):`);
+  console.log(`  reply to painted table: ${median(table.replyToTable).toFixed(0)} ms (runs: ${table.replyToTable.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  tap on "R" to repainted table: ${median(table.tapToTable).toFixed(0)} ms (runs: ${table.tapToTable.map((t) => t.toFixed(0)).join(', ')})`);
 } finally {
   for (const server of servers) stop(server);
 }

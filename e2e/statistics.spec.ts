@@ -4,7 +4,7 @@ import { topPage } from './sign-in';
 
 /** The figures of one column, top row first. */
 async function column(table: Locator, index: number): Promise<number[]> {
-  const texts = await table.getByTestId('stats-row').locator(`td:nth-child(${index + 1})`).allTextContents();
+  const texts = await table.getByTestId('stats-row').locator(`> :nth-child(${index + 1})`).allTextContents();
   return texts.map((t) => Number(t.trim()));
 }
 

@@ -8,6 +8,7 @@ import {
   RankingTableRowView,
   sortValueOf,
   statsRowCells,
+  statsRows,
   type StatsPlayer,
   type StatsTableView,
 } from './stats-table-view';
@@ -62,15 +63,20 @@ describe('row cells', () => {
   });
 
   it.each([
-    ['batting: every innings not out', BattingTableRowView, { matches: 3, runsScored: 40, ballsFaced: 30, innings: 2, notOuts: 2 }, ['3', '40', '30', '--.--', '133.3']],
-    ['batting: no runs', BattingTableRowView, { matches: '1', runsScored: 0, ballsFaced: 4, innings: 1, notOuts: 0 }, ['1', '0', '4', '0.00', '0.00']],
-    ['bowling: 47 balls, no wickets', BowlingTableRowView, { matches: 2, balls: 47, wickets: 0, runs: 30 }, ['2', '7.5', '0', '0.00', '3.8']],
-    ['bowling: no balls', BowlingTableRowView, { matches: 1, balls: 0, wickets: 0, runs: 0 }, ['1', '0.0', '0', '0.00', '0.00']],
-    ['fielding: run-outs added as numbers', FieldingTableRowView, { catches: 4, direct: '2', indirect: '1', stumpings: 0, total: 7 }, ['4', '3', '0', '7']],
-    ['fielding: a missing run-out count is 0', FieldingTableRowView, { catches: 1, direct: 2, total: 3 }, ['1', '2', '', '3']],
-    ['ranking: "Total" shows total, not points', RankingTableRowView, { battingPoints: 5, bowlingPoints: 20, fieldingPoints: 10, otherPoints: 2, total: 37, points: 40 }, ['5', '20', '10', '2', '37']],
-  ] as Array<[string, StatsTableView<StatsPlayer>, StatsPlayer, string[]]>)('%s', (_, view, row, shown) => {
-    expect(cells(view, row)).toEqual(shown);
+    ['batting: every innings not out', cells(BattingTableRowView, { matches: 3, runsScored: 40, ballsFaced: 30, innings: 2, notOuts: 2 }), ['3', '40', '30', '--.--', '133.3']],
+    ['batting: no runs', cells(BattingTableRowView, { matches: '1', runsScored: 0, ballsFaced: 4, innings: 1, notOuts: 0 }), ['1', '0', '4', '0.00', '0.00']],
+    ['bowling: 47 balls, no wickets', cells(BowlingTableRowView, { matches: 2, balls: 47, wickets: 0, runs: 30 }), ['2', '7.5', '0', '0.00', '3.8']],
+    ['bowling: no balls', cells(BowlingTableRowView, { matches: 1, balls: 0, wickets: 0, runs: 0 }), ['1', '0.0', '0', '0.00', '0.00']],
+    ['fielding: run-outs added as numbers', cells(FieldingTableRowView, { catches: 4, direct: '2', indirect: '1', stumpings: 0, total: 7 }), ['4', '3', '0', '7']],
+    ['fielding: a missing run-out count is 0', cells(FieldingTableRowView, { catches: 1, direct: 2, total: 3 }), ['1', '2', '', '3']],
+    ['ranking: "Total" shows total, not points', cells(RankingTableRowView, { battingPoints: 5, bowlingPoints: 20, fieldingPoints: 10, otherPoints: 2, total: 37, points: 40 }), ['5', '20', '10', '2', '37']],
+  ])('%s', (_, shown, expected) => {
+    expect(shown).toEqual(expected);
+  });
+
+  it('keys rows by player, by position where an id is missing or repeated', () => {
+    const rows = statsRows(FieldingTableRowView, [{ playerID: 7 }, {}, { playerID: 7 }, { playerID: '8' }], '');
+    expect(rows.map((r) => r.key)).toEqual(['7', '#1', '#2', '8']);
   });
 
   it('emphasises the runs and wickets cells only', () => {
