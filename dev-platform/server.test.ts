@@ -8,6 +8,7 @@ const fresh = freshPlatform();
 
 const club = { clubId: demoIds.clubId };
 // Replies are JSON of many shapes; the tests read them as the app does, field by field.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON boundary
 const json = async (answer: Response): Promise<any> => (await answer.json()) as unknown;
 
 describe('league reads of the demo club', () => {

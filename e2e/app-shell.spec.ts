@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signIn } from './sign-in';
 
 test('the app opens on its first page, and the menu opens a page by name', async ({ page }, testInfo) => {
   // Without a club in view, the multi-club edition's overview hands over to the start page.
@@ -28,4 +29,18 @@ test('a pushed page has a back arrow that returns to the page below', async ({ p
   await expect(signIn).toBeVisible();
   await signIn.locator('ion-back-button').click();
   await expect(signIn).toHaveCount(0);
+});
+
+test('the menu button stands on the root page only; a page pushed over it shows its back arrow alone', async ({ page }, testInfo) => {
+  await page.goto('/');
+  if (testInfo.project.name === 'multi') await signIn(page, 'umpire');
+  const overview = page.locator('page-overview');
+  await expect(overview.locator('ion-menu-button')).toBeVisible();
+  await expect(overview.locator('ion-back-button')).toBeHidden();
+
+  await overview.getByTestId('overview-results-more').click();
+  const results = page.locator('page-results');
+  await expect(results.locator('ion-back-button')).toBeVisible();
+  await expect(results.locator('ion-menu-button')).toBeHidden();
+  await expect(results.getByTestId('network-dot')).toBeVisible();
 });

@@ -8,6 +8,7 @@ const fresh = freshPlatform();
 
 type Who = DemoUserName | 'nobody';
 // Replies are JSON of many shapes; the tests read them field by field.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON boundary
 type Reply = Record<string, any>;
 
 const tokenOf = async (who: Who) => (who === 'nobody' ? '' : fresh.client.signIn(who));

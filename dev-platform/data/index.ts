@@ -8,6 +8,7 @@ import { buildSeries, type SeriesPlan } from './league';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded, type Random } from './random';
+import { seededUmpireReport } from './umpire-reports';
 import type { DemoData } from './types';
 
 export type { DemoData } from './types';
@@ -26,6 +27,8 @@ export const demoIds = {
   liveFourInningsMatchId: 5204,
   /** Upcoming today, with no match set up yet: ready to score. */
   upcomingFixtureId: 6109,
+  /** Upcoming, with an umpire's report already filed. */
+  reportedFixtureId: 6110,
   pastFixtureId: 6101,
   playerId: 310101,
 } as const;
@@ -104,6 +107,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });
   }
+  data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;
 }

@@ -1,4 +1,5 @@
 import type { Nav } from '../nav/nav';
+import type { ChartDrawer } from '../platform/chart-drawer';
 import type { Events } from '../platform/events';
 import type { Http } from '../platform/http';
 import type { Ads, Camera, Device, Links, NetworkInfo, Share, SplashScreen, StatusBar } from '../platform/phone';
@@ -29,6 +30,7 @@ export interface AppServices {
   device: Device;
   share: Share;
   camera: Camera;
+  charts: ChartDrawer;
   statusBar: StatusBar;
   splashScreen: SplashScreen;
   ads: Ads;

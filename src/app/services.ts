@@ -1,6 +1,7 @@
 import { markRaw } from 'vue';
 import { StackNav } from '../nav/stack-nav';
-import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createShare, fileInputCamera, noBannerAds } from '../platform/capacitor';
+import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createCamera, createShare, noBannerAds } from '../platform/capacitor';
+import { chartJsDrawer } from '../platform/chartjs-drawer';
 import { EventBus } from '../platform/events';
 import { FetchHttp } from '../platform/http';
 import { IonicUi } from '../platform/ionic-ui';
@@ -33,7 +34,8 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
     networkInfo,
     device: capacitorDevice,
     share: createShare(ui),
-    camera: fileInputCamera,
+    camera: createCamera(),
+    charts: chartJsDrawer,
     statusBar: capacitorStatusBar,
     splashScreen: capacitorSplashScreen,
     ads,

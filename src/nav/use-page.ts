@@ -20,11 +20,14 @@ export type PageClass<T, P> = new (services: AppServices, params: P) => T;
  * Builds a screen's page class with the app's services (its `nav` being the stack the screen lives on),
  * makes it reactive, runs `init()` and wires the lifecycle moments.
  */
-export function usePage<T extends PageLifecycle, P>(Page: PageClass<T, P>, props: { params?: P }): T {
+// A page class with none of the lifecycle moments (a dialog that only waits for taps) is a page too, so the
+// moments are looked up rather than required by the type.
+export function usePage<T extends object, P>(Page: PageClass<T, P>, props: { params?: P }): T {
   const services = inject(servicesKey);
   const nav = inject(navKey);
   if (!services || !nav) throw new Error(`${Page.name} was opened outside the app's navigation`);
-  const page = reactive(new Page(markRaw({ ...services, nav }), props.params ?? ({} as P))) as T;
+  const built = reactive(new Page(markRaw({ ...services, nav }), props.params ?? ({} as P))) as T;
+  const page: PageLifecycle = built;
   void page.init?.();
   onMounted(() => page.viewDidLoad?.());
   onIonViewWillEnter(() => page.viewWillEnter?.());
@@ -32,5 +35,5 @@ export function usePage<T extends PageLifecycle, P>(Page: PageClass<T, P>, props
   onIonViewWillLeave(() => page.viewWillLeave?.());
   onIonViewDidLeave(() => page.viewDidLeave?.());
   onBeforeUnmount(() => page.viewWillUnload?.());
-  return page;
+  return built;
 }

@@ -36,6 +36,9 @@ export const capacitorDevice: Device = {
       uuid: id.identifier,
     };
   },
+  windowWidth(): number {
+    return window.innerWidth;
+  },
 };
 
 export const capacitorStatusBar: StatusBar = {
@@ -82,6 +85,28 @@ export function createShare(ui: Ui): Share {
   };
 }
 
+/** The phone's camera or photo library through the Capacitor plugin, fetched with the first picture. */
+export const nativeCamera: Camera = {
+  async getPicture(options: CameraOptions) {
+    try {
+      const { Camera: CapCamera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      const photo = await CapCamera.getPhoto({
+        source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        quality: options.quality,
+        width: options.width,
+        height: options.height,
+        allowEditing: options.allowEditing,
+        correctOrientation: options.correctOrientation,
+        resultType: CameraResultType.Base64,
+        saveToGallery: false,
+      });
+      return photo.base64String || undefined;
+    } catch {
+      return undefined; // cancelled, refused, or no permission
+    }
+  },
+};
+
 /** A file chooser (with the camera offered on phones' browsers), the chosen picture re-encoded as JPEG. */
 export const fileInputCamera: Camera = {
   getPicture(options: CameraOptions) {
@@ -101,15 +126,21 @@ export const fileInputCamera: Camera = {
   },
 };
 
+/** Scales the picture to fit the box (never up) and encodes it as JPEG, without the data-address prefix. */
 async function toJpegBase64(file: Blob, options: CameraOptions): Promise<string> {
   const bitmap = await createImageBitmap(file);
-  const scale = Math.min(1, (options.width ?? bitmap.width) / bitmap.width, (options.height ?? bitmap.height) / bitmap.height);
+  const scale = Math.min(1, options.width / bitmap.width, options.height / bitmap.height);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.round(bitmap.width * scale);
-  canvas.height = Math.round(bitmap.height * scale);
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  const url = canvas.toDataURL('image/jpeg', (options.quality ?? 80) / 100);
+  const url = canvas.toDataURL('image/jpeg', options.quality / 100);
   return url.slice(url.indexOf(',') + 1);
+}
+
+/** The plugin on phones, the file chooser in browsers. */
+export function createCamera(): Camera {
+  return native() ? nativeCamera : fileInputCamera;
 }
 
 /** No banner SDK is bundled: the banner calls succeed and show nothing. */

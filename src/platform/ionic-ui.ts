@@ -32,6 +32,7 @@ export class IonicUi implements Ui {
       buttons: options.buttons.map((button) => ({
         text: buttonText(button),
         role: typeof button === 'string' ? undefined : button.role,
+        icon: typeof button === 'string' ? undefined : button.icon,
         handler: () => {
           pressed = buttonText(button);
         },
@@ -63,5 +64,9 @@ export class IonicUi implements Ui {
       return;
     }
     await this.toast({ message, position: 'middle', duration: durationMs, cssClass: 'native-toast' });
+  }
+
+  systemAlert(message: string): void {
+    window.alert(message);
   }
 }

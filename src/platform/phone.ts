@@ -18,6 +18,8 @@ export interface DeviceInfo {
 
 export interface Device {
   info(): Promise<DeviceInfo>;
+  /** The width of the app's window in pixels. */
+  windowWidth(): number;
 }
 
 export interface ShareRequest {
@@ -33,13 +35,19 @@ export interface Share {
 
 export interface CameraOptions {
   source: 'camera' | 'library';
-  quality?: number;
-  width?: number;
-  height?: number;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  /** The picture is scaled to fit this box, keeping its proportions. */
+  width: number;
+  height: number;
+  /** The user may crop the picture before it is handed over (phones only). */
+  allowEditing: boolean;
+  /** Turns the picture upright as it was held (phones only). */
+  correctOrientation: boolean;
 }
 
 export interface Camera {
-  /** A picture as base64 JPEG text, or undefined when the user took none. */
+  /** One picture as bare base64 JPEG text (no "data:" prefix); undefined when cancelled, refused or not allowed. */
   getPicture(options: CameraOptions): Promise<string | undefined>;
 }
 

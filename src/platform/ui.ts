@@ -12,6 +12,8 @@ export interface AlertInput {
 export interface AlertButton {
   text: string;
   role?: 'cancel' | 'destructive' | string;
+  /** An icon of the 'ionicons/icons' set, shown before the text of an action sheet's button. */
+  icon?: string;
 }
 
 export interface AlertOptions {
@@ -55,6 +57,8 @@ export interface Ui {
   toast(options: ToastOptions): Promise<void>;
   /** The phone's own toast; a centred in-app toast in the browser. */
   nativeToast(message: string, durationMs: number): Promise<void>;
+  /** The platform's own plain message box: one text, one button, no title; it blocks until closed. */
+  systemAlert(message: string): void;
 }
 
 export function buttonText(button: string | AlertButton): string {

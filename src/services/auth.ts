@@ -5,6 +5,8 @@ import type { Ui } from '../platform/ui';
 import type { GlobalProvider } from './global';
 import type { MatchProvider } from './match';
 import { queryText as query } from './match/request';
+import { writeStored } from './stored-records';
+import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
 import { firstRoleClub, isRecord, UserRole, type ClubRecord, type UserRecord } from './user-record';
 
 export interface AuthDeps {
@@ -83,13 +85,13 @@ export class AuthProvider {
   }
 
   async logout(): Promise<void> {
-    const { global, storage } = this.deps;
+    const { global } = this.deps;
     this.access_token = undefined;
     global.authToken = undefined;
     delete this.user.token;
     global.userAdmin = false;
     global.userID = undefined;
-    await storage.set('user', this.user);
+    await this.storeUser();
   }
 
   async resetPassword(userName: string, email: string): Promise<void> {
@@ -103,19 +105,19 @@ export class AuthProvider {
   }
 
   async getUserImagePath(playerId: number): Promise<void> {
-    const { match, global, storage } = this.deps;
+    const { match, global } = this.deps;
     const reply = await match.getPlayerDetails(playerId, global.playerClubId);
     const path = isRecord(reply) && isRecord(reply.player) ? reply.player.profilepic_file_path : undefined;
     if (typeof path !== 'string' || path === '') return;
     this.user.img = `${global.resourceURL}/${path.replace(/^\/+/, '')}`;
-    await storage.set('user', this.user);
+    await this.storeUser();
   }
 
   /** Multi-club edition: brings the phone's list of league sites up to date, from the asset and then the server. */
   async updateClubsData(): Promise<void> {
     const { global, storage } = this.deps;
     if (global.isCustomApp) return;
-    const stored = await storage.get<unknown>('clubs');
+    const stored = await storage.get<unknown>(CLUBS_KEY);
     const storedClubs = Array.isArray(stored) ? (stored as ClubRecord[]) : undefined;
     if (storedClubs && storedClubs.length >= global.JSONClubsLength) {
       this.jsonClubs = storedClubs;
@@ -124,13 +126,13 @@ export class AuthProvider {
     const asset = await this.loadAsset();
     if (!asset) return;
     this.jsonClubs = storedClubs ? mergeAsset(asset, storedClubs, global) : asset;
-    await storage.set('clubs', this.jsonClubs);
+    await writeStored(storage, CLUBS_KEY, this.jsonClubs);
     return this.updateClubsFromServer();
   }
 
   async updateClubsFromServer(): Promise<void> {
     const { http, settings, global, storage } = this.deps;
-    const stored = await storage.get<string>('lastUpdatedDate');
+    const stored = await storage.get<string>(LAST_UPDATED_DATE_KEY);
     const since = readDate(stored) ?? new Date(CLUBS_JSON_DATE_ISO);
     const sendTime = new Date();
     // date-fns loads here, off the start-up path: only the multi-club club update formats a date this early.
@@ -146,7 +148,7 @@ export class AuthProvider {
     }
     if (!Array.isArray(outcome.body)) return;
     // Only a list moves the date on, so a failed update never skips the clubs changed since the last good one.
-    await storage.set('lastUpdatedDate', sendTime.toISOString());
+    await storage.set(LAST_UPDATED_DATE_KEY, sendTime.toISOString());
     const changed = outcome.body.filter(isClub);
     if (changed.length === 0) return;
     for (const club of changed) {
@@ -158,11 +160,11 @@ export class AuthProvider {
         this.jsonClubs = [...this.jsonClubs, { ...club, isFavorite: false }];
       }
     }
-    await storage.set('clubs', this.jsonClubs);
+    await writeStored(storage, CLUBS_KEY, this.jsonClubs);
   }
 
   private async acceptLogin(reply: UserRecord): Promise<void> {
-    const { global, storage } = this.deps;
+    const { global } = this.deps;
     if (!global.isCustomApp) {
       global.userID = reply.userId;
       global.setFirebaseUserID(reply.userId);
@@ -175,9 +177,14 @@ export class AuthProvider {
     this.user = { ...reply };
     if (global.curClubId !== undefined) this.user.curClubId = global.curClubId;
     if (global.selectedLeagueId !== undefined) this.user.leagueId = global.selectedLeagueId;
-    await storage.set('user', this.user);
+    await this.storeUser();
     if (reply.playerId) void this.getUserImagePath(reply.playerId);
     global.showToast(`Welcome Back ${reply.userName ?? ''}!`);
+  }
+
+  /** The whole in-memory record as it is now, stored in turn with the pages' changes of it. */
+  private storeUser(): Promise<void> {
+    return writeStored(this.deps.storage, USER_KEY, { ...this.user });
   }
 
   private async loadAsset(): Promise<ClubRecord[] | undefined> {

@@ -1,5 +1,5 @@
 import { subscription } from '../platform/subscription';
-import type { Ads, Camera, Device, Links, NetworkInfo, Share, ShareRequest, SplashScreen, StatusBar } from '../platform/phone';
+import type { Ads, Camera, CameraOptions, Device, Links, NetworkInfo, Share, ShareRequest, SplashScreen, StatusBar } from '../platform/phone';
 
 export class FakeNetworkInfo implements NetworkInfo {
   connected = true;
@@ -32,7 +32,10 @@ export class FakeShare implements Share {
 export class FakeCamera implements Camera {
   /** The picture the next call gives (base64 JPEG), or undefined for a cancelled one. */
   nextPicture: string | undefined = '/9j/4AAQSkZJRgABAQ==';
-  async getPicture() {
+  /** The options of every call. */
+  readonly requests: CameraOptions[] = [];
+  async getPicture(options: CameraOptions) {
+    this.requests.push(options);
     return this.nextPicture;
   }
 }
@@ -70,5 +73,8 @@ export class FakeScreenParts implements StatusBar, SplashScreen {
 export const fakeDevice: Device = {
   async info() {
     return { model: 'Test Phone', manufacturer: 'Tevara', serial: 'TEST-SERIAL', platform: 'web', version: '1.0', uuid: 'test-uuid' };
+  },
+  windowWidth() {
+    return 412;
   },
 };

@@ -29,6 +29,8 @@ export class FakeUi implements Ui {
   readonly toasts: RecordedToast[] = [];
   /** Loading overlays by their text, with whether each is still shown. */
   readonly loadings: Array<{ message: string; shown: boolean }> = [];
+  /** The texts of the platform's plain message boxes, in order. */
+  readonly systemAlerts: string[] = [];
 
   alert(options: AlertOptions): Promise<AlertChoice> {
     return new Promise((resolve) => {
@@ -88,5 +90,9 @@ export class FakeUi implements Ui {
 
   async nativeToast(message: string): Promise<void> {
     this.toasts.push({ message, position: 'middle', native: true });
+  }
+
+  systemAlert(message: string): void {
+    this.systemAlerts.push(message);
   }
 }

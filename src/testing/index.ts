@@ -6,11 +6,13 @@ import { EventBus } from '../platform/events';
 import { MemorySecretStore, UserSafeStore } from '../platform/secret-store';
 import { MemoryStore } from '../platform/storage';
 import { browserTimers } from '../platform/timers';
+import { FakeCharts } from './fake-charts';
 import { FakeHttp } from './fake-http';
 import { FakeNav } from './fake-nav';
 import { FakeAds, FakeCamera, FakeLinks, FakeNetworkInfo, FakeScreenParts, FakeShare, fakeDevice } from './fake-phone';
 import { FakeUi } from './fake-ui';
 
+export { FakeCharts } from './fake-charts';
 export { FakeHttp } from './fake-http';
 export type { FakeAnswer } from './fake-http';
 
@@ -33,6 +35,7 @@ export interface TestServices extends AppServices {
   networkInfo: FakeNetworkInfo;
   share: FakeShare;
   camera: FakeCamera;
+  charts: FakeCharts;
   ads: FakeAds;
   links: FakeLinks;
   screenParts: FakeScreenParts;
@@ -69,6 +72,7 @@ export function createTestServices(options: TestServiceOptions = {}): TestServic
     device: fakeDevice,
     share: markRaw(new FakeShare()),
     camera: markRaw(new FakeCamera()),
+    charts: markRaw(new FakeCharts()),
     statusBar: screenParts,
     splashScreen: screenParts,
     screenParts,

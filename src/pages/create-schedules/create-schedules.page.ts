@@ -3,7 +3,8 @@ import type { Id } from '../../services/global';
 import { MATCH_TYPES } from '../../services/match-types';
 import type { FixtureRecord, FixtureRequest, GroundRecord, SeriesRecord, TeamRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
-import { pickedDate, pickedTime, removeAMPM, toDisplayDate, toTwelveHour } from './fixture-times';
+import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
+import { pickedDate, removeAMPM, toDisplayDate } from './fixture-times';
 
 export interface CreateSchedulesParams {
   /** The fixture to change, or the empty record for a new one. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pickedDate, pickedTime, removeAMPM, toDisplayDate, toTwelveHour } from './fixture-times';
+import { toTwelveHour } from '../../components/time-picker/time-value';
+import { pickedDate, removeAMPM, toDisplayDate } from './fixture-times';
 
 describe('removeAMPM: a stored time into the 24-hour picker', () => {
   it.each([
@@ -17,16 +18,7 @@ describe('removeAMPM: a stored time into the 24-hour picker', () => {
   it.each([[undefined], [''], ['noon'], [930]])('%j gives no time', (stored) => expect(removeAMPM(stored)).toBeUndefined());
 });
 
-describe('toTwelveHour: the picker time as the server stores it', () => {
-  it.each([
-    ['00:05', '12:05 am'],
-    ['09:07', '9:07 am'],
-    ['11:59', '11:59 am'],
-    ['12:00', '12:00 pm'],
-    ['13:45', '1:45 pm'],
-    ['23:30', '11:30 pm'],
-  ])('%s becomes %s', (picker, stored) => expect(toTwelveHour(picker)).toBe(stored));
-
+describe('the stored time through the picker', () => {
   it.each(['12:30 pm', '12:30 am', '9:05 am', '1:30 pm'])('%s goes back unchanged through the picker', (stored) => {
     expect(toTwelveHour(removeAMPM(stored) ?? '')).toBe(stored);
   });
@@ -41,11 +33,4 @@ describe('dates and picker values', () => {
     [undefined, null],
     ['', null],
   ])('reads the date picker value %j as %j', (value, date) => expect(pickedDate(value)).toBe(date));
-
-  it.each([
-    ['2000-01-01T14:05:00', '14:05'],
-    ['14:05', '14:05'],
-    [null, null],
-    [['14:05'], null],
-  ])('reads the time picker value %j as %j', (value, time) => expect(pickedTime(value)).toBe(time));
 });

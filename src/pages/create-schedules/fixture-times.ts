@@ -1,5 +1,5 @@
 // The fixture form's date and time conversions: the pickers work in "YYYY-MM-DD" and 24-hour "HH:mm"; the
-// server stores "MM/DD/YYYY" and the 12-hour "h:mm am" that the fixture lists show.
+// server stores "MM/DD/YYYY" and the 12-hour "h:mm am" that the fixture lists show (`toTwelveHour`).
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -17,15 +17,6 @@ export function removeAMPM(time: unknown): string | undefined {
   return `${hour === 12 ? '00' : pad(hour)}:${minutes}`;
 }
 
-/** "HH:mm" as the server stores it: "h:mm am" (0:05 is "12:05 am", 12:00 "12:00 pm", 13:45 "1:45 pm"). */
-export function toTwelveHour(time: string): string {
-  const [hours = '0', minutes = '00'] = time.split(':');
-  const hour = Number(hours);
-  const marker = hour < 12 ? 'am' : 'pm';
-  const shown = hour % 12 === 0 ? 12 : hour % 12;
-  return `${shown}:${minutes} ${marker}`;
-}
-
 /** "YYYY-MM-DD" as "MM/DD/YYYY". */
 export function toDisplayDate(day: string): string {
   const [year = '', month = '', date = ''] = day.split('-');
@@ -36,15 +27,4 @@ export function toDisplayDate(day: string): string {
 export function pickedDate(value: unknown): string | null {
   const found = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(value) : null;
   return found?.[1] ?? null;
-}
-
-/** The "HH:mm" of a time picker's value (which may carry a date before "T"); an emptied picker gives null. */
-export function pickedTime(value: unknown): string | null {
-  const found = typeof value === 'string' ? /(?:^|T)(\d{2}:\d{2})/.exec(value) : null;
-  return found?.[1] ?? null;
-}
-
-/** The value a time picker needs for "HH:mm": a full date-time, whose date it ignores. */
-export function timePickerValue(time: string | null | undefined): string | undefined {
-  return time ? `2000-01-01T${time}:00` : undefined;
 }

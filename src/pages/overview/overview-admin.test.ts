@@ -94,7 +94,7 @@ describe('the rate-the-app prompt', () => {
 
   async function firstLoad(platform: DeviceInfo['platform'], preferences?: Record<string, unknown>, edition: 'single' | 'multi' = 'multi') {
     const { s, page } = await opened(edition);
-    s.device = { info: on(platform) };
+    s.device = { ...s.device, info: on(platform) };
     if (preferences) await s.storage.set('userPreferences', preferences);
     page.viewDidLoad();
     await settle();

@@ -4,7 +4,7 @@ import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FixtureRecord, ResultRecord, SeriesInNumbers } from '../../services/match/records';
 import { overviewKey } from '../../services/storage-keys';
 import { isRecord } from '../../services/user-record';
-import { updateStored } from './stored-update';
+import { updateStored } from '../../services/stored-records';
 
 /** The off-line copy of the overview of one series, kept under "overview-<clubId>-<leagueId>". */
 export interface OverviewSnapshot {

@@ -129,7 +129,7 @@ describe('the series load', () => {
     const s = createTestServices();
     s.global.leaguesData = [{ leagueId: 2601, name: 'Held' }];
     serve(s, clubReplies({ '/getSeries.do': 'no-answer' }));
-    const page = build(s);
+    build(s);
     await settle();
     expect(alertTexts(s)).toEqual([['Oops!!!', 'we are unable to load the Series List, please try again']]);
     expect(s.global.leaguesData).toEqual([{ leagueId: 2601, name: 'Held' }]);

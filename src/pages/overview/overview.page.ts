@@ -19,7 +19,7 @@ import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotF
 import { followedIds, markFollowed } from '../../components/fixture-card/followed-fixtures';
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
 import { storeViewInUser } from './stored-user';
-import { updateStored } from './stored-update';
+import { updateStored } from '../../services/stored-records';
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
 export const REFRESH_MS = 30_000;

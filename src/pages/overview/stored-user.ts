@@ -3,7 +3,7 @@ import type { AuthProvider } from '../../services/auth';
 import type { Id } from '../../services/global';
 import { USER_KEY } from '../../services/storage-keys';
 import { isRecord } from '../../services/user-record';
-import { updateStored } from './stored-update';
+import { updateStored } from '../../services/stored-records';
 
 /**
  * Remembers the club and series in view in the user record, for the next start. Only those two fields

@@ -7,6 +7,23 @@ export type OperationName = Exclude<keyof MatchProvider, 'http'>;
 export type SampleCall = (match: MatchProvider) => Promise<unknown>;
 
 const upload = { data: 'aGVsbG8=', title: 'Nets', description: 'Before the final' };
+const ball = {
+  ballId: 0,
+  inningsNumber: 1,
+  over: 0,
+  ball: 1,
+  runs: '4',
+  ballType: 'Good Ball',
+  batsman: '11',
+  runner: '12',
+  bowler: '21',
+  comment: '',
+  direction: 'undefined;undefined;undefined',
+  isFour: true,
+  isSix: false,
+  isSaved: false,
+  clientId: 1766759400000,
+} as const;
 const pushSettings = { fixtureId: 0, matchId: 77, wickets: false, milestones: true, overs: 5, deviceToken: 'dev-1' };
 
 export const samples: { readonly [Name in OperationName]: readonly SampleCall[] } = {
@@ -36,7 +53,7 @@ export const samples: { readonly [Name in OperationName]: readonly SampleCall[] 
   getLiveScoringTeamsData: [(m) => m.getLiveScoringTeamsData(77)],
   setMatchData: [(m) => m.setMatchData({ matchID: 77, fixtureId: 501, tossWon: 3 }), (m) => m.setMatchData({ matchID: 77, isFollowon: 0 })],
   getBallsData: [(m) => m.getBallsData(77)],
-  setBallsData: [(m) => m.setBallsData([{ ballType: 'Good Ball', runs: 4, outMethod: '' }], 77)],
+  setBallsData: [(m) => m.setBallsData([{ ...ball }], 77)],
   deleteBallsData: [(m) => m.deleteBallsData('c-17')],
   setDLIntruption: [(m) => m.setDLIntruption({ matchID: 77, inningNum: 1, oversLost: 3 })],
   setDLTargetRuns: [(m) => m.setDLTargetRuns(77, 151, 18)],

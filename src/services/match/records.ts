@@ -4,6 +4,7 @@
 
 import type { Id } from '../global';
 import type { SportApiReply, StatusReply } from './replies';
+import type { DeliveryType, DismissalCode } from './delivery-kinds';
 
 /** A record as a server sends it: the fields named by a sub-type, any others unread. */
 export interface JsonRecord {
@@ -265,12 +266,49 @@ export type ChartsData = JsonRecord;
 
 // Scoring and scorer tools
 
+export type { DeliveryType, DismissalCode } from './delivery-kinds';
+
+/** A player's id as a players map keys it (digit text); records read back from the server may carry numbers. */
+export type PlayerId = Id;
+
+/** Player id -> display name. */
+export type PlayersMap = Record<string, string>;
+
+/**
+ * One delivery or scoring event, the fields in this order: the same record is stored on the phone, posted to and
+ * read back from the main server, shown in the over strip and corrected in the edit-balls dialog. `runs` keeps
+ * the form it came in (digit text from the run keys, a number from a dialog); readers read it as a whole number.
+ * The four dismissal fields are left out of deliveries made before the first wicket entered on the page.
+ */
 export interface BallRecord extends JsonRecord {
-  /** The dismissal code; empty when the ball took no wicket. */
-  outMethod?: string;
-  /** All runs of the delivery, the one run of a wide or a no-ball included. */
-  runs?: Id;
-  ballType?: string;
+  /** The server's id; 0 until the server accepted the record. */
+  ballId: Id;
+  inningsNumber: number;
+  /** Counted from 0 within the innings. */
+  over: number;
+  /** The delivery's number within its over: 1 to 6, 7 and more after "+1 Ball"; a delivery after an illegal one repeats it. */
+  ball: number;
+  /** Every run of the event: a wide's or a no-ball's own value included; "Remove Penalties" the runs taken away. */
+  runs: Id;
+  ballType: DeliveryType;
+  batsman: PlayerId;
+  /** The non-striker, never a runner for an injured batsman. */
+  runner: PlayerId;
+  bowler: PlayerId;
+  comment: string;
+  outMethod?: DismissalCode | '';
+  outPerson?: PlayerId;
+  wicketTaker1?: PlayerId;
+  /** "-1" stands for a substitute fielder. */
+  wicketTaker2?: PlayerId;
+  /** "<angle>;<distance>;<percent>", or "undefined;undefined;undefined" when none was chosen. */
+  direction: string;
+  isFour: boolean;
+  isSix: boolean;
+  /** True once the server holds the record in its present form. */
+  isSaved: boolean;
+  /** The creation time in ms: the phone's key of the record, by which the server deletes it and ids are matched back. */
+  clientId: number;
 }
 
 /** The balls save: the server's ball ids by position (0 or empty for a ball not saved), or a refusal. */
@@ -283,8 +321,67 @@ export interface ScoringMatches extends JsonRecord {
   message?: string;
 }
 
-export type LiveScoringSetup = JsonRecord;
-export type LiveMatchInfo = JsonRecord;
+/** A fixture's squads and set-up, as "/getSetupLiveScoringData.do" answers it. */
+export interface LiveScoringSetup extends JsonRecord {
+  team1?: Id;
+  team2?: Id;
+  team1Name?: string;
+  team2Name?: string;
+  /** The squads. */
+  team1Players?: PlayersMap;
+  team2Players?: PlayersMap;
+  /** The XI a side's captain finalised; empty when none. */
+  team1PlayingXI?: PlayerId[];
+  team2PlayingXI?: PlayerId[];
+  team1Captain?: PlayerId | null;
+  team2Captain?: PlayerId | null;
+  /** Overs per innings; 0 when none is set. */
+  maxOvers?: Id;
+}
+
+/** A match's live information, as "/getLiveMatchInfo.do" answers it; `teamOne` is the side batting first. */
+export interface LiveMatchInfo extends JsonRecord {
+  teamOne?: Id;
+  teamTwo?: Id;
+  teamOneName?: string;
+  teamTwoName?: string;
+  /** The playing players of `teamOne` and of `teamTwo`. */
+  players1?: PlayersMap;
+  players2?: PlayersMap;
+  /** Overs per innings; may come as digit text. */
+  overs?: Id;
+  /** Empty or absent while no toss is recorded. */
+  tossWon?: Id;
+  battingFirst?: Id;
+  /** 1 when the side batting second follows on. */
+  isFollowon?: Id;
+  isDls?: boolean;
+  /** The revised target and overs (overs notation) of the side batting second. */
+  t2Target?: Id;
+  t2RevisedOvers?: Id;
+}
+
+/**
+ * A scored match as the phone keeps it under "match-<clubId>-<matchId>", always rewritten whole, fields in this
+ * order. The team fields come from the scorer's fixture record, so `teamOneId` need not be the side batting first.
+ */
+export interface LocalMatchRecord {
+  clubId: Id;
+  matchId: Id;
+  matchDate?: string;
+  teamOneId?: Id;
+  teamOneName?: string;
+  teamTwoId?: Id;
+  teamTwoName?: string;
+  /** Every ball of the match in scoring order. */
+  balls: BallRecord[];
+}
+
+/**
+ * The balls undo took off the phone whose server delete has not been acknowledged, in the order undone, each
+ * with `isSaved` false; kept under the match's key with "deleted-balls" appended. An entry is known by `clientId`.
+ */
+export type DeletedBallsList = BallRecord[];
 export type MatchSetupRequest = JsonRecord;
 export type PracticeMatchSetupRequest = JsonRecord;
 
@@ -484,7 +581,58 @@ export interface ImageUploadRequest {
 /** The picture saves: `data` is "SUCCESS" when the picture was stored, `responseState` 0 when refused. */
 export type ImageSaveReply = SportApiReply<string>;
 
-export type UmpireMatchReport = JsonRecord;
+/** A start and an end time ("HH:mm") of the umpire's report. */
+export interface TimeSpanEntry {
+  values1?: unknown;
+  values2?: unknown;
+}
+
+/** One allowance of the umpire's report, free text. */
+export interface AllowanceEntry {
+  values1?: unknown;
+}
+
+/** One incident of the umpire's report; `incidentType` is its `ReportKind` code when reported, else "". */
+export interface IncidentReport {
+  incidentType: unknown;
+  name?: unknown;
+  team?: unknown;
+  time?: unknown;
+  over?: unknown;
+  offence?: unknown;
+  desc?: unknown;
+}
+
+/** The incident kinds of the umpire's report, numbered 1 to 5; the code of kind k in innings i is 2(k - 1) + i. */
+export type ReportKind = 1 | 2 | 3 | 4 | 5;
+
+/**
+ * The umpire's report as the second server keeps it. A loaded report also carries the read-only facts of the
+ * match (division, venue, teams, officials, summary) beside these keys; the saved one carries only these, in
+ * this order, `matchId` only for a report of a match.
+ */
+export interface UmpireMatchReport extends JsonRecord {
+  matchId?: Id;
+  asses?: unknown;
+  asses1?: unknown;
+  asses2?: unknown;
+  asses3?: unknown;
+  asses4?: unknown;
+  asses5?: unknown;
+  asses6?: unknown;
+  asses7?: unknown;
+  otherMatters?: unknown;
+  groundCondition?: unknown;
+  innings1?: TimeSpanEntry;
+  innings2?: TimeSpanEntry;
+  interval1?: TimeSpanEntry[];
+  interval2?: TimeSpanEntry[];
+  Allowances1?: AllowanceEntry[];
+  Allowances2?: AllowanceEntry[];
+  interrupt1?: TimeSpanEntry[];
+  interrupt2?: TimeSpanEntry[];
+  incidents?: IncidentReport[];
+}
 
 // Registration and the outside service
 

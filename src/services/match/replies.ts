@@ -17,8 +17,8 @@ export interface StatusReply<Data = unknown> {
 
 /** The second server's envelope. */
 export interface SportApiReply<Data = unknown> {
-  /** 1 or true when the request was served, 0 or false when not. */
-  responseState?: number | boolean;
+  /** 1, "1" or true when the request was served, 0 or false when not. */
+  responseState?: number | string | boolean;
   /** The payload (the text "SUCCESS" after a saved picture). */
   data?: Data;
   /** Why an umpire-report save was refused. */
@@ -27,8 +27,8 @@ export interface SportApiReply<Data = unknown> {
   errorMessage?: string;
 }
 
-/** The second server served the request: `responseState` 1 or true. */
+/** The second server served the request: `responseState` 1, "1" or true. */
 export function isServed(reply: unknown): reply is SportApiReply {
   const state = typeof reply === 'object' && reply !== null ? (reply as SportApiReply).responseState : undefined;
-  return state === 1 || state === true;
+  return state === 1 || state === '1' || state === true;
 }

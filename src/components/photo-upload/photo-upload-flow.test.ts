@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
+import { createTestServices } from '../../testing';
+import { PhotoUploadFlow } from './photo-upload-flow';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function flow(reply: ImageSaveReply | false | 'error' = { responseState: 1, data: 'SUCCESS' }) {
+  const s = createTestServices();
+  const sent: ImageUploadRequest[] = [];
+  let reloads = 0;
+  const upload = new PhotoUploadFlow(s, {
+    async save(request) {
+      sent.push(request);
+      return reply;
+    },
+    reload() {
+      reloads += 1;
+    },
+  });
+  return { s, upload, sent, reloads: () => reloads };
+}
+
+describe('PhotoUploadFlow', () => {
+  it('takes a picture from the chosen source with the gallery settings, asks its details and uploads it', async () => {
+    const { s, upload, sent, reloads } = flow();
+    s.camera.nextPicture = 'QUJD';
+    const done = upload.presentActionSheet();
+    expect(s.ui.actionSheets[0]).toMatchObject({ title: undefined, buttons: ['Camera', 'Gallery', 'Cancel'] });
+    s.ui.actionSheets[0]!.press('Gallery');
+    await flush();
+    expect(s.camera.requests).toEqual([{ source: 'library', quality: 100, width: 600, height: 600, allowEditing: true, correctOrientation: true }]);
+    expect(s.ui.alerts[0]).toMatchObject({ title: 'Picture Details', buttons: ['Cancel', 'Save'] });
+    expect(s.ui.alerts[0]!.inputs).toEqual([
+      { type: 'text', name: 'title', placeholder: 'Title' },
+      { type: 'text', name: 'description', placeholder: 'Description' },
+    ]);
+    s.ui.pressAlertButton('Save', { title: 'Boundary', description: 'Last over' });
+    await done;
+    expect(sent).toEqual([{ data: 'QUJD', title: 'Boundary', description: 'Last over' }]);
+    expect(s.ui.toasts.map((t) => t.message)).toEqual(['Photo Uploaded']);
+    expect(reloads()).toBe(1);
+  });
+
+  it('sends empty texts for fields left empty', async () => {
+    const { s, upload, sent } = flow();
+    const done = upload.openCamera();
+    await flush();
+    expect(s.camera.requests[0]?.source).toBe('camera');
+    s.ui.pressAlertButton('Save', {});
+    await done;
+    expect(sent[0]).toMatchObject({ title: '', description: '' });
+  });
+
+  it.each([
+    ['the sheet', async (f: ReturnType<typeof flow>) => f.s.ui.actionSheets[0]!.press('Cancel')],
+    ['the picture', async (f: ReturnType<typeof flow>) => {
+      f.s.camera.nextPicture = undefined;
+      f.s.ui.actionSheets[0]!.press('Camera');
+    }],
+    ['the details', async (f: ReturnType<typeof flow>) => {
+      f.s.ui.actionSheets[0]!.press('Camera');
+      await flush();
+      f.s.ui.pressAlertButton('Cancel');
+    }],
+  ])('a cancel of %s sends nothing', async (_, cancel) => {
+    const f = flow();
+    const done = f.upload.presentActionSheet();
+    await cancel(f);
+    await done;
+    expect(f.sent).toEqual([]);
+    expect(f.s.ui.toasts).toEqual([]);
+  });
+
+  it.each<[string, ImageSaveReply | false | 'error', boolean]>([
+    ['a refusal', { responseState: 0 }, true],
+    ['a refusal as false', { responseState: false }, true],
+    ['a failed request', 'error', true],
+    ['an empty answer', false, true],
+    ['a served reply without "SUCCESS"', { responseState: 1 }, false],
+  ])('%s reloads nothing; the alert shows: %s', async (_, reply, alerted) => {
+    const { s, upload, reloads } = flow(reply);
+    await upload.uploadPicToGallery({ data: 'QUJD', title: '', description: '' });
+    expect(reloads()).toBe(0);
+    expect(s.ui.toasts).toEqual([]);
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual(
+      alerted ? [['Upload Picture', 'Oops!!! Something went wrong, please try again']] : [],
+    );
+  });
+});

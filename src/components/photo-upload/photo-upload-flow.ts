@@ -1,0 +1,94 @@
+import { camera, close, images } from 'ionicons/icons';
+import type { AppServices } from '../../app/app-services';
+import type { CameraOptions } from '../../platform/phone';
+import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
+
+export type PictureSource = CameraOptions['source'];
+
+/** How every picture of the app is taken: full quality, cropped by the user, at most 600 by 600. */
+export function pictureOptions(source: PictureSource): CameraOptions {
+  return { source, quality: 100, width: 600, height: 600, allowEditing: true, correctOrientation: true };
+}
+
+/** The sheet "Camera" / "Gallery" / "Cancel"; undefined when the user chose neither. */
+export async function askPictureSource(services: Pick<AppServices, 'ui'>): Promise<PictureSource | undefined> {
+  const choice = await services.ui.actionSheet({
+    buttons: [
+      { text: 'Camera', icon: camera },
+      { text: 'Gallery', icon: images },
+      { text: 'Cancel', icon: close, role: 'cancel' },
+    ],
+  });
+  return choice === 'Camera' ? 'camera' : choice === 'Gallery' ? 'library' : undefined;
+}
+
+/** What a gallery gives the upload steps: where the picture goes and how the gallery shows it afterwards. */
+export interface GalleryUploadTarget {
+  save(upload: ImageUploadRequest): Promise<ImageSaveReply | false | 'error'>;
+  /** Runs after the server stored the picture. */
+  reload(): unknown;
+}
+
+/** The steps of a gallery photo upload, shared by the match, team and player galleries. */
+export class PhotoUploadFlow {
+  /** The picture last taken or picked, as bare base64 JPEG text. */
+  imageData = '';
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly target: GalleryUploadTarget,
+  ) {}
+
+  async presentActionSheet(): Promise<void> {
+    const source = await askPictureSource(this.services);
+    if (source === 'camera') await this.openCamera();
+    else if (source === 'library') await this.openGallery();
+  }
+
+  openCamera(): Promise<void> {
+    return this.takePicture('camera');
+  }
+
+  openGallery(): Promise<void> {
+    return this.takePicture('library');
+  }
+
+  /** "Picture Details": the title and description; "Cancel" drops the picture. */
+  async addTitleToImage(): Promise<void> {
+    const choice = await this.services.ui.alert({
+      title: 'Picture Details',
+      inputs: [
+        { type: 'text', name: 'title', placeholder: 'Title' },
+        { type: 'text', name: 'description', placeholder: 'Description' },
+      ],
+      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Save'],
+      backdropDismiss: false,
+    });
+    if (choice.button !== 'Save') return;
+    const typed = (choice.values ?? {}) as Record<string, unknown>;
+    await this.uploadPicToGallery({ data: this.imageData, title: textOf(typed.title), description: textOf(typed.description) });
+  }
+
+  /** A stored picture is announced and shown; a refused or failed upload is explained and the gallery stays. */
+  async uploadPicToGallery(upload: ImageUploadRequest): Promise<void> {
+    const { global } = this.services;
+    const reply = await this.target.save(upload);
+    if (reply !== false && reply !== 'error' && reply.data === 'SUCCESS') {
+      global.showToast('Photo Uploaded');
+      await this.target.reload();
+    } else if (reply === false || reply === 'error' || reply.responseState === 0 || reply.responseState === false) {
+      void global.showError('Upload Picture', 'Oops!!! Something went wrong, please try again');
+    }
+  }
+
+  private async takePicture(source: PictureSource): Promise<void> {
+    const picture = await this.services.camera.getPicture(pictureOptions(source));
+    if (!picture) return;
+    this.imageData = picture;
+    await this.addTitleToImage();
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { IonicVue } from '@ionic/vue';
+import { mount } from '@vue/test-utils';
+import { defineComponent, h, reactive } from 'vue';
+import { describe, expect, it } from 'vitest';
+import SwipedTabsSlides from './SwipedTabsSlides.vue';
+import SwipedTabsStrip from './SwipedTabsStrip.vue';
+import { SwipedTabs } from './swiped-tabs';
+
+function mountTabs() {
+  const tabs = reactive(new SwipedTabs(['My Games', 'Ready To Score', 'Others']));
+  const arrivals: number[] = [];
+  const Host = defineComponent(() => () => [
+    h(SwipedTabsStrip, { tabs, fill: true }),
+    h(SwipedTabsSlides, { tabs, onArrive: (index: number) => arrivals.push(index) }, { default: ({ index }: { index: number }) => h('p', { 'data-testid': `content-${index}` }, `tab ${index}`) }),
+  ]);
+  const wrapper = mount(Host, { global: { plugins: [IonicVue] }, attachTo: document.body });
+  return { tabs, arrivals, wrapper };
+}
+
+describe('SwipedTabs screen', () => {
+  it('draws a button and a slide per tab, hands over the slides and marks the first tab', async () => {
+    const { tabs, arrivals, wrapper } = mountTabs();
+    await wrapper.vm.$nextTick();
+    expect(wrapper.findAll('[data-testid^="swiped-tab-"]')).toHaveLength(3);
+    expect(wrapper.get('[data-testid="content-2"]').text()).toBe('tab 2');
+    expect(tabs.SwipedTabsSlider).toBeDefined();
+    expect(tabs.components).toHaveLength(3);
+    expect(arrivals).toEqual([0]);
+    expect(wrapper.get('[data-testid="swiped-tab-0"]').classes()).toContain('SwipedTabs-activeTab');
+    expect(wrapper.get('[data-testid="swiped-tab-1"]').classes()).not.toContain('SwipedTabs-activeTab');
+    wrapper.unmount();
+  });
+});
