@@ -1,6 +1,8 @@
 // The control address of the tests, under /__control/: recorded violations, faults, reset, logins and health.
 
 import { findUser } from './accounts/users';
+import { bowlNextBall } from './balls/store';
+import { idOf, matchOf } from './data/lookup';
 import type { Answer } from './handlers/reply';
 import { isLoopbackAddress, isLoopbackOrigin } from './origins';
 import { parseFault } from './faults';
@@ -30,6 +32,15 @@ function expireSessions(state: PlatformState, body: unknown): Answer {
   return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user) });
 }
 
+/** Bowls the next ball of a live match, `{ "matchId": 5108, "runs": 4 }` (runs 1 when not given). */
+function bowl(state: PlatformState, body: unknown): Answer {
+  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const match = matchOf(state.data, fields.matchId);
+  if (!match) return answer({ error: 'expected a JSON object { matchId, runs? } naming a demo match' }, 400);
+  const ball = bowlNextBall(state.data, match, idOf(fields.runs) ?? 1);
+  return ball ? answer({ status: 'bowled', ball }) : answer({ error: `match ${match.matchID} is not live` }, 409);
+}
+
 /** `path` is the part after "/__control". */
 export function controlAnswer(state: PlatformState, method: string, path: string, body: string): Answer {
   const route = `${method} ${path}`;
@@ -52,8 +63,10 @@ export function controlAnswer(state: PlatformState, method: string, path: string
       return answer({ status: 'reset' });
     case 'POST /sessions/expire':
       return expireSessions(state, parse(body));
+    case 'POST /bowl':
+      return bowl(state, parse(body));
     default:
-      return ['/health', '/violations', '/faults', '/reset', '/sessions/expire'].includes(path)
+      return ['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404);
   }

@@ -135,7 +135,9 @@ describe('writes change what later reads see', () => {
     const [first] = await post();
     expect(await post()).toEqual([first]);
     const balls = await json(await fresh.client.main('/getBallsInfo.do', { v: '4.0.309', matchId: demoIds.liveMatchId, ...club, ...token }));
-    expect(balls).toEqual([{ ...ball, ballId: first, isSaved: true }]);
+    // The live demo match already has its balls; the posted one joins them once.
+    expect(balls.filter((b: { clientId: number }) => b.clientId === ball.clientId)).toEqual([{ ...ball, ballId: first, isSaved: true }]);
+    expect(balls.at(-1)).toEqual({ ...ball, ballId: first, isSaved: true });
   });
 
   it('followed fixtures follow the saved push settings of the phone', async () => {

@@ -5,6 +5,7 @@ import { benchPlan } from './bench-series';
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
 import { buildSeries, type SeriesPlan } from './league';
+import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded, type Random } from './random';
@@ -103,6 +104,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     nextId: 20000,
   };
   for (const plan of PLANS) addSeries(data, random, plan);
+  addMatchFacts(data, demoIds.liveMatchId, demoIds.limitedOversSeriesId);
   // Two sign-ups of the association still waiting for an administrator's approval.
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });

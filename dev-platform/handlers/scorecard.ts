@@ -1,10 +1,23 @@
-// Scorecards and charts of a match. Their records are not modelled by the stand-in: each read answers
-// the empty record of its shape.
+// Scorecards and charts of a match, read from its ball list. An unknown match, or one of another club, answers
+// the empty record.
 
-import { json, served, type Handlers } from './reply';
+import { matchOf } from '../data/lookup';
+import { ballByBallScorecard, fullScorecard } from '../records/scorecard';
+import { clubOf, json, served, type HandlerContext, type Handlers } from './reply';
+
+function clubMatch(ctx: HandlerContext) {
+  const match = matchOf(ctx.data, ctx.query.get('matchId'));
+  return match && match.clubId === clubOf(ctx) ? match : undefined;
+}
 
 export const scorecardHandlers: Handlers = {
-  getFullScorecards: () => json({}),
-  getBallByBallScorecard: () => json({}),
+  getFullScorecards: (ctx) => {
+    const match = clubMatch(ctx);
+    return json(match ? fullScorecard(ctx.data, match) : {});
+  },
+  getBallByBallScorecard: (ctx) => {
+    const match = clubMatch(ctx);
+    return json(match ? ballByBallScorecard(ctx.data, match) : {});
+  },
   getScorecardChartsData: () => served({}),
 };

@@ -1,5 +1,7 @@
 // The scorer's operations: matches to score, match set-up, match information and the ball list.
 
+import { ballsOf, recountInnings } from '../balls/store';
+import type { StoredBall } from '../balls/types';
 import { newId } from '../data/index';
 import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
@@ -76,18 +78,20 @@ function saveBalls(ctx: HandlerContext): Answer {
   const match = clubMatch(ctx);
   if (!match) return json({ errorMessage: 'Match not found' });
   if (!Array.isArray(ctx.body)) return json({ errorMessage: 'The balls must be a list' });
-  const stored = ctx.data.balls.get(match.matchID) ?? [];
+  const stored = ballsOf(ctx.data, match);
+  const innings = new Set<number>();
   const ids = ctx.body.map((ball: unknown) => {
     const sent = record(ball);
     if (!sent || idOf(sent.clientId) === undefined) return 0;
     const known = stored.find((b) => idOf(b.clientId) === idOf(sent.clientId));
     const ballId = idOf(known?.ballId) || newId(ctx.data);
-    const saved = { ...sent, ballId, isSaved: true };
+    const saved = { ...sent, ballId, isSaved: true } as StoredBall;
     if (known) stored.splice(stored.indexOf(known), 1, saved);
     else stored.push(saved);
+    for (const n of [known?.inningsNumber, saved.inningsNumber]) if (idOf(n) !== undefined) innings.add(idOf(n) as number);
     return ballId;
   });
-  ctx.data.balls.set(match.matchID, stored);
+  recountInnings(ctx.data, match, innings);
   return json(ids);
 }
 
@@ -97,8 +101,10 @@ function deleteBall(ctx: HandlerContext): Answer {
   for (const [matchID, balls] of ctx.data.balls) {
     if (matchOf(ctx.data, matchID)?.clubId !== clubId) continue;
     const index = balls.findIndex((b) => idOf(b.clientId) === clientId);
-    if (index >= 0) {
-      balls.splice(index, 1);
+    const match = matchOf(ctx.data, matchID);
+    if (index >= 0 && match) {
+      const [deleted] = balls.splice(index, 1);
+      recountInnings(ctx.data, match, [idOf(deleted?.inningsNumber) ?? 0]);
       return success('Ball deleted');
     }
   }
@@ -149,7 +155,7 @@ export const scoringHandlers: Handlers = {
 
   getBallsData: (ctx) => {
     const match = clubMatch(ctx);
-    return json(match ? (ctx.data.balls.get(match.matchID) ?? []) : []);
+    return json(match ? ballsOf(ctx.data, match) : []);
   },
 
   setBallsData: saveBalls,
