@@ -7,7 +7,12 @@ import type { PointsTablePageParams } from '../pages/points-table/points-table.p
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord } from '../services/match/records';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord, TeamRecord, TeamRequest } from '../services/match/records';
+import type { CreateTeamParams } from '../pages/create-team/create-team.page';
+import type { TeamsPageParams } from '../pages/teams/teams.page';
+import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-players/create-team-players.page';
+import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
+import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
 import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
@@ -31,6 +36,13 @@ export interface PageParamsMap {
   BowlingPage: StatisticsTableParams;
   FieldingPage: StatisticsTableParams;
   PlayerRankingsPage: StatisticsTableParams;
+  TeamsPage: TeamsPageParams;
+  CreateTeamPage: CreateTeamParams;
+  /** Of the team only `teamId` is read. */
+  TeamInformationPage: { team: TeamRecord };
+  TeamPlayersPage: TeamPlayersParams;
+  CreateTeamPlayersPage: CreateTeamPlayersParams;
+  TeamGalleryPage: TeamGalleryParams;
   /** The match centre of a tapped result card. */
   ScorecardInfoPage: { match: ResultRecord };
   NewsPage: Record<string, never>;
@@ -58,6 +70,8 @@ export interface DialogResultMap {
   [name: string]: unknown;
   ScheduleNotificationPage: FixtureNotificationSettings;
   CreateSchedulesPage: FixtureRequest;
+  CreateTeamPage: TeamRequest;
+  CreateTeamPlayersPage: SquadChoice;
   /** Closed by a tap beside it: no `data`. */
   AppRatingPage: { data?: RatingAnswer };
   ScoringExtrasPage: ExtrasChoice;

@@ -521,7 +521,22 @@ export interface TeamRecord extends JsonRecord {
 }
 
 export type TeamDetailsReply = JsonRecord;
-export type TeamPlayersRequest = JsonRecord;
+/** One player typed into the squad form; `tempId` (the time of entry) names the entry on the phone only. */
+export interface NewSquadPlayer {
+  tempId: number;
+  fName: string;
+  lName: string;
+  email: string;
+}
+
+/** The body of a squad save: the opener's team, the club and series in view, and the form's two lists. */
+export interface TeamPlayersRequest {
+  teamId: Id;
+  clubId: Id;
+  leagueId: Id;
+  playerIds: Id[];
+  newPlayers: NewSquadPlayer[];
+}
 export interface GroundRecord extends JsonRecord {
   groundId?: Id;
   name?: string;
