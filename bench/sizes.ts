@@ -15,23 +15,44 @@ export interface ChunkSize {
   gzipBytes: number;
 }
 
-const gzipSize = (dist: string, file: string): number => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+type Manifest = Record<string, ManifestChunk>;
 
-/** The start-up JavaScript (the entry and what it imports statically) and each page screen's own chunk. */
-export function chunkSizes(dist: string): { startup: number; pages: ChunkSize[] } {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const startupFiles = new Set<string>();
+const gzipSize = (dist: string, file: string): number => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+const readManifest = (dist: string): Manifest => JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+
+/** The JavaScript files of the given chunks and of everything they import statically. */
+function staticGraph(manifest: Manifest, keys: string[]): Set<string> {
+  const files = new Set<string>();
   const visit = (key: string): void => {
     const chunk = manifest[key];
-    if (!chunk || startupFiles.has(chunk.file)) return;
-    startupFiles.add(chunk.file);
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  const startup = [...startupFiles].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSize(dist, f), 0);
+  keys.forEach(visit);
+  return new Set([...files].filter((f) => f.endsWith('.js')));
+}
+
+const sum = (dist: string, files: Iterable<string>): number => [...files].reduce((total, f) => total + gzipSize(dist, f), 0);
+
+/** Gzip bytes of the start-up JavaScript: the entry and what it imports statically. */
+export function startupSize(dist: string): number {
+  const manifest = readManifest(dist);
+  return sum(dist, staticGraph(manifest, Object.keys(manifest).filter((key) => manifest[key]?.isEntry)));
+}
+
+/**
+ * The start-up JavaScript, what the first page's screen adds to it (loaded as soon as the app starts), and each
+ * page screen's own chunk.
+ */
+export function chunkSizes(dist: string, firstPage: string): { startup: number; firstPage: number; pages: ChunkSize[] } {
+  const manifest = readManifest(dist);
+  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
+  const start = staticGraph(manifest, entries);
+  const withFirst = staticGraph(manifest, [...entries, firstPage]);
   const pages = Object.values(manifest)
     .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/pages/'))
     .map((c) => ({ name: c.src ?? c.file, gzipBytes: gzipSize(dist, c.file) }))
     .sort((a, b) => a.name.localeCompare(b.name));
-  return { startup, pages };
+  return { startup: sum(dist, start), firstPage: sum(dist, [...withFirst].filter((f) => !start.has(f))), pages };
 }

@@ -30,14 +30,7 @@ function fifteenthOfNextMonth(): string {
   return `${String(month.getMonth() + 1).padStart(2, '0')}/15/${month.getFullYear()}`;
 }
 
-/**
- * The afternoon hour the road picks: 3, or 4 while the phone's clock is at 3 pm, since the picker opens on the
- * current time and picking the hour it already shows changes nothing.
- */
-const PICKED_HOUR = new Date().getHours() === 15 ? 4 : 3;
-const PICKED_TIME = new RegExp(`^${PICKED_HOUR}:\\d\\d pm$`);
-
-/** Picks the 15th of next month, and the picked hour pm at the minute the picker offers. */
+/** Picks the 15th of next month, and 3 pm at the minute the picker offers. */
 async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await form.getByTestId('fixture-form-date').click();
   const calendar = page.getByTestId('fixture-form-date-picker');
@@ -48,7 +41,10 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
-  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^${PICKED_HOUR}$`) }).click();
+  // The clock opens on the present time, and confirming an untouched clock sets nothing: between 3 and 4 pm
+  // "3" and "PM" are already shown, so another hour is picked first.
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^4$/ }).click();
+  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
   await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toBeHidden();
@@ -64,7 +60,7 @@ async function sheetButton(page: Page, card: Locator, button: string): Promise<v
 
 test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
-  test.slow(); // three forms with their pickers, an action sheet and an alert: about 30 s on a busy machine
+  test.slow(); // two passes through the form's date and time pickers
   await page.goto('/');
   await signIn(page, 'leagueadmin');
   const schedule = await openSchedules(page);
@@ -77,7 +73,7 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await choose(page, form.getByTestId('fixture-form-match-type'), '3rd Position');
   await pickDateAndTime(page, form);
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
-  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(PICKED_TIME);
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Data Saved Successfully')).toBeVisible();
@@ -87,13 +83,13 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await expect(created).toContainText('Tevara Tigers');
   await expect(created).toContainText('Lagoon Lions');
   await expect(created.getByTestId('fixture-date')).toHaveText(fifteenthOfNextMonth());
-  await expect(created.getByTestId('fixture-time')).toHaveText(PICKED_TIME);
+  await expect(created.getByTestId('fixture-time')).toHaveText(/^3:\d\d pm$/);
 
   await sheetButton(page, created, 'Update Fixture');
   await expect(form.getByTestId('fixture-form-match-type')).toContainText('3rd Position');
   await expect(form.getByTestId('fixture-form-team2')).toContainText('Lagoon Lions');
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
-  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(PICKED_TIME);
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
   await choose(page, form.getByTestId('fixture-form-match-type'), 'Eliminator');
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);

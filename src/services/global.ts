@@ -10,6 +10,7 @@ import { getMatchType } from './match-types';
 import { getRunsText } from './runs-text';
 import { leaguesKey } from './storage-keys';
 import { trimString } from './trim-string';
+import { usableSeries } from './usable-records';
 
 export interface GlobalDeps {
   settings: Settings;
@@ -36,16 +37,6 @@ function ignoreFailure(): void {
   // The outcome of a toast, an overlay or the banner changes nothing for the caller.
 }
 
-function isSeriesList(value: unknown): value is StoredSeries[] {
-  return (
-    Array.isArray(value) &&
-    value.length > 0 &&
-    value.every((series: unknown) => {
-      const leagueId = (series as { leagueId?: unknown } | null)?.leagueId;
-      return typeof leagueId === 'number' || typeof leagueId === 'string';
-    })
-  );
-}
 
 /** App-wide state and utilities; one instance, `global`, made reactive by the composition root. */
 export class GlobalProvider {
@@ -150,9 +141,10 @@ export class GlobalProvider {
     } catch {
       return;
     }
-    if (!isSeriesList(stored)) return;
-    this.leaguesData = stored;
-    if (this.selectedLeagueId === undefined || this.selectedLeagueId === '') this.selectedLeagueId = stored[0]?.leagueId;
+    const series = usableSeries(stored);
+    if (series.length === 0) return;
+    this.leaguesData = series;
+    if (this.selectedLeagueId === undefined || this.selectedLeagueId === '') this.selectedLeagueId = series[0]?.leagueId;
   }
 
   /** An alert with one "Ok" button that only closes it; resolves when it is closed. */

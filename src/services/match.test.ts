@@ -354,3 +354,15 @@ describe('the console', () => {
     for (const spy of others) expect(spy).not.toHaveBeenCalled();
   });
 });
+
+describe('a fault in our own code', () => {
+  it('answers as no answer, and logs the operation and the message without the address or the token', async () => {
+    const s = services();
+    s.http.answer((request) => {
+      throw new TypeError(`cannot send ${request.url} for tok-1`);
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await s.match.getResults(2601, 4)).toBe('error');
+    expect(error.mock.calls).toEqual([['/getAllResults.do: no request sent:', 'TypeError: cannot send <address> for <token>']]);
+  });
+});

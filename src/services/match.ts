@@ -512,14 +512,23 @@ export class MatchProvider {
     return outcome.ok ? onReply(outcome.body, this.deps.global) : onFailure(outcome, this.deps.global);
   }
 
-  // A request that cannot be built, or an HTTP client that throws, counts as no answer.
+  // A request that cannot be built, or an HTTP client that throws, counts as no answer; the fault in our own
+  // code is logged by the operation's path, never with the address or the token.
   private async send(row: Row): Promise<HttpOutcome> {
     try {
       const request = toHttpRequest(row, this.deps.settings, this.deps.global);
       if (request.method === 'GET') return await this.http.get(request.url, request.headers);
       return await this.http.post(request.url, request.body ?? '', request.headers);
-    } catch {
+    } catch (error) {
+      console.error(`${row.path}: no request sent:`, thrownMessage(error, this.deps.global.authToken));
       return { ok: false, status: 0, error: undefined };
     }
   }
+}
+
+/** A thrown error's message with every address and the login token taken out. */
+function thrownMessage(error: unknown, token: string | undefined): string {
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const withoutAddresses = message.replace(/[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<address>');
+  return token ? withoutAddresses.split(token).join('<token>') : withoutAddresses;
 }

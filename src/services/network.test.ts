@@ -21,7 +21,7 @@ describe('NetworkProvider', () => {
     const { s, published } = watch(false);
     await s.network.initializeNetworkEvents();
     expect(s.global.isNetworkConnected).toBe(false);
-    expect(s.ui.toasts).toEqual([{ message: 'No Network Connection', position: 'top', native: false }]);
+    expect(s.ui.toasts).toEqual([{ message: 'No Network Connection', position: 'top', duration: 3000, cssClass: 'network-toast', native: false }]);
     s.networkInfo.setConnected(true);
     await vi.advanceTimersByTimeAsync(2999);
     expect(published).toEqual([]);

@@ -1,10 +1,15 @@
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertInput, type AlertOptions, type LoadingHandle, type ToastOptions, type Ui } from '../platform/ui';
 
+/** An alert as the page asked for it: every field it passed, its buttons by their texts. */
 export interface RecordedAlert {
   title: string | undefined;
+  subTitle: string | undefined;
   message: string | undefined;
   buttons: string[];
   inputs: AlertInput[];
+  backdropDismiss: boolean | undefined;
+  /** The options exactly as passed, button roles included. */
+  options: AlertOptions;
   open: boolean;
   /** Presses a button (by its text), with the values the inputs hold; a button whose check fails leaves the alert open. */
   press(button: string, values?: unknown): void;
@@ -20,6 +25,8 @@ export interface RecordedSheet {
 export interface RecordedToast {
   message: string;
   position: ToastOptions['position'];
+  duration: number;
+  cssClass: string | undefined;
   native: boolean;
 }
 
@@ -37,9 +44,12 @@ export class FakeUi implements Ui {
       const buttons = options.buttons.map(buttonText);
       const alert: RecordedAlert = {
         title: options.title,
+        subTitle: options.subTitle,
         message: options.message,
         buttons,
         inputs: options.inputs ?? [],
+        backdropDismiss: options.backdropDismiss,
+        options,
         open: true,
         press(button, values) {
           if (!alert.open) throw new Error(`The alert "${options.title}" is already closed`);
@@ -87,11 +97,11 @@ export class FakeUi implements Ui {
   }
 
   async toast(options: ToastOptions): Promise<void> {
-    this.toasts.push({ message: options.message, position: options.position, native: false });
+    this.toasts.push({ message: options.message, position: options.position, duration: options.duration, cssClass: options.cssClass, native: false });
   }
 
-  async nativeToast(message: string): Promise<void> {
-    this.toasts.push({ message, position: 'middle', native: true });
+  async nativeToast(message: string, durationMs: number): Promise<void> {
+    this.toasts.push({ message, position: 'middle', duration: durationMs, cssClass: undefined, native: true });
   }
 
   systemAlert(message: string): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../settings';
-import { helpLines, menuEntries, type MenuState } from './menu-entries';
+import { helpLines, menuEntries, menuPicture, type MenuState } from './menu-entries';
 
 const settings = readSettings({});
 const base: MenuState = { isCustomApp: true, userAdmin: false, signedIn: false, playerId: undefined, platform: 'web', curClubName: 'Tevara Cricket Association', API_Version: '4.0.309' };
@@ -48,5 +48,14 @@ describe('side menu entries', () => {
 
   it('mails support with its subject', () => {
     expect(helpLines(settings)[1]?.url).toBe(`mailto:${settings.supportEmail}?Subject=Hello%20again`);
+  });
+});
+
+describe('the menu picture', () => {
+  it('falls back only for the address that failed, so the next user\'s picture is tried', () => {
+    const failed = new Set(['https://site/players/1.png']);
+    expect(menuPicture('https://site/players/1.png', failed)).toBeUndefined();
+    expect(menuPicture('https://site/players/2.png', failed)).toBe('https://site/players/2.png');
+    expect(menuPicture(undefined, failed)).toBeUndefined();
   });
 });

@@ -80,3 +80,11 @@ export function helpLines(settings: Pick<Settings, 'supportPhone' | 'supportEmai
     { label: 'WhatsApp support', icon: 'whatsapp', url: `https://wa.me/${settings.supportWhatsApp.replace(/\D/g, '')}` },
   ];
 }
+
+/**
+ * The header's picture: the user's own unless that very address failed to load, else the blank portrait
+ * (`undefined`). Only the failed address falls back, so the next user's picture is tried afresh.
+ */
+export function menuPicture(img: string | undefined, failed: ReadonlySet<string>): string | undefined {
+  return img && !failed.has(img) ? img : undefined;
+}

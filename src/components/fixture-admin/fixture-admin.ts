@@ -6,7 +6,7 @@ import type { AppServices } from '../../app/app-services';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
-import type { StatusReply } from '../../services/match/replies';
+import { messageOf, type StatusReply } from '../../services/match/replies';
 
 type Services = Pick<AppServices, 'ui' | 'match' | 'global'>;
 
@@ -46,9 +46,15 @@ export async function showLoginAlert(services: Pick<AppServices, 'ui'>, pushNav:
   if (choice.button === 'Login') await pushNav.push('SignInPage');
 }
 
-function messageOf(reply: unknown): string {
-  const message = (reply as StatusReply | null)?.MESSAGE;
-  return typeof message === 'string' ? message : '';
+/** A write refused for want of an administrator's login: "Only Admin can create Fixtures", "Only Admin can delete …". */
+export function isAdminRefusal(message: string): boolean {
+  return message.startsWith('Only Admin');
+}
+
+/** Explains a refused fixture write: the login alert for an administrator's refusal, else the alert `title` with the message. */
+export function explainFixtureRefusal(services: Services, message: string, title: string, pushNav: Nav): void {
+  if (isAdminRefusal(message)) void showLoginAlert(services, pushNav);
+  else void services.global.showError(title, `Oops!!! Error: ${message}`);
 }
 
 /** Opens the fixture form: the fixture to change, or the empty record for a new one. Nothing back when not saved. */
@@ -66,11 +72,7 @@ export async function saveFixture(services: Services, request: FixtureRequest, p
     services.global.showToast('Data Saved Successfully');
     return true;
   }
-  if (reply.STATUS === 'FAILURE') {
-    const message = messageOf(reply);
-    if (message === 'Only Admin can create Fixtures') void showLoginAlert(services, pushNav);
-    else void services.global.showError('Create/Update Fixture', `Oops!!! Error: ${message}`);
-  }
+  if (reply.STATUS === 'FAILURE') explainFixtureRefusal(services, messageOf(reply), 'Create/Update Fixture', pushNav);
   return false;
 }
 
@@ -97,9 +99,7 @@ export async function deleteFixture(services: Services, fixtureId: Id, pushNav: 
   if ('ok' in reply || reply.STATUS === 'SUCCESS') {
     services.global.showToast('Fixture Deleted');
   } else if (reply.STATUS === 'FAILURE') {
-    const message = messageOf(reply);
-    if (message.startsWith('Only Admin')) void showLoginAlert(services, pushNav);
-    else void services.global.showError('Delete Fixture', `Oops!!! Error: ${message}`);
+    explainFixtureRefusal(services, messageOf(reply), 'Delete Fixture', pushNav);
   }
   return true;
 }

@@ -32,7 +32,7 @@ describe('the bell save step', () => {
     expect(await follow(s, { wickets: undefined, milestones: undefined, overs: 0 })).toBe('saved');
     const [request] = s.http.requests;
     expect(request?.body).toBe('{"fixtureId":6109,"matchId":0,"overs":0,"deviceToken":"dev-1"}');
-    expect(s.ui.toasts).toEqual([{ message: 'Notification Changes Saved', position: 'middle', native: true }]);
+    expect(s.ui.toasts).toEqual([{ message: 'Notification Changes Saved', position: 'middle', duration: 3000, native: true }]);
     expect(s.ui.alerts).toEqual([]);
   });
 

@@ -4,7 +4,7 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { FixtureNotificationSettings, PushSettingsRequest } from '../../services/match/records';
-import type { EmptyRecord, StatusReply } from '../../services/match/replies';
+import { messageOf, type StatusReply } from '../../services/match/replies';
 
 /** What a bell belongs to: a fixture (match id 0) or a match (fixture id 0). */
 export interface NotificationTarget {
@@ -27,11 +27,6 @@ export function pushSettingsRequest(target: NotificationTarget, settings: Fixtur
     overs: settings.overs,
     deviceToken,
   };
-}
-
-function messageOf(reply: StatusReply | EmptyRecord): string {
-  const message = (reply as StatusReply).MESSAGE;
-  return typeof message === 'string' ? message : '';
 }
 
 /** Sends the settings; true only when the server answered "SUCCESS". Every other answer is explained. */

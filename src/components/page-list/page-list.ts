@@ -10,6 +10,8 @@ export interface PageListShape<R, D> {
   none(): D;
   /** The rows a reply holds, or undefined when it holds none. */
   rowsOf(reply: R): D | undefined;
+  /** A reload without rows (failed or empty) leaves the rows shown, without a word; the status text and its alert come only when nothing is shown. */
+  keepsRows?: boolean;
 }
 
 /** How a load ended: its reply was applied with rows, without rows, after a failure, or a newer load owns the list. */
@@ -78,10 +80,12 @@ export class PageList<R, D> {
       this.hasRows = true;
       return 'rows';
     }
+    const outcome = rule.status === 'No Data' ? 'empty' : 'failed';
+    if (this.shape.keepsRows && this.hasRows) return outcome;
     this.empty();
     this.errorMessage = rule.status;
     if (rule.alert) this.global.showError('Oops!!!', failureMessage(this.shape.thing)).catch(() => undefined);
-    return rule.status === 'No Data' ? 'empty' : 'failed';
+    return outcome;
   }
 }
 

@@ -5,20 +5,13 @@ import type { TeamRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 import { isTeamSelected } from '../../services/match/request';
 import { sameId } from '../../services/same-id';
+import { recordsWithId, type WithId } from '../../services/usable-records';
 
 export const TEAM_ALERT_TITLE = 'Please Select Your Team';
 /** The value of the choice "All". */
 export const ALL_TEAMS = '0';
 
-type Team = TeamRecord & { teamId: Id };
-
-function teamsOf(data: unknown): Team[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((team): team is Team => {
-    const id = (team as TeamRecord | null)?.teamId;
-    return typeof id === 'number' || (typeof id === 'string' && id !== '');
-  });
-}
+type Team = WithId<TeamRecord, 'teamId'>;
 
 /** The radio choices: "All", then the series' teams in reply order; the filter's team (or "All") is marked. */
 export function teamChoices(teams: readonly Team[], selectedTeamId: unknown): AlertInput[] {
@@ -45,7 +38,7 @@ export class TeamFilter {
     const { global, match, ui } = this.services;
     const reply = await match.getTeams(leagueId ?? '');
     if (reply === 'error' || !isServed(reply)) return false;
-    const teams = teamsOf(reply.data);
+    const teams = recordsWithId<TeamRecord, 'teamId'>(reply.data, 'teamId');
     const choice = await ui.alert({
       title: TEAM_ALERT_TITLE,
       inputs: teamChoices(teams, global.selectedTeamId),

@@ -3,6 +3,7 @@ import type { Id } from '../../services/global';
 import { MATCH_TYPES } from '../../services/match-types';
 import type { FixtureRecord, FixtureRequest, GroundRecord, SeriesRecord, TeamRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
+import { isUsableId, recordsWithId, usableSeries, type WithId } from '../../services/usable-records';
 import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
 import { pickedDate, removeAMPM, toDisplayDate } from './fixture-times';
 
@@ -19,15 +20,6 @@ export interface FixtureFormData {
   ground: Id | undefined;
   matchDate: string | null | undefined;
   matchTime: string | null | undefined;
-}
-
-type WithId<T, K extends keyof T> = T & { [P in K]-?: Id };
-
-const isId = (value: unknown): value is Id => typeof value === 'number' || (typeof value === 'string' && value !== '');
-
-function idRecords<T extends object, K extends keyof T & string>(list: unknown, key: K): Array<WithId<T, K>> {
-  if (!Array.isArray(list)) return [];
-  return list.filter((row): row is WithId<T, K> => typeof row === 'object' && row !== null && isId((row as Record<string, unknown>)[key]));
 }
 
 /** The administrators' form of a new or changed fixture; "Save" hands back a `FixtureRequest`, the opener posts it. */
@@ -59,7 +51,7 @@ export class CreateSchedulesPage {
   /** Both teams chosen, and not the same team on both sides. */
   get canSave(): boolean {
     const { team1, team2 } = this.formData;
-    return isId(team1) && isId(team2) && !sameId(team1, team2) && this.selectedLeague !== undefined;
+    return isUsableId(team1) && isUsableId(team2) && !sameId(team1, team2) && this.selectedLeague !== undefined;
   }
 
   /** "No Ground" (0) stands chosen while no other ground is. */
@@ -84,7 +76,7 @@ export class CreateSchedulesPage {
       return;
     }
     if (reply === false) return;
-    this.leagues = idRecords<SeriesRecord, 'leagueId'>(reply, 'leagueId');
+    this.leagues = usableSeries<SeriesRecord>(reply);
     const first = this.leagues[0];
     if (!first) return;
     this.selectedLeague = this.initialSeries() ?? first.leagueId;
@@ -93,7 +85,7 @@ export class CreateSchedulesPage {
 
   /** A changed fixture stays in its own series; otherwise the series in view, when the list holds it. */
   private initialSeries(): Id | undefined {
-    const wanted = this.isUpdate && isId(this.record.leagueId) ? this.record.leagueId : this.services.global.selectedLeagueId;
+    const wanted = this.isUpdate && isUsableId(this.record.leagueId) ? this.record.leagueId : this.services.global.selectedLeagueId;
     return this.leagues.find((series) => sameId(series.leagueId, wanted))?.leagueId;
   }
 
@@ -116,7 +108,7 @@ export class CreateSchedulesPage {
       this.teams = [];
       return;
     }
-    this.teams = idRecords<TeamRecord, 'teamId'>(reply.data, 'teamId');
+    this.teams = recordsWithId<TeamRecord, 'teamId'>(reply.data, 'teamId');
     const [one, two] = this.teams;
     if (!one || !two) return;
     if (this.isUpdate) this.fillFromRecord();
@@ -141,7 +133,7 @@ export class CreateSchedulesPage {
     void global.presentLoading('Loading Grounds...');
     const request = match.getGroundsInfo();
     global.hideLoading();
-    this.grounds = idRecords<GroundRecord, 'groundId'>(await request, 'groundId');
+    this.grounds = recordsWithId<GroundRecord, 'groundId'>(await request, 'groundId');
   }
 
   setMatchDate(value: unknown): void {

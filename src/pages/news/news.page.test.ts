@@ -63,7 +63,19 @@ describe('NewsPage', () => {
     s.http.answer(() => ({ status: 500 }));
     await page.pullToRefresh({ complete: () => completed++ });
     expect(completed).toBe(1);
-    expect(page.news.errorMessage).toBe('Unknown Error');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a reply the server did not serve', { status: 200, body: { responseState: 0, data: null } }],
+    ['no answer', 'no-answer'],
+    ['an empty answer', { status: 200 }],
+  ] as const)('keeps the articles shown after a reload that gets %s, without a word', async (_, answer) => {
+    const { s, page } = await opened(served(ARTICLES));
+    s.http.answer(() => answer);
+    await page.getNewsList();
+    expect(page.cards.map((c) => c.key)).toEqual([802, 801, 803]);
+    expect([page.news.isEmpty, page.news.errorMessage, s.ui.alerts.length]).toEqual([false, '', 0]);
   });
 
   it('opens the tapped article by its id', async () => {

@@ -35,6 +35,7 @@ export class NewsPage {
       thing: 'News',
       none: () => [],
       rowsOf: (reply) => recordRows<NewsItem>(reply.data),
+      keepsRows: true,
     });
   }
 

@@ -2,6 +2,7 @@
 // records are left out, and a missing list counts as empty.
 
 import { recordsOf } from '../../components/error-message-rule/error-message-rule';
+import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
 import { isRecord } from '../../services/user-record';
@@ -61,7 +62,7 @@ export function albumCovers(albums: unknown, photoURL: string, clubId: Id | unde
     const { albumId, coverPhoto } = album as PhotoAlbum;
     if (!isRecord(coverPhoto)) return;
     while (places.length < i) places.push(null);
-    places.push({ url: `${photoURL}${clubId ?? ''}-${albumId ?? ''}-${coverPhoto.photoId ?? ''}.JPG`, clubId, albumId });
+    places.push({ url: albumPhotoAddress(photoURL, clubId, albumId, coverPhoto.photoId), clubId, albumId });
   });
   return places;
 }

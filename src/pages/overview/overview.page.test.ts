@@ -105,7 +105,7 @@ describe('the series load', () => {
 
   it('a club without series selects nothing, and the loads still go out', async () => {
     const { s, page } = await opened(clubReplies({ '/getSeries.do': ok([]) }));
-    expect(s.global.leaguesData).toBeUndefined();
+    expect(s.global.leaguesData).toEqual([]);
     expect(page.selectedLeague).toBeUndefined();
     expect(sent(s, '/getAllResults.do')).toEqual([{ v: '4.0.309', clubId: '1001', league: '', limit: '3' }]);
     expect(sent(s, '/getHomePageStats.do')).toHaveLength(1);
@@ -125,14 +125,14 @@ describe('the series load', () => {
     expect(s.ui.alerts).toEqual([]);
   });
 
-  it('after a failure with nothing stored says so, and keeps the list the app holds', async () => {
+  it('after a failure with nothing stored says so, and offers no series of an earlier overview', async () => {
     const s = createTestServices();
     s.global.leaguesData = [{ leagueId: 2601, name: 'Held' }];
     serve(s, clubReplies({ '/getSeries.do': 'no-answer' }));
     build(s);
     await settle();
     expect(alertTexts(s)).toEqual([['Oops!!!', 'we are unable to load the Series List, please try again']]);
-    expect(s.global.leaguesData).toEqual([{ leagueId: 2601, name: 'Held' }]);
+    expect(s.global.leaguesData).toEqual([]);
   });
 
   it('after a failure, a stored list that brings a series loads the cards of that series', async () => {
@@ -287,5 +287,47 @@ describe('series change', () => {
     expect(page.SponsorsInfo).toEqual([{ sponsorId: 2603 }]);
     expect(page.PhotosInfo.map((c) => c?.albumId)).toEqual([2604]);
     expect(await s.storage.get('overview-1001-2601')).toBeUndefined();
+  });
+});
+
+describe('the series select after a club switch', () => {
+  const otherClub = [{ leagueId: 3101, name: 'Island Cup' }];
+
+  it('offers only the new club\'s series: none after an empty reply, and a late reply of the old club is dropped', async () => {
+    const s = createTestServices({ edition: 'multi' });
+    s.global.curClubId = 1001;
+    const oldClub = held();
+    serve(s, clubReplies({ '/getSeries.do': () => oldClub.answer() }));
+    build(s);
+    await settle();
+
+    s.global.curClubId = 1002;
+    s.global.leaguesData = SERIES_LIST;
+    serve(s, clubReplies({ '/getSeries.do': ok(false) }));
+    build(s);
+    await settle();
+    expect(s.global.leaguesData).toEqual([]);
+
+    oldClub.release(ok(SERIES_LIST));
+    await settle();
+    expect(s.global.leaguesData).toEqual([]);
+
+    serve(s, clubReplies({ '/getSeries.do': ok(otherClub) }));
+    build(s);
+    await settle();
+    expect(s.global.leaguesData).toEqual(otherClub);
+  });
+
+  it('completes a pull on a reply that a newer load has overtaken', async () => {
+    const { s, page } = await opened();
+    const first = held();
+    serve(s, clubReplies({ '/getSeries.do': () => first.answer() }));
+    const control = { complete: vi.fn() };
+    void page.pullToRefresh(control);
+    serve(s, clubReplies({ '/getSeries.do': () => new Promise(() => undefined) }));
+    void page.getLeagues();
+    first.release(ok(SERIES_LIST));
+    await settle();
+    expect(control.complete).toHaveBeenCalled();
   });
 });

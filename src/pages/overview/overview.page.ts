@@ -2,21 +2,22 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
 import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
-import { confirmFixtureDelete, FixtureAdminSheet, openFixtureForm, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
+import { confirmFixtureDelete, explainFixtureRefusal, FixtureAdminSheet, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
-import type { Id, StoredSeries } from '../../services/global';
+import type { Id } from '../../services/global';
 import type * as R from '../../services/match/records';
-import type { EmptyRecord, StatusReply } from '../../services/match/replies';
+import { messageOf, type EmptyRecord, type StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
+import { isUsableId, usableSeries } from '../../services/usable-records';
 import { CLUBS_KEY, leaguesKey, USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { isRecord } from '../../services/user-record';
 import { installDateOf, isRatingDue, nextInstallDate, type UserPreferences } from './app-rating';
 import { clubInList, requestClub } from './club-name';
 import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotField } from './overview-snapshot';
-import { followedIds, markFollowed } from '../../components/fixture-card/followed-fixtures';
+import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
 import { storeViewInUser } from './stored-user';
 import { updateStored } from '../../services/stored-records';
@@ -30,8 +31,8 @@ type Load = 'series' | 'stats' | 'sponsors' | 'albums';
 const ALL_FIELDS: readonly SnapshotField[] = ['results', 'schedule', 'batting', 'bowling', 'seriesList'];
 const STATS_FIELDS: readonly SnapshotField[] = ['batting', 'bowling', 'seriesList'];
 
-/** Loads for the same series: an unset series matches only an unset one. */
-function sameSeries(a: Id | undefined, b: Id | undefined): boolean {
+/** The same series or club: an unset one matches only an unset one. */
+function sameOrUnset(a: Id | undefined, b: Id | undefined): boolean {
   return a === b || sameId(a, b);
 }
 
@@ -107,6 +108,8 @@ export class OverviewPage {
   init(): void {
     const { global, auth, nav } = this.services;
     auth.checkUserRole();
+    // The select offers only the series of the club now in view, once its list has come.
+    global.leaguesData = [];
     if (global.isCustomApp) {
       global.curClubId = global.customAppClubId;
       void this.updateClub(global.curClubId);
@@ -159,7 +162,9 @@ export class OverviewPage {
     const clubId = global.curClubId;
     void global.presentLoading('Loading Series...');
     const reply = await match.getLeagues();
-    if (ticket !== this.tickets.series) return;
+    this.refresher.complete();
+    // Only the latest load for the club in view fills the select; a late reply for another club is dropped.
+    if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
     if (Array.isArray(reply)) {
       const list = recordsOf<R.SeriesRecord>(reply);
       this.takeSeriesList(list);
@@ -170,9 +175,12 @@ export class OverviewPage {
       void this.useStoredSeriesList(ticket, clubId);
     }
     global.hideLoading();
-    this.refresher.complete();
     this.loadSeries();
     void this.getNewsList();
+  }
+
+  private isClubInView(clubId: Id | undefined): boolean {
+    return sameOrUnset(clubId, this.services.global.curClubId);
   }
 
   /** After a failed series request: the list stored on the phone, when there is one. */
@@ -184,7 +192,7 @@ export class OverviewPage {
     } catch {
       stored = undefined;
     }
-    if (ticket !== this.tickets.series) return;
+    if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
     const list = recordsOf<R.SeriesRecord>(stored);
     if (list.length === 0) {
       void global.showError('Oops!!!', failureMessage('Series List'));
@@ -193,14 +201,15 @@ export class OverviewPage {
     const shown = this.selectedLeague;
     this.takeSeriesList(list);
     // The loads already sent were for another series; the cards follow the series now in view.
-    if (!sameSeries(shown, this.selectedLeague)) this.loadSeries();
+    if (!sameOrUnset(shown, this.selectedLeague)) this.loadSeries();
   }
 
   /** The series list of the select (held app-wide), and the series in view: the one held app-wide, else the first. */
   private takeSeriesList(list: R.SeriesRecord[]): void {
     const { global } = this.services;
-    global.leaguesData = list.filter((series): series is R.SeriesRecord & StoredSeries => series.leagueId !== undefined);
-    if (global.selectedLeagueId === undefined || global.selectedLeagueId === '') global.selectedLeagueId = list[0]?.leagueId;
+    const series = usableSeries<R.SeriesRecord>(list);
+    global.leaguesData = series;
+    if (global.selectedLeagueId === undefined || global.selectedLeagueId === '') global.selectedLeagueId = series[0]?.leagueId;
     this.selectedLeague = global.selectedLeagueId;
     this.leagueId = global.selectedLeagueId;
   }
@@ -237,7 +246,7 @@ export class OverviewPage {
     const clubId = global.curClubId;
     void storeViewInUser(storage, auth, clubId, series);
     const outcome = await this.results.load(match.getResults(seriesKey(series), CARD_ROWS));
-    if (outcome === 'superseded' || !sameSeries(series, this.selectedLeague)) return;
+    if (outcome === 'superseded' || !sameOrUnset(series, this.selectedLeague)) return;
     if (outcome === 'rows') void saveSnapshotFields(storage, clubId, series, { results: this.matchResults });
     if (outcome === 'failed' && !global.isNetworkConnected) void this.restoreSnapshot(clubId, series, restoredOffline);
   }
@@ -249,7 +258,7 @@ export class OverviewPage {
     const series = this.selectedLeague;
     const clubId = global.curClubId;
     const outcome = await this.schedules.load(match.getSchedules(seriesKey(series), CARD_ROWS));
-    if (outcome === 'superseded' || !sameSeries(series, this.selectedLeague)) return;
+    if (outcome === 'superseded' || !sameOrUnset(series, this.selectedLeague)) return;
     if (outcome === 'rows') {
       void saveSnapshotFields(storage, clubId, series, { schedule: this.matchSchedules });
       if (this.showNotification) await this.getSchedulesWithNotification();
@@ -259,25 +268,13 @@ export class OverviewPage {
 
   /** Marks the shown upcoming fixtures that this phone follows. */
   async getSchedulesWithNotification(): Promise<void> {
-    const { global, match, storage } = this.services;
+    const { global, storage } = this.services;
     const series = this.selectedLeague;
     const clubId = global.curClubId;
-    const fixtures = this.schedules.rows;
-    const reply = await match.getSchedulesWithNotification(seriesKey(series));
-    this.refresher.complete();
-    // Marks belong to the list they were asked for; a newer fixtures load brings its own.
-    if (fixtures !== this.schedules.rows) return;
-    if (reply === 'error') {
-      this.notificationSchedule = [];
-      this.schedules.errorMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
-      if (global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Notification Schedule'));
-      return;
-    }
-    const ids = reply === false ? [] : followedIds(reply);
+    const ids = await markFollowedFixtures(this.services, this.schedules, this.refresher, seriesKey(series), (view) => view.fixtures);
+    if (ids === 'superseded') return;
     this.notificationSchedule = ids;
-    if (ids.length === 0) return;
-    markFollowed(this.matchSchedules, ids);
-    void saveSnapshotFields(storage, clubId, series, { schedule: this.matchSchedules });
+    if (ids.length > 0) void saveSnapshotFields(storage, clubId, series, { schedule: this.matchSchedules });
   }
 
   // Sponsors, albums and statistics: the series of `leagueId`
@@ -354,8 +351,8 @@ export class OverviewPage {
   }
 
   private restoreField(snapshot: OverviewSnapshot, field: SnapshotField, series: Id | undefined): void {
-    const onSelected = sameSeries(series, this.selectedLeague);
-    const onStats = sameSeries(series, this.leagueId);
+    const onSelected = sameOrUnset(series, this.selectedLeague);
+    const onStats = sameOrUnset(series, this.leagueId);
     switch (field) {
       case 'results':
         if (onSelected && snapshot.results && this.results.isEmpty) fill(this.results, snapshot.results);
@@ -494,12 +491,9 @@ export class OverviewPage {
   async saveFixture(request: R.FixtureRequest): Promise<void> {
     const { global, match } = this.services;
     const reply = await match.setFixtureData(request);
-    if (isRefusal(reply)) {
-      if (reply.MESSAGE === 'Only Admin can create Fixtures') void showLoginAlert(this.services, this.services.nav);
-      else void global.showError('Create/Update Fixture', `Oops!!! Error: ${reply.MESSAGE ?? ''}`);
-    }
+    if (isRefusal(reply)) explainFixtureRefusal(this.services, messageOf(reply), 'Create/Update Fixture', this.services.nav);
     const { leagueId } = request;
-    if (typeof leagueId === 'number' || (typeof leagueId === 'string' && leagueId !== '')) {
+    if (isUsableId(leagueId)) {
       this.selectedLeague = leagueId;
       global.selectedLeagueId = leagueId;
     }

@@ -1,5 +1,7 @@
 import type { AppServices } from '../../app/app-services';
+import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
+import { isUsableId } from '../../services/usable-records';
 import type { PhotoGallery } from '../../services/match/records';
 import type { EmptyRecord } from '../../services/match/replies';
 
@@ -7,19 +9,14 @@ export interface PhotoGalleryParams {
   albumID: Id;
 }
 
-function isId(value: unknown): value is Id {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '');
-}
-
 /** "<photoURL><clubId>-<albumId>-<photoId>.JPG" for each photo of the reply, in order; others are skipped. */
 export function albumPhotoAddresses(photoURL: string, clubId: Id | undefined, albumId: Id, reply: PhotoGallery | EmptyRecord): string[] {
   const photos: unknown = reply.photos;
   if (!Array.isArray(photos) || clubId === undefined) return [];
-  const part = (id: Id) => encodeURIComponent(String(id));
   return photos
     .map((photo: unknown) => (typeof photo === 'object' && photo !== null ? (photo as { photoId?: unknown }).photoId : undefined))
-    .filter(isId)
-    .map((photoId) => `${photoURL}${part(clubId)}-${part(albumId)}-${part(photoId)}.JPG`);
+    .filter(isUsableId)
+    .map((photoId) => albumPhotoAddress(photoURL, clubId, albumId, photoId));
 }
 
 /** One photo album of the club as swipeable slides; each photo's address can be shared. */

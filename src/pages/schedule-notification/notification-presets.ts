@@ -7,7 +7,9 @@ export const OVERS_CHOICES: readonly number[] = [0, 1, 2, 5, 10];
 export interface NotificationPresets {
   wickets?: true;
   milestones?: true;
-  /** Set when an overs code was stored: the digits between its first and second "_", as text. */
+  /** An overs code was stored: the Overs box is ticked. */
+  oversTicked?: true;
+  /** The digits between the code's first and second "_", as text; a code without a "_" part chooses none. */
   overs?: Id;
 }
 
@@ -19,7 +21,12 @@ export function presetsOf(entries: readonly unknown[]): NotificationPresets {
     if (typeof code !== 'string') continue;
     if (code.includes('MILESTONE')) presets.milestones = true;
     if (code.includes('WICKETS')) presets.wickets = true;
-    if (code.includes('OVERS')) presets.overs = code.split('_')[1] ?? '';
+    if (code.includes('OVERS')) {
+      presets.oversTicked = true;
+      const interval = code.split('_')[1];
+      if (interval === undefined) delete presets.overs;
+      else presets.overs = interval;
+    }
   }
   return presets;
 }

@@ -1,6 +1,8 @@
 import { reactive } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
+import { pushSettingsRequest } from '../../components/notification-bell/notification-save';
+import type { FixtureNotificationSettings } from '../../services/match/records';
 import { presetsOf } from './notification-presets';
 import { ScheduleNotificationPage } from './schedule-notification.page';
 
@@ -20,10 +22,11 @@ const stored = (...codes: string[]): FakeAnswer => ({ status: 200, body: { STATU
 
 describe('presets from stored codes', () => {
   it.each([
-    [['WICKETS', 'OVERS_2_UPDATE'], { wickets: true, overs: '2' }],
+    [['WICKETS', 'OVERS_2_UPDATE'], { wickets: true, oversTicked: true, overs: '2' }],
     [['MILESTONE_50'], { milestones: true }],
-    [['OVERS_1_x', 'OVERS_10_x'], { overs: '10' }],
-    [['OVERS'], { overs: '' }],
+    [['OVERS_1_x', 'OVERS_10_x'], { oversTicked: true, overs: '10' }],
+    [['OVERS'], { oversTicked: true }],
+    [['OVERS_5_x', 'OVERS'], { oversTicked: true }],
     [[], {}],
   ])('%j gives %j', (codes, presets) => {
     expect(presetsOf(codes.map((notificationType) => ({ notificationType })))).toEqual(presets);
@@ -46,6 +49,14 @@ describe('ScheduleNotificationPage', () => {
     expect([page.wickets, page.milestones, page.oversEnabled, page.overs]).toEqual([true, undefined, true, '2']);
     await page.saveNotification();
     expect(s.nav.dismissals).toEqual([{ wickets: true, milestones: undefined, overs: '2' }]);
+  });
+
+  it('a stored overs code without an interval ticks Overs, chooses none, and leaves overs out of the request', async () => {
+    const { s, page } = await openDialog(stored('OVERS'));
+    expect([page.oversEnabled, page.overs]).toEqual([true, undefined]);
+    await page.saveNotification();
+    const settings = s.nav.dismissals[0] as FixtureNotificationSettings;
+    expect(JSON.stringify(pushSettingsRequest({ fixtureId: 6109, matchId: 0 }, settings, 'dev-1'))).toBe('{"fixtureId":6109,"matchId":0,"deviceToken":"dev-1"}');
   });
 
   it.each([

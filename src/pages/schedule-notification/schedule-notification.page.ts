@@ -14,7 +14,8 @@ export class ScheduleNotificationPage {
   milestones: boolean | undefined;
   /** The Overs tick box, which shows the choice of interval. */
   oversEnabled = false;
-  overs: Id = 0;
+  /** The chosen interval; none after a stored overs code without one, and then left out of the request. */
+  overs: Id | undefined = 0;
 
   constructor(
     private readonly services: AppServices,
@@ -44,7 +45,7 @@ export class ScheduleNotificationPage {
     const presets = presetsOf(reply.DATA);
     if (presets.wickets) this.wickets = true;
     if (presets.milestones) this.milestones = true;
-    if (presets.overs !== undefined) {
+    if (presets.oversTicked) {
       this.oversEnabled = true;
       this.overs = presets.overs;
     }

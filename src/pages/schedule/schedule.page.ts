@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
-import { recordsOf, NO_NETWORK, UNKNOWN_ERROR, failureMessage } from '../../components/error-message-rule/error-message-rule';
+import { recordsOf } from '../../components/error-message-rule/error-message-rule';
 import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
-import { followedIds, markFollowed } from '../../components/fixture-card/followed-fixtures';
+import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, type PageListShape } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
@@ -97,20 +97,8 @@ export class SchedulePage {
 
   /** Fills the bells of the upcoming fixtures that this phone follows; past fixtures get none. */
   async getSchedulesWithNotification(): Promise<void> {
-    const { global, match } = this.services;
-    const lists = this.fixtures.rows;
-    const reply = await match.getSchedulesWithNotification(this.selectedLeague ?? '');
-    this.refresher.complete();
-    // The marks belong to the lists they were asked for; a newer load asks again for its own.
-    if (lists !== this.fixtures.rows) return;
-    if (reply === 'error') {
-      this.notificationSchedule = [];
-      this.fixtures.errorMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
-      if (global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Notification Schedule'));
-      return;
-    }
-    this.notificationSchedule = reply === false ? [] : followedIds(reply);
-    markFollowed(this.upcomingFixtures, this.notificationSchedule);
+    const ids = await markFollowedFixtures(this.services, this.fixtures, this.refresher, this.selectedLeague ?? '', (lists) => lists.upcomingFixtures);
+    if (ids !== 'superseded') this.notificationSchedule = ids;
   }
 
   pullToRefresh(refresher: Refresher): Promise<void> {

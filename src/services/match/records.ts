@@ -241,8 +241,8 @@ export interface PushSettingEntry extends JsonRecord {
 export interface FixtureNotificationSettings {
   wickets?: boolean;
   milestones?: boolean;
-  /** Every how many overs: 0 (none), 1, 2, 5 or 10. */
-  overs: Id;
+  /** Every how many overs: 0 (none), 1, 2, 5 or 10; not set when a stored code chose no interval. */
+  overs?: Id;
 }
 
 /** The settings of one fixture (match id 0) or one match (fixture id 0) that the phone follows; unset keys stay out of the body. */

@@ -15,6 +15,12 @@ export interface StatusReply<Data = unknown> {
   ERROR?: unknown;
 }
 
+/** The server's `MESSAGE` of a reply, or "" when it carries none (an empty record, a wrong type). */
+export function messageOf(reply: unknown): string {
+  const message: unknown = typeof reply === 'object' && reply !== null ? (reply as StatusReply).MESSAGE : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 /** The second server's envelope. */
 export interface SportApiReply<Data = unknown> {
   /** 1, "1" or true when the request was served, 0 or false when not. */

@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { defineImportedElements, rewriteBarrel } from './ionic-elements';
+
+const BARREL = `import { defineCustomElement } from '@ionic/core/components/ion-accordion.js';
+import { defineCustomElement as defineCustomElement$7 } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCustomElement$$ } from '@ionic/core/components/ion-segment-view.js';
+import { defineCustomElement as defineCustomElement$1m } from '@ionic/core/components/ion-alert.js';
+const IonAccordion = /*@__PURE__*/ defineContainer('ion-accordion', defineCustomElement, ['value']);
+const IonButton = /*@__PURE__*/ defineContainer('ion-button', defineCustomElement$7, ['color']);
+const IonSegmentView = /*@__PURE__*/ defineContainer('ion-segment-view', defineCustomElement$$, ['disabled']);
+const IonAlert = /*@__PURE__*/ defineOverlayContainer('ion-alert', defineCustomElement$1m, ['header']);
+const alertController = /*@__PURE__*/ createController(defineCustomElement$1m, alertController$1);
+const IonTabBar = defineComponent({ name: 'IonTabBar' });
+`;
+
+describe('rewriteBarrel', () => {
+  const { code, elements } = rewriteBarrel(BARREL);
+
+  it('takes every wrapper its definition, whatever the local name, and says where it lives', () => {
+    expect(code).not.toMatch(/defineContainer\('[a-z-]+', defineCustomElement/);
+    expect(code).toContain(`defineContainer('ion-segment-view', undefined, ['disabled'])`);
+    expect(code).toContain(`defineOverlayContainer('ion-alert', undefined, ['header'])`);
+    expect(Object.fromEntries(elements)).toEqual({
+      IonAccordion: '@ionic/core/components/ion-accordion.js',
+      IonButton: '@ionic/core/components/ion-button.js',
+      IonSegmentView: '@ionic/core/components/ion-segment-view.js',
+      IonAlert: '@ionic/core/components/ion-alert.js',
+    });
+  });
+
+  it('lets a controller load its element with its first overlay', () => {
+    expect(code).toContain(`createController(() => void import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()), alertController$1)`);
+    expect(elements.has('alertController')).toBe(false);
+  });
+
+  it('marks a component left unmarked as pure, so it goes when unused', () => {
+    expect(code).toContain('const IonTabBar = /*@__PURE__*/ defineComponent(');
+  });
+
+  it('finds a definition for every wrapper of the installed @ionic/vue', () => {
+    const installed = readFileSync(createRequire(import.meta.url).resolve('@ionic/vue'), 'utf8');
+    const rewritten = rewriteBarrel(installed);
+    expect(rewritten.code).not.toMatch(/(defineContainer|defineOverlayContainer)\('[a-z-]+', defineCustomElement/);
+    expect(rewritten.code).not.toMatch(/createController\(defineCustomElement/);
+    expect(rewritten.elements.get('IonDatetime')).toBe('@ionic/core/components/ion-datetime.js');
+  });
+});
+
+describe('defineImportedElements', () => {
+  const elements = new Map([
+    ['IonButton', '@ionic/core/components/ion-button.js'],
+    ['IonSelect', '@ionic/core/components/ion-select.js'],
+  ]);
+
+  it.each([
+    ['a named import', `import { IonButton } from '@ionic/vue';`, ['ion-button']],
+    ['several names, one renamed, over lines', `import {\n  IonSelect as Picker,\n  IonButton,\n  onIonViewDidEnter\n} from "@ionic/vue";`, ['ion-button', 'ion-select']],
+    ['a type-only name', `import { type IonButton, IonSelect } from '@ionic/vue';`, ['ion-select']],
+    ['a type-only import', `import type { IonButton } from '@ionic/vue';`, []],
+    ['another package', `import { IonButton } from './ionic-vue';`, []],
+    ['no component', `import { onIonViewWillEnter } from '@ionic/vue';`, []],
+  ])('%s', (_, code, tags) => {
+    const out = defineImportedElements(code, elements);
+    const defined = [...out.matchAll(/components\/(ion-[a-z-]+)\.js'; __defineIonic\d+\(\);/g)].map((m) => m[1]).sort();
+    expect(defined).toEqual(tags);
+    expect(out.endsWith(code)).toBe(true);
+  });
+});

@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Plugin } from 'vite';
+
+// @ionic/vue defines every Ionic element it wraps while its one barrel module loads. That module belongs to the
+// start chunk, so the element code of every component that any page imports, however lazily, landed in the start
+// chunk too. This plugin moves each definition to the modules that import the component: the barrel's wrappers
+// stop defining their elements, and a module of ours that imports `IonDatetime` (or `alertController`) from
+// '@ionic/vue' defines ion-datetime (or ion-alert) itself when it loads, in the chunk of the page that uses it.
+
+/** The barrel's wrappers, each with the local name of the element definition it calls. */
+const WRAPPER = /const (\w+) = \/\*@__PURE__\*\/ (defineContainer|defineOverlayContainer|createController)\(('[a-z-]+', )?(defineCustomElement[\w$]*)/g;
+/** The barrel's imports of element definitions. */
+const DEFINITION = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from '([^']+)';/g;
+/** Our imports of named values from '@ionic/vue'. */
+const OUR_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
+
+export interface BarrelRewrite {
+  /** The barrel with its wrappers' definitions taken out, and its controllers' put off to their first overlay. */
+  code: string;
+  /** The module that defines the element behind each component wrapper, by the wrapper's exported name. */
+  elements: Map<string, string>;
+}
+
+/**
+ * Takes the element definitions out of the barrel's component wrappers and says where each one lives. A controller
+ * loads its element with its first overlay instead: Ionic's create() waits until the element is defined.
+ */
+export function rewriteBarrel(barrel: string): BarrelRewrite {
+  const sources = new Map<string, string>();
+  for (const [, alias, source] of barrel.matchAll(DEFINITION)) if (source) sources.set(alias ?? 'defineCustomElement', source);
+  const elements = new Map<string, string>();
+  const code = barrel
+    .replace(WRAPPER, (whole, name: string, wrapper: string, tag: string | undefined, definition: string) => {
+      const source = sources.get(definition);
+      if (!source) return whole;
+      if (wrapper === 'createController') {
+        return `const ${name} = /*@__PURE__*/ ${wrapper}(() => void import('${source}').then((m) => m.defineCustomElement())`;
+      }
+      elements.set(name, source);
+      return `const ${name} = /*@__PURE__*/ ${wrapper}(${tag ?? ''}undefined`;
+    })
+    // A component the barrel forgot to mark pure is kept, with its element, even where nothing uses it.
+    .replace(/^const (Ion\w+) = defineComponent\(/gm, 'const $1 = /*@__PURE__*/ defineComponent(');
+  return { code, elements };
+}
+
+/** Our module with the definitions of the Ionic elements it imports, run before its own code. */
+export function defineImportedElements(code: string, elements: Map<string, string>): string {
+  const needed = new Set<string>();
+  for (const [statement, names] of code.matchAll(OUR_IMPORT)) {
+    if (/^import\s+type\b/.test(statement) || !names) continue;
+    for (const entry of names.split(',')) {
+      // "IonButton", "IonButton as Button" or "type IonButton"
+      const name = entry.trim().split(/\s+/)[0];
+      const source = name && name !== 'type' ? elements.get(name) : undefined;
+      if (source) needed.add(source);
+    }
+  }
+  if (needed.size === 0) return code;
+  const lines = [...needed].map((source, i) => `import { defineCustomElement as __defineIonic${i} } from '${source}'; __defineIonic${i}();`);
+  return `${lines.join('\n')}\n${code}`;
+}
+
+const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
+
+/**
+ * Builds only: the dev server pre-bundles @ionic/vue, whose barrel then defines its elements as before.
+ * Ionic's element modules are marked free of side effects, so an element that no module defines is left out.
+ */
+export function ionicElementsWhereUsed(): Plugin {
+  const barrel = rewriteBarrel(readFileSync(barrelPath, 'utf8'));
+  if (barrel.elements.size < 50) throw new Error(`@ionic/vue's wrappers changed shape: only ${barrel.elements.size} element definitions found`);
+  return {
+    name: 'ionic-elements-where-used',
+    apply: 'build',
+    enforce: 'post',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          treeshake: {
+            moduleSideEffects: [
+              { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },
+              { test: /[\\/]ionicons[\\/]components[\\/]ion-icon\.js$/, sideEffects: false },
+            ],
+          },
+        },
+      },
+    }),
+    transform(code, id) {
+      if (id === barrelPath) return { code: barrel.code, map: null };
+      if (id.includes('/node_modules/') || !code.includes('@ionic/vue')) return null;
+      const changed = defineImportedElements(code, barrel.elements);
+      return changed === code ? null : { code: changed, map: null };
+    },
+  };
+}
