@@ -109,6 +109,13 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });
   }
+  // Two club players of one full name, in no squad yet: the squad form tells them apart by id.
+  for (const playerID of [100201, 100202]) {
+    data.players.push({
+      clubId: 1001, playerID, firstName: 'Jona', lastName: 'Mateo', email: `jona.mateo.${playerID}@example.org`, playingRole: 'All Rounder',
+      battingStyle: 'Right Hand Bat', bowlingStyle: 'Right Arm Medium', profilepic_file_path: '', approved: true,
+    });
+  }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;

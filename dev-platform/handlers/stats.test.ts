@@ -47,3 +47,10 @@ describe('the fielding and ranking tables', () => {
     expect(await fresh.client.violations()).toEqual([]);
   });
 });
+
+describe('the squad form\'s search', () => {
+  it('finds two club players of one full name, told apart by id', async () => {
+    const found = (await read(await fresh.client.main('/getClubPlayers.do', { clubId: 1001, teamId: 3101, searchStr: 'jona mateo' }))) as Array<{ playerID: number; firstName: string; lastName: string }>;
+    expect(found.map((p) => [p.playerID, `${p.firstName} ${p.lastName}`])).toEqual([[100201, 'Jona Mateo'], [100202, 'Jona Mateo']]);
+  });
+});
