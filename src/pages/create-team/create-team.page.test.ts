@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
+import type { TeamRecord } from '../../services/match/records';
 import { CreateTeamPage } from './create-team.page';
 
 const SERIES = [{ leagueId: 2601, name: 'Premier League 2026' }, { leagueId: 2602, name: 'Tevara Test Championship 2026' }];
 
-async function build(data: object, answer: FakeAnswer = { status: 200, body: SERIES }, inView?: number) {
+async function build(data: TeamRecord, answer: FakeAnswer = { status: 200, body: SERIES }, inView?: number) {
   const s = createTestServices();
   s.global.curClubId = 1001;
   s.global.selectedLeagueId = inView;
