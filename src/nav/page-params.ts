@@ -7,9 +7,13 @@ import type { PointsTablePageParams } from '../pages/points-table/points-table.p
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord, TeamRecord, TeamRequest } from '../services/match/records';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
 import type { CreateTeamParams } from '../pages/create-team/create-team.page';
 import type { TeamsPageParams } from '../pages/teams/teams.page';
+import type { CreateSeriesParams } from '../pages/create-series/create-series.page';
+import type { SeriesInfoParams } from '../pages/series-info/series-info.page';
+import type { SeriesInfoChildParams } from '../pages/series-info-child/series-info-child.page';
+import type { SeriesTeamsParams } from '../pages/series-teams/series-teams.page';
 import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-players/create-team-players.page';
 import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
 import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
@@ -37,6 +41,11 @@ export interface PageParamsMap {
   FieldingPage: StatisticsTableParams;
   PlayerRankingsPage: StatisticsTableParams;
   TeamsPage: TeamsPageParams;
+  SeriesPage: Record<string, never>;
+  CreateSeriesPage: CreateSeriesParams;
+  SeriesInfoPage: SeriesInfoParams;
+  SeriesInfoChildPage: SeriesInfoChildParams;
+  SeriesTeamsPage: SeriesTeamsParams;
   CreateTeamPage: CreateTeamParams;
   /** Of the team only `teamId` is read. */
   TeamInformationPage: { team: TeamRecord };
@@ -71,6 +80,7 @@ export interface DialogResultMap {
   ScheduleNotificationPage: FixtureNotificationSettings;
   CreateSchedulesPage: FixtureRequest;
   CreateTeamPage: TeamRequest;
+  CreateSeriesPage: SeriesRequest;
   CreateTeamPlayersPage: SquadChoice;
   /** Closed by a tap beside it: no `data`. */
   AppRatingPage: { data?: RatingAnswer };
