@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openFromMenu, seedPhoneStore } from './league-store';
+import { chooseSeries, openFromMenu, seedPhoneStore } from './league-store';
 import { signIn, topPage } from './sign-in';
 
 /** A one-pixel PNG picture, as a phone's photo library would hand over. */
@@ -21,10 +21,13 @@ test('the league administrator creates a team, fills and empties its squad, and 
   await expect(page.locator('page-overview')).toBeVisible();
   const teams = await openFromMenu(page, 'Teams', 'page-teams');
   await expect(teams.getByTestId('team-group-heading')).toHaveText(['Group A', 'Group B']);
+  // The new team joins the four-innings series, whose teams no other road counts.
+  await chooseSeries(page, teams, 'Tevara Test Championship 2026');
+  await expect(teams.getByTestId('team-group-heading')).toHaveCount(0);
 
   await teams.getByTestId('create-team').click();
   const form = page.locator('page-create-team');
-  await expect(form.getByTestId('team-form-series')).toContainText('Premier League 2026');
+  await expect(form.getByTestId('team-form-series')).toContainText('Tevara Test Championship 2026');
   await form.getByTestId('team-form-name').locator('input').fill('Reef Raiders');
   await form.getByTestId('team-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -70,8 +73,10 @@ test('the league administrator creates a team, fills and empties its squad, and 
 
   await screen.locator('ion-back-button').first().click();
   await expect(screen).toHaveCount(0);
+  const unfiltered = page.waitForRequest((r) => r.url().includes('/getAllResults.do'));
   const results = await openFromMenu(page, 'Results', 'page-results');
-  await expect(results.getByTestId('result-card')).toHaveCount(8);
+  expect((await unfiltered).url()).not.toContain('teamId');
+  await expect(results.getByTestId('result-card')).toHaveCount(4);
 });
 
 test('a guest opens a team: no create button, a sheet to view it, and its batting tab lists its players only', async ({ page }) => {

@@ -96,6 +96,11 @@ export const RankingTableRowView: StatsTableView<RankingRecord> = {
   ],
 };
 
+/** The rankings as the details pages' tabs show them: there the "Total" header sorts by the `total` shown. */
+export const RankingTabRowView: StatsTableView<RankingRecord> = {
+  columns: [...RankingTableRowView.columns.slice(0, -1), field('Total', 'total')],
+};
+
 /** The number a header tap sorts a row by; a key no column knows ranks every row equal. */
 export function sortValueOf<T extends StatsPlayer>(view: StatsTableView<T>, key: string): (row: T) => number {
   const column = view.columns.find((c) => c.sortKey === key);

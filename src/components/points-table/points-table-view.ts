@@ -1,4 +1,4 @@
-import { shown } from '../../components/result-card/result-card';
+import { shown } from '../result-card/result-card';
 import { floatfix2 } from '../../services/cricket-formulas';
 import type { PointsTableGroup, PointsTableRow, PointsTableStanding } from '../../services/match/records';
 
