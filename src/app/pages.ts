@@ -118,7 +118,7 @@ export const pageTable = [
   page('SearchPlayerPage', 'search-player'),
   page('SeriesInfoChildPage', 'series-info-child', () => import('../pages/series-info-child/series-info-child.screen.vue')),
   page('SeriesInfoPage', 'series-info', () => import('../pages/series-info/series-info.screen.vue')),
-  page('SeriesDetailsPage', 'series-details'),
+  page('SeriesDetailsPage', 'series-details', () => import('../pages/series-details/series-details.screen.vue')),
   page('SeriesTeamsPage', 'series-teams', () => import('../pages/series-teams/series-teams.screen.vue')),
   page('SeriesPage', 'series', () => import('../pages/series/series.screen.vue')),
   page('ShowPhotosPage', 'show-photos', () => import('../pages/show-photos/show-photos.screen.vue')),
