@@ -9,6 +9,8 @@ import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded, type Random } from './random';
+import { assignScorers } from './scorers';
+import { addScoringMatches } from './scoring-matches';
 import { seededUmpireReport } from './umpire-reports';
 import type { DemoData } from './types';
 
@@ -32,6 +34,8 @@ export const demoIds = {
   reportedFixtureId: 6110,
   pastFixtureId: 6101,
   playerId: 310101,
+  /** The demo user "player"'s own player record. */
+  ownPlayerId: 310102,
 } as const;
 
 const info = (text: string) => `<p>${text}</p>`;
@@ -94,7 +98,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     news: makeNews(today),
     albums: albums.map((a) => ({ ...a, photoIds: [...a.photoIds] })),
     sponsors: sponsors.map((s) => ({ ...s })),
-    images: makeGallery(demoIds.liveMatchId, demoIds.completedMatchId, 3101, demoIds.playerId),
+    images: makeGallery(demoIds.liveMatchId, demoIds.completedMatchId, 3101, demoIds.playerId, demoIds.ownPlayerId),
     pushSettings: [],
     matchInfo: new Map(),
     balls: new Map(),
@@ -104,6 +108,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     nextId: 20000,
   };
   for (const plan of PLANS) addSeries(data, random, plan);
+  assignScorers(data);
   addMatchFacts(data, demoIds.liveMatchId, demoIds.limitedOversSeriesId);
   // Two sign-ups of the association still waiting for an administrator's approval.
   for (const [slot, playerID] of [100101, 100102].entries()) {
@@ -117,6 +122,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     });
   }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
+  addScoringMatches(data);
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;
 }

@@ -1,5 +1,6 @@
 import type { DialogName, PageName } from '../app/pages';
 import type { NewsInfoParams } from '../pages/news-info/news-info.page';
+import type { PlayerDetailsParams } from '../pages/player-details/player-details.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
@@ -7,7 +8,6 @@ import type { PointsTablePageParams } from '../pages/points-table/points-table.p
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, ResultRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
 import type { CreateTeamParams } from '../pages/create-team/create-team.page';
 import type { TeamsPageParams } from '../pages/teams/teams.page';
 import type { CreateSeriesParams } from '../pages/create-series/create-series.page';
@@ -18,12 +18,19 @@ import type { SeriesDetailsParams } from '../pages/series-details/series-details
 import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-players/create-team-players.page';
 import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
 import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, ResultRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
 import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
+import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
+import type { ScorecardBattingRow } from '../services/match/scorecard-records';
+import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page';
+import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
+import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
+import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { Nav } from './nav';
 
 /**
@@ -33,7 +40,7 @@ import type { Nav } from './nav';
 export interface PageParamsMap {
   OverviewPage: Record<string, never>;
   SignInPage: Record<string, never>;
-  PlayerDetailsPage: { playerId: number | string; clubId?: number | string };
+  PlayerDetailsPage: PlayerDetailsParams;
   ResultsPage: ResultsPageParams;
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;
@@ -75,7 +82,19 @@ export interface PageParamsMap {
   DirectionsPage: Record<string, never>;
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
+  LiveScoringPage: LiveScoringParams;
+  ChangeScorerPage: ChangeScorerParams;
+  OverlayControlsPage: OverlayControlsParams;
+  ScoringWidesPage: Record<string, unknown>;
+  ScoringNoBallsPage: Record<string, unknown>;
+  ScoringPage: ScoringPageParams;
+  LocalStoragePage: Record<string, never>;
+  LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
+  ScorecardPage: ScorecardPageParams;
+  /** A team's squad: its title and its batting list of the scorecard. */
+  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  SeriesDetailsPage: { seriesName: string };
 }
 
 /** What each dialog hands its opener when it closes with a result. */
@@ -97,6 +116,8 @@ export interface DialogResultMap {
   UpdateMatchSummaryPage: undefined;
   /** Never closes with a result. */
   ManOfTheMatchPage: undefined;
+  /** Never closes with a result: its opener reloads on every close. */
+  ChangeScorerPage: undefined;
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;

@@ -260,8 +260,16 @@ export interface AdsReply extends JsonRecord {
 
 // Scorecards
 
-export type FullScorecard = JsonRecord;
-export type BallByBallScorecard = JsonRecord;
+export type {
+  BallByBallScorecard,
+  CommentaryBall,
+  FullScorecard,
+  OverTotal,
+  PartnershipEntry,
+  ScorecardBattingRow,
+  ScorecardBowlingRow,
+  ScorecardMatchInfo,
+} from './scorecard-records';
 export type ChartsData = JsonRecord;
 
 // Scoring and scorer tools
@@ -391,9 +399,38 @@ export interface LiveMatchInfoUpdate extends JsonRecord {
   fixtureId?: Id;
 }
 
+/**
+ * A match's outcome entered by hand, the keys in this order; a form value never set stays out. The four balls
+ * keys always carry a whole number.
+ */
 export interface MatchSummaryUpdate extends JsonRecord {
-  matchID: Id;
   fixtureId?: Id;
+  /** 0 for a fixture that has no match yet. */
+  matchID: Id;
+  tossWon?: Id;
+  battingFirst?: Id;
+  overs?: Id;
+  live_streaming_link?: string;
+  t1_1total?: string;
+  t2_1total?: string;
+  t1_1balls: number;
+  t2_1balls: number;
+  t1_1wickets?: string;
+  t2_1wickets?: string;
+  t1_2total?: string;
+  t2_2total?: string;
+  t1_2balls: number;
+  t2_2balls: number;
+  t1_2wickets?: string;
+  t2_2wickets?: string;
+  /** Marks the full summary, apart from the scoring page's partial updates. */
+  isMatchSummary: true;
+  isAbandoned: 0 | 1;
+  abandoneType?: 'abandoned' | 'forefeit' | 'superover' | 'other';
+  /** A team id, or 0 "Split Points", -1 "0 Points to both Teams", -2 "Match will be rescheduled". */
+  winner?: Id;
+  comment?: string;
+  isComplete: 0 | 1;
 }
 
 export interface DLInterruption extends JsonRecord {
@@ -410,7 +447,18 @@ export interface DLParScoreReply extends JsonRecord {
 /** A view of the broadcast overlay, 1 to 11. */
 export type OverlayViewId = number;
 
-export type PlayerOfTheMatchCandidate = JsonRecord;
+/** A candidate for player of the match with the figures the server reckons; every field is shown as it comes. */
+export interface PlayerOfTheMatchCandidate extends JsonRecord {
+  playerId?: Id;
+  fName?: string;
+  lName?: string;
+  runsScored?: Id;
+  runsGiven?: Id;
+  ballsFaced?: Id;
+  ballsBowled?: Id;
+  wickets?: Id;
+  totalPoints?: Id;
+}
 
 export interface ScorerRecord extends JsonRecord {
   userID?: Id;
@@ -445,13 +493,61 @@ export interface SquadPlayer extends JsonRecord {
   profilepicFilePath?: string;
 }
 
+/** The player object of "/getPlayerNew.do"; every field is shown as sent. */
 export interface PlayerRecord extends JsonRecord {
+  playerID?: Id;
+  firstName?: string;
+  lastName?: string;
+  teamName?: string;
   /** The picture's path on the public web site. */
   profilepic_file_path?: string;
+  playingRole?: string;
+  battingStyle?: string;
+  bowlingStyle?: string;
+}
+
+/** One series type's batting figures of a player. */
+export interface PlayerBattingStats extends JsonRecord {
+  seriesType?: string;
+  matches?: number;
+  innings?: number;
+  runsScored?: number;
+  ballsFaced?: number;
+  highestScore?: number | string;
+  notOuts?: number;
+  fours?: number;
+  sixers?: number;
+  ducks?: number;
+  points?: number;
+  twentyFives?: number;
+  fifties?: number;
+  seventyFives?: number;
+  hundreds?: number;
+}
+
+/** One series type's bowling figures of a player. */
+export interface PlayerBowlingStats extends JsonRecord {
+  seriesType?: string;
+  matches?: number;
+  innings?: number;
+  balls?: number;
+  runs?: number;
+  maidens?: number;
+  wickets?: number;
+  catches?: number;
+  fiveWickets?: number;
+  fourWickets?: number;
+  hattricks?: number;
+  noBalls?: number;
+  wides?: number;
+  points?: number;
 }
 
 export interface PlayerDetailsReply extends JsonRecord {
+  image?: JsonRecord;
   player?: PlayerRecord;
+  playerBatting?: PlayerBattingStats[];
+  playerBowling?: PlayerBowlingStats[];
 }
 
 export type UserPlayerProfile = JsonRecord;
@@ -468,7 +564,13 @@ export interface ProfilePhotoReply extends JsonRecord {
   path?: string;
 }
 
-export type PlayerChartData = JsonRecord;
+/** A player's charts: runs and wickets per innings in drawing order, dismissal counts by type in slice order. */
+export interface PlayerChartData extends JsonRecord {
+  runsChart?: Array<{ runs?: number; matchDate?: string }>;
+  wicketsChart?: Array<{ wickets?: number; matchDate?: string }>;
+  battingDismissalChart?: Record<string, number>;
+  bowlingDismissalChart?: Record<string, number>;
+}
 
 /** The answer to a profile claim's approval or rejection, read for `STATUS` and `MESSAGE`. */
 export type ClaimDecisionReply = SportApiReply & Pick<StatusReply, 'STATUS' | 'MESSAGE'>;
