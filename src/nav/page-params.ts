@@ -14,7 +14,6 @@ import type { CreateSeriesParams } from '../pages/create-series/create-series.pa
 import type { SeriesInfoParams } from '../pages/series-info/series-info.page';
 import type { SeriesInfoChildParams } from '../pages/series-info-child/series-info-child.page';
 import type { SeriesTeamsParams } from '../pages/series-teams/series-teams.page';
-import type { SeriesDetailsParams } from '../pages/series-details/series-details.page';
 import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-players/create-team-players.page';
 import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
 import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
@@ -54,7 +53,6 @@ export interface PageParamsMap {
   SeriesInfoPage: SeriesInfoParams;
   SeriesInfoChildPage: SeriesInfoChildParams;
   SeriesTeamsPage: SeriesTeamsParams;
-  SeriesDetailsPage: SeriesDetailsParams;
   /** A team record (its `teamId` is read) or the bare id. */
   TeamDetailsPage: { team: TeamRecord | Id };
   CreateTeamPage: CreateTeamParams;
