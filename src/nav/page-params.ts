@@ -17,7 +17,7 @@ import type { SeriesTeamsParams } from '../pages/series-teams/series-teams.page'
 import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-players/create-team-players.page';
 import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
 import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, ResultRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
@@ -25,11 +25,15 @@ import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
 import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
-import type { ScorecardBattingRow } from '../services/match/scorecard-records';
 import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page';
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
+import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
+import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
+import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
+import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
+import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { Nav } from './nav';
 
 /**
@@ -62,7 +66,7 @@ export interface PageParamsMap {
   CreateTeamPlayersPage: CreateTeamPlayersParams;
   TeamGalleryPage: TeamGalleryParams;
   /** The match centre of a tapped result card. */
-  ScorecardInfoPage: { match: ResultRecord };
+  ScorecardInfoPage: ScorecardInfoParams;
   NewsPage: Record<string, never>;
   NewsInfoPage: NewsInfoParams;
   PhotoGalleryPage: PhotoGalleryParams;
@@ -86,12 +90,17 @@ export interface PageParamsMap {
   ScoringWidesPage: Record<string, unknown>;
   ScoringNoBallsPage: Record<string, unknown>;
   ScoringPage: ScoringPageParams;
+  ScoringCommentsPage: Record<string, never>;
+  ScoringEditBallsPage: EditBallsParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
   ScorecardPage: ScorecardPageParams;
-  /** A team's squad: its title and its batting list of the scorecard. */
-  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
+  ScorecardBallByBallPage: ScorecardTabParams;
+  ScorecardFullScorecardPage: ScorecardTabParams;
+  ScorecardMatchInfoPage: ScorecardTabParams;
+  ScorecardOversPage: ScorecardTabParams;
   SeriesDetailsPage: { seriesName: string };
 }
 
@@ -109,6 +118,10 @@ export interface DialogResultMap {
   ScoringExtrasWidesPage: ExtrasChoice;
   ScoringExtrasNoBallsPage: ExtrasChoice;
   ScoringWicketsPage: WicketResult;
+  /** False when cancelled. */
+  ScoringCommentsPage: CommentChoice | false;
+  /** The whole edited ball list. */
+  ScoringEditBallsPage: EditBallsResult;
   DirectionsPage: DirectionChoice;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;
