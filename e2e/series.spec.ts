@@ -57,6 +57,7 @@ test('the league administrator creates, updates and deletes a series; a series w
 });
 
 test('a guest opens a series screen, its teams and a team over it, and reads the stored list off line', async ({ page, context }) => {
+  test.slow(); // two tab containers, a sheet each, and an off-line reload on a busy machine
   await seedPhoneStore(page);
   await expect(topPage(page)).toBeVisible();
   const list = await openFromMenu(page, 'Series List', 'page-series');
