@@ -73,6 +73,8 @@ export interface PageParamsMap {
   ScorecardFullScorecardPage: ScorecardTabParams;
   ScorecardMatchInfoPage: ScorecardTabParams;
   ScorecardOversPage: ScorecardTabParams;
+  ScorecardGalleryPage: ScorecardTabParams;
+  LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };
 }
 
