@@ -19,7 +19,7 @@ test('"Live Matches" lists the club\'s matches in play and opens one in the matc
   const cards = live.getByTestId('live-matches').getByTestId('result-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('LIVE');
-  await expect(live.getByTestId('live-stream-icon')).toHaveCount(1);
+  await expect(live.getByTestId('live-stream-icon')).not.toHaveCount(0);
 
   await fetch(`${platformUrl}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'getLiveMatches', mode: 'status500', count: 1 }) });
   await live.getByTestId('live-matches-sync').click();

@@ -11,7 +11,7 @@ import { isServed } from '../../services/match/replies';
 export class ScorecardGalleryPage {
   readonly matchId: Id;
   MatchGallery: MediaImage[] = [];
-  readonly upload: PhotoUploadFlow;
+  upload: PhotoUploadFlow | undefined;
   private readonly requests = new LatestRequest();
 
   constructor(
@@ -19,10 +19,6 @@ export class ScorecardGalleryPage {
     params: ScorecardTabParams,
   ) {
     this.matchId = params.matchId;
-    this.upload = new PhotoUploadFlow(services, {
-      save: (upload) => services.match.saveMatchPictures(this.matchId, upload),
-      reload: () => this.getMatchPictures(),
-    });
   }
 
   get showsAddPhotos(): boolean {
@@ -34,6 +30,11 @@ export class ScorecardGalleryPage {
   }
 
   init(): void {
+    // Made here, on the reactive page, so that the reload after an upload redraws the grid.
+    this.upload = new PhotoUploadFlow(this.services, {
+      save: (upload) => this.services.match.saveMatchPictures(this.matchId, upload),
+      reload: () => this.getMatchPictures(),
+    });
     void this.getMatchPictures();
   }
 
@@ -45,8 +46,8 @@ export class ScorecardGalleryPage {
     if (reply !== false && reply !== 'error' && isServed(reply) && Array.isArray(reply.data)) this.MatchGallery = reply.data;
   }
 
-  presentActionSheet(): Promise<void> {
-    return this.upload.presentActionSheet();
+  async presentActionSheet(): Promise<void> {
+    await this.upload?.presentActionSheet();
   }
 
   /** The photo viewer opens inside the tab, on the gallery's own list. */
