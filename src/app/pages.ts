@@ -42,8 +42,8 @@ const page = <N extends string>(name: N, segment: string, loader?: Loader) => ro
 const dialog = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, true, loader);
 
 export const pageTable = [
-  dialog('AdsHomePage', 'ads-home'),
-  dialog('AppRatingPage', 'app-rating'),
+  dialog('AdsHomePage', 'ads-home', () => import('../pages/ads-home/ads-home.screen.vue')),
+  dialog('AppRatingPage', 'app-rating', () => import('../pages/app-rating/app-rating.screen.vue')),
   page('ApprovePlayersPage', 'approve-players'),
   page('BattingPage', 'batting'),
   page('BowlingPage', 'bowling'),
@@ -59,7 +59,7 @@ export const pageTable = [
   page('FeedbackPage', 'feedback'),
   page('FieldingPage', 'fielding'),
   page('HelpPage', 'help'),
-  page('HomePage', 'home'),
+  page('HomePage', 'home', () => import('../pages/home/home.screen.vue')),
   page('LiveMatchesPage', 'live-matches', () => import('../pages/live-matches/live-matches.screen.vue')),
   page('LiveScoringPage', 'live-scoring', () => import('../pages/live-scoring/live-scoring.screen.vue')),
   page('LocalStorageDetailsPage', 'local-storage-details', () => import('../pages/local-storage-details/local-storage-details.screen.vue')),
@@ -113,7 +113,7 @@ export const pageTable = [
   dialog('ScoringRemovePlayersPage', 'scoring-remove-players'),
   page('ScoringWidesPage', 'scoring-wides', () => import('../pages/scoring-wides/scoring-wides.screen.vue')),
   dialog('ScoringWicketsPage', 'scoring-wickets', () => import('../pages/scoring-wickets/scoring-wickets.screen.vue')),
-  page('SearchLeaguesPage', 'search-leagues'),
+  page('SearchLeaguesPage', 'search-leagues', () => import('../pages/search-leagues/search-leagues.screen.vue')),
   page('ScoringPage', 'scoring', () => import('../pages/scoring/scoring.screen.vue')),
   page('SearchPlayerPage', 'search-player'),
   page('SeriesInfoChildPage', 'series-info-child'),
@@ -132,8 +132,8 @@ export const pageTable = [
   dialog('UpdateMatchSummaryPage', 'update-match-summary', () => import('../pages/update-match-summary/update-match-summary.screen.vue')),
   page('TeamsPage', 'teams'),
   page('UpdatePlayerProfilePage', 'update-player-profile'),
-  dialog('WhatsNewHomePage', 'whats-new-home'),
-  dialog('WhatsNewPopupPage', 'whats-new-popup'),
+  dialog('WhatsNewHomePage', 'whats-new-home', () => import('../pages/whats-new-home/whats-new-home.screen.vue')),
+  dialog('WhatsNewPopupPage', 'whats-new-popup', () => import('../pages/whats-new-popup/whats-new-popup.screen.vue')),
   page('WhatsnewPage', 'whatsnew'),
 ] as const;
 

@@ -4,6 +4,7 @@ import type { PlayerDetailsParams } from '../pages/player-details/player-details
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
+import type { AdsHomeParams } from '../pages/ads-home/ads-home.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
@@ -67,6 +68,12 @@ export interface PageParamsMap {
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
+  HomePage: Record<string, never>;
+  SearchLeaguesPage: Record<string, never>;
+  AdsHomePage: AdsHomeParams;
+  WhatsNewHomePage: Record<string, never>;
+  WhatsNewPopupPage: Record<string, never>;
+  AppRatingPage: Record<string, never>;
   ScorecardPage: ScorecardPageParams;
   ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
   ScorecardBallByBallPage: ScorecardTabParams;
