@@ -102,12 +102,18 @@ export interface PageParamsMap {
   WhatsNewHomePage: Record<string, never>;
   WhatsNewPopupPage: Record<string, never>;
   AppRatingPage: Record<string, never>;
+  NotificationsPage: Record<string, never>;
+  HelpPage: Record<string, never>;
+  FeedbackPage: Record<string, never>;
+  WhatsnewPage: Record<string, never>;
   ScorecardPage: ScorecardPageParams;
   ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
   ScorecardBallByBallPage: ScorecardTabParams;
   ScorecardFullScorecardPage: ScorecardTabParams;
   ScorecardMatchInfoPage: ScorecardTabParams;
   ScorecardOversPage: ScorecardTabParams;
+  ScorecardGalleryPage: ScorecardTabParams;
+  LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };
 }
 
