@@ -41,14 +41,15 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
-  // The clock opens on the present time, and confirming an untouched clock sets nothing: between 3 and 4 pm
-  // "3" and "PM" are already shown, so another hour is picked first. Each pick waits for its wheel to settle.
+  // The clock opens on the present time, and confirming an untouched clock sets nothing: an hour that is
+  // neither shown now nor 3 is picked first, then 3. Each pick waits for its wheel to mark the option.
   const pick = async (column: number, text: RegExp | string) => {
     const option = clock.locator('ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: text });
     await option.click();
-    await expect(option).toHaveClass(/option-active/);
+    await expect(option).toHaveAttribute('part', /\bactive\b/);
   };
-  await pick(0, /^4$/);
+  const shownHour = ((new Date().getHours() + 11) % 12) + 1;
+  await pick(0, new RegExp(`^${shownHour === 1 ? 2 : 1}$`));
   await pick(0, /^3$/);
   await pick(2, 'PM');
   await clock.getByRole('button', { name: 'Done' }).click();
