@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { platformUrl } from './platform';
 import { openMenu, signIn } from './sign-in';
+import { failOnPage } from './page-faults';
 
 /** Opens the umpire's report from the "Schedule Details" sheet of the fixture on `date`. */
 async function openReport(page: Page, date: string): Promise<Locator> {
@@ -127,11 +127,7 @@ test('the filed report opens with its incident; incidents and ratings are saved,
   await openCard(report, 'showGroundAssessment');
   await pickAllLevels(page, report);
 
-  await fetch(`${platformUrl}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'saveUmpireMatchReport', mode: 'status500', count: 1 }),
-  });
+  await failOnPage(page, 'saveUmpireMatchReport');
   await report.getByTestId('report-save').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Umpire Match Report');
