@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openMenu, signIn } from './sign-in';
 import { failOnPage } from './page-faults';
+import { pickOnWheel } from './time-picker';
 
 /** Opens the umpire's report from the "Schedule Details" sheet of the fixture on `date`. */
 async function openReport(page: Page, date: string): Promise<Locator> {
@@ -21,24 +22,13 @@ async function openCard(report: Locator, flag: string): Promise<void> {
   await expect(card(report, flag).getByTestId('collapsible-card-body')).toBeVisible();
 }
 
-/**
- * Picks "h:00 am/pm" in the time picker of `item`. The clock opens on the present time and an untouched wheel
- * reports nothing, so an hour it does not show is picked first; each pick waits for its wheel to mark it.
- */
+/** Picks "h:00 am/pm" in the time picker of `item`. */
 async function pickTime(page: Page, item: Locator, hour: string, marker: 'AM' | 'PM'): Promise<void> {
   await item.getByTestId('time-picker').click();
   const clock = page.getByTestId('time-picker-clock');
-  const pick = async (column: number, text: RegExp | string) => {
-    const option = clock.locator('ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: text });
-    await option.click();
-    await expect(option).toHaveAttribute('part', /\bactive\b/);
-  };
-  const shownHour = ((new Date().getHours() + 11) % 12) + 1;
-  const away = [1, 2, 3].find((h) => h !== shownHour && String(h) !== hour) ?? 4;
-  await pick(0, new RegExp(`^${away}$`));
-  await pick(0, new RegExp(`^${hour}$`));
-  await pick(1, /^00$/);
-  await pick(2, marker);
+  await pickOnWheel(clock, 0, new RegExp(`^${hour}$`));
+  await pickOnWheel(clock, 1, /^00$/);
+  await pickOnWheel(clock, 2, marker);
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toHaveCount(0);
 }
