@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openMenu } from './sign-in';
-import { chooseClub, closeDialogs, openByName, tableRows, type TableRow } from './page-table';
+import { chooseClub, closeDialogs, openByName, tableRows } from './page-table';
 
 // Every built page of the page table, opened by name with the stand-in's demo data, in both editions: the
 // accessibility engine may find nothing of impact "serious" or "critical". Pages still drawn by the placeholder
@@ -22,8 +22,6 @@ async function seriousFindings(page: Page, scope: string): Promise<string[]> {
     .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}`));
 }
 
-const scopeOf = (row: TableRow) => (row.dialog ? 'ion-modal' : `#main-content page-${row.segment}`);
-
 test('every built page and the side menu give a screen reader what it needs', async ({ page }, testInfo) => {
   const built = tableRows.filter((row) => row.built);
   test.setTimeout(built.length * 12_000 + 60_000); // the engine takes a few seconds a page
@@ -33,8 +31,8 @@ test('every built page and the side menu give a screen reader what it needs', as
 
   for (const row of built) {
     await test.step(row.name, async () => {
-      await openByName(page, row);
-      expect.soft(await seriousFindings(page, scopeOf(row)), row.name).toEqual([]);
+      const shown = await openByName(page, row);
+      expect.soft(await seriousFindings(page, row.dialog ? 'ion-modal' : shown), row.name).toEqual([]);
       if (row.dialog) await closeDialogs(page);
     });
   }

@@ -34,21 +34,31 @@ async function paramsFor(page: Page, name: string): Promise<unknown> {
   }, sample.toString());
 }
 
-/** Opens the page named by the row and waits until its host shows and the replies it asked for have come. */
-export async function openByName(page: Page, row: TableRow): Promise<void> {
+/** Pages that the single-club edition replaces at once by another, by the segment of the page that shows. */
+const singleClubHandOvers: Readonly<Record<string, string>> = { HomePage: 'overview' };
+
+/**
+ * Opens the page named by the row and waits until its host shows and the replies it asked for have come.
+ * Resolves with the selector of the host that shows: the row's page, or the page it handed over to.
+ */
+export async function openByName(page: Page, row: TableRow): Promise<string> {
   const params = await paramsFor(page, row.name);
-  await page.evaluate(
+  const singleClub = await page.evaluate(
     ({ name, dialog, params }) => {
-      const host = document.querySelector('#app') as (Element & { __vue_app__?: { _props?: { services?: { nav?: Record<string, (n: string, p: unknown) => Promise<unknown>> } } } }) | null;
-      const nav = host?.__vue_app__?._props?.services?.nav;
+      const host = document.querySelector('#app') as (Element & { __vue_app__?: { _props?: { services?: { nav?: Record<string, (n: string, p: unknown) => Promise<unknown>>; global?: { isCustomApp?: boolean } } } } }) | null;
+      const services = host?.__vue_app__?._props?.services;
+      const nav = services?.nav;
       if (!nav) throw new Error('The app is not mounted');
       void nav[dialog ? 'openModal' : 'setRoot']?.(name, params);
+      return services.global?.isCustomApp === true;
     },
     { name: row.name, dialog: row.dialog, params },
   );
-  const host = row.dialog ? page.locator(`ion-modal page-${row.segment}`) : page.locator(`#main-content page-${row.segment}`);
-  await expect(host).toBeVisible();
+  const segment = (singleClub ? singleClubHandOvers[row.name] : undefined) ?? row.segment;
+  const selector = row.dialog ? `ion-modal page-${segment}` : `#main-content page-${segment}`;
+  await expect(page.locator(selector)).toBeVisible();
   await settled(page);
+  return selector;
 }
 
 /**
