@@ -24,6 +24,8 @@ export interface AlertOptions {
   buttons: Array<string | AlertButton>;
   /** A tap beside the alert closes it; off for the app's message alerts. */
   backdropDismiss?: boolean;
+  /** Asked at each press, with the inputs' values: true keeps the alert open (a form whose input was refused). */
+  keepOpen?(button: string, values: unknown): boolean;
 }
 
 export interface AlertChoice {

@@ -54,6 +54,7 @@ export class FakeUi implements Ui {
         press(button, values) {
           if (!alert.open) throw new Error(`The alert "${options.title}" is already closed`);
           if (!buttons.includes(button)) throw new Error(`The alert "${options.title}" has no button "${button}" (${buttons.join(', ')})`);
+          if (options.keepOpen?.(button, values)) return;
           alert.open = false;
           resolve({ button, values });
         },
