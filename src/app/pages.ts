@@ -96,7 +96,7 @@ export const pageTable = [
   page('ScorecardMatchInfoPage', 'scorecard-match-info'),
   page('ScorecardOversPage', 'scorecard-overs'),
   page('ScorecardTeamsInfoPage', 'scorecard-teams-info'),
-  page('ScorecardPage', 'scorecard'),
+  page('ScorecardPage', 'scorecard', () => import('../pages/scorecard/scorecard.screen.vue')),
   dialog('ScoringActionsPage', 'scoring-actions', () => import('../pages/scoring-actions/scoring-actions.screen.vue')),
   dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club'),
   dialog('ScoringAddPlayersPracticePage', 'scoring-add-players-practice'),

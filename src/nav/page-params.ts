@@ -14,6 +14,8 @@ import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-r
 import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
+import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
+import type { ScorecardBattingRow } from '../services/match/scorecard-records';
 import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page';
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
@@ -71,6 +73,10 @@ export interface PageParamsMap {
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
+  ScorecardPage: ScorecardPageParams;
+  /** A team's squad: its title and its batting list of the scorecard. */
+  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  SeriesDetailsPage: { seriesName: string };
 }
 
 /** What each dialog hands its opener when it closes with a result. */
