@@ -26,6 +26,8 @@ import type { ScoringLossOfOversParams, ScoringLossOfOversResult } from '../page
 import type { ScoringRemovePlayersParams, ScoringRemovePlayersResult } from '../pages/scoring-remove-players/scoring-remove-players.page';
 import type { ScoringTargetRunsParams, ScoringTargetRunsResult } from '../pages/scoring-target-runs/scoring-target-runs.page';
 import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scoring-toss.page';
+import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
+import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { Nav } from './nav';
 
 /**
@@ -70,6 +72,8 @@ export interface PageParamsMap {
   ScoringWidesPage: Record<string, unknown>;
   ScoringNoBallsPage: Record<string, unknown>;
   ScoringPage: ScoringPageParams;
+  ScoringCommentsPage: Record<string, never>;
+  ScoringEditBallsPage: EditBallsParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
@@ -90,6 +94,10 @@ export interface DialogResultMap {
   ScoringExtrasWidesPage: ExtrasChoice;
   ScoringExtrasNoBallsPage: ExtrasChoice;
   ScoringWicketsPage: WicketResult;
+  /** False when cancelled. */
+  ScoringCommentsPage: CommentChoice | false;
+  /** The whole edited ball list. */
+  ScoringEditBallsPage: EditBallsResult;
   DirectionsPage: DirectionChoice;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;
