@@ -48,7 +48,7 @@ describe('faults', () => {
 
   it.each([
     [{ mode: 'status500', count: 1 }, "'operation' must name an operation or a path"],
-    [{ operation: 'getLeagues', mode: 'crash', count: 1 }, "'mode' must be one of status500, no-answer, plain-text, delay"],
+    [{ operation: 'getLeagues', mode: 'crash', count: 1 }, "'mode' must be one of status500, no-answer, plain-text, delay, lost-answer"],
     [{ operation: 'getLeagues', mode: 'status500', count: 0 }, "'count' must be a whole number of at least 1"],
     [{ operation: 'getLeagues', mode: 'delay', count: 1 }, "mode 'delay' needs 'delayMs'"],
     ['not an object', 'expected a JSON object { operation, mode, count, delayMs? }'],

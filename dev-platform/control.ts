@@ -32,6 +32,22 @@ function expireSessions(state: PlatformState, body: unknown): Answer {
   return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user) });
 }
 
+/** `GET /balls/<matchId>` reads the balls the stand-in holds for a match; `DELETE` clears them, for a fresh start. */
+function ballsControl(state: PlatformState, method: string, path: string): Answer | undefined {
+  const found = /^\/balls\/(\d+)$/.exec(path);
+  if (!found) return undefined;
+  const matchId = Number(found[1]);
+  if (method === 'GET') return answer(state.data.balls.get(matchId) ?? []);
+  if (method === 'DELETE') {
+    state.data.balls.delete(matchId);
+    const match = matchOf(state.data, matchId);
+    // The scorer's matches have innings only from their balls: cleared, the match is as set up.
+    if (match?.unlisted) match.innings = [];
+    return answer({ status: 'cleared', matchId });
+  }
+  return answer({ error: `${method} is not served at /__control${path}` }, 405);
+}
+
 /** Bowls the next ball of a live match, `{ "matchId": 5108, "runs": 4 }` (runs 1 when not given). */
 function bowl(state: PlatformState, body: unknown): Answer {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -66,8 +82,8 @@ export function controlAnswer(state: PlatformState, method: string, path: string
     case 'POST /bowl':
       return bowl(state, parse(body));
     default:
-      return ['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/bowl'].includes(path)
+      return ballsControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
-        : answer({ error: `no control address /__control${path}` }, 404);
+        : answer({ error: `no control address /__control${path}` }, 404));
   }
 }

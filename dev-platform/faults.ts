@@ -1,6 +1,7 @@
 // Faults that the reliability tests set: the next answers of one operation (or one path) fail in a chosen way.
 
-export type FaultMode = 'status500' | 'no-answer' | 'plain-text' | 'delay';
+/** 'lost-answer': the operation runs, then the connection drops before its answer. */
+export type FaultMode = 'status500' | 'no-answer' | 'plain-text' | 'delay' | 'lost-answer';
 
 export interface Fault {
   /** A contract operation name ('getResults'), a contract path ('/getAllResults.do') or a request path. */
@@ -10,7 +11,7 @@ export interface Fault {
   delayMs: number;
 }
 
-const MODES: readonly FaultMode[] = ['status500', 'no-answer', 'plain-text', 'delay'];
+const MODES: readonly FaultMode[] = ['status500', 'no-answer', 'plain-text', 'delay', 'lost-answer'];
 
 /** The checked fault, or the reason it is refused. */
 export function parseFault(body: unknown): Fault | string {

@@ -107,6 +107,7 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     }
     if (fault.mode === 'status500') send(res, { status: 500, text: 'Internal Server Error' }, cors);
     if (fault.mode === 'plain-text') send(res, { status: 200, text: 'Success' }, cors);
+    if (fault.mode === 'lost-answer') return false;
     if (fault.mode !== 'delay') return true;
     await wait(fault.delayMs);
     return false;
@@ -156,12 +157,18 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     if (checked.kind === 'unknown') return refuse(404, 'unknown path');
     if (checked.kind === 'violation') return refuse(400, checked.problem);
     const { contract } = checked;
-    if (await faulted(state.faults.take([contract.operation, contract.path, pathname]), req, res, cors)) return;
+    const fault = state.faults.take([contract.operation, contract.path, pathname]);
+    if (await faulted(fault, req, res, cors)) return;
     const handler = handlers[contract.operation];
     if (!handler) return refuse(501, `${contract.operation}: no handler`);
     const ctx: HandlerContext = { data: state.data, query: checked.query, body: checked.body, mainUrl: url, siteUrl: `${url}/site`, sessions: state.sessions };
     const verdict = authorize(contract, ctx);
-    send(res, verdict.allowed ? handler({ ...ctx, user: verdict.user }) : verdict.refusal, cors);
+    const answered = verdict.allowed ? handler({ ...ctx, user: verdict.user }) : verdict.refusal;
+    if (fault?.mode === 'lost-answer') {
+      req.socket.destroy();
+      return;
+    }
+    send(res, answered, cors);
   }
 
   const server = createServer((req, res) => {

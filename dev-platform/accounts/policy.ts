@@ -2,7 +2,7 @@
 
 import type { Contract } from '../contracts';
 import { idOf } from '../data/lookup';
-import { clubOf, failure, refusedBySport, type Answer, type HandlerContext } from '../handlers/reply';
+import { clubOf, failure, json, refusedBySport, type Answer, type HandlerContext } from '../handlers/reply';
 import { isClubAdmin, isClubScorer, type DemoUser } from './users';
 
 type Right = (user: DemoUser, ctx: HandlerContext) => boolean;
@@ -11,6 +11,8 @@ interface WriteRule {
   right: Right;
   /** The refusal's message, for a missing or expired login as for a missing right: the app answers some with its login alert. */
   message: string;
+  /** The refusal's own form, where the operation answers refusals in another shape than a status reply. */
+  refusal?: (message: string) => Answer;
 }
 
 const INVALID = 'Invalid Request';
@@ -31,6 +33,9 @@ const uploaderOrAdmin: Right = (user, ctx) => {
 };
 
 const rule = (right: Right, message = INVALID): WriteRule => ({ right, message });
+
+/** The balls save refuses with a record naming why. */
+const BALLS: WriteRule = { right: scorer, message: 'Your session expired, please login again', refusal: (errorMessage) => json({ errorMessage }) };
 
 const FIXTURES = rule(admin, 'Only Admin can create Fixtures');
 const TEAMS = rule(admin, 'You are not authorize to create/Update team in this league');
@@ -53,7 +58,7 @@ export const writeRules: Readonly<Record<string, WriteRule>> = {
   setLiveScoringTeams: rule(scorer),
   setLiveScoringTeamsPracticeMatch: rule(scorer),
   setMatchData: rule(scorer),
-  setBallsData: rule(scorer),
+  setBallsData: BALLS,
   deleteBallsData: rule(scorer),
   setDLIntruption: rule(scorer),
   setDLTargetRuns: rule(scorer),
@@ -84,5 +89,6 @@ export function authorize(contract: Contract, ctx: HandlerContext): Verdict {
   const tokenKey = contract.keys.find((key) => TOKEN_KEYS.includes(key));
   const user = tokenKey === undefined ? undefined : ctx.sessions.userOf(ctx.query.get(tokenKey));
   if (user && guard.right(user, ctx)) return { allowed: true, user };
+  if (guard.refusal) return { allowed: false, refusal: guard.refusal(guard.message) };
   return { allowed: false, refusal: contract.server === 'sport' ? refusedBySport(guard.message) : failure(guard.message) };
 }

@@ -38,7 +38,7 @@ describe('demo data', () => {
     }
   });
   it('plays four-innings matches with and without the follow-on, complete and live', () => {
-    const fourInnings = createDemoData(day).matches.filter((m) => m.leagueId === demoIds.fourInningsSeriesId);
+    const fourInnings = createDemoData(day).matches.filter((m) => m.leagueId === demoIds.fourInningsSeriesId && m.innings.length > 0);
     const kinds = new Set(fourInnings.map((m) => `${m.isFollowon}-${m.isComplete}`));
     expect([...kinds].sort()).toEqual(['0-1', '1-0', '1-1']);
     for (const match of fourInnings.filter((m) => m.isFollowon === 1)) {

@@ -8,6 +8,7 @@ import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded } from './random';
+import { addScoringMatches } from './scoring-matches';
 import { seededUmpireReport } from './umpire-reports';
 import type { DemoData } from './types';
 
@@ -111,6 +112,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });
   }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
+  addScoringMatches(data);
   return data;
 }
 

@@ -47,6 +47,8 @@ export interface Team {
   captain: string;
   viceCaptain: string;
   playerIds: number[];
+  /** Squad players outside the XI, where a team has them. */
+  reserveIds?: number[];
 }
 
 export interface Player {
@@ -111,6 +113,8 @@ export interface Match {
   live_streaming_link: string;
   /** 'YYYY-MM-DD' */
   date: string;
+  /** Set up for the scorer's tests: kept out of the result lists, so that scoring it changes no other test's lists. */
+  unlisted?: boolean;
 }
 
 export interface Fixture {

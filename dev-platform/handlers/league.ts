@@ -3,7 +3,13 @@
 import { byDate, fixtureRecord, isUpcoming, resultRecord, seriesRecord } from '../records/league';
 import { capped, pointsTable } from '../records/stats';
 import { listScope, playsIn } from './filter';
+import type { Match } from '../data/types';
 import { clubOf, json, limitOf, type Handlers } from './reply';
+
+/** A match is a result once it has an innings; the scorer's matches of today are never listed. */
+function hasStarted(match: Match): boolean {
+  return match.innings.length > 0 && !match.unlisted;
+}
 
 export const leagueHandlers: Handlers = {
   getLeagues: (ctx) => {
@@ -11,12 +17,12 @@ export const leagueHandlers: Handlers = {
     return json(ctx.data.series.filter((s) => s.clubId === clubId).map(seriesRecord));
   },
 
-  // Live matches first, then the latest results.
+  // Live matches first, then the latest results; a match set up but not played is no result yet.
   getResults: (ctx) => {
     const scope = listScope(ctx);
     if (!scope) return json([]);
     const matches = ctx.data.matches
-      .filter((m) => m.clubId === scope.series.clubId && m.leagueId === scope.series.leagueId && playsIn(scope.team, m))
+      .filter((m) => m.clubId === scope.series.clubId && m.leagueId === scope.series.leagueId && playsIn(scope.team, m) && hasStarted(m))
       .sort((a, b) => a.isComplete - b.isComplete || b.date.localeCompare(a.date) || b.matchID - a.matchID);
     return json(capped(matches, limitOf(ctx)).map((m) => resultRecord(ctx.data, m)));
   },
@@ -43,6 +49,6 @@ export const leagueHandlers: Handlers = {
 
   getLiveMatches: (ctx) => {
     const clubId = clubOf(ctx);
-    return json(ctx.data.matches.filter((m) => m.clubId === clubId && m.isComplete !== 1).map((m) => resultRecord(ctx.data, m)));
+    return json(ctx.data.matches.filter((m) => m.clubId === clubId && m.isComplete !== 1 && hasStarted(m)).map((m) => resultRecord(ctx.data, m)));
   },
 };

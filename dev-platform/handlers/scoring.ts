@@ -13,24 +13,29 @@ import { saveMatchSummary } from './match-summary';
 import { getManOfTheMatchInfo, setManOfTheMatchInfo } from './player-of-the-match';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
 
-function squad(data: DemoData, team: Team | undefined): Record<string, string> {
+/** Player id to name of the team's XI, or with `withReserves` of its whole squad. */
+function squad(data: DemoData, team: Team | undefined, withReserves = false): Record<string, string> {
   const names: Record<string, string> = {};
-  for (const id of team?.playerIds ?? []) {
+  for (const id of [...(team?.playerIds ?? []), ...(withReserves ? (team?.reserveIds ?? []) : [])]) {
     const player = data.players.find((p) => p.playerID === id);
     if (player) names[String(id)] = fullName(player);
   }
   return names;
 }
 
+/** The match information names the side batting first as `teamOne`, once the toss says which. */
 function liveMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
-  const one = teamOf(data, match.teamOne);
-  const two = teamOf(data, match.teamTwo);
+  const stored = data.matchInfo.get(match.matchID);
+  const swapped = idOf(stored?.battingFirst) === match.teamTwo;
+  const [first, second] = swapped ? [match.teamTwo, match.teamOne] : [match.teamOne, match.teamTwo];
+  const one = teamOf(data, first);
+  const two = teamOf(data, second);
   return {
     matchID: match.matchID,
     fixtureId: match.fixtureId,
     seriesType: seriesOf(data, match.clubId, match.leagueId)?.seriesType ?? '',
-    teamOne: match.teamOne,
-    teamTwo: match.teamTwo,
+    teamOne: first,
+    teamTwo: second,
     teamOneName: one?.teamName ?? '',
     teamTwoName: two?.teamName ?? '',
     players1: squad(data, one),
@@ -40,7 +45,7 @@ function liveMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
     battingFirst: '',
     isFollowon: match.isFollowon,
     isDls: false,
-    ...data.matchInfo.get(match.matchID),
+    ...stored,
   };
 }
 
@@ -78,6 +83,7 @@ function saveBalls(ctx: HandlerContext): Answer {
   return json(ids);
 }
 
+/** A ball the stand-in does not hold is as good as deleted: the app may send a delete again after a lost answer. */
 function deleteBall(ctx: HandlerContext): Answer {
   const clientId = idOf(ctx.query.get('clientId'));
   const clubId = clubOf(ctx);
@@ -91,7 +97,7 @@ function deleteBall(ctx: HandlerContext): Answer {
       return success('Ball deleted');
     }
   }
-  return failure('Ball not found');
+  return success('Ball deleted');
 }
 
 export const scoringHandlers: Handlers = {
@@ -111,12 +117,19 @@ export const scoringHandlers: Handlers = {
   getSetupLiveScoringTeams: (ctx) => {
     const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
     if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
-    const side = (teamId: number) => {
-      const team = teamOf(ctx.data, teamId);
-      const players = ctx.data.players.filter((p) => team?.playerIds.includes(p.playerID));
-      return { teamId, teamName: team?.teamName ?? '', players: players.map((p) => playerSummary(ctx.data, p)) };
-    };
-    return json({ fixture: fixtureRecord(ctx.data, fixture), teamOne: side(fixture.teamOne), teamTwo: side(fixture.teamTwo) });
+    const one = teamOf(ctx.data, fixture.teamOne);
+    const two = teamOf(ctx.data, fixture.teamTwo);
+    return json({
+      team1: fixture.teamOne,
+      team2: fixture.teamTwo,
+      team1Name: one?.teamName ?? '',
+      team2Name: two?.teamName ?? '',
+      team1Players: squad(ctx.data, one, true),
+      team2Players: squad(ctx.data, two, true),
+      team1PlayingXI: [],
+      team2PlayingXI: [],
+      maxOvers: seriesOf(ctx.data, fixture.clubId, fixture.leagueId)?.maxOvers ?? 0,
+    });
   },
 
   setLiveScoringTeams: setUpMatch,

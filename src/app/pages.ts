@@ -114,7 +114,7 @@ export const pageTable = [
   page('ScoringWidesPage', 'scoring-wides'),
   dialog('ScoringWicketsPage', 'scoring-wickets', () => import('../pages/scoring-wickets/scoring-wickets.screen.vue')),
   page('SearchLeaguesPage', 'search-leagues'),
-  page('ScoringPage', 'scoring'),
+  page('ScoringPage', 'scoring', () => import('../pages/scoring/scoring.screen.vue')),
   page('SearchPlayerPage', 'search-player'),
   page('SeriesInfoChildPage', 'series-info-child'),
   page('SeriesInfoPage', 'series-info'),

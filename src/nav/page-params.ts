@@ -13,6 +13,7 @@ import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-r
 import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
+import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { Nav } from './nav';
 
 /**
@@ -45,6 +46,7 @@ export interface PageParamsMap {
   DirectionsPage: Record<string, never>;
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
+  ScoringPage: ScoringPageParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;

@@ -35,6 +35,8 @@ export class IdbStore implements KeyValueStore {
 
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, unknown>();
+  /** While set, every write is refused, as a full or broken phone store would. */
+  failWrites = false;
 
   async get<T>(key: string): Promise<T | undefined> {
     const value = this.data.get(key);
@@ -42,6 +44,7 @@ export class MemoryStore implements KeyValueStore {
   }
 
   async set(key: string, value: unknown): Promise<void> {
+    if (this.failWrites) throw new Error('The store refused the write');
     this.data.set(key, JSON.parse(JSON.stringify(value ?? null)) as unknown);
   }
 

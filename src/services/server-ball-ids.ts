@@ -41,3 +41,30 @@ export function markServerBallIds<B extends SavableBall>(batch: readonly B[], an
   });
   return marked;
 }
+
+/** What the server holds of a ball: its JSON text without the id and the saved mark. */
+export function ballContent(ball: SavableBall): string {
+  const { ballId: _id, isSaved: _saved, ...content } = ball as SavableBall & Record<string, unknown>;
+  return JSON.stringify(content);
+}
+
+/**
+ * As `markServerBallIds`, for a list that may have changed while the post was out: every ball of `list` with a
+ * returned id's `clientId` gets the id, but only those whose content still equals what was posted (`posted[i]`,
+ * from `ballContent`) are marked saved; a ball changed meanwhile stays unsaved and goes with the next post.
+ * Answers the batch balls that got an id.
+ */
+export function markPostedBallIds<B extends SavableBall>(batch: readonly B[], posted: readonly string[], answer: unknown, list: readonly B[]): B[] {
+  if (!Array.isArray(answer)) return [];
+  const applied: B[] = [];
+  batch.forEach((ball, i) => {
+    const id: unknown = answer[i];
+    if (!isServerBallId(id)) return;
+    applied.push(ball);
+    for (const same of new Set([ball, ...list.filter((other) => sameId(other.clientId, ball.clientId))])) {
+      same.ballId = id;
+      if (ballContent(same) === posted[i]) same.isSaved = true;
+    }
+  });
+  return applied;
+}

@@ -1,0 +1,87 @@
+// Three matches of club 1001 set up today and not started, for the scorer: a Premier League match of 2 overs a
+// side and a Test-series match, both with the toss recorded, and a Premier League match still without a toss.
+// Each side plays its team's XI; the squad adds three reserves, so the set-up has players outside the XI.
+
+import { makePlayer } from './people';
+import { seeded } from './random';
+import type { DemoData } from './types';
+
+export const scoringMatchIds = {
+  twoOverMatchId: 5150,
+  twoOverFixtureId: 6150,
+  noTossMatchId: 5151,
+  noTossFixtureId: 6151,
+  testMatchId: 5250,
+  testFixtureId: 6250,
+} as const;
+
+interface Plan {
+  leagueId: number;
+  fixtureId: number;
+  matchID: number;
+  teamOne: number;
+  teamTwo: number;
+  overs: number;
+  toss: boolean;
+}
+
+const PLANS: Plan[] = [
+  { leagueId: 2601, fixtureId: 6150, matchID: 5150, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true },
+  { leagueId: 2601, fixtureId: 6151, matchID: 5151, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false },
+  { leagueId: 2602, fixtureId: 6250, matchID: 5250, teamOne: 3201, teamTwo: 3204, overs: 90, toss: true },
+];
+
+const RESERVES_PER_TEAM = 3;
+
+/** Adds the reserves and the three matches; run after the series are built. */
+export function addScoringMatches(data: DemoData): void {
+  const random = seeded(20261226);
+  let nextPlayerId = 390001;
+  const withReserves = new Set(PLANS.flatMap((p) => [p.teamOne, p.teamTwo]));
+  for (const team of data.teams.filter((t) => withReserves.has(t.teamId))) {
+    team.reserveIds = [];
+    for (let slot = 0; slot < RESERVES_PER_TEAM; slot++) {
+      const player = makePlayer(random, team.clubId, nextPlayerId++, slot);
+      data.players.push(player);
+      team.reserveIds.push(player.playerID);
+    }
+  }
+  const groundId = data.grounds.find((g) => g.clubId === 1001)?.groundId ?? 0;
+  for (const plan of PLANS) {
+    data.fixtures.push({
+      clubId: 1001,
+      leagueId: plan.leagueId,
+      fixtureId: plan.fixtureId,
+      matchID: plan.matchID,
+      teamOne: plan.teamOne,
+      teamTwo: plan.teamTwo,
+      matchType: 'l',
+      fixedFormatDate: data.today,
+      time: '11:00 am',
+      groundId,
+      umpire1: '',
+      umpire1Name: '',
+      umpire2: '',
+      umpire2Name: '',
+    });
+    data.matches.push({
+      clubId: 1001,
+      leagueId: plan.leagueId,
+      matchID: plan.matchID,
+      fixtureId: plan.fixtureId,
+      teamOne: plan.teamOne,
+      teamTwo: plan.teamTwo,
+      overs: plan.overs,
+      innings: [],
+      isFollowon: 0,
+      isComplete: 0,
+      winner: 0,
+      result: '',
+      timeSinceLastUpdate: 'just now',
+      live_streaming_link: '',
+      date: data.today,
+      unlisted: true,
+    });
+    if (plan.toss) data.matchInfo.set(plan.matchID, { tossWon: plan.teamOne, battingFirst: plan.teamOne });
+  }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { scoringMatchIds } from './data/scoring-matches';
+import { freshPlatform } from './test-client';
+
+const fresh = freshPlatform();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the JSON boundary
+const json = async (answer: Response): Promise<any> => (await answer.json()) as unknown;
+const club = { clubId: 1001 };
+const ball = (clientId: number) => ({ ballId: 0, inningsNumber: 1, over: 0, ball: 1, runs: '1', ballType: 'Good Ball', clientId });
+
+async function scorer() {
+  const token = await fresh.client.signIn('scorer');
+  const keys = { ...club, matchId: scoringMatchIds.twoOverMatchId, 'X-Auth-Token': token };
+  return {
+    save: (balls: unknown[]) => fresh.client.main('/saveBallsDataPhone.do', keys, { method: 'POST', body: JSON.stringify(balls) }),
+    remove: (clientId: number) => fresh.client.main('/deleteBallData.do', { ...club, clientId, 'X-Auth-Token': token }).then(json),
+    stored: () => fresh.client.control(`/balls/${scoringMatchIds.twoOverMatchId}`).then(json),
+  };
+}
+
+describe("the scorer's matches of today", () => {
+  it('answer the XIs with the side batting first as teamOne, and squads with reserves in the set-up', async () => {
+    const info = await json(await fresh.client.main('/getLiveMatchInfo.do', { matchId: scoringMatchIds.twoOverMatchId, ...club }));
+    expect(info).toMatchObject({ teamOne: 3106, teamTwo: 3102, overs: 2, tossWon: 3106, battingFirst: 3106 });
+    expect(Object.keys(info.players1)).toHaveLength(11);
+    const setup = await json(await fresh.client.main('/getSetupLiveScoringData.do', { ...club, fixtureId: scoringMatchIds.twoOverFixtureId }));
+    expect(setup).toMatchObject({ team1: 3106, team2: 3102, team1PlayingXI: [], maxOvers: 20 });
+    expect(Object.keys(setup.team1Players)).toHaveLength(14);
+    const noToss = await json(await fresh.client.main('/getLiveMatchInfo.do', { matchId: scoringMatchIds.noTossMatchId, ...club }));
+    expect(noToss.tossWon).toBe('');
+  });
+
+  it('name the toss winner that chose to field as the side batting second', async () => {
+    const token = await fresh.client.signIn('scorer');
+    const keys = { ...club, matchId: scoringMatchIds.noTossMatchId, fixtureId: scoringMatchIds.noTossFixtureId, 'X-Auth-Token': token };
+    await fresh.client.main('/saveLiveMatchInfoPhone.do', keys, { method: 'POST', body: JSON.stringify({ matchID: 5151, tossWon: 3101, battingFirst: 3105 }) });
+    const info = await json(await fresh.client.main('/getLiveMatchInfo.do', { matchId: scoringMatchIds.noTossMatchId, ...club }));
+    expect(info).toMatchObject({ teamOne: 3105, teamTwo: 3101, tossWon: 3101 });
+  });
+
+  it('are no live results', async () => {
+    const live = await fresh.client.main('/getClubAllLiveMatchesApi.do', club).then(json);
+    expect(live.map((m: { matchID: number }) => m.matchID)).not.toContain(scoringMatchIds.twoOverMatchId);
+  });
+});
+
+describe('the balls of a match', () => {
+  it('refuse a save without a scorer login with a record naming why', async () => {
+    const keys = { ...club, matchId: scoringMatchIds.twoOverMatchId, 'X-Auth-Token': 'no-such-login' };
+    const reply = await json(await fresh.client.main('/saveBallsDataPhone.do', keys, { method: 'POST', body: JSON.stringify([ball(1)]) }));
+    expect(reply).toEqual({ errorMessage: expect.any(String) });
+  });
+
+  it('delete by client id, and a ball not held is deleted already', async () => {
+    const app = await scorer();
+    await app.save([ball(1), ball(2)]);
+    expect((await app.remove(1)).STATUS).toBe('SUCCESS');
+    expect((await app.remove(1)).STATUS).toBe('SUCCESS');
+    expect((await app.stored()).map((b: { clientId: number }) => b.clientId)).toEqual([2]);
+  });
+
+  it('are stored by a save whose answer is lost', async () => {
+    const app = await scorer();
+    await fresh.client.control('/faults', { method: 'POST', body: JSON.stringify({ operation: 'setBallsData', mode: 'lost-answer' }) });
+    await expect(app.save([ball(7)])).rejects.toThrow();
+    expect((await app.stored()).map((b: { clientId: number }) => b.clientId)).toEqual([7]);
+    await fresh.client.control(`/balls/${scoringMatchIds.twoOverMatchId}`, { method: 'DELETE' });
+    expect(await app.stored()).toEqual([]);
+  });
+});

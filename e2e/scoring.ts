@@ -1,0 +1,97 @@
+// The scorer's road into the scoring page, for the end-to-end tests of live scoring.
+
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { demoPassword } from '../dev-platform/settings';
+import { pushScreen } from './open-screen';
+import { platformUrl } from './platform';
+import { signIn, topPage } from './sign-in';
+
+export const TWO_OVER_MATCH_ID = 5150;
+
+/** Stores the scorer's settings as the actions dialog leaves them. */
+export async function storePreferences(page: Page, preferences: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (value) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tevara');
+      open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('keyvalue', 'readwrite');
+    tx.objectStore('keyvalue').put(value, 'userPreferences');
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+  }, preferences);
+}
+
+/** The scorer's list record of a match in progress, as the stand-in lists it for the scorer. */
+export async function scoringRecord(matchId: number): Promise<Record<string, unknown>> {
+  const login = await fetch(`${platformUrl}/loginApiV2.do?username=scorer&password=${encodeURIComponent(demoPassword('scorer'))}&mobileNotificationToken=`);
+  const { token } = (await login.json()) as { token: string };
+  const list = await fetch(`${platformUrl}/getScoringSchedule.do?v=4.0.309&clubId=1001&X-Auth-Token=${encodeURIComponent(token)}`);
+  const { otherInprogressMatches } = (await list.json()) as { otherInprogressMatches: Array<Record<string, unknown>> };
+  const record = otherInprogressMatches.find((m) => m.matchID === matchId);
+  if (!record) throw new Error(`match ${matchId} is not in the scorer's list`);
+  return record;
+}
+
+/** Clears the balls the stand-in holds for a match, so each test scores it from the start. */
+export async function clearBalls(matchId: number): Promise<void> {
+  await fetch(`${platformUrl}/__control/balls/${matchId}`, { method: 'DELETE' });
+}
+
+export async function storedBalls(matchId: number): Promise<Array<Record<string, unknown>>> {
+  return (await (await fetch(`${platformUrl}/__control/balls/${matchId}`)).json()) as Array<Record<string, unknown>>;
+}
+
+/** Signs the demo scorer in, directions off, and opens the match on the scoring page. */
+export async function openScoringAsScorer(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID, preferences: Record<string, unknown> = { disableDirections: true }): Promise<Locator> {
+  await page.goto('/');
+  await signIn(page, 'scorer');
+  await expect(page.locator('page-sign-in')).toHaveCount(0);
+  await storePreferences(page, preferences);
+  await pushScreen(page, testInfo, 'src/pages/scoring/scoring.screen.vue', { match: await scoringRecord(matchId) });
+  const scoring = topPage(page);
+  await expect(scoring.locator('ion-title')).not.toHaveText(' Vs ');
+  return scoring;
+}
+
+/** The open alert of the app. */
+export const openAlert = (page: Page) => page.locator('ion-alert');
+
+/** Picks the first player of a choice alert (or the named one) and confirms. */
+export async function choosePlayer(page: Page, title: string, name?: string): Promise<string> {
+  const alert = openAlert(page);
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  const option = name ? alert.locator('button.alert-radio-button', { hasText: name }) : alert.locator('button.alert-radio-button').first();
+  const label = (await option.innerText()).trim();
+  await option.click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert .alert-title', { hasText: title })).toHaveCount(0);
+  return label;
+}
+
+export async function answerAlert(page: Page, title: string, button: string): Promise<void> {
+  const alert = openAlert(page);
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-alert .alert-title', { hasText: title })).toHaveCount(0);
+}
+
+/** Chooses both batsmen and the bowler; answers "Yes" to the on-strike question. */
+export async function takeCrease(page: Page, scoring: Locator): Promise<{ striker: string; runner: string; bowler: string }> {
+  await scoring.getByRole('button', { name: 'Select New Batsman' }).click();
+  const striker = await choosePlayer(page, 'Select Batsman');
+  await scoring.getByRole('button', { name: 'Select New Runner' }).click();
+  const runner = await choosePlayer(page, 'Select Runner');
+  await scoring.getByRole('button', { name: 'Select New Bowler' }).click();
+  const bowler = await choosePlayer(page, 'Select Bowler');
+  await answerAlert(page, 'On Strike Batsman', 'Yes');
+  return { striker, runner, bowler };
+}
+
+export async function pressRunKey(scoring: Locator, key: string): Promise<void> {
+  await scoring.getByTestId(`run-key-${key}`).click();
+}
+
+export const chips = (scoring: Locator) => scoring.getByTestId('ball-chip');

@@ -1,0 +1,1091 @@
+import { toRaw } from 'vue';
+import type { AppServices } from '../../app/app-services';
+import type { AlertInput } from '../../platform/ui';
+import type { Id } from '../../services/global';
+import { DIRECTION_KINDS, LEGAL_KINDS } from '../../services/match/delivery-counting';
+import type {
+  BallRecord,
+  DeletedBallsList,
+  DeliveryType,
+  FixtureRecord,
+  LiveMatchInfo,
+  LiveMatchInfoUpdate,
+  LiveScoringSetup,
+  LocalMatchRecord,
+  PlayerId,
+  PlayerSummary,
+} from '../../services/match/records';
+import { formulaOver } from '../../services/cricket-formulas';
+import { sortIt } from '../../services/player-order';
+import { sameId } from '../../services/same-id';
+import { ballContent, markPostedBallIds, unsavedBalls } from '../../services/server-ball-ids';
+import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
+import { NO_DIRECTION } from '../directions/wagon-wheel';
+import type { ExtrasChoice } from '../scoring-extras/extras-choice';
+import type { WicketResult } from '../scoring-wickets/wicket-result';
+import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from './ball-entry';
+import { isDeleteAcknowledged, localBallsToOffer, type CommentChoice, type EditBallsResult, type TossAnswer } from './ball-sync';
+import { isSetId, wholeNumber } from './ball-values';
+import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
+import {
+  battingCardLines,
+  currentScoreLine,
+  fieldingCardLines,
+  overChips,
+  remainingText,
+  scoringTitle,
+  showsTargetRow,
+  targetText,
+  type OverChip,
+  type ScreenFacts,
+} from './scoring-texts';
+import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type MatchConfig, type ScoringTeams } from './scoring-state';
+
+export interface ScoringPageParams {
+  /** The scorer's fixture record of a match that exists on the main server. */
+  match?: FixtureRecord;
+}
+
+export interface DLTargetData {
+  t2Target?: Id;
+  t2RevisedOvers?: Id;
+  /** A number, "Not Available", -1 after a ball or an undo, or absent. */
+  parScore?: number | string;
+}
+
+interface UserPreferences {
+  disableOnStrikePopup?: boolean;
+  disableDirections?: boolean;
+  [field: string]: unknown;
+}
+
+type CreaseField = 'batsman' | 'runner';
+
+function isBall(ball: CurrentBall): ball is BallRecord {
+  return 'ballType' in ball;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored wide or no-ball value: 1 to 10 as stored, else none. */
+function storedRunsValue(value: unknown): Id | undefined {
+  const runs = wholeNumber(value);
+  return runs >= 1 && runs <= 10 && (typeof value === 'number' || typeof value === 'string') ? value : undefined;
+}
+
+/** The scorer's ball-by-ball page: the whole match is one ball list, and every figure is derived from it. */
+export class ScoringPage {
+  matchData: FixtureRecord;
+  liveScoringTeamsData: LiveMatchInfo = {};
+  setupLiveScoringTeams: LiveScoringSetup = {};
+  liveScoringPracticeTeamsData: PlayerSummary[] | undefined;
+  ballsData: BallRecord[] = [];
+  innings: InningsBalls = emptyInnings();
+  currentBall: CurrentBall = {};
+  currentOver: BallRecord[] = [];
+  currentStats: CurrentStats = {};
+  outPlayers: Record<string, PlayerId> = {};
+  teams: ScoringTeams = { 1: { players: {} }, 2: { players: {} } };
+  matchConfig: MatchConfig = { over: 0, inningsNumber: 1, ballNumber: 1 };
+  DLTargetData: DLTargetData = {};
+  testMatch: boolean;
+  twoXInnings: boolean;
+  isPracticeMatch: boolean;
+  followOnMatch: Id = 0;
+  disableDirections = false;
+  extrasAsGoodBall = false;
+  runsForWide: Id = 1;
+  runsForNoBall: Id = 1;
+  userPreferences: UserPreferences = {};
+  savedLocalBalls = false;
+  deletedBalls: DeletedBallsList = [];
+  isSyncing = false;
+  ballsToSync = false;
+  matchKey = '';
+  showParScoreButton = true;
+  showEndMatch = true;
+  /** The last `clientId` given: ids rise even when two records are made within one millisecond. */
+  private lastClientId = 0;
+  /** Set once the "Balls were not saved locally" alert has been shown; later refusals report nothing. */
+  private storeRefusalShown = false;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly params: ScoringPageParams,
+  ) {
+    this.matchData = params.match ?? {};
+    this.testMatch = this.matchData.seriesType === 'Test';
+    this.twoXInnings = this.matchData.seriesType === '2X';
+    this.isPracticeMatch = services.global.isPracticeClub;
+  }
+
+  init(): void {
+    const match = this.params.match;
+    if (!match) {
+      void this.services.nav.setRoot('LiveScoringPage');
+      return;
+    }
+    void this.getLiveScoringTeamsData(match.matchID ?? 0);
+    void this.getSetupLiveScoringTeams(match.fixtureId ?? 0);
+    void this.getSetupLiveScoringTeamsPractice();
+    void this.getUserPreferencesFromLocal();
+  }
+
+  viewDidLoad(): void {
+    const { global } = this.services;
+    if (global.isCustomApp) return;
+    global.hideAds();
+    global.setFirebaseScreenName('Scoring');
+  }
+
+  viewWillUnload(): void {
+    this.services.global.showAds();
+  }
+
+  // Load
+
+  async getUserPreferencesFromLocal(): Promise<void> {
+    const { storage } = this.services;
+    const matchId = this.matchData.matchID ?? 0;
+    const [preferences, wide, noBall] = await Promise.all([
+      storage.get<unknown>(USER_PREFERENCES_KEY),
+      storage.get<unknown>(wideRunsKey(matchId)),
+      storage.get<unknown>(noballRunsKey(matchId)),
+    ]);
+    if (isRecord(preferences)) {
+      this.userPreferences = preferences;
+      this.disableDirections = preferences.disableDirections === true;
+    } else {
+      this.userPreferences.disableOnStrikePopup = false;
+    }
+    this.runsForWide = storedRunsValue(wide) ?? this.runsForWide;
+    this.runsForNoBall = storedRunsValue(noBall) ?? this.runsForNoBall;
+  }
+
+  /** Loads the match information, then the balls, the sides and the toss. A failed read keeps what was loaded. */
+  async getLiveScoringTeamsData(matchId: Id): Promise<void> {
+    const reply = await this.services.match.getLiveScoringTeamsData(matchId);
+    const holdsMatch = isSetId(reply.teamOne);
+    if (holdsMatch) {
+      this.liveScoringTeamsData = reply;
+      this.followOnMatch = reply.isFollowon ?? 0;
+      this.services.global.isDLsMatch = reply.isDls === true;
+      this.DLTargetData.t2Target = reply.t2Target;
+      this.DLTargetData.t2RevisedOvers = reply.t2RevisedOvers;
+    }
+    const balls = this.getBallsData(matchId);
+    this.mapTeams();
+    if (holdsMatch) void this.setToss('');
+    await balls;
+  }
+
+  /** Loads the server's ball list; a failed load keeps the match's balls (the page's, else the phone's). */
+  async getBallsData(matchId: Id): Promise<void> {
+    const { global, match } = this.services;
+    const previous = this.ballsData;
+    this.ballsData = [];
+    void global.presentLoading('Loading Live Scoring...');
+    const reply = await match.getBallsData(matchId);
+    if (Array.isArray(reply)) {
+      this.ballsData = reply;
+      if (reply.length > 0) this.deriveLoadedBalls();
+      else this.mapTeams();
+      void this.getLocalBalls();
+    } else {
+      this.ballsData = previous.length > 0 ? previous : ((await this.readMatchRecord())?.balls ?? []);
+      if (this.ballsData.length > 0) this.deriveLoadedBalls();
+      else this.mapTeams();
+    }
+    global.hideLoading();
+    this.checkBlocks();
+  }
+
+  private deriveLoadedBalls(): void {
+    this.setInningsFromBalls();
+    this.mapTeams();
+    this.updateCurrentStats();
+    this.changeStriker(this.currentBall);
+    this.calculateOver();
+  }
+
+  async getSetupLiveScoringTeams(fixtureId: Id): Promise<void> {
+    const { global, match } = this.services;
+    void global.presentLoading('Loading Teams...');
+    const reply = match.getSetupLiveScoringTeams(fixtureId);
+    global.hideLoading();
+    this.setupLiveScoringTeams = await reply;
+  }
+
+  async getSetupLiveScoringTeamsPractice(): Promise<void> {
+    const { global, match } = this.services;
+    void global.presentLoading('Loading Players...');
+    const reply = match.getAllPlayersFromClub();
+    global.hideLoading();
+    const players = await reply;
+    if (Array.isArray(players)) this.liveScoringPracticeTeamsData = players;
+  }
+
+  /** Side 1 is the side batting in the highest innings reached. */
+  mapTeams(): void {
+    const state = this.matchConfig.state;
+    const reached = (k: 2 | 3 | 4, inningsState: string) => this.innings[k].length > 0 || state === inningsState;
+    const followOn = wholeNumber(this.followOnMatch) === 1;
+    let side: 1 | 2;
+    if (this.testMatch && reached(4, 'FourthInning')) side = followOn ? 1 : 2;
+    else if (this.testMatch && reached(3, 'ThirdInning')) side = followOn ? 2 : 1;
+    else side = reached(2, 'SecondInning') ? 2 : 1;
+    this.setTeamsData(side, 'batting');
+  }
+
+  /** Side 1 makes `teamOne` the batting side, side 2 `teamTwo`. */
+  setTeamsData(side: 1 | 2, _mode: 'batting'): void {
+    const info = this.liveScoringTeamsData;
+    const one = { id: info.teamOne, name: info.teamOneName, players: { ...(info.players1 ?? {}) } };
+    const two = { id: info.teamTwo, name: info.teamTwoName, players: { ...(info.players2 ?? {}) } };
+    this.teams = side === 1 ? { 1: one, 2: two } : { 1: two, 2: one };
+  }
+
+  async setToss(mode: '' | 'changeToss'): Promise<void> {
+    if (mode === '' && isSetId(this.liveScoringTeamsData.tossWon)) return;
+    const { matchData } = this;
+    const teams = [
+      { id: matchData.teamOne, name: matchData.teamOneName },
+      { id: matchData.teamTwo, name: matchData.teamTwoName },
+    ];
+    const answer = (await this.services.nav.openModal('ScoringTossPage', { teams })) as TossAnswer | false | undefined;
+    if (answer && isSetId(answer.tossWon) && isSetId(answer.battingFirst)) {
+      matchData.tossWon = answer.tossWon;
+      matchData.battingFirst = answer.battingFirst;
+      this.currentStats = {};
+      this.mapTeams();
+      this.checkBlocks();
+      await this.setMatchData({ matchID: matchData.matchID ?? 0, tossWon: answer.tossWon, battingFirst: answer.battingFirst }, '');
+    } else if (mode === '') {
+      await this.services.nav.setRoot('LiveScoringPage');
+    }
+  }
+
+  goScorecardPage(): void {
+    void this.services.nav.push('ScorecardInfoPage', { match: this.matchData });
+  }
+
+  // Figures
+
+  setInningsFromBalls(): void {
+    const c = this.matchConfig;
+    this.innings = splitInnings(this.ballsData, c.continueInning);
+    this.currentOver = [];
+    const reached = (k: 3 | 4, flag: boolean | undefined, inningsState: string) => this.innings[k].length > 0 || flag === true || c.state === inningsState;
+    if (reached(4, c.startFourthInnings, 'FourthInning')) {
+      this.calculateFirstInningScore();
+      this.calculateSecondInningScore();
+      this.calculateThirdInningScore();
+      this.calculateFourthInningScore();
+    } else if (reached(3, c.startThirdInnings, 'ThirdInning')) {
+      this.calculateFirstInningScore();
+      this.calculateSecondInningScore();
+      this.calculateThirdInningScore();
+    } else if (this.innings[2].length > 0 || c.startSecondInnings === true || c.state === 'SecondInning' || c.continueInning === 1) {
+      this.calculateSecondInningScore();
+      this.calculateFirstInningScore();
+    } else {
+      this.calculateFirstInningScore();
+    }
+  }
+
+  calculateFirstInningScore(): void {
+    const s = inningsSummary(this.innings[1], this.testMatch ? undefined : (this.liveScoringTeamsData.overs ?? ''));
+    Object.assign(this.matchConfig, { firstInningBalls: s.balls, firstInningRuns: s.runs, firstInningWickets: s.wickets, FirstInningScore: s.text });
+  }
+
+  /** Walks the whole list, so the second innings keeps its summary while the first is continued. */
+  calculateSecondInningScore(): void {
+    const s = inningsSummary(this.ballsData.filter((ball) => wholeNumber(ball.inningsNumber) === 2));
+    Object.assign(this.matchConfig, { secondInningBalls: s.balls, secondInningRuns: s.runs, secondInningWickets: s.wickets, SecondInningScore: s.text });
+  }
+
+  calculateThirdInningScore(): void {
+    const s = inningsSummary(this.innings[3]);
+    Object.assign(this.matchConfig, { thirdInningBalls: s.balls, thirdInningRuns: s.runs, thirdInningWickets: s.wickets, ThirdInningScore: s.text });
+  }
+
+  calculateFourthInningScore(): void {
+    const s = inningsSummary(this.innings[4]);
+    Object.assign(this.matchConfig, { fourthInningBalls: s.balls, fourthInningRuns: s.runs, fourthInningWickets: s.wickets, FourthInningScore: s.text });
+  }
+
+  updateCurrentStats(): void {
+    const c = this.matchConfig;
+    const figures = deriveFigures({
+      innings: this.innings,
+      state: c.state,
+      batsman: c.batsman,
+      runner: c.runner,
+      bowler: c.bowler,
+      over: c.over,
+      savedLocalBalls: this.savedLocalBalls,
+      teams: this.teams,
+      runsForNoBall: this.runsForNoBall,
+    });
+    c.inningsNumber = figures.inningsNumber;
+    c.batsman = figures.batsman;
+    c.runner = figures.runner;
+    c.bowler = figures.bowler;
+    c.over = figures.over;
+    this.savedLocalBalls = figures.savedLocalBalls;
+    this.currentBall = figures.currentBall;
+    this.currentOver = figures.currentOver;
+    this.currentStats = figures.currentStats;
+    this.outPlayers = figures.outPlayers;
+  }
+
+  // Ball entry
+
+  /** Records one delivery; resolves once the phone holds it and the figures are derived (not the post). */
+  async saveBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark = 'No'): Promise<void> {
+    const c = this.matchConfig;
+    void this.services.global.presentLoading();
+    this.DLTargetData.parScore = -1;
+    this.showParScoreButton = true;
+    if (ballType !== 'No Count Ball') {
+      const numbering = nextBallNumber(this.currentBall, this.ballsData, c);
+      c.ballNumber = numbering.ballNumber;
+      if (numbering.clearOverFlags) {
+        c.endOver = undefined;
+        c.addBallToOver = undefined;
+      }
+    }
+    if (!this.disableDirections && !c.outMethod && DIRECTION_KINDS.has(ballType)) return this.popupDirections(runs, ballType, mark);
+    return this.createBall(runs, ballType, mark);
+  }
+
+  async popupDirections(runs: Id, ballType: DeliveryType, mark: BoundaryMark): Promise<void> {
+    const answer = await this.services.nav.openModal('DirectionsPage', {});
+    this.matchConfig.direction = answer?.data || NO_DIRECTION;
+    return this.createBall(runs, ballType, mark);
+  }
+
+  createBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark): Promise<void> {
+    const c = this.matchConfig;
+    const wicket =
+      c.outMethod === undefined
+        ? {}
+        : { outMethod: c.outMethod as BallRecord['outMethod'], outPerson: c.outPerson, wicketTaker1: c.wicketTaker1, wicketTaker2: c.wicketTaker2 };
+    const record: BallRecord = {
+      ballId: 0,
+      inningsNumber: c.inningsNumber,
+      over: c.over,
+      ball: c.ballNumber,
+      runs,
+      ballType,
+      batsman: c.batsman ?? 0,
+      runner: c.runner ?? 0,
+      bowler: c.bowler ?? 0,
+      comment: '',
+      ...wicket,
+      direction: c.direction || NO_DIRECTION,
+      ...boundaryMarks(runs, ballType, mark, this.runsForNoBall),
+      isSaved: false,
+      clientId: this.nextClientId(),
+    };
+    c.direction = NO_DIRECTION;
+    this.ballsData.push(record);
+    this.currentOver.push(record);
+    if (ballType === 'Add Penalties' || ballType === 'Remove Penalties') void this.addComments();
+    this.resetWicketData();
+    const stored = this.sendBallsToServer();
+    this.calculateOver();
+    if (record.outMethod !== 'ro') this.changeStriker(record);
+    return stored;
+  }
+
+  private nextClientId(): number {
+    this.lastClientId = Math.max(Date.now(), this.lastClientId + 1);
+    return this.lastClientId;
+  }
+
+  changeStriker(ball: CurrentBall): void {
+    if (isBall(ball) && changesEnds(ball, this.runsForWide, this.runsForNoBall)) this.swapPlayers();
+  }
+
+  swapPlayers(): void {
+    const c = this.matchConfig;
+    [c.batsman, c.runner] = [c.runner, c.batsman];
+    this.currentStats.batsman = this.batterName(c.batsman);
+    this.currentStats.runner = this.batterName(c.runner);
+    this.updateCurrentStats();
+  }
+
+  private batterName(id: PlayerId | undefined): string | undefined {
+    return id === undefined ? undefined : this.teams[1].players[String(id)];
+  }
+
+  private bowlerName(id: PlayerId | undefined): string | undefined {
+    return id === undefined ? undefined : this.teams[2].players[String(id)];
+  }
+
+  async popupOnStrike(): Promise<void> {
+    if (this.userPreferences.disableOnStrikePopup === true) return;
+    const choice = await this.services.ui.alert({
+      title: 'On Strike Batsman',
+      message: `Is ${String(this.currentStats.batsman ?? '')} on Strike?`,
+      buttons: ['No', 'Yes'],
+      backdropDismiss: false,
+    });
+    if (choice.button === 'No') this.swapPlayers();
+  }
+
+  resetWicketData(): void {
+    const c = this.matchConfig;
+    if (!isSetId(c.outPerson)) return;
+    if (sameId(c.outPerson, c.batsman)) {
+      c.batsman = 0;
+      this.currentStats.batsman = 0;
+    } else {
+      c.runner = 0;
+      this.currentStats.runner = 0;
+    }
+    this.checkBlocks();
+    c.outPerson = 0;
+    c.outMethod = '';
+    c.wicketTaker1 = 0;
+    c.wicketTaker2 = 0;
+  }
+
+  calculateOver(): void {
+    const legal = this.currentOver.filter((ball) => LEGAL_KINDS.has(ball.ballType)).length;
+    if (this.currentOver.length >= 6 && legal >= 6) {
+      this.matchConfig.bowler = undefined;
+      this.currentStats.curBowler = undefined;
+    }
+    this.checkBlocks();
+    this.services.global.hideLoading();
+  }
+
+  async popupWickets(): Promise<void> {
+    const c = this.matchConfig;
+    const data = {
+      batsmanId: c.batsman ?? 0,
+      batsmanName: String(this.currentStats.batsman || ''),
+      runnerId: c.runner ?? 0,
+      bowlerId: c.bowler ?? 0,
+      runnerName: String(this.currentStats.runner || ''),
+      bowlingTeam: this.teams[2].players,
+    };
+    const result: WicketResult | undefined = await this.services.nav.openModal('ScoringWicketsPage', { data });
+    if (!result) return;
+    const out = dismissalOf(result, { batsman: c.batsman, runner: c.runner, bowler: c.bowler, wicketTaker2: c.wicketTaker2 });
+    Object.assign(c, { outMethod: out.outMethod, outPerson: out.outPerson, wicketTaker1: out.wicketTaker1, wicketTaker2: out.wicketTaker2 });
+    if (out.outPerson !== undefined) this.outPlayers[String(out.outPerson)] = out.outPerson;
+    return this.saveBall(out.runs, out.ballType);
+  }
+
+  popupExtras(): Promise<void> {
+    return this.enterExtra(this.services.nav.openModal('ScoringExtrasPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
+  }
+
+  popupExtrasWides(): Promise<void> {
+    return this.enterExtra(this.services.nav.openModal('ScoringExtrasWidesPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
+  }
+
+  popupExtrasNoBalls(): Promise<void> {
+    return this.enterExtra(this.services.nav.openModal('ScoringExtrasNoBallsPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
+  }
+
+  private async enterExtra(dialog: Promise<ExtrasChoice | undefined>): Promise<void> {
+    const choice = await dialog;
+    if (!choice) return;
+    return this.saveBall(runsWithExtraValue(choice.ballType, wholeNumber(choice.runs), this.runsForWide, this.runsForNoBall), choice.ballType);
+  }
+
+  // The crease
+
+  selectBatsman(mode: 'new' | 'edit'): Promise<void> {
+    return this.choosePlayerAtCrease('batsman', 'Select Batsman', mode);
+  }
+
+  selectRunner(mode: 'new' | 'edit'): Promise<void> {
+    return this.choosePlayerAtCrease('runner', 'Select Runner', mode);
+  }
+
+  private async choosePlayerAtCrease(field: CreaseField, title: string, mode: 'new' | 'edit'): Promise<void> {
+    const c = this.matchConfig;
+    const players = this.teams[1].players;
+    const ids = sortIt(players).filter((id) => !(id in this.outPlayers) && !sameId(id, c.batsman) && !sameId(id, c.runner));
+    const choice = await this.chooseOne(title, ids.map((id) => ({ type: 'radio', label: players[id], value: id })));
+    if (choice !== undefined) {
+      const old = c[field];
+      c[field] = choice;
+      if (mode === 'new') {
+        this.currentStats[field] = players[choice];
+      } else {
+        // A correction stays in the innings being scored.
+        for (const ball of this.ballsData) {
+          if (wholeNumber(ball.inningsNumber) !== c.inningsNumber) continue;
+          for (const place of ['batsman', 'runner'] as const) {
+            if (!sameId(ball[place], old)) continue;
+            ball[place] = choice;
+            ball.isSaved = false;
+          }
+        }
+        void this.sendBallsToServer();
+      }
+    }
+    this.checkBlocks();
+    if (this.ballsData.length > 0 && this.currentOver.length > 0) void this.popupOnStrike();
+  }
+
+  /** A choice alert of radio entries; the chosen id, or undefined for "Cancel" or "Ok" without a choice. */
+  private async chooseOne(title: string, inputs: AlertInput[]): Promise<string | undefined> {
+    const choice = await this.services.ui.alert({ title, inputs, buttons: ['Cancel', 'Ok'], backdropDismiss: false });
+    if (choice.button !== 'Ok') return undefined;
+    return typeof choice.values === 'string' || typeof choice.values === 'number' ? String(choice.values) : undefined;
+  }
+
+  async selectBowler(mode: 'new' | 'edit'): Promise<void> {
+    const players = this.teams[2].players;
+    const lastBowler = this.currentBall.bowler;
+    const prev = this.currentStats.prevBowler;
+    const inputs: AlertInput[] = [];
+    if (isSetId(prev) && !sameId(prev, lastBowler) && players[String(prev)] !== undefined) {
+      inputs.push({ type: 'radio', label: players[String(prev)], value: String(prev), checked: true });
+    }
+    for (const id of sortIt(players)) {
+      if (!sameId(id, lastBowler) && !sameId(id, prev)) inputs.push({ type: 'radio', label: players[id], value: id });
+    }
+    const choice = await this.chooseOne('Select Bowler', inputs);
+    if (choice !== undefined && !this.testMatch && this.CheckBowlerMaxOvers(choice)) {
+      const answer = await this.services.ui.alert({
+        title: 'Bowler Overs',
+        message: 'Bowler bowled maximum number of overs, do you still want to continue?',
+        buttons: ['No', 'Yes'],
+        backdropDismiss: false,
+      });
+      if (answer.button !== 'Yes') return;
+      this.saveBowler(mode, choice);
+    } else if (choice !== undefined) {
+      this.saveBowler(mode, choice);
+    }
+    this.checkBlocks();
+    if (this.matchConfig.retiredBowler) this.matchConfig.retiredBowler = false;
+    else void this.popupOnStrike();
+  }
+
+  saveBowler(mode: 'new' | 'edit', player: PlayerId): void {
+    const c = this.matchConfig;
+    if (c.retiredBowler) {
+      c.bowler = player;
+      this.currentStats.curBowler = this.bowlerName(player);
+      this.updateCurrentStats();
+    } else if (mode === 'new') {
+      c.bowler = player;
+      this.currentStats.curBowler = this.bowlerName(player);
+      const last = this.ballsData.at(-1);
+      if (last && this.currentOver.length > 0 && wholeNumber(last.ball) !== 0) c.over += 1;
+      this.currentOver = [];
+      if (c.over > 0) this.swapPlayers();
+      this.updateCurrentStats();
+    } else {
+      const old = c.bowler;
+      c.bowler = player;
+      // Only the over being bowled, in the innings being scored.
+      for (const ball of this.ballsData) {
+        if (wholeNumber(ball.inningsNumber) !== c.inningsNumber || wholeNumber(ball.over) !== c.over || !sameId(ball.bowler, old)) continue;
+        ball.bowler = player;
+        ball.isSaved = false;
+      }
+      void this.sendBallsToServer();
+    }
+  }
+
+  async selectPreBowler(): Promise<void> {
+    const players = this.teams[2].players;
+    const choice = await this.chooseOne(
+      'Select PrevBowler',
+      sortIt(players).map((id) => ({ type: 'radio', label: players[id], value: id })),
+    );
+    if (choice === undefined) return;
+    const old = this.currentStats.prevBowler;
+    this.currentStats.prevBowler = choice;
+    for (const ball of this.ballsData) {
+      if (wholeNumber(ball.inningsNumber) !== this.matchConfig.inningsNumber || !sameId(ball.bowler, old)) continue;
+      ball.bowler = choice;
+      ball.isSaved = false;
+    }
+    void this.sendBallsToServer();
+  }
+
+  CheckBowlerMaxOvers(player: PlayerId): boolean {
+    return bowlerAtLimit(this.ballsData, player, this.liveScoringTeamsData.overs);
+  }
+
+  addBallToOver(): void {
+    const c = this.matchConfig;
+    c.addBallToOver = true;
+    c.bowler = this.currentBall.bowler;
+    this.currentStats.curBowler = this.bowlerName(c.bowler);
+    this.checkBlocks();
+  }
+
+  actionEndOver(): void {
+    this.addRemainingBallsToOver();
+    const c = this.matchConfig;
+    c.endOver = true;
+    c.bowler = undefined;
+    this.currentStats.curBowler = undefined;
+    this.checkBlocks();
+  }
+
+  addRemainingBallsToOver(): void {
+    if (this.matchConfig.ballNumber >= 6) return;
+    while (this.matchConfig.ballNumber < 6) this.addBowlerCountBalls();
+    void this.sendBallsToServer();
+  }
+
+  /** One filler that completes an over ended early; the rising client ids keep fillers apart without a wait. */
+  addBowlerCountBalls(): void {
+    const c = this.matchConfig;
+    c.ballNumber += 1;
+    const filler: BallRecord = {
+      ballId: 0,
+      inningsNumber: c.inningsNumber,
+      over: c.over,
+      ball: c.ballNumber,
+      runs: 0,
+      ballType: 'Bowler Count Ball',
+      batsman: c.batsman ?? 0,
+      runner: c.runner ?? 0,
+      bowler: c.bowler ?? 0,
+      comment: '',
+      outMethod: '',
+      outPerson: 0,
+      wicketTaker1: 0,
+      wicketTaker2: 0,
+      direction: NO_DIRECTION,
+      isFour: false,
+      isSix: false,
+      isSaved: false,
+      clientId: this.nextClientId(),
+    };
+    this.ballsData.push(filler);
+    this.currentOver.push(filler);
+  }
+
+  /** The footer's one block: the next innings, a player to choose, or the run pad. */
+  checkBlocks(): void {
+    const c = this.matchConfig;
+    const s = this.currentStats;
+    Object.assign(c, {
+      selectBatsman: false,
+      selectRunner: false,
+      selectBowler: false,
+      score: false,
+      startSecondInnings: false,
+      startThirdInnings: false,
+      startFourthInnings: false,
+    });
+    if (c.state === 'GameEnded') return;
+    if (c.state === 'ThirdInningEnded') c.startFourthInnings = true;
+    else if (c.state === 'SecondInningEnded') c.startThirdInnings = true;
+    else if (c.state === 'FirstInningEnded') c.startSecondInnings = true;
+    else if (!s.batsman) c.selectBatsman = true;
+    else if (!s.runner) c.selectRunner = true;
+    else if (!s.curBowler) c.selectBowler = true;
+    else c.score = true;
+  }
+
+  // Phone store and the server
+
+  private currentMatchKey(): string {
+    this.matchKey = matchKey(this.services.global.curClubId ?? '', this.matchData.matchID ?? 0);
+    return this.matchKey;
+  }
+
+  private deletedKey(): string {
+    return deletedBallsKey(this.services.global.curClubId ?? '', this.matchData.matchID ?? 0);
+  }
+
+  private async readMatchRecord(): Promise<LocalMatchRecord | undefined> {
+    try {
+      const stored = await this.services.storage.get<unknown>(this.currentMatchKey());
+      return isRecord(stored) && Array.isArray(stored.balls) ? (stored as unknown as LocalMatchRecord) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async readDeletedBalls(): Promise<DeletedBallsList | undefined> {
+    try {
+      const stored = await this.services.storage.get<unknown>(this.deletedKey());
+      return Array.isArray(stored) ? (stored as DeletedBallsList) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Writes the match whole; answers whether the phone took it. */
+  private async writeMatchRecord(): Promise<boolean> {
+    const { global, storage } = this.services;
+    const m = this.matchData;
+    const record: LocalMatchRecord = {
+      clubId: global.curClubId ?? '',
+      matchId: m.matchID ?? 0,
+      matchDate: m.date,
+      teamOneId: m.teamOne,
+      teamOneName: m.teamOneName,
+      teamTwoId: m.teamTwo,
+      teamTwoName: m.teamTwoName,
+      balls: toRaw(this.ballsData),
+    };
+    try {
+      await storage.set(this.currentMatchKey(), record);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async writeDeletedBalls(): Promise<void> {
+    try {
+      await this.services.storage.set(this.deletedKey(), toRaw(this.deletedBalls));
+    } catch {
+      // The list stays on the page and is written again with the next change.
+    }
+  }
+
+  /**
+   * Stores the match on the phone, then posts its unsaved balls (one post in flight at a time) and derives
+   * the figures again; the pending deletes are retried beside it. Resolves once the figures are derived.
+   */
+  async sendBallsToServer(): Promise<void> {
+    void this.retryDeletes();
+    await this.readMatchRecord();
+    if (!(await this.writeMatchRecord()) && !this.storeRefusalShown) {
+      this.storeRefusalShown = true;
+      void this.services.ui.alert({
+        title: 'Oops! Something is wrong!',
+        message: 'Balls were not saved locally. Please contact support for help.',
+        buttons: ['Okay'],
+        backdropDismiss: false,
+      });
+    }
+    if (this.isSyncing) this.ballsToSync = true;
+    else void this.postBalls();
+    this.setInningsFromBalls();
+    this.updateCurrentStats();
+  }
+
+  private async postBalls(): Promise<void> {
+    const { global, match } = this.services;
+    const batch = unsavedBalls(this.ballsData);
+    if (batch.length === 0) return;
+    const posted = batch.map(ballContent);
+    this.isSyncing = true;
+    const reply = await match.setBallsData(toRaw(batch).map((ball) => toRaw(ball)), this.matchData.matchID ?? 0);
+    if (isRecord(reply) && 'errorMessage' in reply) {
+      this.isSyncing = false;
+      void this.showLoginAlert();
+      return;
+    }
+    if (!Array.isArray(reply)) {
+      this.isSyncing = false;
+      this.ballsToSync = true;
+      return;
+    }
+    const applied = markPostedBallIds(batch, posted, reply, this.ballsData);
+    // A ball undone while its post was out is now on the server: its delete is owed again.
+    const undone = applied.filter((ball) => !this.ballsData.some((b) => sameId(b.clientId, ball.clientId)));
+    for (const ball of undone) {
+      if (!this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId))) this.deletedBalls.push({ ...ball, isSaved: false });
+    }
+    if (undone.length > 0) await this.writeDeletedBalls();
+    await this.writeMatchRecord();
+    if (applied.length > 0) global.showToast('Ball(s)Saved');
+    this.isSyncing = false;
+    if (this.ballsToSync) {
+      this.ballsToSync = false;
+      void this.sendBallsToServer();
+    }
+  }
+
+  /** Sends every pending delete again; an acknowledged one leaves the list, and so does a server copy of its ball. */
+  private async retryDeletes(): Promise<void> {
+    const stored = await this.readDeletedBalls();
+    if (stored) this.deletedBalls = stored;
+    await Promise.all(
+      [...this.deletedBalls].map(async (entry) => {
+        const reply = await this.services.match.deleteBallsData(entry.clientId);
+        if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
+      }),
+    );
+  }
+
+  private async deleteAcknowledged(clientId: Id): Promise<void> {
+    const pending = this.deletedBalls.findIndex((d) => sameId(d.clientId, clientId));
+    if (pending >= 0) {
+      this.deletedBalls.splice(pending, 1);
+      await this.writeDeletedBalls();
+    }
+    const copy = this.ballsData.findIndex((b) => sameId(b.clientId, clientId));
+    if (copy >= 0) {
+      this.ballsData.splice(copy, 1);
+      await this.writeMatchRecord();
+    }
+  }
+
+  /** Offers the balls kept on the phone that the server lacks and that were not undone. */
+  async getLocalBalls(): Promise<void> {
+    const [stored, pending] = await Promise.all([this.readMatchRecord(), this.readDeletedBalls()]);
+    const offer = localBallsToOffer(stored?.balls ?? [], this.ballsData, pending ?? this.deletedBalls);
+    if (offer.length === 0) return;
+    const choice = await this.services.ui.alert({
+      title: 'Save Local Balls',
+      message: 'There are some unsaved balls, Do you want to Save or Discard?',
+      buttons: ['No', 'Yes'],
+      backdropDismiss: false,
+    });
+    if (choice.button !== 'Yes') return;
+    this.ballsData.push(...offer);
+    this.savedLocalBalls = true;
+    this.setInningsFromBalls();
+    this.mapTeams();
+    this.updateCurrentStats();
+    this.calculateOver();
+    await this.sendBallsToServer();
+  }
+
+  async undoLastBall(): Promise<void> {
+    const { global } = this.services;
+    const c = this.matchConfig;
+    this.DLTargetData.parScore = -1;
+    this.showParScoreButton = true;
+    void global.presentLoading('Deleting ball...');
+    if (c.addBallToOver) c.addBallToOver = false;
+    if (c.endOver) c.endOver = false;
+    const stored = await this.readDeletedBalls();
+    if (stored) this.deletedBalls = stored;
+    const taken: BallRecord[] = [];
+    while (this.ballsData.at(-1)?.ballType === 'Bowler Count Ball') taken.push(this.ballsData.pop() as BallRecord);
+    const last = this.ballsData.pop();
+    if (last) taken.push(last);
+    for (const ball of taken) {
+      ball.isSaved = false;
+      this.deletedBalls.push(ball);
+    }
+    await Promise.all([this.writeMatchRecord(), this.writeDeletedBalls()]);
+    void this.sendUndoDeletes();
+
+    this.setInningsFromBalls();
+    const current = this.innings[c.inningsNumber as 1 | 2 | 3 | 4] ?? [];
+    if (current.length === 0) {
+      c.over = 0;
+      c.ballNumber = 1;
+    }
+    if (this.ballsData.length > 0) {
+      // With the innings emptied, the ball just taken off keeps its players at the crease.
+      this.currentBall = current.length > 0 ? (this.ballsData.at(-1) as BallRecord) : (last ?? this.currentBall);
+      const ball = this.currentBall as BallRecord;
+      Object.assign(c, { batsman: ball.batsman, runner: ball.runner, bowler: ball.bowler, over: wholeNumber(ball.over), ballNumber: wholeNumber(ball.ball) });
+      if (isSetId(ball.outPerson)) {
+        if (sameId(ball.outPerson, c.batsman)) {
+          c.batsman = 0;
+          this.currentStats.batsman = undefined;
+        } else {
+          c.runner = 0;
+          this.currentStats.runner = undefined;
+        }
+      }
+    }
+    this.updateCurrentStats();
+    this.changeStriker(this.currentBall);
+    this.calculateOver();
+    global.hideLoading();
+  }
+
+  private async sendUndoDeletes(): Promise<void> {
+    await Promise.all(
+      [...this.deletedBalls].map(async (entry) => {
+        const reply = await this.services.match.deleteBallsData(entry.clientId);
+        if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
+        else if (reply && 'STATUS' in reply && reply.STATUS === 'FAILURE') void this.showLoginAlert();
+      }),
+    );
+  }
+
+  async addComments(): Promise<void> {
+    const choice = (await this.services.nav.openModal('ScoringCommentsPage', {})) as CommentChoice | false | undefined;
+    if (!choice) return;
+    if (choice.matchLevel) {
+      this.saveMatchLevelComments(choice.comments);
+    } else {
+      const last = this.ballsData.at(-1);
+      // With no ball yet there is nothing to annotate.
+      if (!last) return;
+      last.comment = choice.comments;
+      last.isSaved = false;
+    }
+    await this.sendBallsToServer();
+  }
+
+  saveMatchLevelComments(text: string): void {
+    const c = this.matchConfig;
+    const current = this.currentBall;
+    const currentNumber = wholeNumber(current.ball);
+    const ball = currentNumber >= 6 && isSetId(c.bowler) ? 0 : currentNumber;
+    const record: BallRecord = {
+      ballId: 0,
+      inningsNumber: c.inningsNumber,
+      over: c.over,
+      ball,
+      runs: 0,
+      ballType: 'No Count Ball',
+      batsman: c.batsman ?? 0,
+      runner: c.runner ?? 0,
+      bowler: this.commentBowler() as PlayerId,
+      comment: text,
+      outMethod: '',
+      outPerson: 0,
+      wicketTaker1: 0,
+      wicketTaker2: 0,
+      direction: NO_DIRECTION,
+      isFour: false,
+      isSix: false,
+      isSaved: false,
+      clientId: this.nextClientId(),
+    };
+    this.ballsData.push(record);
+    this.currentOver.push(record);
+  }
+
+  /** The bowler a match-level comment names: the one bowling, else between overs the last one who bowled. */
+  private commentBowler(): PlayerId | undefined {
+    if (this.ballsData.length === 0) return undefined;
+    if (isSetId(this.matchConfig.bowler)) return this.matchConfig.bowler;
+    for (let i = this.ballsData.length - 1; i >= 0; i--) {
+      const bowler = this.ballsData[i]?.bowler;
+      if (isSetId(bowler)) return bowler;
+    }
+    return undefined;
+  }
+
+  async popupEditBalls(): Promise<void> {
+    const c = this.matchConfig;
+    const data = {
+      oversList: c.over,
+      batsmanList: this.teams[1].players,
+      bowlersList: this.teams[2].players,
+      ballsData: this.ballsData,
+      matchKey: this.currentMatchKey(),
+      currentInnings: c.inningsNumber,
+    };
+    const result = (await this.services.nav.openModal('ScoringEditBallsPage', { data })) as EditBallsResult | undefined;
+    if (!Array.isArray(result)) return;
+    this.ballsData = result;
+    await this.sendBallsToServer();
+  }
+
+  /** Posts an update of the match information; every update but the follow-on answer reloads the match. */
+  async setMatchData(update: LiveMatchInfoUpdate, _mode: '' | 'endMatch'): Promise<void> {
+    const { global, match } = this.services;
+    void global.presentLoading('Loading...');
+    await match.setMatchData({ ...update, fixtureId: this.matchData.fixtureId });
+    global.hideLoading();
+    if (!('isFollowon' in update)) await this.getLiveScoringTeamsData(update.matchID);
+  }
+
+  async showLoginAlert(): Promise<void> {
+    const choice = await this.services.ui.alert({
+      title: 'Oops!',
+      message: 'Your Session expired! Please Login to continue Scoring...',
+      buttons: ['Cancel', 'Login'],
+      backdropDismiss: false,
+    });
+    if (choice.button === 'Login') await this.services.nav.push('SignInPage');
+  }
+
+  async endScoringSession(): Promise<void> {
+    const { global, match, nav, ui } = this.services;
+    const choice = await ui.alert({
+      title: 'End Scoring Session',
+      message: 'Are you sure you want to end scoring session?',
+      buttons: ['Cancel', 'Ok'],
+      backdropDismiss: false,
+    });
+    if (choice.button !== 'Ok') return;
+    const reply = await match.setEndScorerSession(this.matchData.matchID ?? 0);
+    if (reply.STATUS === 'SUCCESS') {
+      global.showToast('Scoring Session Ended');
+      await nav.setRoot('LiveScoringPage');
+    } else {
+      const message = typeof reply.MESSAGE === 'string' && reply.MESSAGE !== '' ? reply.MESSAGE : 'Please try again.';
+      await global.showError('End Scoring Session', `Oops!!! Error: ${message}`);
+    }
+  }
+
+  // What the screen shows
+
+  private get facts(): ScreenFacts {
+    return {
+      teams: this.teams,
+      matchConfig: this.matchConfig,
+      currentStats: this.currentStats,
+      testMatch: this.testMatch,
+      twoXInnings: this.twoXInnings,
+      followOnMatch: this.followOnMatch,
+      isDLsMatch: this.services.global.isDLsMatch,
+      matchOvers: this.liveScoringTeamsData.overs,
+      t2Target: this.DLTargetData.t2Target,
+      t2RevisedOvers: this.DLTargetData.t2RevisedOvers,
+    };
+  }
+
+  get title(): string {
+    return scoringTitle(this.teams);
+  }
+
+  get scoreLine(): string {
+    return currentScoreLine(this.facts);
+  }
+
+  get battingCardLines(): string[] {
+    return battingCardLines(this.facts);
+  }
+
+  get fieldingCardLines(): string[] {
+    return fieldingCardLines(this.facts);
+  }
+
+  get showTargetRow(): boolean {
+    return showsTargetRow(this.facts);
+  }
+
+  get targetRowText(): string {
+    return this.services.global.isDLsMatch ? '' : targetText(this.facts);
+  }
+
+  getRemainingText(): string {
+    return remainingText(this.liveScoringTeamsData.overs, this.currentStats.totalBalls);
+  }
+
+  get showOverStrip(): boolean {
+    return (this.innings[this.matchConfig.inningsNumber as 1 | 2 | 3 | 4]?.length ?? 0) > 0;
+  }
+
+  get chips(): OverChip[] {
+    return overChips(this.currentOver);
+  }
+
+  get bowlerOvers(): string {
+    return formulaOver(this.currentStats.bowlerBalls ?? 0);
+  }
+
+  get prevBowlerOvers(): string {
+    return formulaOver(this.currentStats.prevBowlerBalls ?? 0);
+  }
+
+  get isNetworkConnected(): boolean {
+    return this.services.global.isNetworkConnected;
+  }
+}
