@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { localStorageTimes } from './local-storage';
+import { profileChunks, profileOpenTimes } from './player-profile';
 import { chunkSizes, startupSize } from './sizes';
 
 // Prints the app's budgets as figures; it asserts nothing.
@@ -36,6 +37,9 @@ console.log(`\nStart-up JavaScript (gzip): ${kb(startup)}, ${(startup / referenc
 console.log(`The overview's own chunks, loaded beside it (gzip): ${kb(firstPage)}`);
 console.log('Page chunks (gzip):');
 for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
+const profile = profileChunks('dist');
+console.log(`Player profile (gzip): its own chunks ${kb(profile.own)}, fetched with the first chart ${kb(profile.onFirstChart)}`);
+console.log(`  Chart.js or Swiper in the start-up chunks: ${profile.heavyInStartup.length === 0 ? 'none' : profile.heavyInStartup.join(', ')}`);
 
 const servers = [
   spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT: '8797' } }),
@@ -51,6 +55,9 @@ try {
   const stored = await localStorageTimes('http://127.0.0.1:4183/', RUNS);
   console.log(`\n"Local Storage" tap to all cards shown, 20 stored four-innings matches of 1,300 balls, CPU slowed 4x (median of ${RUNS}): ${median(stored).toFixed(0)} ms (budget 1,000 ms)`);
   console.log(`  runs: ${stored.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const opens = await profileOpenTimes('http://127.0.0.1:4183/', RUNS);
+  console.log(`Tap on a leader to his filled INFO slide, CPU slowed 4x (median of ${RUNS}; budget 1000 ms): ${median(opens).toFixed(0)} ms`);
+  console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);
 } finally {
   for (const server of servers) stopGroup(server);
 }

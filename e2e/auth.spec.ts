@@ -69,3 +69,42 @@ test('a stored login that the server refuses shows "Session Expired!"', async ({
   await alert.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('page-sign-in')).toBeVisible();
 });
+
+test('a signed-in start off line shows the stored overview and no alert; back on line the login is renewed quietly', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'umpire');
+  await expect(page.locator('page-overview')).toBeVisible();
+  await expect(page.getByText('Welcome Back umpire!')).toBeVisible();
+  await expect(page.locator('page-overview').getByTestId('overview-results').locator('[data-testid="result-card"]').first()).toBeVisible();
+
+  // Only the platform is out of reach, and the phone says it is off line; its requests fail after a moment.
+  await page.route(`${platformUrl}/**`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.abort('internetdisconnected');
+  });
+  await page.addInitScript(() => {
+    const phone = window as unknown as { phoneOnline: boolean };
+    phone.phoneOnline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => phone.phoneOnline, configurable: true });
+  });
+  await page.reload();
+  await expect(page.getByText('No Network Connection').first()).toBeVisible();
+  await expect(page.locator('page-overview').getByTestId('overview-results').locator('[data-testid="result-card"]').first()).toBeVisible();
+  await page.waitForTimeout(1500); // the failed renewal and club update have answered by now
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  const renewals: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/loginApiV2.do') && request.method() === 'POST') renewals.push(request.url());
+  });
+  await page.unroute(`${platformUrl}/**`);
+  await page.evaluate(() => {
+    (window as unknown as { phoneOnline: boolean }).phoneOnline = true;
+    window.dispatchEvent(new Event('online'));
+  });
+  await expect(page.getByText('You are Online')).toBeVisible({ timeout: 6000 });
+  await expect.poll(() => renewals.length).toBe(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await openMenu(page);
+  await expect(page.getByTestId('menu-user-name')).toContainText('umpire');
+});

@@ -42,10 +42,15 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
   // The clock opens on the present time, and confirming an untouched clock sets nothing: between 3 and 4 pm
-  // "3" and "PM" are already shown, so another hour is picked first.
-  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^4$/ }).click();
-  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
-  await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
+  // "3" and "PM" are already shown, so another hour is picked first. Each pick waits for its wheel to settle.
+  const pick = async (column: number, text: RegExp | string) => {
+    const option = clock.locator('ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: text });
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+  };
+  await pick(0, /^4$/);
+  await pick(0, /^3$/);
+  await pick(2, 'PM');
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toBeHidden();
 }

@@ -32,6 +32,8 @@ export const demoIds = {
   reportedFixtureId: 6110,
   pastFixtureId: 6101,
   playerId: 310101,
+  /** The demo user "player"'s own player record. */
+  ownPlayerId: 310102,
 } as const;
 
 const info = (text: string) => `<p>${text}</p>`;
@@ -89,7 +91,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     news: makeNews(today),
     albums: albums.map((a) => ({ ...a, photoIds: [...a.photoIds] })),
     sponsors: sponsors.map((s) => ({ ...s })),
-    images: makeGallery(demoIds.liveMatchId, demoIds.completedMatchId, 3101, demoIds.playerId),
+    images: makeGallery(demoIds.liveMatchId, demoIds.completedMatchId, 3101, demoIds.playerId, demoIds.ownPlayerId),
     pushSettings: [],
     matchInfo: new Map(),
     balls: new Map(),

@@ -69,18 +69,55 @@ describe('start-up', () => {
     expect(s.nav.pushes.map((p) => p.name)).toEqual(['SignInPage']);
   });
 
-  it('keeps the login when the renewal gets no answer, and shows the alert only', async () => {
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['a server error', { status: 500, body: 'down' }],
+  ])('with %s keeps the login without a word, and renews it quietly once the network is back', async (_, failure) => {
+    const { s, root } = start();
+    await s.storage.set('user', storedUser);
+    s.http.answer(() => failure);
+    await root.checkLogin();
+    expect(s.ui.alerts).toEqual([]);
+    expect(s.global.authToken).toBe('old-token');
+    expect((await s.storage.get<Record<string, unknown>>('user'))?.token).toBe('old-token');
+
+    loginAnswer(s, { ...storedUser, token: 'new-token' });
+    s.events.publish('network:online');
+    await flush();
+    expect(s.http.requests.filter((r) => r.url.includes('loginApiV2'))).toHaveLength(2);
+    expect([s.global.authToken, s.auth.isAuthenticated()]).toEqual(['new-token', true]);
+    expect([s.ui.alerts, s.ui.toasts]).toEqual([[], []]);
+    s.events.publish('network:online');
+    await flush();
+    expect(s.http.requests.filter((r) => r.url.includes('loginApiV2'))).toHaveLength(2);
+  });
+
+  it('does not renew a login that was signed out while off line', async () => {
     const { s, root } = start();
     await s.storage.set('user', storedUser);
     loginAnswer(s, 'no-answer');
+    await root.checkLogin();
+    await s.auth.logout();
+    s.events.publish('network:online');
+    await flush();
+    expect(s.http.requests.filter((r) => r.url.includes('loginApiV2'))).toHaveLength(1);
+  });
+
+  it('shows one start-up alert at a time: a refused login waits for the club update\'s alert to close', async () => {
+    const { s, root } = start({ edition: 'multi' });
+    await s.storage.set('user', storedUser);
+    await s.storage.set('clubs', Array.from({ length: s.global.JSONClubsLength }, (_, i) => ({ clubId: i + 1, name: `Club ${i + 1}` })));
+    s.http.answer((req) => (req.url.includes('/loginApiV2.do') ? { status: 200, body: '' } : { status: 500 }));
+    await s.auth.updateClubsData();
     void root.checkLogin();
     await flush();
-    expect(s.ui.alerts[0]?.title).toBe('Session Expired!');
-    expect(s.global.authToken).toBe('old-token');
-    expect((await s.storage.get<Record<string, unknown>>('user'))?.token).toBe('old-token');
-    s.ui.pressAlertButton('Cancel');
+    expect(s.ui.alerts.map((a) => [a.title, a.open])).toEqual([['Oops!!!', true]]);
+    s.ui.pressAlertButton('Ok');
     await flush();
-    expect(s.nav.pushes).toEqual([]);
+    expect(s.ui.alerts.map((a) => [a.title, a.open])).toEqual([
+      ['Oops!!!', false],
+      ['Session Expired!', true],
+    ]);
   });
 
   it('restores a stored user without a token silently', async () => {

@@ -45,11 +45,31 @@ export class AppRootComponent {
       this.global.curClubId = stored.curClubId as string | number;
     }
     if (!token) return;
-    const renewed = await auth.refreshToken(token, typeof stored.userName === 'string' ? stored.userName : '');
+    await this.renewLogin(token, typeof stored.userName === 'string' ? stored.userName : '', true);
+  }
+
+  /**
+   * Renews the stored login. Only a refusal ends it ("Session Expired!" and the logout); with no answer the
+   * login stays as stored, without a word, and is renewed again, quietly, once the phone is back on line.
+   */
+  private async renewLogin(token: string, userName: string, welcome: boolean): Promise<void> {
+    const renewed = await this.services.auth.refreshToken(token, userName, welcome);
     if (renewed === true) return;
-    const alert = this.showSessionExpired();
-    if (renewed === false) await this.logout('timeout');
+    if (renewed === 'failed') {
+      this.renewWhenOnline(token, userName);
+      return;
+    }
+    const alert = this.global.inAlertTurn(() => this.showSessionExpired());
+    await this.logout('timeout');
     await alert;
+  }
+
+  private renewWhenOnline(token: string, userName: string): void {
+    const online = this.services.events.subscribe('network:online', () => {
+      online.unsubscribe();
+      // A sign-in or sign-out meanwhile has replaced the login this renewal was for.
+      if (this.global.authToken === token && !this.services.auth.isAuthenticated()) void this.renewLogin(token, userName, false);
+    });
   }
 
   async checkNetworkConnection(): Promise<void> {

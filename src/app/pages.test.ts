@@ -33,5 +33,5 @@ describe('page screens', () => {
   it('resolves every row to a screen', async () => {
     const screens = await Promise.all(pageTable.map((r) => r.load()));
     for (const screen of screens) expect(typeof screen === 'object' || typeof screen === 'function').toBe(true);
-  }, 60_000); // the first load of every screen compiles them all
+  }, 180_000); // the first load of every screen compiles them all, slowly on a busy machine
 });

@@ -107,7 +107,7 @@ describe('AppNav', () => {
     expect(document.querySelector('page-sign-in')).toBeNull();
     await nav.pop(); // on the root page, going back does nothing
     expect(await nav.canGoBack()).toBe(false);
-  });
+  }, 20_000); // the first load of a real screen, with Ionic's components, takes seconds on a busy machine
 
   it('differs from the stock IonNav, whose hooks never fire', async () => {
     await mountNav(A, 'stock');

@@ -1,5 +1,6 @@
 import type { DialogName, PageName } from '../app/pages';
 import type { NewsInfoParams } from '../pages/news-info/news-info.page';
+import type { PlayerDetailsParams } from '../pages/player-details/player-details.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
@@ -23,7 +24,7 @@ import type { Nav } from './nav';
 export interface PageParamsMap {
   OverviewPage: Record<string, never>;
   SignInPage: Record<string, never>;
-  PlayerDetailsPage: { playerId: number | string; clubId: number | string | undefined };
+  PlayerDetailsPage: PlayerDetailsParams;
   ResultsPage: ResultsPageParams;
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;

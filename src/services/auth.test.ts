@@ -204,6 +204,13 @@ describe('club list of the multi-club edition', () => {
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Oops!!!', 'Unable to update the Leagues, Please try again later!']]);
   });
 
+  it('stays quiet about a failed update off line, where the network toast has said why', async () => {
+    const s = services('no-answer');
+    s.global.isNetworkConnected = false;
+    await s.auth.updateClubsFromServer();
+    expect(s.ui.alerts).toEqual([]);
+  });
+
   it('stores nothing when the asset cannot be loaded', async () => {
     const s = createTestServices({ edition: 'multi' });
     await s.auth.updateClubsData();

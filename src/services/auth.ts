@@ -51,7 +51,8 @@ export class AuthProvider {
     return true;
   }
 
-  async refreshToken(token: string, userName: string): Promise<RefreshOutcome> {
+  /** `welcome` false renews without the welcome toast (a renewal retried in the background). */
+  async refreshToken(token: string, userName: string, welcome = true): Promise<RefreshOutcome> {
     const { http, settings } = this.deps;
     const address = `${settings.baseUrl}/loginApiV2.do?${query([
       ['username', userName],
@@ -63,7 +64,7 @@ export class AuthProvider {
       this.access_token = undefined;
       return false;
     }
-    await this.acceptLogin(outcome.body);
+    await this.acceptLogin(outcome.body, welcome);
     return true;
   }
 
@@ -143,7 +144,8 @@ export class AuthProvider {
     ])}`;
     const outcome = await http.get(address);
     if (!outcome.ok) {
-      void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
+      // Off line the network toast has said why; the alert waits its turn behind other start-up alerts.
+      if (global.isNetworkConnected) void global.inAlertTurn(() => global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!'));
       return;
     }
     if (!Array.isArray(outcome.body)) return;
@@ -163,7 +165,7 @@ export class AuthProvider {
     await writeStored(storage, CLUBS_KEY, this.jsonClubs);
   }
 
-  private async acceptLogin(reply: UserRecord): Promise<void> {
+  private async acceptLogin(reply: UserRecord, welcome = true): Promise<void> {
     const { global } = this.deps;
     if (!global.isCustomApp) {
       global.userID = reply.userId;
@@ -179,7 +181,7 @@ export class AuthProvider {
     if (global.selectedLeagueId !== undefined) this.user.leagueId = global.selectedLeagueId;
     await this.storeUser();
     if (reply.playerId) void this.getUserImagePath(reply.playerId);
-    global.showToast(`Welcome Back ${reply.userName ?? ''}!`);
+    if (welcome) global.showToast(`Welcome Back ${reply.userName ?? ''}!`);
   }
 
   /** The whole in-memory record as it is now, stored in turn with the pages' changes of it. */

@@ -59,6 +59,7 @@ export class GlobalProvider {
   curClubName: string | undefined;
   selectedLeagueId: Id | undefined;
   leaguesData: StoredSeries[] | undefined;
+  private alertTurn: Promise<void> = Promise.resolve();
   selectedTeamId: Id | false | undefined;
   selectedTeamName: string | undefined;
 
@@ -148,6 +149,19 @@ export class GlobalProvider {
   }
 
   /** An alert with one "Ok" button that only closes it; resolves when it is closed. */
+  /**
+   * Shows an alert once every alert shown in turn before it has been closed, so that alerts of independent
+   * steps (the start-up's) never stack. Resolves when this one is closed.
+   */
+  inAlertTurn(show: () => Promise<unknown>): Promise<void> {
+    const next = this.alertTurn.then(show).then(
+      () => undefined,
+      () => undefined,
+    );
+    this.alertTurn = next;
+    return next;
+  }
+
   async showError(title?: string, message?: string): Promise<void> {
     await this.deps.ui.alert({
       title: title || 'Error',

@@ -20,7 +20,7 @@ import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotF
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
 import { storeViewInUser } from './stored-user';
-import { updateStored } from '../../services/stored-records';
+import { updateStored, writeStored } from '../../services/stored-records';
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
 export const REFRESH_MS = 30_000;
@@ -399,7 +399,7 @@ export class OverviewPage {
     }
     if (!club) return;
     if (typeof club.name === 'string') global.curClubName = club.name;
-    storage.set(CLUBS_KEY, [club]).catch(() => undefined);
+    void writeStored(storage, CLUBS_KEY, [club]);
   }
 
   // The rate-the-app prompt (multi-club edition, on phones)
