@@ -8,7 +8,6 @@ import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Match, Team } from '../data/types';
 import { fixtureRecord } from '../records/league';
-import { playerSummary } from '../records/people';
 import { saveMatchSummary } from './match-summary';
 import { getManOfTheMatchInfo, setManOfTheMatchInfo } from './player-of-the-match';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
