@@ -3,6 +3,7 @@ import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { localStorageTimes } from './local-storage';
 import { profileChunks, profileOpenTimes } from './player-profile';
+import { scorecardApplyTimes } from './scorecard-replies';
 import { chunkSizes, startupSize } from './sizes';
 
 // Prints the app's budgets as figures; it asserts nothing.
@@ -22,6 +23,9 @@ async function waitFor(url: string): Promise<void> {
   }
   throw new Error(`${url} did not come up`);
 }
+
+const applied = scorecardApplyTimes(RUNS);
+console.log(`Applying one scorecard and one ball-by-ball reply of a four-innings match (${applied.entries} entries, median of ${RUNS}): ${median(applied.times).toFixed(1)} ms (budget 16 ms)`);
 
 // The app is built against the stand-in started below, so that its cards fill.
 const PLATFORM = 'http://127.0.0.1:8797';

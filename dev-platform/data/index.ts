@@ -8,6 +8,7 @@ import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded } from './random';
+import { assignScorers } from './scorers';
 import { addScoringMatches } from './scoring-matches';
 import { seededUmpireReport } from './umpire-reports';
 import type { DemoData } from './types';
@@ -108,6 +109,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     data.fixtures.push(...built.fixtures);
     data.matches.push(...built.matches);
   }
+  assignScorers(data);
   addMatchFacts(data, demoIds.liveMatchId, demoIds.limitedOversSeriesId);
   // Two sign-ups of the association still waiting for an administrator's approval.
   for (const [slot, playerID] of [100101, 100102].entries()) {

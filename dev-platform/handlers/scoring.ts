@@ -1,4 +1,4 @@
-// The scorer's operations: matches to score, match set-up, match information and the ball list.
+// The scorer's operations: match set-up, match information and the ball list.
 
 import { ballsOf, recountInnings } from '../balls/store';
 import type { StoredBall } from '../balls/types';
@@ -7,7 +7,6 @@ import { startMatch } from '../data/start-match';
 import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Match, Team } from '../data/types';
-import { fixtureRecord } from '../records/league';
 import { saveMatchSummary } from './match-summary';
 import { getManOfTheMatchInfo, setManOfTheMatchInfo } from './player-of-the-match';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
@@ -100,19 +99,6 @@ function deleteBall(ctx: HandlerContext): Answer {
 }
 
 export const scoringHandlers: Handlers = {
-  getScoringMatches: (ctx) => {
-    const clubId = clubOf(ctx);
-    const fixtures = ctx.data.fixtures.filter((f) => f.clubId === clubId);
-    const ready = fixtures.filter((f) => f.matchID === 0 && f.fixedFormatDate === ctx.data.today);
-    const inProgress = fixtures.filter((f) => f.matchID > 0 && matchOf(ctx.data, f.matchID)?.isComplete === 0);
-    return json({
-      myMatches: [],
-      matchesReadyToStart: ready.map((f) => fixtureRecord(ctx.data, f)),
-      otherInprogressMatches: inProgress.map((f) => fixtureRecord(ctx.data, f)),
-      message: '',
-    });
-  },
-
   getSetupLiveScoringTeams: (ctx) => {
     const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
     if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
@@ -163,9 +149,6 @@ export const scoringHandlers: Handlers = {
   // No par score is kept: the answer that says so.
   getDLParScore: () => failure('Data not available.'),
   setEndScorerSession: () => success('Scorer session ended'),
-  getScorers: () => json([]),
-  // The platform answers this one with a bare text.
-  setScorer: () => ({ status: 200, text: 'Success' }),
   updateOverlayControls: () => success('Overlay updated'),
 
   getManOfTheMatchInfo,

@@ -243,8 +243,16 @@ export interface AdsReply extends JsonRecord {
 
 // Scorecards
 
-export type FullScorecard = JsonRecord;
-export type BallByBallScorecard = JsonRecord;
+export type {
+  BallByBallScorecard,
+  CommentaryBall,
+  FullScorecard,
+  OverTotal,
+  PartnershipEntry,
+  ScorecardBattingRow,
+  ScorecardBowlingRow,
+  ScorecardMatchInfo,
+} from './scorecard-records';
 export type ChartsData = JsonRecord;
 
 // Scoring and scorer tools
