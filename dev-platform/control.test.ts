@@ -20,9 +20,9 @@ describe('faults', () => {
     expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([200, 'text/plain; charset=utf-8', 'Success']);
   });
 
-  it('no-answer drops the connection', async () => {
+  it('no-answer drops the connection in the middle of the answer', async () => {
     await fault({ operation: '/getSeries.do', mode: 'no-answer', count: 1 });
-    await expect(series()).rejects.toThrow();
+    await expect(series().then((answer) => answer.text())).rejects.toThrow();
     expect((await series()).status).toBe(200);
   });
 
