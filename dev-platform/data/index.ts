@@ -99,6 +99,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     availability: new Map(),
     umpireReports: new Map(),
     advertisement: { id: 1, path: '/ads/banner.png' },
+    feedback: [],
     uploads: new Map(),
     nextId: 20000,
   };

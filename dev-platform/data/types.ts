@@ -214,6 +214,8 @@ export interface DemoData {
   umpireReports: Map<string, unknown>;
   /** The club's full-screen advertisement: its id and its picture's path on the web site. */
   advertisement: { id: number; path: string };
+  /** The feedback the app has sent, as it arrived. */
+  feedback: Array<{ name: string; email: string; message: string; purpose: string }>;
   /** Picture files uploaded through the app, by their path on the web site. */
   uploads: Map<string, Buffer>;
   /** The next free id, shared by every kind of record the app creates. */

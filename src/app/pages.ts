@@ -56,9 +56,9 @@ export const pageTable = [
   dialog('CreateTeamPlayersPage', 'create-team-players'),
   dialog('CreateTeamPage', 'create-team'),
   dialog('DirectionsPage', 'directions', () => import('../pages/directions/directions.screen.vue')),
-  page('FeedbackPage', 'feedback'),
+  page('FeedbackPage', 'feedback', () => import('../pages/feedback/feedback.screen.vue')),
   page('FieldingPage', 'fielding'),
-  page('HelpPage', 'help'),
+  page('HelpPage', 'help', () => import('../pages/help/help.screen.vue')),
   page('HomePage', 'home', () => import('../pages/home/home.screen.vue')),
   page('LiveMatchesPage', 'live-matches'),
   page('LiveScoringPage', 'live-scoring', () => import('../pages/live-scoring/live-scoring.screen.vue')),
@@ -68,7 +68,7 @@ export const pageTable = [
   page('MyGamesPage', 'my-games'),
   page('NewsInfoPage', 'news-info', () => import('../pages/news-info/news-info.screen.vue')),
   page('NewsPage', 'news', () => import('../pages/news/news.screen.vue')),
-  page('NotificationsPage', 'notifications'),
+  page('NotificationsPage', 'notifications', () => import('../pages/notifications/notifications.screen.vue')),
   page('OverlayControlsPage', 'overlay-controls', () => import('../pages/overlay-controls/overlay-controls.screen.vue')),
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
   page('OverviewPage', 'overview', () => import('../pages/overview/overview.screen.vue')),
@@ -134,7 +134,7 @@ export const pageTable = [
   page('UpdatePlayerProfilePage', 'update-player-profile'),
   dialog('WhatsNewHomePage', 'whats-new-home', () => import('../pages/whats-new-home/whats-new-home.screen.vue')),
   dialog('WhatsNewPopupPage', 'whats-new-popup', () => import('../pages/whats-new-popup/whats-new-popup.screen.vue')),
-  page('WhatsnewPage', 'whatsnew'),
+  page('WhatsnewPage', 'whatsnew', () => import('../pages/whatsnew/whatsnew.screen.vue')),
 ] as const;
 
 export type PageName = (typeof pageTable)[number]['name'];

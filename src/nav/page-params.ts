@@ -74,6 +74,10 @@ export interface PageParamsMap {
   WhatsNewHomePage: Record<string, never>;
   WhatsNewPopupPage: Record<string, never>;
   AppRatingPage: Record<string, never>;
+  NotificationsPage: Record<string, never>;
+  HelpPage: Record<string, never>;
+  FeedbackPage: Record<string, never>;
+  WhatsnewPage: Record<string, never>;
   ScorecardPage: ScorecardPageParams;
   ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
   ScorecardBallByBallPage: ScorecardTabParams;
