@@ -42,7 +42,8 @@ const TEAMS = rule(admin, 'You are not authorize to create/Update team in this l
 
 export const writeRules: Readonly<Record<string, WriteRule>> = {
   // Administrators: series, fixtures, teams, squads, player approval and profile claims.
-  setSeriesData: rule(admin),
+  // The platform answers a refused series save with the words of a refused delete.
+  setSeriesData: rule(admin, 'Only Admin can delete Series'),
   deleteSeries: rule(admin, 'Only Admin can delete Series'),
   setFixtureData: FIXTURES,
   deleteFixture: FIXTURES,
