@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
+import { leagueSearchTimes } from './league-search';
 import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
 import { scoringBallTimes } from './scoring-ball';
@@ -56,6 +57,9 @@ try {
 } finally {
   stopGroup(scoringServer);
 }
+
+console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
+for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);
 
 const servers = [
   spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT: '8797' } }),
