@@ -3,6 +3,7 @@ import { storeOnPhone } from './phone-store';
 import { platformUrl } from './platform';
 import { setRootPage } from './root-page';
 import { openMenu, signIn, startPage, topPage } from './sign-in';
+import { failOnPage } from './page-faults';
 
 const RECORDS = [
   { notificationId: 1, title: 'Wicket!', body: 'Harbour Hawks 45/3', read: false, page: 'Scorecard', clubId: '1001', clubName: 'Tevara Cricket Association', matchId: '5108' },
@@ -82,11 +83,7 @@ test('feedback from the menu: prefilled for the signed-in user, sent with the ph
   await expect(form.getByTestId('feedback-email').locator('input')).toHaveValue('leagueadmin@example.org');
   await form.getByTestId('feedback-message').locator('textarea').fill(message);
 
-  await fetch(`${platformUrl}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'sendFeedback', mode: 'status500', count: 1 }),
-  });
+  await failOnPage(page, 'sendFeedback');
   await form.getByTestId('feedback-send').click();
   await expect(page.getByText('Something went wrong!')).toBeVisible();
   await expect(form.getByTestId('feedback-message').locator('textarea')).toHaveValue(message);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { squarePng } from '../dev-platform/images';
-import { platformUrl } from './platform';
 import { openMenu, signIn } from './sign-in';
+import { failOnPage } from './page-faults';
 
 async function openLiveMatches(page: Page) {
   await openMenu(page);
@@ -21,7 +21,7 @@ test('"Live Matches" lists the club\'s matches in play and opens one in the matc
   await expect(cards.first()).toContainText('LIVE');
   await expect(live.getByTestId('live-stream-icon')).not.toHaveCount(0);
 
-  await fetch(`${platformUrl}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'getLiveMatches', mode: 'status500', count: 1 }) });
+  await failOnPage(page, 'getLiveMatches');
   await live.getByTestId('live-matches-sync').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('we are unable to load the Live Matches, please try again');

@@ -1,4 +1,4 @@
-// Who may call the writes that carry a login token. Reads stay open to everyone, signed in or not.
+// Who may call the writes that carry a login token, and the approval lists. Other reads stay open to everyone.
 
 import type { Contract } from '../contracts';
 import { idOf } from '../data/lookup';
@@ -51,6 +51,9 @@ export const writeRules: Readonly<Record<string, WriteRule>> = {
   deleteTeam: TEAMS,
   setTeamPlayers: rule(admin),
   removePlayerFromTeam: rule(admin),
+  // The two approval lists are read by administrators alone.
+  getUnApprovedPlayers: rule(admin),
+  getPlayerProfileClaims: rule(admin),
   setApprovePlayer: rule(admin),
   removePlayer: rule(admin),
   setPlayerProfileClaim: rule(admin),

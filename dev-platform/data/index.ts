@@ -104,6 +104,8 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     balls: new Map(),
     availability: new Map(),
     umpireReports: new Map(),
+    // The demo "player" claims two profiles of the association as his own.
+    profileClaims: [310105, 310106].map((playerId) => ({ clubId: 1001, playerId, userId: 7003 })),
     advertisement: { id: 1, path: '/ads/banner.png' },
     feedback: [],
     uploads: new Map(),
