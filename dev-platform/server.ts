@@ -107,6 +107,9 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     }
     if (fault.mode === 'status500') send(res, { status: 500, text: 'Internal Server Error' }, cors);
     if (fault.mode === 'plain-text') send(res, { status: 200, text: 'Success' }, cors);
+    if (fault.mode === 'malformed-json') send(res, { status: 200, type: 'application/json; charset=utf-8', body: '{"STATUS":"SUCC' }, cors);
+    if (fault.mode === 'json') send(res, { status: 200, json: fault.body }, cors);
+    if (fault.mode === 'refusal') send(res, { status: 200, json: { STATUS: 'FAILURE', MESSAGE: fault.message, DATA: null } }, cors);
     if (fault.mode === 'lost-answer') return false;
     if (fault.mode !== 'delay') return true;
     await wait(fault.delayMs);

@@ -11,3 +11,15 @@ export async function violations(): Promise<Violation[]> {
   const answer = await fetch(`${platformUrl}/__control/violations`);
   return (await answer.json()) as Violation[];
 }
+
+export type FaultMode = 'status500' | 'no-answer' | 'plain-text' | 'delay' | 'lost-answer' | 'malformed-json' | 'json' | 'refusal';
+
+/** Makes the next `count` answers of an operation fail in the stand-in, as the fault board does it. */
+export async function setFault(operation: string, mode: FaultMode, extra: { count?: number; delayMs?: number; body?: unknown; message?: string } = {}): Promise<void> {
+  const answer = await fetch(`${platformUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, mode, count: 1, ...extra }),
+  });
+  if (!answer.ok) throw new Error(`The fault board refused the fault: ${await answer.text()}`);
+}
