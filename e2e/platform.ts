@@ -1,3 +1,5 @@
+import type { FaultMode } from '../dev-platform/faults';
+
 // The stand-in's control address, for the end-to-end tests.
 export const platformUrl = `http://127.0.0.1:${process.env.PLATFORM_PORT ?? 8787}`;
 
@@ -12,7 +14,6 @@ export async function violations(): Promise<Violation[]> {
   return (await answer.json()) as Violation[];
 }
 
-export type FaultMode = 'status500' | 'no-answer' | 'plain-text' | 'delay' | 'lost-answer' | 'malformed-json' | 'json' | 'refusal';
 
 /** Makes the next `count` answers of an operation fail in the stand-in, as the fault board does it. */
 export async function setFault(operation: string, mode: FaultMode, extra: { count?: number; delayMs?: number; body?: unknown; message?: string } = {}): Promise<void> {
