@@ -151,7 +151,7 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     if (routed.page) {
       const found = method === 'GET' ? routed.page() : undefined;
       if (!found) return refuse(404, method === 'GET' ? 'unknown path' : `expected method GET, got ${method}`);
-      if (await faulted(state.faults.take([pathname]), req, res, cors)) return;
+      if (await faulted(state.faults.take([pathname], query), req, res, cors)) return;
       return send(res, found, cors);
     }
 
@@ -160,7 +160,7 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     if (checked.kind === 'unknown') return refuse(404, 'unknown path');
     if (checked.kind === 'violation') return refuse(400, checked.problem);
     const { contract } = checked;
-    const fault = state.faults.take([contract.operation, contract.path, pathname]);
+    const fault = state.faults.take([contract.operation, contract.path, pathname], query);
     if (await faulted(fault, req, res, cors)) return;
     const handler = handlers[contract.operation];
     if (!handler) return refuse(501, `${contract.operation}: no handler`);

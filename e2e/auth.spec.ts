@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { platformUrl } from './platform';
+import { platformUrl, setFault } from './platform';
 import { openMenu, rootStack, signIn, topPage } from './sign-in';
 
 test('a league administrator signs in, sees the menu header, and signs out to "Guest"', async ({ page }) => {
@@ -107,4 +107,22 @@ test('a signed-in start off line shows the stored overview and no alert; back on
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await openMenu(page);
   await expect(page.getByTestId('menu-user-name')).toContainText('umpire');
+});
+
+test('a sign-in refused with a record says the server\'s word; one that gets no answer says so; neither signs in', async ({ page }, testInfo) => {
+  // Each edition's run refuses its own user, so the two runs' faults keep apart.
+  const user = testInfo.project.name === 'multi' ? 'admin' : 'follower';
+  await setFault('login', 'refusal', { message: 'Your account is <b>locked</b>', where: { username: user } });
+  await page.goto('/');
+  await signIn(page, user);
+  const signInPage = page.locator('page-sign-in');
+  await expect(signInPage.getByTestId('sign-in-error')).toHaveText('Your account is <b>locked</b>');
+
+  await setFault('login', 'status500', { where: { username: user } });
+  await signInPage.getByTestId('sign-in-login').click();
+  await expect(signInPage.getByTestId('sign-in-error')).toHaveText('Unable to reach the server, please try again.');
+  await expect(page.getByText('Welcome Back')).toHaveCount(0);
+  await signInPage.locator('ion-back-button').click();
+  await openMenu(page);
+  await expect(page.getByTestId('menu-guest')).toHaveText('Guest');
 });

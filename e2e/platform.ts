@@ -16,7 +16,11 @@ export async function violations(): Promise<Violation[]> {
 
 
 /** Makes the next `count` answers of an operation fail in the stand-in, as the fault board does it. */
-export async function setFault(operation: string, mode: FaultMode, extra: { count?: number; delayMs?: number; body?: unknown; message?: string } = {}): Promise<void> {
+export async function setFault(
+  operation: string,
+  mode: FaultMode,
+  extra: { count?: number; delayMs?: number; body?: unknown; message?: string; where?: Record<string, string> } = {},
+): Promise<void> {
   const answer = await fetch(`${platformUrl}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
