@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { setFault } from './platform';
 import { openMenu, signIn, topPage } from './sign-in';
 
 /** Opens "Schedules" from the menu once the overview has its fixtures, so that a series is in view. */
@@ -79,6 +80,22 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await pickDateAndTime(page, form);
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
   await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+
+  // A save the server answers with a 500 says to try again; the form opens again with what was typed.
+  await setFault('setFixtureData', 'status500');
+  await form.getByTestId('fixture-form-save').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const failed = page.locator('ion-alert');
+  await expect(failed).toContainText('Create/Update Fixture');
+  await expect(failed).toContainText('Oops!!! Error: Please try again.');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(schedule.getByTestId('fixture-card').filter({ hasText: '3rd Position' })).toHaveCount(0);
+  await schedule.getByTestId('create-fixture').click();
+  await expect(form.getByTestId('fixture-form-team2')).toContainText('Lagoon Lions');
+  await expect(form.getByTestId('fixture-form-match-type')).toContainText('3rd Position');
+  await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Data Saved Successfully')).toBeVisible();
