@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
+import { profileChunks, profileOpenTimes } from './player-profile';
+import { scorecardApplyTimes } from './scorecard-replies';
 import { chunkSizes, startupSize } from './sizes';
 
 // Prints the app's budgets as figures; it asserts nothing.
@@ -21,6 +23,9 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
+const applied = scorecardApplyTimes(RUNS);
+console.log(`Applying one scorecard and one ball-by-ball reply of a four-innings match (${applied.entries} entries, median of ${RUNS}): ${median(applied.times).toFixed(1)} ms (budget 16 ms)`);
+
 // The app is built against the stand-in started below, so that its cards fill.
 const PLATFORM = 'http://127.0.0.1:8797';
 const appEnv = { ...process.env, VITE_BASE_URL: PLATFORM, VITE_SPORT_API_URL: `${PLATFORM}/sport/`, VITE_RESOURCE_URL: `${PLATFORM}/site` };
@@ -35,6 +40,9 @@ console.log(`\nStart-up JavaScript (gzip): ${kb(startup)}, ${(startup / referenc
 console.log(`The overview's own chunks, loaded beside it (gzip): ${kb(firstPage)}`);
 console.log('Page chunks (gzip):');
 for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
+const profile = profileChunks('dist');
+console.log(`Player profile (gzip): its own chunks ${kb(profile.own)}, fetched with the first chart ${kb(profile.onFirstChart)}`);
+console.log(`  Chart.js or Swiper in the start-up chunks: ${profile.heavyInStartup.length === 0 ? 'none' : profile.heavyInStartup.join(', ')}`);
 
 const servers = [
   spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT: '8797' } }),
@@ -47,6 +55,9 @@ try {
   console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
   const [fastest = Number.NaN, slowest = Number.NaN] = [sorted(times)[0], sorted(times).at(-1)];
   console.log(`  spread: ${fastest.toFixed(0)} to ${slowest.toFixed(0)} ms; runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const opens = await profileOpenTimes('http://127.0.0.1:4183/', RUNS);
+  console.log(`Tap on a leader to his filled INFO slide, CPU slowed 4x (median of ${RUNS}; budget 1000 ms): ${median(opens).toFixed(0)} ms`);
+  console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);
 } finally {
   for (const server of servers) stopGroup(server);
 }

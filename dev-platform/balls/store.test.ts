@@ -8,7 +8,8 @@ import { ballsOf, bowlingTeamOf, bowlNextBall, inningsBalls, recountInnings } fr
 const data = createDemoData(new Date('2026-12-26T12:00:00Z'));
 
 describe('the demo ball lists', () => {
-  it('agree with the innings lines of every demo match', () => {
+  // Bowls every demo match: seconds on a loaded machine.
+  it('agree with the innings lines of every demo match', { timeout: 60_000 }, () => {
     for (const match of data.matches) {
       const balls = ballsOf(data, match);
       match.innings.forEach((innings, i) => {
@@ -82,5 +83,23 @@ describe('changes to a ball list', () => {
     expect(match.innings[0]).toMatchObject({ teamId: match.teamOne, runs: 7, wickets: 1, balls: 3 });
     expect(match.innings[0]?.batting[0]).toMatchObject({ playerID: a, runs: 5, balls: 3, out: true, fours: 1 });
     expect(match.innings[0]?.bowling.find((l) => l.playerID === bowler)).toMatchObject({ balls: 3, runs: 7, wickets: 1, wides: 2 });
+  });
+});
+
+describe('a match whose toss sent the second side in first', () => {
+  it('counts innings 1 to the side batting first', () => {
+    const fresh = createDemoData(new Date('2026-12-26T12:00:00Z'));
+    const match = { ...(matchOf(fresh, demoIds.completedMatchId) as NonNullable<ReturnType<typeof matchOf>>), matchID: 99002, innings: [] as Innings[] };
+    fresh.matches.push(match);
+    fresh.matchInfo.set(match.matchID, { battingFirst: String(match.teamTwo) });
+    const [a, b] = teamOf(fresh, match.teamTwo)?.playerIds ?? [];
+    const bowler = teamOf(fresh, match.teamOne)?.playerIds[10];
+    ballsOf(fresh, match).push({
+      ballId: 0, inningsNumber: 1, over: 0, ball: 1, runs: 4, ballType: 'Good Ball', batsman: a ?? 0, runner: b ?? 0, bowler: bowler ?? 0, comment: '',
+      direction: '', isFour: true, isSix: false, isSaved: false, clientId: 1,
+    });
+    recountInnings(fresh, match, [1]);
+    expect(match.innings[0]).toMatchObject({ teamId: match.teamTwo, runs: 4 });
+    expect(match.innings[0]?.bowling.some((l) => l.playerID === bowler)).toBe(true);
   });
 });

@@ -3,7 +3,7 @@
 // innings change, that innings' lines (what results and statistics show) are counted again from its balls.
 
 import { seeded } from '../data/random';
-import { seriesOf, teamOf } from '../data/lookup';
+import { idOf, seriesOf, teamOf } from '../data/lookup';
 import type { DemoData, Match } from '../data/types';
 import { inningsFromBalls, isLegal, isWicket, runsOf } from './figures';
 import { bowlInnings } from './generate';
@@ -16,13 +16,20 @@ export function isFourInnings(data: DemoData, match: Match): boolean {
   return seriesOf(data, match.clubId, match.leagueId)?.seriesType === 'Test';
 }
 
+/** The side batting first, then the other: the scorer's toss may have sent the fixture's second side in first. */
+export function sidesOf(data: DemoData, match: Match): [number, number] {
+  const first = idOf(data.matchInfo.get(match.matchID)?.battingFirst);
+  return first === match.teamTwo ? [match.teamTwo, match.teamOne] : [match.teamOne, match.teamTwo];
+}
+
 /** The team batting in innings n (1 to 4) of the match. */
 export function battingTeamOf(data: DemoData, match: Match, n: number): number {
-  if (n === 1) return match.teamOne;
-  if (n === 2) return match.teamTwo;
+  const [one, two] = sidesOf(data, match);
+  if (n === 1) return one;
+  if (n === 2) return two;
   if (!isFourInnings(data, match)) return 0;
-  const teamOneBatsThird = !match.isFollowon;
-  return (n === 3) === teamOneBatsThird ? match.teamOne : match.teamTwo;
+  const oneBatsThird = !match.isFollowon;
+  return (n === 3) === oneBatsThird ? one : two;
 }
 
 export function bowlingTeamOf(data: DemoData, match: Match, n: number): number {

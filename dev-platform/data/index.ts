@@ -8,6 +8,7 @@ import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded } from './random';
+import { assignScorers } from './scorers';
 import { addScoringMatches } from './scoring-matches';
 import { seededUmpireReport } from './umpire-reports';
 import type { DemoData } from './types';
@@ -32,6 +33,8 @@ export const demoIds = {
   reportedFixtureId: 6110,
   pastFixtureId: 6101,
   playerId: 310101,
+  /** The demo user "player"'s own player record. */
+  ownPlayerId: 310102,
 } as const;
 
 const info = (text: string) => `<p>${text}</p>`;
@@ -89,7 +92,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     news: makeNews(today),
     albums: albums.map((a) => ({ ...a, photoIds: [...a.photoIds] })),
     sponsors: sponsors.map((s) => ({ ...s })),
-    images: makeGallery(demoIds.liveMatchId, demoIds.completedMatchId, 3101, demoIds.playerId),
+    images: makeGallery(demoIds.liveMatchId, demoIds.completedMatchId, 3101, demoIds.playerId, demoIds.ownPlayerId),
     pushSettings: [],
     matchInfo: new Map(),
     balls: new Map(),
@@ -106,6 +109,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     data.fixtures.push(...built.fixtures);
     data.matches.push(...built.matches);
   }
+  assignScorers(data);
   addMatchFacts(data, demoIds.liveMatchId, demoIds.limitedOversSeriesId);
   // Two sign-ups of the association still waiting for an administrator's approval.
   for (const [slot, playerID] of [100101, 100102].entries()) {

@@ -83,7 +83,7 @@ function picture(id: number, owner: GalleryImage['owner'], title: string, upload
   return { clubId: 1001, id, path: `/gallery/${id}.jpg`, title, description: `${title}, from the club's photographers`, uploadedBy, owner };
 }
 
-export function makeGallery(liveMatchId: number, completedMatchId: number, teamId: number, playerId: number): GalleryImage[] {
+export function makeGallery(liveMatchId: number, completedMatchId: number, teamId: number, playerId: number, ownPlayerId: number): GalleryImage[] {
   return [
     picture(1101, { matchId: liveMatchId }, 'Toss at the Oval'),
     picture(1102, { matchId: liveMatchId }, 'Opening partnership'),
@@ -92,5 +92,7 @@ export function makeGallery(liveMatchId: number, completedMatchId: number, teamI
     picture(1111, { teamId }, 'Team photo'),
     picture(1112, { teamId }, 'Nets session'),
     picture(1121, { playerId }, 'Century celebration'),
+    picture(1122, { playerId: ownPlayerId }, 'Padding up'),
+    picture(1123, { playerId: ownPlayerId }, 'First fifty', DEMO_PLAYER_UPLOADER),
   ];
 }

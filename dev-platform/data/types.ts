@@ -113,6 +113,8 @@ export interface Match {
   live_streaming_link: string;
   /** 'YYYY-MM-DD' */
   date: string;
+  /** The user id of the match's scorer, when one is named. */
+  scorerId?: number;
   /** Set up for the scorer's tests: kept out of the result lists, so that scoring it changes no other test's lists. */
   unlisted?: boolean;
 }

@@ -9,6 +9,7 @@ import { notificationHandlers } from './notifications';
 import { playerHandlers } from './players';
 import type { Handlers } from './reply';
 import { scorecardHandlers } from './scorecard';
+import { scorerToolHandlers } from './scorer-tools';
 import { scoringHandlers } from './scoring';
 import { statsHandlers } from './stats';
 import { teamHandlers } from './teams';
@@ -21,6 +22,7 @@ export const handlers: Handlers = {
   ...notificationHandlers,
   ...scorecardHandlers,
   ...scoringHandlers,
+  ...scorerToolHandlers,
   ...adminHandlers,
   ...playerHandlers,
   ...teamHandlers,

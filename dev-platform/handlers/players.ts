@@ -8,7 +8,8 @@ import type { DemoData, Player } from '../data/types';
 import { decodePicture } from '../images';
 import { fixtureRecord, isUpcoming, resultRecord } from '../records/league';
 import { playerDetails, playerRecord, playerSummary } from '../records/people';
-import { clubOf, failure, json, record, served, success, text, type HandlerContext, type Handlers } from './reply';
+import { playerChart } from '../records/player-chart';
+import { clubOf, empty, failure, json, record, served, success, text, type HandlerContext, type Handlers } from './reply';
 
 function clubPlayers(ctx: HandlerContext): Player[] {
   const clubId = clubOf(ctx);
@@ -159,7 +160,11 @@ export const playerHandlers: Handlers = {
   setTeamFinalizePlayers: (ctx) =>
     fixtureOf(ctx.data, ctx.query.get('fixtureId')) && Array.isArray(ctx.body) ? success('Playing XI saved') : failure('Fixture or players not found'),
 
-  getPlayerChartDetails: () => served({}),
+  // An unknown player gets an empty answer.
+  getPlayerChartDetails: (ctx) => {
+    const player = playerOf(ctx.data, ctx.query.get('playerId'));
+    return player ? served(playerChart(ctx.data, player)) : empty();
+  },
   getPlayerProfileClaims: () => served([]),
   setPlayerProfileClaim: () => served('SUCCESS'),
   rejectPlayerProfile: () => served('SUCCESS'),

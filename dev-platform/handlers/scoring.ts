@@ -1,4 +1,4 @@
-// The scorer's operations: matches to score, match set-up, match information and the ball list.
+// The scorer's operations: match set-up, match information and the ball list.
 
 import { ballsOf, recountInnings } from '../balls/store';
 import type { StoredBall } from '../balls/types';
@@ -6,7 +6,6 @@ import { newId } from '../data/index';
 import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Match, Team } from '../data/types';
-import { fixtureRecord } from '../records/league';
 import { playerSummary } from '../records/people';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
 
@@ -118,19 +117,6 @@ function deleteBall(ctx: HandlerContext): Answer {
 }
 
 export const scoringHandlers: Handlers = {
-  getScoringMatches: (ctx) => {
-    const clubId = clubOf(ctx);
-    const fixtures = ctx.data.fixtures.filter((f) => f.clubId === clubId);
-    const ready = fixtures.filter((f) => f.matchID === 0 && f.fixedFormatDate === ctx.data.today);
-    const inProgress = fixtures.filter((f) => f.matchID > 0 && matchOf(ctx.data, f.matchID)?.isComplete === 0);
-    return json({
-      myMatches: [],
-      matchesReadyToStart: ready.map((f) => fixtureRecord(ctx.data, f)),
-      otherInprogressMatches: inProgress.map((f) => fixtureRecord(ctx.data, f)),
-      message: '',
-    });
-  },
-
   getSetupLiveScoringTeams: (ctx) => {
     const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
     if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
@@ -179,9 +165,6 @@ export const scoringHandlers: Handlers = {
   // No par score is kept: the answer that says so.
   getDLParScore: () => failure('Data not available.'),
   setEndScorerSession: () => success('Scorer session ended'),
-  getScorers: () => json([]),
-  // The platform answers this one with a bare text.
-  setScorer: () => ({ status: 200, text: 'Success' }),
   updateOverlayControls: () => success('Overlay updated'),
 
   getManOfTheMatchInfo: (ctx) => {

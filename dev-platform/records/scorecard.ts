@@ -1,7 +1,7 @@
 // The full scorecard and the ball-by-ball record of a match, as the main server sends them, read from the
 // match's ball list and its innings lines.
 
-import { ballsOf, battingTeamOf, inningsBalls, inningsInPlay, isFourInnings } from '../balls/store';
+import { ballsOf, battingTeamOf, inningsBalls, inningsInPlay, isFourInnings, sidesOf } from '../balls/store';
 import { extrasOf, isWicket, oversOf, partnershipsOf, runsOf } from '../balls/figures';
 import type { StoredBall } from '../balls/types';
 import { displayDate } from '../data/dates';
@@ -12,7 +12,7 @@ import type { BattingLine, BowlingLine, DemoData, Innings, Match } from '../data
 /** The figure prefixes of innings n: the batting side's, then the bowling side's. */
 function prefixes(data: DemoData, match: Match, n: number): [string, string] {
   if (!isFourInnings(data, match)) return n === 1 ? ['t1', 't2'] : ['t2', 't1'];
-  const one = battingTeamOf(data, match, n) === match.teamOne;
+  const one = battingTeamOf(data, match, n) === sidesOf(data, match)[0];
   const second = n > 2 ? '_2' : '_1';
   return one ? [`t1${second}`, `t2${second}`] : [`t2${second}`, `t1${second}`];
 }
@@ -128,7 +128,7 @@ function matchFacts(data: DemoData, match: Match): Record<string, unknown> {
   const best = [...(match.innings.filter((i) => i.teamId === match.winner).flatMap((i) => i.batting))].sort((a, b) => b.runs - a.runs)[0];
   return {
     tossWon,
-    battingFirst: match.teamOne,
+    battingFirst: sidesOf(data, match)[0],
     location: data.grounds.find((g) => g.groundId === fixture?.groundId)?.name ?? '',
     matchDate: displayDate(match.date),
     startTime: fixture?.time ?? '',
@@ -146,16 +146,18 @@ function matchFacts(data: DemoData, match: Match): Record<string, unknown> {
 
 export function scorecardMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
   const series = seriesOf(data, match.clubId, match.leagueId);
-  const one = teamOf(data, match.teamOne);
-  const two = teamOf(data, match.teamTwo);
+  // Team one is the side that batted first.
+  const [teamOne, teamTwo] = sidesOf(data, match);
+  const one = teamOf(data, teamOne);
+  const two = teamOf(data, teamTwo);
   const posted = data.matchInfo.get(match.matchID) ?? {};
   const facts = matchFacts(data, match);
   const pick = (field: string) => (posted[field] !== undefined && posted[field] !== '' ? posted[field] : facts[field]);
   return {
     matchID: match.matchID,
     fixtureId: match.fixtureId,
-    teamOne: match.teamOne,
-    teamTwo: match.teamTwo,
+    teamOne,
+    teamTwo,
     teamOneName: one?.teamName ?? '',
     teamTwoName: two?.teamName ?? '',
     t1_logo_file_path: one?.logoFilePath ?? '',

@@ -26,6 +26,8 @@ export interface Settings {
   internationalScoresClubId: number;
   videoEmbedUrl: string;
   geolocationUrl: string;
+  /** The platform's public web site of the shared scorecard link: scheme and host, no trailing slash. */
+  webSiteUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -63,6 +65,7 @@ export function readSettings(env: Env): Settings {
     internationalScoresClubId: count(env, 'VITE_INTERNATIONAL_SCORES_CLUB_ID', 1900),
     videoEmbedUrl: text(env, 'VITE_VIDEO_EMBED_URL', 'https://www.youtube.com/embed/'),
     geolocationUrl: text(env, 'VITE_GEOLOCATION_URL', `${STAND_IN}/geo/json`),
+    webSiteUrl: text(env, 'VITE_WEB_SITE_URL', `${STAND_IN}/site`),
   };
 }
 
@@ -96,6 +99,7 @@ export function checkSettings(settings: Settings): SettingProblem[] {
     checkAddress('VITE_SPORT_API_URL', settings.sportApiUrl, 'sport'),
     checkAddress('VITE_RESOURCE_URL', settings.resourceUrl, 'none'),
     checkAddress('VITE_GEOLOCATION_URL', settings.geolocationUrl, 'any'),
+    checkAddress('VITE_WEB_SITE_URL', settings.webSiteUrl, 'none'),
   ].filter((p): p is SettingProblem => p !== undefined);
   for (const key of ['customAppClubId', 'internationalScoresClubId'] as const) {
     if (!Number.isInteger(settings[key])) problems.push({ setting: key, problem: 'must be a whole number' });

@@ -1,5 +1,6 @@
 import type { DialogName, PageName } from '../app/pages';
 import type { NewsInfoParams } from '../pages/news-info/news-info.page';
+import type { PlayerDetailsParams } from '../pages/player-details/player-details.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
@@ -13,6 +14,11 @@ import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-r
 import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
+import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
+import type { ScorecardBattingRow } from '../services/match/scorecard-records';
+import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page';
+import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
+import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { Nav } from './nav';
 
@@ -23,7 +29,7 @@ import type { Nav } from './nav';
 export interface PageParamsMap {
   OverviewPage: Record<string, never>;
   SignInPage: Record<string, never>;
-  PlayerDetailsPage: { playerId: number | string; clubId: number | string | undefined };
+  PlayerDetailsPage: PlayerDetailsParams;
   ResultsPage: ResultsPageParams;
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;
@@ -46,10 +52,19 @@ export interface PageParamsMap {
   DirectionsPage: Record<string, never>;
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
+  LiveScoringPage: LiveScoringParams;
+  ChangeScorerPage: ChangeScorerParams;
+  OverlayControlsPage: OverlayControlsParams;
+  ScoringWidesPage: Record<string, unknown>;
+  ScoringNoBallsPage: Record<string, unknown>;
   ScoringPage: ScoringPageParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
+  ScorecardPage: ScorecardPageParams;
+  /** A team's squad: its title and its batting list of the scorecard. */
+  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  SeriesDetailsPage: { seriesName: string };
 }
 
 /** What each dialog hands its opener when it closes with a result. */
@@ -68,6 +83,8 @@ export interface DialogResultMap {
   UpdateMatchSummaryPage: undefined;
   /** Never closes with a result. */
   ManOfTheMatchPage: undefined;
+  /** Never closes with a result: its opener reloads on every close. */
+  ChangeScorerPage: undefined;
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;

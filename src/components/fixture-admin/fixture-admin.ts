@@ -39,11 +39,18 @@ export async function FixtureAdminSheet(services: Pick<AppServices, 'ui'>, fixtu
   else if (choice === 'Delete Fixture') await host.deleteFixture(fixtureId);
 }
 
-/** The answer to a write the server refused for want of a valid administrator's login; "Login" opens the sign-in page. */
-export async function showLoginAlert(services: Pick<AppServices, 'ui'>, pushNav: Nav): Promise<void> {
+/**
+ * The answer to a write the server refused for want of a valid administrator's login, or to a page that needs
+ * a login (with its own message); "Login" opens the sign-in page.
+ */
+export async function showLoginAlert(
+  services: Pick<AppServices, 'ui'>,
+  pushNav: Nav,
+  message = 'Your Session expired! Please Login to continue...',
+): Promise<void> {
   const choice = await services.ui.alert({
     title: 'Oops!',
-    message: 'Your Session expired! Please Login to continue...',
+    message,
     buttons: [{ text: 'Cancel', role: 'cancel' }, 'Login'],
     backdropDismiss: false,
   });

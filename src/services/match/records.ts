@@ -243,8 +243,16 @@ export interface AdsReply extends JsonRecord {
 
 // Scorecards
 
-export type FullScorecard = JsonRecord;
-export type BallByBallScorecard = JsonRecord;
+export type {
+  BallByBallScorecard,
+  CommentaryBall,
+  FullScorecard,
+  OverTotal,
+  PartnershipEntry,
+  ScorecardBattingRow,
+  ScorecardBowlingRow,
+  ScorecardMatchInfo,
+} from './scorecard-records';
 export type ChartsData = JsonRecord;
 
 // Scoring and scorer tools
@@ -468,13 +476,61 @@ export interface SquadPlayer extends JsonRecord {
   profilepicFilePath?: string;
 }
 
+/** The player object of "/getPlayerNew.do"; every field is shown as sent. */
 export interface PlayerRecord extends JsonRecord {
+  playerID?: Id;
+  firstName?: string;
+  lastName?: string;
+  teamName?: string;
   /** The picture's path on the public web site. */
   profilepic_file_path?: string;
+  playingRole?: string;
+  battingStyle?: string;
+  bowlingStyle?: string;
+}
+
+/** One series type's batting figures of a player. */
+export interface PlayerBattingStats extends JsonRecord {
+  seriesType?: string;
+  matches?: number;
+  innings?: number;
+  runsScored?: number;
+  ballsFaced?: number;
+  highestScore?: number | string;
+  notOuts?: number;
+  fours?: number;
+  sixers?: number;
+  ducks?: number;
+  points?: number;
+  twentyFives?: number;
+  fifties?: number;
+  seventyFives?: number;
+  hundreds?: number;
+}
+
+/** One series type's bowling figures of a player. */
+export interface PlayerBowlingStats extends JsonRecord {
+  seriesType?: string;
+  matches?: number;
+  innings?: number;
+  balls?: number;
+  runs?: number;
+  maidens?: number;
+  wickets?: number;
+  catches?: number;
+  fiveWickets?: number;
+  fourWickets?: number;
+  hattricks?: number;
+  noBalls?: number;
+  wides?: number;
+  points?: number;
 }
 
 export interface PlayerDetailsReply extends JsonRecord {
+  image?: JsonRecord;
   player?: PlayerRecord;
+  playerBatting?: PlayerBattingStats[];
+  playerBowling?: PlayerBowlingStats[];
 }
 
 export type UserPlayerProfile = JsonRecord;
@@ -491,7 +547,13 @@ export interface ProfilePhotoReply extends JsonRecord {
   path?: string;
 }
 
-export type PlayerChartData = JsonRecord;
+/** A player's charts: runs and wickets per innings in drawing order, dismissal counts by type in slice order. */
+export interface PlayerChartData extends JsonRecord {
+  runsChart?: Array<{ runs?: number; matchDate?: string }>;
+  wicketsChart?: Array<{ wickets?: number; matchDate?: string }>;
+  battingDismissalChart?: Record<string, number>;
+  bowlingDismissalChart?: Record<string, number>;
+}
 
 /** The answer to a profile claim's approval or rejection, read for `STATUS` and `MESSAGE`. */
 export type ClaimDecisionReply = SportApiReply & Pick<StatusReply, 'STATUS' | 'MESSAGE'>;

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/chromium';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+const PROFILE_SCREEN = 'src/pages/player-details/player-details.screen.vue';
+
+/**
+ * The player profile's own JavaScript: its screen with what it imports that start-up does not load, and the
+ * chunks it fetches on the first drawing (the chart drawer over Chart.js). Also whether Chart.js or Swiper
+ * reached a start-up chunk.
+ */
+export function profileChunks(dist: string): { own: number; onFirstChart: number; heavyInStartup: string[] } {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const gzip = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  const closure = (keys: string[], skip = new Set<string>()) => {
+    const seen = new Set<string>();
+    const visit = (key: string): void => {
+      if (seen.has(key) || skip.has(key) || !manifest[key]) return;
+      seen.add(key);
+      for (const imported of manifest[key]?.imports ?? []) visit(imported);
+    };
+    keys.forEach(visit);
+    return seen;
+  };
+  const startup = closure(Object.keys(manifest).filter((key) => manifest[key]?.isEntry));
+  const own = closure([PROFILE_SCREEN], startup);
+  const charts = closure(Object.keys(manifest).filter((key) => key.includes('platform/chartjs/')), new Set([...startup, ...own]));
+  const size = (keys: Set<string>) => [...keys].map((key) => manifest[key]?.file ?? '').filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzip(f), 0);
+  const heavyInStartup = [...startup].filter((key) => /node_modules\/(chart\.js|swiper)\//.test(key) || /chart\.js|swiper/.test(manifest[key]?.file ?? ''));
+  return { own: size(own), onFirstChart: size(charts), heavyInStartup };
+}
+
+/**
+ * Milliseconds from the tap on a player of the overview's batting leaders to the INFO slide showing his name and
+ * totals, CPU slowed four times; one value per run.
+ */
+export async function profileOpenTimes(url: string, runs: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      await page.goto(url);
+      const leader = page.locator('page-overview [data-testid="overview-batting"] [data-testid="leader-name"]').first();
+      await leader.waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const started = await page.evaluate(() => performance.now());
+      await leader.click();
+      const shown = await page.waitForFunction(
+        () => {
+          const total = document.querySelector('page-player-details [data-testid="total-matches"]');
+          const name = document.querySelector('page-player-details [data-testid="player-name"]');
+          return total && /\d/.test(total.textContent ?? '') && name && name.textContent?.trim() ? performance.now() : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push(((await shown.jsonValue()) as number) - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}

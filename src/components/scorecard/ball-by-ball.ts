@@ -1,0 +1,154 @@
+// What a ball-by-ball reply becomes on the scorecard screens: the video address, the commentary and the over
+// lists of each innings grouped by over, the opening commentary, and the innings in play.
+
+import { sameId } from '../../services/same-id';
+import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/scorecard-records';
+import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type InningsNumber, type OverBallEntry, type OverGroup } from './fields';
+import { num, recordOf, rows, text } from './reading';
+
+const COMMENT_TYPES = new Set(['No Count Ball', 'Auto Comment Ball']);
+
+/** The ball label class of a ball: the first rule that fits wins; comment entries keep only the wicket label. */
+export function labelClassOf(ball: CommentaryBall): string {
+  const shown = text(ball.runsDisplay);
+  const runs = text(ball.runs).trim();
+  let label = '';
+  if (shown === 'W') label = 'label-wicket';
+  else if (shown === '4') label = 'label-four';
+  else if (shown === '6') label = 'label-six';
+  else if (shown.includes('wd')) label = 'label-wide';
+  else if (shown.includes('nb')) label = 'label-noball';
+  else if (shown.includes('P')) label = 'label-penalty';
+  else if (runs === '0') label = 'label-dot';
+  else if (runs === '1') label = 'label-one';
+  else if (runs === '2') label = 'label-two';
+  else if (runs === '3') label = 'label-three';
+  return COMMENT_TYPES.has(text(ball.ballType)) && shown !== 'W' ? '' : label;
+}
+
+export function isCommentEntry(entry: { ballType?: unknown }): boolean {
+  return COMMENT_TYPES.has(text(entry.ballType));
+}
+
+function entryOf(ball: CommentaryBall): OverBallEntry {
+  return {
+    id: num(ball.over) + 1,
+    over: ball.over,
+    ball: ball.ball,
+    ballType: text(ball.ballType),
+    runsDisplay: text(ball.runsDisplay),
+    commentary: text(ball.commentary),
+    labelClass: labelClassOf(ball),
+  };
+}
+
+/** Groups entries by over in the order received: a ball of another over closes the group. */
+function groupByOver(balls: readonly CommentaryBall[], innings: InningsNumber, overMap: Record<string, OverTotal> | undefined): OverGroup[] {
+  const groups: OverGroup[] = [];
+  let current: OverBallEntry[] = [];
+  const close = () => {
+    const first = current[0];
+    if (!first) return;
+    groups.push({ logData: current, totalData: recordOf<OverTotal>(overMap?.[`${innings}-${text(first.over)}`]) });
+    current = [];
+  };
+  for (const ball of balls) {
+    const first = current[0];
+    if (first && text(first.over) !== text(ball.over)) close();
+    current.push(entryOf(ball));
+  }
+  close();
+  return groups;
+}
+
+function overMapOf(reply: BallByBallScorecard): Record<string, OverTotal> | undefined {
+  return recordOf<Record<string, OverTotal>>(reply.overMap);
+}
+
+/** Appends the commentary groups of one innings (and its over groups); at most three entries of innings 1 are also the opening commentary. */
+export function genBallbyBallHistory(s: BallByBallFields, balls: unknown, innings: InningsNumber): void {
+  genOversHistory(s, balls, innings);
+  if (!Array.isArray(balls)) return;
+  const list = rows<CommentaryBall>(balls);
+  const groups = groupByOver(list, innings, overMapOf(s.ballByBallScorecard));
+  s[commentaryListOf(innings)] = [...s[commentaryListOf(innings)], ...groups];
+  const last = groups[groups.length - 1];
+  if (innings === 1 && list.length > 0 && list.length <= 3 && last) s.tossDetails = [...s.tossDetails, last];
+}
+
+/** Appends the over groups of one innings: deliveries only, and a comment entry only when it took a wicket. */
+export function genOversHistory(s: BallByBallFields, balls: unknown, innings: InningsNumber): void {
+  if (!Array.isArray(balls)) return;
+  const deliveries = rows<CommentaryBall>(balls).filter((ball) => !isCommentEntry(ball) || text(ball.runsDisplay) === 'W');
+  s[oversListOf(innings)] = [...s[oversListOf(innings)], ...groupByOver(deliveries, innings, overMapOf(s.ballByBallScorecard))];
+}
+
+/**
+ * The embed address of the match's video. An "embed" link is kept as it is; a "v=" link gives the embed base
+ * followed by the video id, the value of "v" up to "&" or "#" (letters, digits, "_" and "-" only). Anything
+ * else keeps the address held before. Only the configured video host is ever framed (`VideoFrame`).
+ */
+export function liveStreamLinkOf(link: unknown, held: string, embedBase: string): string {
+  const address = text(link).trim();
+  if (address === '') return held;
+  if (address.indexOf('embed') > 0) return address;
+  const match = /[?&]v=([^&#]*)/.exec(address);
+  const id = match?.[1] ?? '';
+  return /^[A-Za-z0-9_-]+$/.test(id) ? embedBase + id : held;
+}
+
+/** The innings in play by the first batsman at the crease; undefined when nobody bats or the row says nothing known. */
+export function inningsInPlay(reply: BallByBallScorecard, isFollowon: boolean): InningsNumber | undefined {
+  const first = rows<ScorecardBattingRow>(reply.latestBatting)[0];
+  if (!first) return undefined;
+  const info = recordOf<Record<string, unknown>>(reply.matchInfo) ?? {};
+  const teamOne = sameId(first.teamId, info.teamOne);
+  const teamTwo = sameId(first.teamId, info.teamTwo);
+  if (!teamOne && !teamTwo) return undefined;
+  const innings = num(first.innings);
+  if (innings === 1) return teamOne ? 1 : 2;
+  if (innings === 2) return teamOne !== isFollowon ? 3 : 4;
+  return undefined;
+}
+
+export interface BallByBallOptions {
+  /** `seriesType` of the held scorecard is "Test": innings 3 and 4 get lists. */
+  isTest: boolean;
+  isFollowon: boolean;
+  embedBase: string;
+}
+
+/**
+ * Step 3 of the ball-by-ball load. Answers "stop" when the match is complete with nobody batting, which ends
+ * the page's timed refresh.
+ */
+export function applyBallByBall(s: BallByBallFields, reply: BallByBallScorecard, options: BallByBallOptions): 'stop' | 'go on' {
+  for (const k of INNINGS) {
+    s[commentaryListOf(k)] = [];
+    s[oversListOf(k)] = [];
+  }
+  s.tossDetails = [];
+  s.ballByBallScorecard = reply;
+  const info = recordOf<Record<string, unknown>>(reply.matchInfo) ?? {};
+  s.liveStreamLink = liveStreamLinkOf(info.live_streaming_link, s.liveStreamLink, options.embedBase);
+  genBallbyBallHistory(s, reply.team1Balls, 1);
+  genBallbyBallHistory(s, reply.team2Balls, 2);
+  if (options.isTest) {
+    genBallbyBallHistory(s, reply.team3Balls, 3);
+    genBallbyBallHistory(s, reply.team4Balls, 4);
+  }
+  const k = inningsInPlay(reply, options.isFollowon);
+  if (k !== undefined) {
+    s[`showT${k}BallByBallLatest`] = true;
+    s[`inning${k}FullScorecard`] = true;
+    s[`showBallByBallInning${k}`] = true;
+    return 'go on';
+  }
+  if (rows(reply.latestBatting).length === 0 && (info.isComplete === 1 || info.isComplete === '1')) {
+    s.inning2FullScorecard = true;
+    s.showBallByBallInning2 = true;
+    return 'stop';
+  }
+  return 'go on';
+}
+

@@ -1,0 +1,214 @@
+// What a full scorecard reply becomes on the scorecard screens: did-bat lists and did-not-bat texts, bowling
+// lists, titles and logos, extras, totals and run rates, the chase of a limited-overs match, the fall of
+// wickets, the player of the match and the toss text. Each step is one function under its own name.
+
+import { formulaOver, formulaOverToBalls, formulaRR } from '../../services/cricket-formulas';
+import { sameId } from '../../services/same-id';
+import type { FullScorecard, PartnershipEntry, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import { INNINGS, type FallOfWicketRow, type FullScorecardFields, type InningsNumber } from './fields';
+import { flag, num, playerName, recordOf, rows, text } from './reading';
+
+export interface ScorecardContext {
+  /** `resourceURL` of global: logos and pictures are this address followed directly by their path. */
+  resourceURL: string;
+}
+
+/** The held reply's match information; an empty record until a reply is held. */
+export function matchInfoOf(reply: { matchInfo?: unknown } | undefined): ScorecardMatchInfo {
+  return recordOf<ScorecardMatchInfo>(reply?.matchInfo) ?? {};
+}
+
+export function isTest(info: ScorecardMatchInfo): boolean {
+  return info.seriesType === 'Test';
+}
+
+/** A reply that can be shown: one that holds its `matchInfo`. */
+export function isUsableReply<T extends { matchInfo?: unknown }>(reply: T | 'error' | Record<string, never>): reply is T {
+  return reply !== 'error' && recordOf(reply) !== undefined && recordOf((reply as T).matchInfo) !== undefined;
+}
+
+/** The figure prefixes of innings k: the batting side's ("P") and the bowling side's ("Q"). */
+export function inningsSources(info: ScorecardMatchInfo, k: InningsNumber): [string, string] {
+  if (!isTest(info)) return k === 1 ? ['t1', 't2'] : ['t2', 't1'];
+  const followOn = flag(info.isFollowon);
+  const table: Record<InningsNumber, [string, string]> = {
+    1: ['t1_1', 't2_1'],
+    2: ['t2_1', 't1_1'],
+    3: followOn ? ['t2_2', 't1_2'] : ['t1_2', 't2_2'],
+    4: followOn ? ['t1_2', 't2_2'] : ['t2_2', 't1_2'],
+  };
+  return table[k];
+}
+
+/** The batting and bowling lists of innings k. */
+function inningsLists(reply: FullScorecard, k: InningsNumber): { batting: unknown; bowling: unknown } {
+  const followOn = flag(matchInfoOf(reply).isFollowon);
+  switch (k) {
+    case 1:
+      return { batting: reply.team1Batting, bowling: reply.team2Bowling };
+    case 2:
+      return { batting: reply.team2Batting, bowling: reply.team1Bowling };
+    case 3:
+      return followOn ? { batting: reply.team2_2Batting, bowling: reply.team1_2Bowling } : { batting: reply.team1_2Batting, bowling: reply.team2_2Bowling };
+    case 4:
+      return followOn ? { batting: reply.team1_2Batting, bowling: reply.team2_2Bowling } : { batting: reply.team2_2Batting, bowling: reply.team1_2Bowling };
+  }
+}
+
+/** A placeholder row (`playerID` 0) is left out of every list and text. */
+const isPlaceholder = (row: { playerID?: unknown }) => num(row.playerID) === 0;
+
+/** Did bat (`isOut` present and not null) and did not bat, placeholders left out; the player of the match is looked for on the way. */
+function splitBatting(s: FullScorecardFields, k: InningsNumber, list: unknown, teamName?: string): void {
+  const info = matchInfoOf(s.fullScorecard);
+  const didBat: ScorecardBattingRow[] = [];
+  let didNotBat = '';
+  for (const row of rows<ScorecardBattingRow>(list)) {
+    if (isPlaceholder(row)) continue;
+    if (teamName !== undefined && num(info.manOfTheMatch) > 0 && sameId(info.manOfTheMatch, row.playerID)) {
+      s.manOftheMatch = { playerId: row.playerID, name: playerName(row), teamName, profilepic_file_path: text(row.profilepic_file_path) };
+    }
+    if (row.isOut !== undefined && row.isOut !== null) didBat.push(row);
+    else didNotBat += `${playerName(row)}, `;
+  }
+  s[`inning${k}DidBat`] = didBat;
+  s[`inning${k}DidNotBat`] = didNotBat.slice(0, -2);
+}
+
+function bowlingOf(list: unknown): ScorecardBowlingRow[] {
+  return rows<ScorecardBowlingRow>(list).filter((row) => !isPlaceholder(row));
+}
+
+/** Step 3 of the scorecard load: a usable reply is held and everything it covers is computed again. */
+export function applyFullScorecard(s: FullScorecardFields, reply: FullScorecard, ctx: ScorecardContext): void {
+  s.fullScorecard = reply;
+  for (const k of INNINGS) {
+    s[`inning${k}DidBat`] = [];
+    s[`inning${k}Bowling`] = [];
+    s[`inning${k}DidNotBat`] = '';
+  }
+  setInningTitles(s, ctx);
+  setFullScorecardExtras(s);
+  calculateFallOfWickets(s);
+  const info = matchInfoOf(reply);
+  splitBatting(s, 1, reply.team1Batting, text(info.teamOneName));
+  splitBatting(s, 2, reply.team2Batting, text(info.teamTwoName));
+  s.inning1Bowling = bowlingOf(reply.team2Bowling);
+  s.inning2Bowling = bowlingOf(reply.team1Bowling);
+  if (isTest(info)) {
+    s.isTestMatch = true;
+    for (const k of [3, 4] as const) {
+      const lists = inningsLists(reply, k);
+      splitBatting(s, k, lists.batting);
+      s[`inning${k}Bowling`] = bowlingOf(lists.bowling);
+    }
+  }
+}
+
+export function setInningTitles(s: FullScorecardFields, ctx: ScorecardContext): void {
+  const info = matchInfoOf(s.fullScorecard);
+  for (const k of INNINGS) {
+    s[`inning${k}Title`] = '';
+    s[`inning${k}Logo`] = '';
+  }
+  const one = { name: text(info.teamOneName), logo: ctx.resourceURL + text(info.t1_logo_file_path) };
+  const two = { name: text(info.teamTwoName), logo: ctx.resourceURL + text(info.t2_logo_file_path) };
+  s.inning1Logo = one.logo;
+  s.inning2Logo = two.logo;
+  if (!isTest(info)) {
+    s.inning1Title = one.name;
+    s.inning2Title = two.name;
+    return;
+  }
+  const [third, fourth] = flag(info.isFollowon) ? [two, one] : [one, two];
+  s.inning1Title = `${one.name} - 1`;
+  s.inning2Title = `${two.name} - 1`;
+  s.inning3Title = `${third.name} - 2`;
+  s.inning4Title = `${fourth.name} - 2`;
+  s.inning3Logo = third.logo;
+  s.inning4Logo = fourth.logo;
+}
+
+export function setFullScorecardExtras(s: FullScorecardFields): void {
+  if (isTest(matchInfoOf(s.fullScorecard))) setFullScorecardExtrasForTestMatch(s);
+  else setFullScorecardExtrasForRegularMatch(s);
+}
+
+/** Extras line, run rate and begun flag of innings k, shared by both kinds of match. */
+function inningsExtras(s: FullScorecardFields, info: ScorecardMatchInfo, k: InningsNumber): { p: string } {
+  const [p, q] = inningsSources(info, k);
+  const field = (name: string) => info[name];
+  const parts = [field(`${p}byes`), field(`${p}lbyes`), field(`${q}Wides`), field(`${q}noballs`)];
+  const sum = num(field(`${p}byes`)) + num(field(`${p}lbyes`)) + num(field(`${p}penalty`)) + num(field(`${q}Wides`)) + num(field(`${q}noballs`));
+  s[`inning${k}Extras`] = `${sum} (b${text(parts[0])}, lb${text(parts[1])}, w${text(parts[2])}, nb${text(parts[3])})`;
+  s[`inning${k}RR`] = formulaRR(num(field(`${p}total`)), num(field(`${p}balls`)));
+  if (num(field(`${p}balls`)) > 0 || num(field(`${p}total`)) > 0) s[`showTab${k}`] = true;
+  return { p };
+}
+
+export function setFullScorecardExtrasForTestMatch(s: FullScorecardFields): void {
+  const info = matchInfoOf(s.fullScorecard);
+  for (const k of INNINGS) {
+    const { p } = inningsExtras(s, info, k);
+    s[`inning${k}Total`] = `${text(info[`${p}total`])}-${text(info[`${p}wickets`])} (${formulaOver(num(info[`${p}balls`]))} Overs)`;
+  }
+}
+
+export function setFullScorecardExtrasForRegularMatch(s: FullScorecardFields): void {
+  const info = matchInfoOf(s.fullScorecard);
+  inningsExtras(s, info, 1);
+  s.inning1Total = `${text(info.t1total)}-${text(info.t1wickets)} (${formulaOver(num(info.t1balls))}/${text(info.overs)})`;
+  inningsExtras(s, info, 2);
+  const allotment = flag(info.isDls) ? text(info.t2RevisedOvers) : text(info.overs);
+  s.inning2Total = `${text(info.t2total)}-${text(info.t2wickets)} (${formulaOver(num(info.t2balls))}/${allotment})`;
+  displayInning2TargetAndRRR(s);
+}
+
+export function displayInning2TargetAndRRR(s: FullScorecardFields): void {
+  const info = matchInfoOf(s.fullScorecard);
+  const dls = flag(info.isDls);
+  const needed = dls ? num(info.t2Target) - num(info.t2total) : num(info.t1total) - num(info.t2total) + 1;
+  // The allotment is overs notation, as the scorer sends it.
+  const allotted = dls ? formulaOverToBalls(text(info.t2RevisedOvers)) : 6 * num(info.overs);
+  const ballsLeft = Math.max(0, allotted - num(info.t2balls));
+  s.inning2RRR = formulaRR(needed, ballsLeft);
+  const squad = Array.isArray(info.players2) ? info.players2.length : 0;
+  const wicketsLeft = Math.max(0, Math.min(squad, 11) - num(info.t2wickets) - 1);
+  s.inning2Target = `${needed} runs in ${formulaOver(ballsLeft)} overs ${wicketsLeft} wkts`;
+}
+
+export function calculateFallOfWickets(s: FullScorecardFields): void {
+  const map = recordOf<Record<string, unknown>>(s.fullScorecard.partnershipMap);
+  if (!map) return;
+  s.playersPool = [...rows<ScorecardBattingRow>(s.fullScorecard.team1Batting), ...rows<ScorecardBattingRow>(s.fullScorecard.team2Batting)];
+  const byInnings: Record<InningsNumber, PartnershipEntry[]> = { 1: [], 2: [], 3: [], 4: [] };
+  for (const [key, list] of Object.entries(map)) {
+    const innings = Number(key.split('-')[0]) as InningsNumber;
+    const first = rows<PartnershipEntry>(list)[0];
+    if (first && INNINGS.includes(innings)) byInnings[innings].push(first);
+  }
+  for (const k of INNINGS) s[`inning${k}Wickets`] = calculateFallOfWicketsFromPartnership(byInnings[k], s.playersPool);
+}
+
+export function calculateFallOfWicketsFromPartnership(entries: readonly PartnershipEntry[] | undefined, pool: readonly ScorecardBattingRow[]): FallOfWicketRow[] {
+  return (entries ?? []).map((entry) => ({
+    playerID: entry.outPlayerId,
+    name: findPlayerFromPool(pool, entry.outPlayerId),
+    score: entry.teamTotal,
+    over: `${text(entry.overNumber)}.${text(entry.ballNumber)}`,
+  }));
+}
+
+/** The name of a player of the pool; none for an id of 0 or an id nobody has. */
+export function findPlayerFromPool(pool: readonly ScorecardBattingRow[], playerId: unknown): string {
+  if (num(playerId) === 0) return '';
+  const row = pool.find((r) => sameId(r.playerID, playerId));
+  return row ? playerName(row) : '';
+}
+
+export function getTossText(info: ScorecardMatchInfo): string {
+  const elected = (team: unknown) => (sameId(info.battingFirst, team) ? 'Bat' : 'Bowl');
+  if (sameId(info.tossWon, info.teamOne)) return `${text(info.teamOneName)} won the Toss and elected to ${elected(info.teamOne)}`;
+  if (sameId(info.tossWon, info.teamTwo)) return `${text(info.teamTwoName)} won the Toss and elected to ${elected(info.teamTwo)}`;
+  return '';
+}

@@ -1,0 +1,108 @@
+// Texts that the scorecard views show by a rule, kept out of the templates.
+
+import { formulaEcon, formulaOver, formulaSR } from '../../services/cricket-formulas';
+import type { OverTotal, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { FallOfWicketRow, OverBallEntry, OverGroup } from './fields';
+import { isCommentEntry } from './ball-by-ball';
+import { count, num, text } from './reading';
+
+const CHIPS: Record<string, string> = {
+  'label-wicket': 'W',
+  'label-four': '4',
+  'label-six': '6',
+  'label-wide': 'wd',
+  'label-noball': 'nb',
+  'label-penalty': 'P',
+  'label-dot': '•',
+  'label-one': '1',
+  'label-two': '2',
+  'label-three': '3',
+};
+
+export function chipText(labelClass: string): string {
+  return CHIPS[labelClass] ?? '';
+}
+
+/** "<over>.<ball>" of a delivery, the over counted from 0; nothing for a comment entry. */
+export function ballNumber(entry: OverBallEntry): string {
+  return isCommentEntry(entry) ? '' : `${text(entry.over)}.${text(entry.ball)}`;
+}
+
+/** The over's number counted from 1, or nothing without its total. */
+export function overNumber(total: OverTotal | undefined): string {
+  return total ? String(num(total.overNumber) + 1) : '';
+}
+
+export function overRuns(total: OverTotal | undefined): string {
+  return total ? text(total.runs) : '';
+}
+
+export function overHeading(group: OverGroup): string {
+  return `Over ${overNumber(group.totalData)}`;
+}
+
+export function overRunsBadge(group: OverGroup): string {
+  return `${overRuns(group.totalData)} Runs`;
+}
+
+export interface BattingCells {
+  name: string;
+  runs: string;
+  balls: string;
+  fours: string;
+  sixes: string;
+  strikeRate: string;
+}
+
+export function battingCells(row: ScorecardBattingRow): BattingCells {
+  return {
+    name: `${text(row.firstName)} ${text(row.lastName)}`,
+    runs: text(row.runsScored),
+    balls: text(row.ballsFaced),
+    fours: text(row.fours),
+    sixes: text(row.sixers),
+    strikeRate: formulaSR(count(row.runsScored), count(row.ballsFaced)),
+  };
+}
+
+export interface BowlingCells {
+  name: string;
+  overs: string;
+  maidens: string;
+  runs: string;
+  wickets: string;
+  economy: string;
+}
+
+export function bowlingCells(row: ScorecardBowlingRow): BowlingCells {
+  return {
+    name: `${text(row.firstName)} ${text(row.lastName)}`,
+    overs: formulaOver(num(row.balls)),
+    maidens: text(row.maidens),
+    runs: text(row.runs),
+    wickets: text(row.wickets),
+    economy: formulaEcon(count(row.runs), count(row.balls)),
+  };
+}
+
+/** The bold lines under the batsmen at the crease: innings 1 its run rate, innings 2 the chase too, 3 and 4 none. */
+export function liveBattingFooters(innings: number, page: { inning1RR: string; inning2RR: string; inning2RRR: string; inning2Target: string }): string[] {
+  if (innings === 1) return [`CRR : ${page.inning1RR}`];
+  if (innings === 2) return [`CRR : ${page.inning2RR} | RRR : ${page.inning2RRR}`, `Target : ${page.inning2Target}`];
+  return [];
+}
+
+export function fallOfWicketScore(row: FallOfWicketRow): string {
+  return `${text(row.score)} (${row.over})`;
+}
+
+export function umpiresText(info: ScorecardMatchInfo): string {
+  const second = text(info.umpire2);
+  return second === '' ? text(info.umpire1) : `${text(info.umpire1)}, ${second}`;
+}
+
+/** A picture address of the web site: its base followed directly by the path. */
+export function pictureAddress(resourceURL: string, path: unknown): string | undefined {
+  const value = text(path);
+  return value === '' ? undefined : resourceURL + value;
+}

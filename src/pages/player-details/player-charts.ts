@@ -1,0 +1,118 @@
+import type { ChartAxis, ChartConfig, DrawnChart } from '../../platform/chart-drawer';
+import type { PlayerChartData } from '../../services/match/records';
+
+export type DismissalSide = 'batting' | 'bowling';
+/** Legend flags of one side, by flag key; only ever set. */
+export type DismissalFlags = Record<string, boolean>;
+
+interface OutType {
+  type: string;
+  colour: string;
+  flag: string;
+  legend: string;
+}
+
+/** The fifteen dismissal types with their slice colours, legend flags and legend texts. */
+export const OUT_TYPES: readonly OutType[] = [
+  { type: 'Run Out', colour: 'BLUE', flag: 'runOut', legend: 'runOut' },
+  { type: 'Not Out', colour: 'PURPLE', flag: 'notOut', legend: 'Not Out' },
+  { type: 'Bowled', colour: 'RED', flag: 'bowled', legend: 'Bowled' },
+  { type: 'WktKpr Catch', colour: 'MAROON', flag: 'wktKprCatch', legend: 'WktKpr Catch' },
+  { type: 'Caught', colour: 'ORANGE', flag: 'caught', legend: 'Caught' },
+  { type: 'Retired Hurt', colour: 'SADDLEBROWN', flag: 'retiredHurt', legend: 'Retired Hurt' },
+  { type: 'Stumped', colour: 'GREEN', flag: 'stumped', legend: 'Stumped' },
+  { type: 'LBW', colour: 'TEAL', flag: 'lbw', legend: 'LBW' },
+  { type: 'Hit Wicket', colour: 'DARKKHAKI', flag: 'hitWicket', legend: 'Hit Wicket' },
+  { type: 'Handled Ball', colour: 'PINK', flag: 'handledBall', legend: 'Handled Ball' },
+  { type: 'Hit Ball Twice', colour: 'SLATEBLUE', flag: 'hitBallTwice', legend: 'Hit Ball Twice' },
+  { type: 'Timed Out', colour: 'SLATEGRAY', flag: 'timedOut', legend: 'Timed Out' },
+  { type: 'Mankading', colour: 'DARKGOLDENROD', flag: 'mankading', legend: 'Mankading' },
+  { type: 'Retired Out', colour: 'DEEPSKYBLUE', flag: 'retiredOut', legend: 'Retired Out' },
+  { type: 'Obstructing The Field', colour: 'INDIANRED', flag: 'obf', legend: 'OBF' },
+];
+
+/** The legends' fixed order, whatever the order of the slices. */
+const LEGEND_ORDER = ['wktKprCatch', 'retiredHurt', 'stumped', 'lbw', 'bowled', 'caught', 'runOut', 'notOut', 'hitWicket', 'handledBall', 'hitBallTwice', 'timedOut', 'mankading', 'retiredOut', 'obf'];
+
+/** The slice colour of a dismissal type (exact match), setting its legend flag; "" for any other type. */
+export function getOutTypeColors(type: string, flags: DismissalFlags): string {
+  const known = OUT_TYPES.find((entry) => entry.type === type);
+  if (!known) return '';
+  flags[known.flag] = true;
+  return known.colour;
+}
+
+/** The legend entries that a side's flags show, in the fixed order. */
+export function dismissalLegend(flags: DismissalFlags): Array<{ text: string; colour: string }> {
+  return LEGEND_ORDER.flatMap((flag) => {
+    const entry = OUT_TYPES.find((type) => type.flag === flag);
+    return entry && flags[flag] ? [{ text: entry.legend, colour: entry.colour }] : [];
+  });
+}
+
+const RUN_STEPS: ReadonlyArray<[number, number]> = [[50, 5], [100, 10], [150, 20], [200, 30], [250, 40], [300, 50], [350, 60], [400, 70]];
+
+/** The runs axis step by the highest runs value: 5, 10, then 20 and up by 10 per 50 runs, 80 above 400. */
+export function getStepsRuns(highest: number): number {
+  return RUN_STEPS.find(([limit]) => highest <= limit)?.[1] ?? 80;
+}
+
+const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+const label = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const axis = (title: string, extra: ChartAxis): ChartAxis => ({ title, titleColor: 'blue', titleBold: true, tickLength: 4, zeroLineWidth: 2, tickColor: 'blue', ...extra });
+
+function perInningsBars(values: number[], labels: string[], word: string, yTitle: string, step: number): ChartConfig {
+  return {
+    kind: 'bar',
+    labels,
+    dataSets: [{ data: values, backgroundColor: '#26578b' }],
+    paddingRight: 25,
+    axes: { x: axis('Match Date', { grid: false, tickPadding: 0 }), y: axis(yTitle, { grid: true, beginAtZero: true, stepSize: step }) },
+    tooltip: { line: (item) => `${word}: ${item.value}` },
+  };
+}
+
+/** "Batting: Runs Per Innings": one bar per innings, under its match date as sent. */
+export function battingRunsChart(data: PlayerChartData): ChartConfig {
+  const entries = Array.isArray(data.runsChart) ? data.runsChart : [];
+  const values = entries.map((entry) => num(entry?.runs));
+  return perInningsBars(values, entries.map((entry) => label(entry?.matchDate)), 'Runs', 'Runs', getStepsRuns(Math.max(0, ...values)));
+}
+
+/** "Bowling: Wickets Per Innings", ticks one wicket apart. */
+export function bowlingWicketsChart(data: PlayerChartData): ChartConfig {
+  const entries = Array.isArray(data.wicketsChart) ? data.wicketsChart : [];
+  return perInningsBars(entries.map((entry) => num(entry?.wickets)), entries.map((entry) => label(entry?.matchDate)), 'Wickets', 'Wickets', 1);
+}
+
+const IN_SLICE_INSET_PX = 15;
+
+/** Writes each slice's count in white on its middle angle, 15 px inside the rim, the text standing on that point. */
+export function writeSliceCounts(chart: DrawnChart): void {
+  const { context, fontFamily } = chart;
+  for (const { dataSet, elements } of chart.dataSets) {
+    elements.forEach((slice, index) => {
+      const middle = (slice.startAngle ?? 0) + ((slice.endAngle ?? 0) - (slice.startAngle ?? 0)) / 2;
+      const r = (slice.outerRadius ?? 0) - IN_SLICE_INSET_PX;
+      context.save();
+      context.fillStyle = '#fff';
+      context.font = `normal 13px ${fontFamily}`;
+      context.textAlign = 'center';
+      context.textBaseline = 'bottom';
+      context.fillText(String(dataSet.data[index] ?? 0), slice.x + r * Math.cos(middle), slice.y + r * Math.sin(middle));
+      context.restore();
+    });
+  }
+}
+
+/** A dismissal pie: the map's keys as slices in the order received, coloured by type (which sets the side's flags). */
+export function dismissalPie(counts: unknown, flags: DismissalFlags): ChartConfig {
+  const entries = counts && typeof counts === 'object' && !Array.isArray(counts) ? Object.entries(counts as Record<string, unknown>) : [];
+  return {
+    kind: 'pie',
+    labels: entries.map(([type]) => type),
+    dataSets: [{ data: entries.map(([, count]) => num(count)), backgroundColor: entries.map(([type]) => getOutTypeColors(type, flags)), borderWidth: 0 }],
+    afterDraw: writeSliceCounts,
+  };
+}

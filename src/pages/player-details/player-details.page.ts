@@ -1,0 +1,320 @@
+import { markRaw } from 'vue';
+import type { AppServices } from '../../app/app-services';
+import { showBigPicture, showsAddPhotos } from '../../components/gallery-grid/gallery-grid';
+import { logoUrl } from '../../components/team-logo/team-logo';
+import { askPictureSource, PhotoUploadFlow, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
+import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
+import type { ChartConfig, ChartHandle } from '../../platform/chart-drawer';
+import type { Id } from '../../services/global';
+import type { ImageUploadRequest, JsonRecord, MediaImage, PlayerBattingStats, PlayerBowlingStats, PlayerChartData, PlayerRecord } from '../../services/match/records';
+import { isServed } from '../../services/match/replies';
+import { sameId } from '../../services/same-id';
+import { USER_KEY } from '../../services/storage-keys';
+import { isRecord } from '../../services/user-record';
+import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, getOutTypeColors, getStepsRuns, type DismissalFlags, type DismissalSide } from './player-charts';
+import { BATTING_ROWS, BOWLING_ROWS, playerTotals, statsTable, type PlayerTotals } from './player-stats';
+
+export interface PlayerDetailsParams {
+  playerId: Id;
+  /** The club the player is loaded under; the current club when absent or empty. */
+  clubId?: Id;
+}
+
+export type PhotoKind = 'profilePic' | 'gallery';
+
+/** The four drawing areas of the CHARTS slide, handed over by the screen once drawn. */
+export interface PlayerChartCanvases {
+  battingRunsChartCanvas: HTMLCanvasElement;
+  bowlingWicketsChartCanvas: HTMLCanvasElement;
+  battingDismissalChartCanvas: HTMLCanvasElement;
+  bowlingDismissalChartCanvas: HTMLCanvasElement;
+}
+type CanvasName = keyof PlayerChartCanvases;
+const CHART_VAR = {
+  battingRunsChartCanvas: 'battingRunsChartVar',
+  bowlingWicketsChartCanvas: 'bowlingWicketsChartVar',
+  battingDismissalChartCanvas: 'battingDismissalChartVar',
+  bowlingDismissalChartCanvas: 'bowlingDismissalChartVar',
+} as const;
+
+const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
+const UPLOAD_FAILED = 'Oops!!! Something went wrong, please try again';
+
+/** The player profile: facts, statistics per series type, charts and gallery, in five swiped tabs. */
+export class PlayerDetailsPage {
+  playerId: Id;
+  clubId: Id | undefined;
+  readonly tabs = new SwipedTabs(['INFO', 'BATTING', 'BOWLING', 'CHARTS', 'GALLERY']);
+  showEdit = false;
+  playerInfo: PlayerRecord & Partial<PlayerTotals> = {};
+  imageInfo: JsonRecord = {};
+  playerBattingInfo: PlayerBattingStats[] = [{}];
+  playerBowlingInfo: PlayerBowlingStats[] = [{}];
+  PlayerPictures: MediaImage[] = [];
+  playerPic: string | undefined;
+  playerChartsData: PlayerChartData | [] = {};
+  battingDismissals: DismissalFlags = {};
+  bowlingDismissals: DismissalFlags = {};
+  battingRunsChartVar: ChartHandle | undefined;
+  bowlingWicketsChartVar: ChartHandle | undefined;
+  battingDismissalChartVar: ChartHandle | undefined;
+  bowlingDismissalChartVar: ChartHandle | undefined;
+  /** Set up in `init()`, so that its callbacks reach the page through its reactive proxy. */
+  galleryUpload: PhotoUploadFlow | undefined;
+
+  private canvases: PlayerChartCanvases | undefined;
+  /** The latest request of each kind: an older reply is dropped. */
+  private detailsRequest = 0;
+  private picturesRequest = 0;
+  private chartsRequest = 0;
+  private unloaded = false;
+
+  constructor(
+    private readonly services: AppServices,
+    params: PlayerDetailsParams,
+  ) {
+    this.playerId = params.playerId;
+    this.clubId = params.clubId === '' || params.clubId === undefined || params.clubId === null ? services.global.curClubId : params.clubId;
+  }
+
+  init(): void {
+    this.galleryUpload = new PhotoUploadFlow(this.services, {
+      save: (upload) => this.services.match.savePlayerPictures(this.playerId, upload),
+      reload: () => this.reloadAfterGalleryUpload(),
+    });
+    void this.getPlayerDetails();
+    void this.getPlayerPictures();
+    void this.checkUserPermissions();
+  }
+
+  viewDidLoad(): void {
+    if (this.services.settings.edition === 'multi') this.services.global.setFirebaseScreenName('Player Detail');
+  }
+
+  viewWillEnter(): void {
+    void this.checkUserPermissions();
+  }
+
+  viewWillUnload(): void {
+    this.unloaded = true;
+    for (const name of Object.keys(CHART_VAR) as CanvasName[]) this.discardChart(name);
+  }
+
+  get title(): string {
+    return `${this.playerInfo.firstName ?? ''} ${this.playerInfo.lastName ?? ''}`;
+  }
+
+  /** Edit and the camera: administrators on every profile, a player on his own. */
+  get mayEdit(): boolean {
+    return this.services.global.userAdmin || this.showEdit;
+  }
+
+  get resourceURL(): string {
+    return this.services.global.resourceURL;
+  }
+
+  get profilePicture(): string | undefined {
+    return logoUrl(this.services.global.resourceURL, this.playerInfo.profilepic_file_path);
+  }
+
+  get infoRows(): Array<[string, string]> {
+    const p = this.playerInfo;
+    const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+    return [
+      ['Player ID', shown(p.playerID)],
+      ['Team Name', shown(p.teamName)],
+      ['Playing Role', shown(p.playingRole)],
+      ['Batting Style', shown(p.battingStyle)],
+      ['Bowling Style', shown(p.bowlingStyle)],
+    ];
+  }
+
+  get battingTable() {
+    return statsTable(BATTING_ROWS, this.playerBattingInfo, this.services.global);
+  }
+
+  get bowlingTable() {
+    return statsTable(BOWLING_ROWS, this.playerBowlingInfo, this.services.global);
+  }
+
+  get battingLegend() {
+    return dismissalLegend(this.battingDismissals);
+  }
+
+  get bowlingLegend() {
+    return dismissalLegend(this.bowlingDismissals);
+  }
+
+  get showsAddPhotos(): boolean {
+    return showsAddPhotos(this.services.global);
+  }
+
+  private ensureClub(): Id | undefined {
+    if (this.clubId === undefined || this.clubId === '') this.clubId = this.services.global.curClubId;
+    return this.clubId;
+  }
+
+  async getPlayerDetails(): Promise<void> {
+    const request = ++this.detailsRequest;
+    const reply = await this.services.match.getPlayerDetails(this.playerId, this.ensureClub());
+    if (request !== this.detailsRequest) return;
+    this.imageInfo = isRecord(reply.image) ? reply.image : {};
+    const player = isRecord(reply.player) ? (reply.player as PlayerRecord) : {};
+    this.playerBowlingInfo = listOr<PlayerBowlingStats>(reply.playerBowling, [{}]);
+    this.playerBattingInfo = listOr<PlayerBattingStats>(reply.playerBatting, [{}]);
+    this.playerInfo = { ...player, ...playerTotals(this.playerBattingInfo, this.playerBowlingInfo) };
+    await this.getPlayerChartDetails();
+  }
+
+  async getPlayerPictures(): Promise<void> {
+    const request = ++this.picturesRequest;
+    const reply = await this.services.match.getPlayerPictures(this.playerId, this.ensureClub());
+    if (request !== this.picturesRequest) return;
+    if (reply !== false && reply !== 'error' && isServed(reply) && Array.isArray(reply.data)) this.PlayerPictures = reply.data;
+  }
+
+  /** Worked out afresh each time: the stored user is this player, or not (after a sign-out). */
+  async checkUserPermissions(): Promise<void> {
+    const user: unknown = await this.services.storage.get(USER_KEY).catch(() => undefined);
+    this.showEdit = isRecord(user) && user.playerId !== undefined && sameId(user.playerId as Id, this.playerId);
+  }
+
+  selectTab(index: number): void {
+    this.tabs.selectTab(index);
+  }
+
+  updateIndicatorPosition(): void {
+    this.tabs.updateIndicatorPosition();
+  }
+
+  editPlayerProfile(): Promise<void> {
+    return this.services.nav.push('UpdatePlayerProfilePage', { clubId: this.clubId, playerId: this.playerId });
+  }
+
+  // Charts
+
+  async getPlayerChartDetails(): Promise<void> {
+    const request = ++this.chartsRequest;
+    const reply = await this.services.match.getPlayerChartDetails(this.playerId, this.ensureClub());
+    if (request !== this.chartsRequest || reply === false) return;
+    if (reply === 'error' || !isServed(reply) || !isRecord(reply.data)) {
+      this.playerChartsData = [];
+      return;
+    }
+    this.playerChartsData = reply.data as PlayerChartData;
+    await this.drawCharts();
+  }
+
+  /** The screen's drawing areas exist: charts of a reply that came first are drawn now. */
+  attachCanvases(canvases: PlayerChartCanvases): Promise<void> {
+    this.canvases = markRaw(canvases);
+    return this.drawCharts();
+  }
+
+  private async drawCharts(): Promise<void> {
+    const data = this.playerChartsData;
+    if (Array.isArray(data) || Object.keys(data).length === 0) return;
+    if (Array.isArray(data.runsChart) && data.runsChart.length > 0) await this.showBattingRunsChart();
+    if (Array.isArray(data.wicketsChart) && data.wicketsChart.length > 0) await this.showBowlingWicketsChart();
+    await this.showDismissalCharts();
+  }
+
+  showBattingRunsChart(): Promise<void> {
+    return this.draw('battingRunsChartCanvas', battingRunsChart(this.chartData));
+  }
+
+  showBowlingWicketsChart(): Promise<void> {
+    return this.draw('bowlingWicketsChartCanvas', bowlingWicketsChart(this.chartData));
+  }
+
+  async showDismissalCharts(): Promise<void> {
+    const batting = dismissalPie(this.chartData.battingDismissalChart, this.battingDismissals);
+    const bowling = dismissalPie(this.chartData.bowlingDismissalChart, this.bowlingDismissals);
+    await this.draw('battingDismissalChartCanvas', batting);
+    await this.draw('bowlingDismissalChartCanvas', bowling);
+  }
+
+  getStepsRuns(highest: number): number {
+    return getStepsRuns(highest);
+  }
+
+  getOutTypeColors(type: string, side: DismissalSide): string {
+    return getOutTypeColors(type, side === 'batting' ? this.battingDismissals : this.bowlingDismissals);
+  }
+
+  private get chartData(): PlayerChartData {
+    return Array.isArray(this.playerChartsData) ? {} : this.playerChartsData;
+  }
+
+  private async draw(name: CanvasName, config: ChartConfig): Promise<void> {
+    const canvas = this.canvases?.[name];
+    if (!canvas || this.unloaded) return;
+    const chart = await this.services.charts.draw(canvas, config);
+    if (this.unloaded) return chart.destroy(); // the page left while the drawer was loading
+    this.discardChart(name);
+    this[CHART_VAR[name]] = markRaw(chart);
+  }
+
+  private discardChart(name: CanvasName): void {
+    this[CHART_VAR[name]]?.destroy();
+    this[CHART_VAR[name]] = undefined;
+  }
+
+  // Pictures
+
+  async presentActionSheet(kind: PhotoKind): Promise<void> {
+    const source = await askPictureSource(this.services);
+    if (source === 'camera') await this.openCamera(kind);
+    else if (source === 'library') await this.openGallery(kind);
+  }
+
+  openCamera(kind: PhotoKind): Promise<void> {
+    return this.takePicture(kind, 'camera');
+  }
+
+  openGallery(kind: PhotoKind): Promise<void> {
+    return this.takePicture(kind, 'library');
+  }
+
+  async addTitleToImage(): Promise<void> {
+    await this.galleryUpload?.addTitleToImage();
+  }
+
+  async uploadPicToGallery(upload: ImageUploadRequest): Promise<void> {
+    await this.galleryUpload?.uploadPicToGallery(upload);
+  }
+
+  /** The new profile picture: the details (and charts) are reloaded before the toast. */
+  async UpdateProfileImage(playerId: Id, picture: string): Promise<void> {
+    const { global, match } = this.services;
+    const reply = await match.saveUpdateProfileImage(playerId, picture);
+    if (reply.status === 'success') {
+      await this.getPlayerDetails();
+      global.showToast('Photo Uploaded');
+    } else if (reply.status === 'failure') {
+      void global.showError('Update Profile Pic', UPLOAD_FAILED);
+    }
+  }
+
+  showBigPicture(index: number, uploadedBy: Id | undefined): Promise<void> {
+    return showBigPicture(this.services, this.PlayerPictures, index, uploadedBy);
+  }
+
+  private async takePicture(kind: PhotoKind, source: PictureSource): Promise<void> {
+    const picture = await this.services.camera.getPicture(pictureOptions(source));
+    if (!picture) return;
+    if (kind === 'profilePic') {
+      this.playerPic = `data:image/jpeg;base64,${picture}`;
+      await this.UpdateProfileImage(this.playerId, this.playerPic);
+    } else {
+      this.playerPic = picture;
+      if (this.galleryUpload) this.galleryUpload.imageData = picture;
+      await this.addTitleToImage();
+    }
+  }
+
+  private async reloadAfterGalleryUpload(): Promise<void> {
+    await this.getPlayerDetails();
+    await this.getPlayerPictures();
+  }
+}

@@ -1,0 +1,121 @@
+import type { AppServices } from '../../app/app-services';
+import { askPictureSource, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
+import type { Id } from '../../services/global';
+import type { JsonRecord, PlayerRecord } from '../../services/match/records';
+import { sameId } from '../../services/same-id';
+import { USER_KEY } from '../../services/storage-keys';
+import { updateStored } from '../../services/stored-records';
+import { firstRoleClub, isRecord, type UserRecord } from '../../services/user-record';
+
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The club a user's own profile is read under: the current club when it is one of his, else his first. */
+export function profileClub(user: UserRecord, curClubId: Id | undefined): Id | undefined {
+  const keys = Object.keys(isRecord(user.rolesMapping) ? user.rolesMapping : {});
+  if (keys.length === 0) return curClubId;
+  return keys.some((key) => sameId(key, curClubId)) ? curClubId : firstRoleClub(user.rolesMapping);
+}
+
+/** The signed-in user's own profile: his account, or his player card with a picture he can replace. */
+export class ProfilePage {
+  user: UserRecord = {};
+  playerId: number | undefined;
+  playerInfo: PlayerRecord = {};
+  imageInfo: JsonRecord | undefined;
+  myphoto: string | undefined;
+
+  constructor(private readonly services: AppServices) {}
+
+  init(): Promise<void> {
+    return this.localstoragedata();
+  }
+
+  get hasPlayer(): boolean {
+    const id = Number(this.playerId);
+    return Number.isFinite(id) && id !== 0;
+  }
+
+  get accountRows(): Array<[string, string]> {
+    const u = this.user;
+    return [['First Name', shown(u.fName)], ['Last Name', shown(u.lName)], ['Email', shown(u.email)], ['User Name', shown(u.userName)]];
+  }
+
+  get playerRows(): Array<[string, string]> {
+    const p = this.playerInfo;
+    return [
+      ['Player ID', shown(p.playerID)],
+      ['Team Name', shown(p.teamName)],
+      ['Playing Role', shown(p.playingRole)],
+      ['Batting Style', shown(p.battingStyle)],
+      ['Bowling Style', shown(p.bowlingStyle)],
+    ];
+  }
+
+  get playerName(): string {
+    return `${shown(this.playerInfo.firstName)} ${shown(this.playerInfo.lastName)}`;
+  }
+
+  /** The user's own picture once his player record has one; the blank picture before. */
+  get picture(): string | undefined {
+    const path = this.playerInfo.profilepic_file_path;
+    return typeof path === 'string' && path !== '' ? this.services.auth.user.img : undefined;
+  }
+
+  async localstoragedata(): Promise<void> {
+    const { global, match, storage } = this.services;
+    const stored: unknown = await storage.get(USER_KEY).catch(() => undefined);
+    this.user = isRecord(stored) ? (stored as UserRecord) : {};
+    this.playerId = this.user.playerId;
+    if (!this.hasPlayer || this.playerId === undefined) return;
+    const reply = await match.getPlayerProfileDetails(profileClub(this.user, global.curClubId), this.playerId);
+    // The documented reply carries the player under DATA; some servers send it at the top level as well.
+    const top = reply as Record<string, unknown>;
+    const data = isRecord(top.DATA) ? top.DATA : {};
+    const player = isRecord(data.Player) ? data.Player : isRecord(top.player) ? top.player : {};
+    this.imageInfo = isRecord(top.image) ? (top.image as JsonRecord) : {};
+    this.playerInfo = player as PlayerRecord;
+  }
+
+  /** Back leaves for the overview, as the new root. */
+  pop(): Promise<void> {
+    return this.services.nav.setRoot('OverviewPage');
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const source = await askPictureSource(this.services);
+    if (source === 'camera') await this.openCamera();
+    else if (source === 'library') await this.openGallery();
+  }
+
+  openCamera(): Promise<void> {
+    return this.takePicture('camera');
+  }
+
+  /** After a library pick the page starts afresh at once; the upload carries on. */
+  openGallery(): Promise<void> {
+    return this.takePicture('library');
+  }
+
+  async UpdateProfileImage(playerId: Id, picture: string): Promise<void> {
+    const { auth, global, match, storage } = this.services;
+    const reply = await match.saveUpdateProfileImage(playerId, picture);
+    if (reply.status === 'success' && typeof reply.path === 'string') {
+      const img = `${global.resourceURL}/${reply.path.replace(/^\/+/, '')}`;
+      global.profileImageUrl = img;
+      auth.user.img = img;
+      // Only the picture changes in the stored user: the sealed token and every other field stay as stored.
+      await updateStored(storage, USER_KEY, (user) => (isRecord(user) ? { ...user, img } : undefined));
+    } else if (reply.status === 'failure') {
+      void global.showError('Update Prifile Pic', 'Oops!!! Something went wrong, please try again');
+    }
+  }
+
+  private async takePicture(source: PictureSource): Promise<void> {
+    const picture = await this.services.camera.getPicture(pictureOptions(source));
+    if (!picture || this.playerId === undefined) return;
+    this.myphoto = `data:image/jpeg;base64,${picture}`;
+    const upload = this.UpdateProfileImage(this.playerId, this.myphoto);
+    if (source === 'library') await this.services.nav.setRoot('ProfilePage');
+    await upload;
+  }
+}

@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
+import { createTestServices, type FakeAnswer } from '../../testing';
+import type { TestServiceOptions } from '../../testing';
+import { ScorecardPage } from './scorecard.page';
+
+const INFO = { matchID: 5108, fixtureId: 6108, teamOne: 1, teamTwo: 2, teamOneName: 'Tigers', teamTwoName: 'Hawks', seriesType: 'Twenty20', overs: 20, isComplete: 0, t1total: 150, t1balls: 120 };
+const SCORECARD = { matchInfo: INFO, team1Batting: [{ playerID: 11, firstName: 'Ann', lastName: 'X', isOut: true }] };
+const BALLS = { matchInfo: INFO, latestBatting: [{ innings: 1, teamId: 2 }], team2Balls: [{ over: 0, ball: 1, runs: 4, runsDisplay: '4', ballType: 'Good Ball' }] };
+
+type Route = (path: string) => FakeAnswer | Promise<FakeAnswer>;
+const routes = (scorecard: unknown, balls: unknown, push: unknown = { STATUS: 'SUCCESS', DATA: [] }): Route => (path) => {
+  if (path.endsWith('/getScorecard.do')) return typeof scorecard === 'object' && scorecard !== null && 'status' in scorecard ? (scorecard as FakeAnswer) : { status: 200, body: scorecard };
+  if (path.endsWith('/getBallByBall.do')) return typeof balls === 'object' && balls !== null && 'status' in balls ? (balls as FakeAnswer) : { status: 200, body: balls };
+  if (path.endsWith('/getPushSettings.do')) return { status: 200, body: push };
+  return { status: 200, body: { STATUS: 'SUCCESS' } };
+};
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+async function opened(route: Route, options: TestServiceOptions = {}, params: Record<string, unknown> = {}) {
+  vi.useFakeTimers();
+  const s = createTestServices(options);
+  s.http.answer((request) => route(new URL(request.url).pathname));
+  const page = reactive(new ScorecardPage(s, { matchId: 5108, ...params }));
+  page.init();
+  page.viewWillEnter();
+  await settle();
+  const reads = () => s.http.requests.filter((r) => /getScorecard|getBallByBall/.test(r.url)).length;
+  return { s, page, reads };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('ScorecardPage', () => {
+  it('loads both replies and the bell when built, opens the innings in play, and reloads every 30 seconds only while shown', async () => {
+    const { s, page, reads } = await opened(routes(SCORECARD, BALLS));
+    expect(s.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/getScorecard.do', '/getBallByBall.do', '/getPushSettings.do']);
+    expect([page.inning1Title, page.inning2Total, page.showBallByBallInning2, page.inning2FullScorecard]).toEqual(['Tigers', '- (0.0/20)', true, true]);
+    expect(page.ballbyballTeamTwo).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(reads()).toBe(4);
+    page.viewWillLeave();
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(reads()).toBe(4);
+    page.viewWillEnter();
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(reads()).toBe(6);
+    page.viewWillUnload();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(reads()).toBe(6);
+  });
+
+  it('stops the refresh once a complete match has nobody batting, and starts it again on return', async () => {
+    const complete = { matchInfo: { ...INFO, isComplete: 1 } };
+    const { page, reads } = await opened(routes({ matchInfo: { ...INFO, isComplete: 1 } }, complete));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reads()).toBe(2);
+    expect(page.showBallByBallInning2).toBe(true);
+    page.viewWillEnter();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(reads()).toBe(4);
+  });
+
+  it('explains failures once at a time, and a usable reply clears the message its own load set', async () => {
+    const { s, page } = await opened(routes({ status: 500 }, { status: 500 }));
+    expect(page.errorMessage).toBe('Unknown Error');
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Oops!!!', 'we are unable to load Scorecard Data, please try again']]);
+    page.pullToRefresh();
+    await settle();
+    expect(s.ui.alerts).toHaveLength(1);
+    s.http.answer((request) => routes(SCORECARD, BALLS)(new URL(request.url).pathname));
+    page.pullToRefresh();
+    await settle();
+    expect([page.errorMessage, page.inning1Title]).toEqual(['', 'Tigers']);
+  });
+
+  it.each([
+    ['an empty reply', { status: 200 }, true, 'No Data', 0],
+    ['a reply without matchInfo', { status: 200, body: { team1Batting: [] } }, true, 'No Data', 0],
+    ['a failure while offline', { status: 500 }, false, 'No Network Connection', 0],
+  ] as const)('shows %s as its message', async (_, answer, online, message, alerts) => {
+    vi.useFakeTimers();
+    const s = createTestServices();
+    s.global.isNetworkConnected = online;
+    s.http.answer(() => answer);
+    const page = reactive(new ScorecardPage(s, { matchId: 5108 }));
+    const pull = { complete: vi.fn() };
+    page.pullToRefresh(pull);
+    await settle();
+    expect([page.errorMessage, s.ui.alerts.length, pull.complete.mock.calls.length]).toEqual([message, alerts, 1]);
+  });
+
+  it('applies only the reply of the latest request of each kind', async () => {
+    const { s, page } = await opened(routes(SCORECARD, BALLS));
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    s.http.answer((request) =>
+      request.url.includes('getScorecard.do') && !request.url.includes('late') ? new Promise<FakeAnswer>((resolve) => (release = resolve)) : routes(SCORECARD, BALLS)(new URL(request.url).pathname),
+    );
+    void page.getFullScorecards(5108);
+    s.http.answer((request) => routes({ matchInfo: { ...INFO, teamOneName: 'Newer' } }, BALLS)(new URL(request.url).pathname));
+    await page.getFullScorecards(5108);
+    release({ status: 200, body: { matchInfo: { ...INFO, teamOneName: 'Older' } } });
+    await settle();
+    expect(page.inning1Title).toBe('Newer');
+  });
+
+  it('names the menu button for a tapped scorecard notification or the parameter, and no other', async () => {
+    const shown = async (data: Record<string, unknown>, params: Record<string, unknown> = {}) => {
+      const s = createTestServices();
+      s.global.notificationData = data;
+      const page = reactive(new ScorecardPage(s, { matchId: 1, ...params }));
+      page.init();
+      return page.showMenu;
+    };
+    expect(await shown({ tap: true, page: 'Scorecard' })).toBe(true);
+    expect(await shown({ tap: 1, page: 'News' })).toBe(false);
+    expect(await shown({ tap: '', page: 'Scorecard' })).toBe(false);
+    expect(await shown({}, { showMenu: true })).toBe(true);
+    expect(await shown({})).toBe(false);
+  });
+
+  it('shares the web site\'s scorecard link of the match in the club in view', async () => {
+    const { s, page } = await opened(routes(SCORECARD, BALLS), { settings: { webSiteUrl: 'https://league.example' } });
+    await page.shareScorecard();
+    expect(s.share.shared).toEqual([{ text: 'https://league.example/viewScorecard.do?&matchId=5108&clubId=1001', subject: 'Match Scorecard' }]);
+  });
+
+  it('follows the match with the bell of the multi-club edition once the ball-by-ball reply names it', async () => {
+    const { s, page } = await opened(routes(SCORECARD, BALLS, { STATUS: 'SUCCESS', DATA: 'Invalid Request' }), { edition: 'multi' });
+    expect([page.showBell, page.notificationData]).toEqual([true, false]);
+    const bell = page.addNotification();
+    await settle();
+    expect(s.nav.modals.map((m) => [m.name, m.params])).toEqual([['ScheduleNotificationPage', { data: { fixtureId: 0, matchId: 5108 } }]]);
+    s.http.answer((request) => routes(SCORECARD, BALLS, { STATUS: 'SUCCESS', DATA: [{ notificationType: 'WICKETS' }] })(new URL(request.url).pathname));
+    s.nav.closeModal({ wickets: true, milestones: false, overs: 0 });
+    await bell;
+    expect(s.http.requests.some((r) => r.method === 'POST' && r.url.includes('/savePushSettings.do'))).toBe(true);
+    expect(page.notificationData).toBe(true);
+  });
+
+  it('re-roots itself with the menu button after the match summary dialog, saved or not', async () => {
+    const { s, page } = await opened(routes(SCORECARD, BALLS));
+    const settings = page.scorecardSettings(page.matchInfo);
+    await settle();
+    expect(s.ui.actionSheets[0]?.buttons).toEqual(['Update Match Summary', 'Cancel']);
+    s.ui.actionSheets[0]?.press('Update Match Summary');
+    await settle();
+    s.nav.closeModal();
+    await settings;
+    expect(s.nav.roots).toEqual([{ name: 'ScorecardPage', params: { matchId: 5108, showMenu: true } }]);
+  });
+
+  it('opens player details for a real player only, and the squad of a team with its batting list', async () => {
+    const { s, page } = await opened(routes(SCORECARD, BALLS));
+    await page.playerDetails(0);
+    await page.playerDetails('311');
+    await page.teamPlayers(1);
+    expect(s.nav.pushes.map((p) => p.name)).toEqual(['PlayerDetailsPage', 'ScorecardTeamsInfoPage']);
+    expect(s.nav.pushes[1]?.params).toEqual({ teamInfo: { teamName: 'Tigers', teamDetails: SCORECARD.team1Batting } });
+  });
+});

@@ -1,0 +1,121 @@
+// The main server's two descriptions of a match: the full scorecard ("/getScorecard.do") and the ball-by-ball
+// record ("/getBallByBall.do"). Counts and ids may come as numbers or digit text; every field is untrusted.
+
+import type { Id } from '../global';
+import type { JsonRecord } from './records';
+
+export interface ScorecardMatchInfo extends JsonRecord {
+  matchID?: Id;
+  fixtureId?: Id;
+  teamOne?: Id;
+  teamTwo?: Id;
+  teamOneName?: string;
+  teamTwoName?: string;
+  t1_logo_file_path?: string;
+  t2_logo_file_path?: string;
+  leagueId?: Id;
+  seriesName?: string;
+  /** "Test" four innings; any other value ("2X" included) two innings of limited overs. */
+  seriesType?: string;
+  tossWon?: Id;
+  battingFirst?: Id;
+  location?: string;
+  matchDate?: string;
+  startTime?: string;
+  endTime?: string;
+  matchType?: string;
+  overs?: Id;
+  umpire1?: string;
+  umpire2?: string;
+  result?: string;
+  isComplete?: Id;
+  comment?: string;
+  manOfTheMatch?: Id;
+  isFollowon?: unknown;
+  isDls?: unknown;
+  t2Target?: Id;
+  /** Team two's Duckworth-Lewis allotment in overs notation. */
+  t2RevisedOvers?: Id;
+  players2?: unknown;
+  live_streaming_link?: string;
+  /** Ball-by-ball reply only: the last dismissal as markup. */
+  lastWicket?: string | null;
+}
+
+export interface ScorecardBattingRow extends JsonRecord {
+  /** 0 marks a placeholder row. */
+  playerID?: Id;
+  firstName?: string;
+  lastName?: string;
+  profilepic_file_path?: string;
+  /** Present and not null when the player batted, whatever its value. */
+  isOut?: unknown;
+  outStringNoLink?: string;
+  runsScored?: Id;
+  ballsFaced?: Id;
+  fours?: Id;
+  sixers?: Id;
+  /** `latestBatting` only: the batting side's first (1) or second (2) innings. */
+  innings?: Id;
+  teamId?: Id;
+}
+
+export interface ScorecardBowlingRow extends JsonRecord {
+  playerID?: Id;
+  firstName?: string;
+  lastName?: string;
+  profilepic_file_path?: string;
+  balls?: Id;
+  maidens?: Id;
+  runs?: Id;
+  wickets?: Id;
+}
+
+export interface PartnershipEntry extends JsonRecord {
+  outPlayerId?: Id;
+  teamTotal?: Id;
+  overNumber?: Id;
+  ballNumber?: Id;
+}
+
+export interface FullScorecard extends JsonRecord {
+  matchInfo?: ScorecardMatchInfo;
+  team1Batting?: ScorecardBattingRow[];
+  team2Batting?: ScorecardBattingRow[];
+  team1_2Batting?: ScorecardBattingRow[];
+  team2_2Batting?: ScorecardBattingRow[];
+  team1Bowling?: ScorecardBowlingRow[];
+  team2Bowling?: ScorecardBowlingRow[];
+  team1_2Bowling?: ScorecardBowlingRow[];
+  team2_2Bowling?: ScorecardBowlingRow[];
+  /** "<innings>-<n>": one list per partnership, of which the first entry is read. */
+  partnershipMap?: Record<string, PartnershipEntry[]>;
+}
+
+export interface CommentaryBall extends JsonRecord {
+  over?: Id;
+  ball?: Id;
+  ballType?: string;
+  runs?: Id;
+  runsDisplay?: string;
+  commentary?: string;
+}
+
+export interface OverTotal extends JsonRecord {
+  overNumber?: Id;
+  runs?: Id;
+  matchTotal?: Id;
+  matchWickets?: Id;
+}
+
+export interface BallByBallScorecard extends JsonRecord {
+  matchInfo?: ScorecardMatchInfo;
+  team1Balls?: CommentaryBall[];
+  team2Balls?: CommentaryBall[];
+  team3Balls?: CommentaryBall[];
+  team4Balls?: CommentaryBall[];
+  /** "<innings>-<over>", the over counted from 0. */
+  overMap?: Record<string, OverTotal>;
+  latestBatting?: ScorecardBattingRow[];
+  latestBowling?: ScorecardBowlingRow[];
+}
