@@ -71,6 +71,7 @@ test('a stored login that the server refuses shows "Session Expired!"', async ({
 });
 
 test('a signed-in start off line shows the stored overview and no alert; back on line the login is renewed quietly', async ({ page }) => {
+  test.slow(); // a sign-in, an off-line reload and the 3-second network watch
   await page.goto('/');
   await signIn(page, 'umpire');
   await expect(page.locator('page-overview')).toBeVisible();
