@@ -38,9 +38,9 @@ describe('faults', () => {
     expect((await fresh.client.main('/getSeries.do', { clubId: 1002 })).status).toBe(500);
   });
 
-  it('no-answer drops the connection', async () => {
+  it('no-answer drops the connection in the middle of the answer', async () => {
     await fault({ operation: '/getSeries.do', mode: 'no-answer', count: 1 });
-    await expect(series()).rejects.toThrow();
+    await expect(series().then((answer) => answer.text())).rejects.toThrow();
     expect((await series()).status).toBe(200);
   });
 

@@ -62,7 +62,7 @@ describe('the balls of a match', () => {
   it('are stored by a save whose answer is lost', async () => {
     const app = await scorer();
     await fresh.client.control('/faults', { method: 'POST', body: JSON.stringify({ operation: 'setBallsData', mode: 'lost-answer' }) });
-    await expect(app.save([ball(7)])).rejects.toThrow();
+    await expect(app.save([ball(7)]).then((answer) => answer.text())).rejects.toThrow();
     expect((await app.stored()).map((b: { clientId: number }) => b.clientId)).toEqual([7]);
     await fresh.client.control(`/balls/${scoringMatchIds.twoOverMatchId}`, { method: 'DELETE' });
     expect(await app.stored()).toEqual([]);

@@ -98,11 +98,20 @@ export async function startPlatform(options: { port?: number; host?: string } = 
       delays.add(timer);
     });
 
+  /**
+   * Drops the connection in the middle of an answer. A connection dropped before any byte is one that a browser
+   * sends the request again on by itself; a begun answer it never repeats.
+   */
+  function dropAnswer(res: ServerResponse): void {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    res.write('{', () => res.socket?.destroy());
+  }
+
   /** Applies a fault; true when the fault has answered (or dropped) the request itself. */
   async function faulted(fault: Fault | undefined, req: IncomingMessage, res: ServerResponse, cors: Record<string, string>): Promise<boolean> {
     if (!fault) return false;
     if (fault.mode === 'no-answer') {
-      req.socket.destroy();
+      dropAnswer(res);
       return true;
     }
     if (fault.mode === 'status500') send(res, { status: 500, text: 'Internal Server Error' }, cors);
@@ -168,7 +177,7 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     const verdict = authorize(contract, ctx);
     const answered = verdict.allowed ? handler({ ...ctx, user: verdict.user }) : verdict.refusal;
     if (fault?.mode === 'lost-answer') {
-      req.socket.destroy();
+      dropAnswer(res);
       return;
     }
     send(res, answered, cors);

@@ -1,17 +1,36 @@
-import { expect, test } from '@playwright/test';
-import { chips, choosePlayer, answerAlert, clearBalls, openAlert, openScoringAsScorer, pressRunKey, takeCrease, TWO_OVER_MATCH_ID } from './scoring';
+import { expect, test, type Locator } from '@playwright/test';
 import { topPage } from './sign-in';
+import {
+  answerAlert,
+  choosePlayer,
+  chipMarks,
+  chips,
+  clearBalls,
+  expireLogins,
+  openAlert,
+  openScoring,
+  openScoringAsScorer,
+  pressRunKey,
+  setFault,
+  storedBalls,
+  takeCrease,
+  TWO_OVER_MATCH_ID,
+} from './scoring';
 
-// The scoring roads share the stand-in's one 2-over match: they run one after the other, in one edition.
+// The scoring roads share the stand-in's one 2-over match, its faults and the scorer's logins: they run one
+// after the other, in one edition, all in this file.
 test.describe.configure({ mode: 'serial' });
 test.beforeEach(async ({}, testInfo) => {
   test.skip(testInfo.project.name !== 'single', 'scoring is the same in both editions');
+  test.setTimeout(90_000);
   await clearBalls(TWO_OVER_MATCH_ID);
 });
 test.afterAll(() => clearBalls(TWO_OVER_MATCH_ID));
 
+const marks = (scoring: Locator, expected: string[]) => expect.poll(() => chipMarks(scoring)).toEqual(expected);
+const storedClientIds = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b.clientId);
+
 test('a scorer chooses the crease and scores an over with the run keys; the next over changes ends', async ({ page }, testInfo) => {
-  test.setTimeout(90_000);
   const scoring = await openScoringAsScorer(page, testInfo);
   await expect(scoring.locator('ion-title')).toHaveText('Lagoon Lions Vs Harbour Hawks');
   await expect(scoring.getByTestId('score-line')).toHaveText('0/0(0.0/2)');
@@ -39,4 +58,118 @@ test('a scorer chooses the crease and scores an over with the run keys; the next
   await topPage(page).locator('ion-back-button').click();
   await expect(topPage(page).getByTestId('score-line')).toHaveText('17/0(1.1/2)');
   await expect(chips(topPage(page))).toHaveText(['1.11']);
+});
+
+test('balls scored off line stay on the phone and reach the server once, with the first ball on line', async ({ page, context }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await context.setOffline(true);
+  for (const key of ['1', '0', '2']) await pressRunKey(scoring, key);
+  await marks(scoring, ['unsaved', 'unsaved', 'unsaved']);
+  await expect(scoring.getByTestId('scoring-close')).toHaveCount(0);
+  await expect(page.locator('ion-toast', { hasText: 'Ball(s)Saved' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await pressRunKey(scoring, '4');
+  await marks(scoring, ['saved', 'saved', 'saved', 'saved']);
+  await expect(page.locator('ion-toast', { hasText: 'Ball(s)Saved' }).first()).toBeAttached();
+  const held = await storedClientIds();
+  expect(held).toHaveLength(4);
+  expect(new Set(held).size).toBe(4);
+});
+
+test('a save whose answer was lost is not offered again; one that never arrived is, and is sent once', async ({ page }, testInfo) => {
+  let scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await setFault('setBallsData', 'lost-answer');
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['unsaved']);
+  await expect.poll(storedClientIds).toHaveLength(1);
+
+  await page.reload();
+  scoring = await openScoring(page, testInfo);
+  await expect(chips(scoring)).toHaveText(['0.11']);
+  await expect(openAlert(page)).toHaveCount(0);
+
+  await setFault('setBallsData', 'no-answer');
+  await pressRunKey(scoring, '2');
+  await marks(scoring, ['saved', 'unsaved']);
+  await page.reload();
+  scoring = await openScoring(page, testInfo);
+  await answerAlert(page, 'Save Local Balls', 'Yes');
+  await marks(scoring, ['saved', 'saved']);
+  await expect(chips(scoring)).toHaveText(['0.11', '0.22']);
+  expect(await storedClientIds()).toHaveLength(2);
+});
+
+test('a server error keeps the ball blue and quiet; the next ball sends both', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await setFault('setBallsData', 'status500');
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['unsaved']);
+  await expect(openAlert(page)).toHaveCount(0);
+  await pressRunKey(scoring, '0');
+  await marks(scoring, ['saved', 'saved']);
+  expect(await storedClientIds()).toHaveLength(2);
+});
+
+test('an ended login asks the scorer to sign in again; the kept balls are then saved', async ({ page }, testInfo) => {
+  let scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['saved']);
+  await expireLogins('scorer');
+  await pressRunKey(scoring, '2');
+  const alert = openAlert(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Oops!');
+  await expect(alert.locator('.alert-message')).toHaveText('Your Session expired! Please Login to continue Scoring...');
+  await alert.getByRole('button', { name: 'Login' }).click();
+  const signInPage = page.locator('page-sign-in');
+  await expect(signInPage).toBeVisible();
+  await signInPage.getByTestId('sign-in-username').locator('input').fill('scorer');
+  await signInPage.getByTestId('sign-in-password').locator('input').fill('demo-scorer');
+  await signInPage.getByTestId('sign-in-login').click();
+  await expect(signInPage).toHaveCount(0);
+
+  scoring = await openScoring(page, testInfo);
+  await answerAlert(page, 'Save Local Balls', 'Yes');
+  await marks(scoring, ['saved', 'saved']);
+  expect(await storedClientIds()).toHaveLength(2);
+});
+
+test('undo takes the last ball off the strip and the server, off line too; a comment or a swap sends a ball again', async ({ page, context }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  for (const key of ['1', '2', '3']) await pressRunKey(scoring, key);
+  await marks(scoring, ['saved', 'saved', 'saved']);
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveCount(2);
+  await expect.poll(storedClientIds).toHaveLength(2);
+
+  await context.setOffline(true);
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveCount(1);
+  await context.setOffline(false);
+  await pressRunKey(scoring, '0');
+  await expect.poll(storedClientIds).toHaveLength(2);
+  await marks(scoring, ['saved', 'saved']);
+
+  await scoring.getByText('Comment', { exact: true }).click();
+  const comments = page.locator('page-scoring-comments');
+  await comments.getByTestId('comments-text').locator('textarea').fill('Dropped at slip');
+  await comments.getByTestId('comments-save').click();
+  await expect(comments).toHaveCount(0);
+  await marks(scoring, ['saved', 'saved']);
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).at(-1)?.comment).toBe('Dropped at slip');
+
+  const [before] = await storedBalls(TWO_OVER_MATCH_ID);
+  await scoring.getByText('Edit', { exact: true }).click();
+  const edit = page.locator('page-scoring-edit-balls');
+  await edit.getByTestId('edit-ball-swap').first().click();
+  await expect(edit.getByTestId('edit-balls-modified')).toHaveText('1 Ball(s) Modified');
+  await edit.getByTestId('edit-balls-save').click();
+  await expect(edit).toHaveCount(0);
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID))[0]?.batsman).toBe(before?.runner);
+  await marks(scoring, ['saved', 'saved']);
 });

@@ -45,15 +45,29 @@ export async function storedBalls(matchId: number): Promise<Array<Record<string,
 }
 
 /** Signs the demo scorer in, directions off, and opens the match on the scoring page. */
-export async function openScoringAsScorer(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID, preferences: Record<string, unknown> = { disableDirections: true }): Promise<Locator> {
+export async function openScoringAsScorer(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID): Promise<Locator> {
   await page.goto('/');
   await signIn(page, 'scorer');
   await expect(page.locator('page-sign-in')).toHaveCount(0);
-  await storePreferences(page, preferences);
+  return openScoring(page, testInfo, matchId);
+}
+
+/** Opens the match on the scoring page, directions off, as the scorer's list does. */
+export async function openScoring(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID): Promise<Locator> {
+  await storePreferences(page, { disableDirections: true });
   await pushScreen(page, testInfo, 'src/pages/scoring/scoring.screen.vue', { match: await scoringRecord(matchId) });
   const scoring = topPage(page);
   await expect(scoring.locator('ion-title')).not.toHaveText(' Vs ');
   return scoring;
+}
+
+/** Makes the stand-in's next answer of an operation fail. */
+export async function setFault(operation: string, mode: 'status500' | 'no-answer' | 'lost-answer'): Promise<void> {
+  await fetch(`${platformUrl}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation, mode, count: 1 }) });
+}
+
+export async function expireLogins(userName: string): Promise<void> {
+  await fetch(`${platformUrl}/__control/sessions/expire`, { method: 'POST', body: JSON.stringify({ userName }) });
 }
 
 /** The open alert of the app. */
@@ -95,3 +109,8 @@ export async function pressRunKey(scoring: Locator, key: string): Promise<void> 
 }
 
 export const chips = (scoring: Locator) => scoring.getByTestId('ball-chip');
+
+/** The saved marks of the over strip's chips, "saved" or "unsaved" each. */
+export async function chipMarks(scoring: Locator): Promise<string[]> {
+  return (await chips(scoring).evaluateAll((all) => all.map((chip) => chip.getAttribute('data-saved')))).map((saved) => (saved === 'true' ? 'saved' : 'unsaved'));
+}

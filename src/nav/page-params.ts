@@ -20,6 +20,8 @@ import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page'
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
+import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
+import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { Nav } from './nav';
 
 /**
@@ -58,6 +60,8 @@ export interface PageParamsMap {
   ScoringWidesPage: Record<string, unknown>;
   ScoringNoBallsPage: Record<string, unknown>;
   ScoringPage: ScoringPageParams;
+  ScoringCommentsPage: Record<string, never>;
+  ScoringEditBallsPage: EditBallsParams;
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
@@ -78,6 +82,10 @@ export interface DialogResultMap {
   ScoringExtrasWidesPage: ExtrasChoice;
   ScoringExtrasNoBallsPage: ExtrasChoice;
   ScoringWicketsPage: WicketResult;
+  /** False when cancelled. */
+  ScoringCommentsPage: CommentChoice | false;
+  /** The whole edited ball list. */
+  ScoringEditBallsPage: EditBallsResult;
   DirectionsPage: DirectionChoice;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;

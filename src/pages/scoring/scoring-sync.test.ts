@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import type { LocalMatchRecord } from '../../services/match/records';
+import { ball } from './ball-fixtures';
+import { flush, openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
+
+async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Scoring> {
+  const opened = await openScoring(prepare);
+  await takeCrease(opened);
+  return opened;
+}
+
+const stored = async (s: Scoring['s']) => (await s.storage.get<LocalMatchRecord>('match-1001-5150'))?.balls ?? [];
+const toasts = (s: Scoring['s']) => s.ui.toasts.filter((t) => t.message === 'Ball(s)Saved').length;
+
+describe('storing and sending the balls', () => {
+  it('writes the match whole to the phone before the post, then marks the balls saved with their ids', async () => {
+    const opened = await scoring();
+    const { s, server, page } = opened;
+    const held = server.heldSave();
+    await page.saveBall('1', 'Good Ball');
+    // The phone holds the ball while its post is out.
+    expect((await stored(s)).map((b) => [b.runs, b.isSaved])).toEqual([['1', false]]);
+    expect(await s.storage.get('match-1001-5150')).toMatchObject({ clubId: 1001, matchId: 5150, matchDate: '26 Dec 2026', teamOneId: 3106, teamTwoId: 3102 });
+    held.release();
+    await flush();
+    expect(page.ballsData[0]).toMatchObject({ isSaved: true, ballId: expect.any(Number) });
+    expect((await stored(s))[0]?.isSaved).toBe(true);
+    expect(toasts(s)).toBe(1);
+  });
+
+  it('keeps one post in flight: balls entered meanwhile go together with the next one', async () => {
+    const { s, server, page } = await scoring();
+    const held = server.heldSave();
+    await page.saveBall('1', 'Good Ball');
+    await page.saveBall('2', 'Good Ball');
+    await page.saveBall('0', 'Good Ball');
+    expect(posts(s)).toHaveLength(1);
+    held.release();
+    await flush();
+    expect(posts(s).map((p) => p.map((b) => b.runs))).toEqual([['1'], ['2', '0']]);
+    expect(page.ballsData.every((b) => b.isSaved)).toBe(true);
+    expect(server.balls).toHaveLength(3);
+  });
+
+  it('leaves a ball changed during its post unsaved and sends the change next', async () => {
+    const { s, server, page } = await scoring();
+    const held = server.heldSave();
+    await page.saveBall('1', 'Good Ball');
+    const commenting = page.addComments();
+    s.nav.closeModal({ matchLevel: false, comments: 'edged' });
+    await commenting;
+    held.release();
+    await flush();
+    expect(posts(s).map((p) => p.map((b) => b.comment))).toEqual([[''], ['edged']]);
+    expect(page.ballsData[0]).toMatchObject({ comment: 'edged', isSaved: true });
+    expect(server.balls.map((b) => b.comment)).toEqual(['edged']);
+  });
+
+  it('keeps the balls and sends them with the next ball after a failed post, showing nothing', async () => {
+    const { s, server, page } = await scoring();
+    server.saveReplies.push({ status: 500 });
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    expect(page.ballsData[0]?.isSaved).toBe(false);
+    expect([page.isSyncing, page.ballsToSync]).toEqual([false, true]);
+    expect(toasts(s)).toBe(0);
+    await page.saveBall('2', 'Good Ball');
+    await flush();
+    expect(posts(s).at(-1)?.map((b) => b.runs)).toEqual(['1', '2']);
+    expect(server.balls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a list without ids', { status: 200, body: [0] }],
+    ['a record without ids', { status: 200, body: { STATUS: 'FAILURE' } }],
+  ])('reports no save for %s', async (_case, reply) => {
+    const { s, server, page } = await scoring();
+    server.saveReplies.push(reply);
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    expect(page.ballsData[0]?.isSaved).toBe(false);
+    expect(toasts(s)).toBe(0);
+  });
+
+  it('asks the scorer to sign in again when the server refuses the balls, and keeps them', async () => {
+    const { s, server, page } = await scoring();
+    server.saveReplies.push({ status: 200, body: { errorMessage: 'Session expired' } });
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    const alert = s.ui.alerts.at(-1);
+    expect([alert?.title, alert?.message, alert?.buttons]).toEqual(['Oops!', 'Your Session expired! Please Login to continue Scoring...', ['Cancel', 'Login']]);
+    s.ui.pressAlertButton('Login');
+    await flush();
+    expect(s.nav.pushes.at(-1)?.name).toBe('SignInPage');
+    expect((await stored(s))[0]?.isSaved).toBe(false);
+  });
+
+  it('tells once that the phone refused the write, and still posts', async () => {
+    const { s, server, page } = await scoring();
+    s.plainStorage.failWrites = true;
+    await page.saveBall('1', 'Good Ball');
+    await page.saveBall('2', 'Good Ball');
+    await flush();
+    expect(s.ui.alerts.filter((a) => a.title === 'Oops! Something is wrong!').map((a) => [a.message, a.buttons])).toEqual([
+      ['Balls were not saved locally. Please contact support for help.', ['Okay']],
+    ]);
+    expect(server.balls).toHaveLength(2);
+  });
+});
+
+describe('undo', () => {
+  it('takes the last ball off the list and the server, with the fillers that closed its over', async () => {
+    const { s, server, page } = await scoring();
+    await page.saveBall('1', 'Good Ball');
+    await page.saveBall('2', 'Good Ball');
+    page.actionEndOver();
+    await flush();
+    await page.undoLastBall();
+    await flush();
+    expect(page.ballsData.map((b) => b.runs)).toEqual(['1']);
+    expect(server.balls.map((b) => b.runs)).toEqual(['1']);
+    expect(page.deletedBalls).toEqual([]);
+    expect(await s.storage.get('match-1001-5150deleted-balls')).toEqual([]);
+    expect(page.matchConfig).toMatchObject({ ballNumber: 1, endOver: false, score: true });
+  });
+
+  it('keeps an undone ball\'s delete while off line and sends it with the next send', async () => {
+    const { s, server, page } = await scoring();
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    server.deleteReplies.push('no-answer');
+    await page.undoLastBall();
+    await flush();
+    expect(page.ballsData).toEqual([]);
+    expect((await s.storage.get<unknown[]>('match-1001-5150deleted-balls'))?.length).toBe(1);
+    await page.saveBall('4', 'Good Ball', 'isFour');
+    await flush();
+    expect(server.balls.map((b) => b.runs)).toEqual(['4']);
+    expect(page.deletedBalls).toEqual([]);
+  });
+
+  it('deletes again a ball that its post stored after the undo', async () => {
+    const { server, page } = await scoring();
+    const held = server.heldSave();
+    await page.saveBall('1', 'Good Ball');
+    await page.undoLastBall();
+    await flush();
+    held.release();
+    await flush();
+    expect(server.balls).toHaveLength(1);
+    expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
+    await page.saveBall('2', 'Good Ball');
+    await flush();
+    expect(server.balls.map((b) => b.runs)).toEqual(['2']);
+  });
+});
+
+describe('balls kept on the phone', () => {
+  const keptOnPhone = (balls: ReturnType<typeof ball>[], deleted: ReturnType<typeof ball>[] = []) => async (s: Scoring['s'], server: Scoring['server']) => {
+    server.balls = [ball({ ballId: 1, isSaved: true, clientId: 1 })];
+    await s.storage.set('match-1001-5150', { clubId: 1001, matchId: 5150, balls: [server.balls[0], ...balls] });
+    await s.storage.set('match-1001-5150deleted-balls', deleted);
+  };
+
+  it('are offered when the server lacks them; "Yes" adds them after the server\'s balls and sends them', async () => {
+    const unsaved = ball({ ball: 2, runs: '4', clientId: 2 });
+    const { s, server, page } = await openScoring(keptOnPhone([unsaved]));
+    const alert = s.ui.alerts.at(-1);
+    expect([alert?.title, alert?.message, alert?.buttons]).toEqual(['Save Local Balls', 'There are some unsaved balls, Do you want to Save or Discard?', ['No', 'Yes']]);
+    s.ui.pressAlertButton('Yes');
+    await flush();
+    expect(page.ballsData.map((b) => b.clientId)).toEqual([1, 2]);
+    expect(server.balls.map((b) => b.clientId)).toEqual([1, 2]);
+  });
+
+  it('are not offered when the server holds them already or their delete is pending', async () => {
+    const { s } = await openScoring(keptOnPhone([ball({ clientId: 1 }), ball({ clientId: 3 })], [ball({ clientId: 3 })]));
+    expect(s.ui.alerts.map((a) => a.title)).not.toContain('Save Local Balls');
+  });
+});
+
+describe('comments', () => {
+  it('puts a match-level comment in a record of its own, numbered 0 before the first ball of a new over', async () => {
+    const { s, page } = await openScoring((_, server) => void (server.balls = [1, 2, 3, 4, 5, 6].map((n) => ball({ ball: n, isSaved: true, ballId: n }))));
+    page.matchConfig.bowler = '22';
+    const commenting = page.addComments();
+    s.nav.closeModal({ matchLevel: true, comments: 'Rain stopped' });
+    await commenting;
+    expect(page.ballsData.at(-1)).toMatchObject({ ballType: 'No Count Ball', runs: 0, ball: 0, bowler: '22', comment: 'Rain stopped', isSaved: false });
+  });
+
+  it('records nothing for a ball comment before the first ball, or when cancelled', async () => {
+    const { s, page } = await scoring();
+    const commenting = page.addComments();
+    s.nav.closeModal({ matchLevel: false, comments: 'nothing yet' });
+    await commenting;
+    const cancelled = page.addComments();
+    s.nav.closeModal(false);
+    await cancelled;
+    expect(page.ballsData).toEqual([]);
+    expect(posts(s)).toEqual([]);
+  });
+});
+
+it('takes over the edited list from the edit-balls dialog and sends what it changed', async () => {
+  const { s, server, page } = await scoring();
+  await page.saveBall('1', 'Good Ball');
+  await flush();
+  const editing = page.popupEditBalls();
+  const { data } = s.nav.modals.at(-1)?.params as { data: { ballsData: unknown[]; matchKey: string; currentInnings: number } };
+  expect([data.matchKey, data.currentInnings]).toEqual(['match-1001-5150', 1]);
+  s.nav.closeModal([{ ...page.ballsData[0], runs: 2, isSaved: false }]);
+  await editing;
+  await flush();
+  expect(server.balls.map((b) => b.runs)).toEqual([2]);
+  expect(page.currentStats.totalRuns).toBe(2);
+});
