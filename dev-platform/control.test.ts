@@ -116,6 +116,18 @@ describe('violations, reset and health', () => {
   });
 });
 
+describe('the advertisement', () => {
+  it('is shown with its id and the full address of its picture, and the control shows another', async () => {
+    const ad = async () => ((await (await fresh.client.main('/getAdForMobileByClub.do', { clubId: 1001 })).json()) as { MOBILE_APP: { id: number; imageUrl: string } }).MOBILE_APP;
+    const first = await ad();
+    expect(first.id).toBe(1);
+    expect((await fetch(first.imageUrl)).status).toBe(200);
+    expect((await fresh.client.control('/advertisement', { method: 'POST', body: JSON.stringify({ id: 2 }) })).status).toBe(200);
+    expect((await ad()).id).toBe(2);
+    expect((await fresh.client.control('/advertisement', { method: 'POST', body: '{"id":"x"}' })).status).toBe(400);
+  });
+});
+
 describe('controlAllowed', () => {
   it.each([
     ['127.0.0.1', undefined, true],

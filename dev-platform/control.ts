@@ -32,6 +32,14 @@ function expireSessions(state: PlatformState, body: unknown): Answer {
   return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user) });
 }
 
+/** Shows another advertisement from now on: `{ "id": <number> }`, the same picture. */
+function setAdvertisement(state: PlatformState, body: unknown): Answer {
+  const id = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).id : undefined;
+  if (typeof id !== 'number' || !Number.isInteger(id)) return answer({ error: 'expected a JSON object { id } with a whole number' }, 400);
+  state.data.advertisement = { ...state.data.advertisement, id };
+  return answer({ status: 'set', advertisement: state.data.advertisement });
+}
+
 /** `GET /balls/<matchId>` reads the balls the stand-in holds for a match; `DELETE` clears them, for a fresh start. */
 function ballsControl(state: PlatformState, method: string, path: string): Answer | undefined {
   const found = /^\/balls\/(\d+)$/.exec(path);
@@ -79,10 +87,12 @@ export function controlAnswer(state: PlatformState, method: string, path: string
       return answer({ status: 'reset' });
     case 'POST /sessions/expire':
       return expireSessions(state, parse(body));
+    case 'POST /advertisement':
+      return setAdvertisement(state, parse(body));
     case 'POST /bowl':
       return bowl(state, parse(body));
     default:
-      return ballsControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/bowl'].includes(path)
+      return ballsControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404));
   }

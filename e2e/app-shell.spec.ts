@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { signIn } from './sign-in';
+import { signIn, startPage } from './sign-in';
 
 test('the app opens on its first page, and the menu opens a page by name', async ({ page }, testInfo) => {
-  // Without a club in view, the multi-club edition's overview hands over to the start page.
-  const first = page.locator(testInfo.project.name === 'multi' ? 'page-home' : 'page-overview');
+  test.skip(testInfo.project.name === 'multi', 'the multi-club edition opens on its start page, whose tiles have a road of their own');
+  const first = page.locator('page-overview');
   await page.goto('/');
   await expect(first).toBeVisible();
 
@@ -18,13 +18,18 @@ test('the app opens on its first page, and the menu opens a page by name', async
   await testInfo.attach('results-from-menu', { path: testInfo.outputPath('results-from-menu.png'), contentType: 'image/png' });
 });
 
-test('a pushed page has a back arrow that returns to the page below', async ({ page }) => {
+test('a pushed page has a back arrow that returns to the page below', async ({ page }, testInfo) => {
   await page.goto('/');
   const first = page.locator('xpath=//*[@id="main-content"]/ion-nav/*[1]');
-  await expect(first).toBeVisible();
-  await expect(first.locator('ion-back-button')).toBeHidden();
-  await first.locator('ion-menu-button').click();
-  await page.getByTestId('menu-login').click();
+  if (testInfo.project.name === 'multi') {
+    // The start page has no header: its "Login" tile opens the sign-in page.
+    await (await startPage(page)).getByTestId('home-login').click();
+  } else {
+    await expect(first).toBeVisible();
+    await expect(first.locator('ion-back-button')).toBeHidden();
+    await first.locator('ion-menu-button').click();
+    await page.getByTestId('menu-login').click();
+  }
   const signIn = page.locator('page-sign-in');
   await expect(signIn).toBeVisible();
   await signIn.locator('ion-back-button').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { platformUrl, setFault } from './platform';
-import { openMenu, rootStack, signIn, topPage } from './sign-in';
+import { closeAdvertisementIfShown, openMenu, rootStack, signIn } from './sign-in';
 
 test('a league administrator signs in, sees the menu header, and signs out to "Guest"', async ({ page }) => {
   await page.goto('/');
@@ -34,7 +34,8 @@ test('an off-line start says so, and going on line is reported about 3 seconds l
   });
   await page.goto('/');
   await expect(page.getByText('No Network Connection')).toBeVisible();
-  const dot = topPage(page).getByTestId('network-dot');
+  // The first header shown: the overview's, or in the multi-club edition the release notes' over the start page.
+  const dot = page.getByTestId('network-dot').locator('visible=true').first();
   await expect(dot).toHaveClass(/networkOffline/);
 
   await page.evaluate(() => {
@@ -65,6 +66,7 @@ test('a stored login that the server refuses shows "Session Expired!"', async ({
   await page.reload();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Session Expired!');
+  if (testInfo.project.name === 'multi') await closeAdvertisementIfShown(page);
   await expect(alert).toContainText('Please login again!');
   await alert.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('page-sign-in')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pushScreen } from './open-screen';
-import { openMenu, signIn, topPage } from './sign-in';
+import { openMenu, signIn, startPage, topPage } from './sign-in';
 
 async function openLiveScoring(page: Page): Promise<Locator> {
   await openMenu(page);
@@ -113,6 +113,7 @@ test('a signed-in user without scorer rights gets the message of his edition', a
 
 test('the title-only wides page opened by name shows its title alone and goes back', async ({ page }, testInfo) => {
   await page.goto('/');
+  if (testInfo.project.name === 'multi') await startPage(page);
   await expect(topPage(page)).toBeVisible();
   await pushScreen(page, testInfo, 'src/pages/scoring-wides/scoring-wides.screen.vue', { ignored: true });
   const wides = topPage(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { platformUrl } from './platform';
-import { openMenu } from './sign-in';
+import { startPage } from './sign-in';
 
 const CARDS = ['results', 'schedule', 'batting', 'bowling', 'series-numbers', 'sponsors', 'albums'];
 
@@ -75,9 +75,8 @@ test.describe('single-club edition', () => {
 test('multi-club edition: the international scores open on their overview, with bells on upcoming fixtures', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'multi', 'the single-club edition shows only its own club');
   await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible(); // no club in view yet
-  await openMenu(page);
-  await page.locator('ion-menu').getByText('International Cricket Scores', { exact: true }).click();
+  // No club in view yet: the start page's tile opens the international scores.
+  await (await startPage(page)).getByTestId('home-international').click();
   await expect(overview(page).locator('ion-title')).toHaveText('Overview (International Cricket Scores)');
   await expectEveryCardFilled(page);
   const fixtures = card(page, 'schedule').getByTestId('fixture-card');

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { storeOnPhone } from './phone-store';
 import { openMenu, topPage } from './sign-in';
 
 const SERIES = [
@@ -9,19 +10,8 @@ const SERIES = [
 /** Stores what a visit to the overview leaves on the phone: the club in view and its series list. */
 async function seedPhoneStore(page: Page): Promise<void> {
   await page.goto('/');
-  await page.evaluate(async (series) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tevara');
-      open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('keyvalue', 'readwrite');
-    tx.objectStore('keyvalue').put({ curClubId: 1001 }, 'user');
-    tx.objectStore('keyvalue').put(series, 'leagues-1001');
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
-  }, SERIES);
+  // The multi-club edition's release notes and advertisement were seen on that visit too.
+  await storeOnPhone(page, { user: { curClubId: 1001 }, 'leagues-1001': SERIES, version: '4.0.309', AdsData: { id: 1 } });
   await page.reload();
 }
 

@@ -121,8 +121,10 @@ test('multi-club edition: the logo heads the scorecard, and its bell saves the m
   const scorecard = await openScorecard(page, testInfo, LIVE_MATCH);
   await expect(scorecard.getByTestId('header-logo')).toBeVisible();
   await expect(scorecard.getByTestId('ball-by-ball-tab').getByTestId('innings-header-2')).toHaveAttribute('data-open', 'yes');
+  // Another run of this test on the same stand-in may have followed the match already.
   const bell = scorecard.getByTestId('notification-bell');
-  await expect(bell).toHaveAttribute('data-followed', 'no');
+  await expect(bell).toHaveAttribute('data-followed', /^(yes|no)$/);
+  const followed = await bell.getAttribute('data-followed');
   await bell.click();
   const settings = page.locator('page-schedule-notification');
   await expect(settings).toBeVisible();
@@ -130,6 +132,7 @@ test('multi-club edition: the logo heads the scorecard, and its bell saves the m
   await settings.getByTestId('notification-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Notification Changes Saved')).toBeVisible();
-  await expect(bell).toHaveAttribute('data-followed', 'yes');
+  // The wickets switch alone was flipped: followed now unless it was before.
+  await expect(bell).toHaveAttribute('data-followed', followed === 'no' ? 'yes' : 'no');
 });
 

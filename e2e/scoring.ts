@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { demoPassword } from '../dev-platform/settings';
 import { pushScreen } from './open-screen';
+import { storeOnPhone } from './phone-store';
 import { platformUrl } from './platform';
 import { signIn, topPage } from './sign-in';
 
@@ -10,18 +11,7 @@ export const TWO_OVER_MATCH_ID = 5150;
 
 /** Stores the scorer's settings as the actions dialog leaves them. */
 export async function storePreferences(page: Page, preferences: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (value) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tevara');
-      open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('keyvalue', 'readwrite');
-    tx.objectStore('keyvalue').put(value, 'userPreferences');
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
-  }, preferences);
+  await storeOnPhone(page, { userPreferences: preferences });
 }
 
 /** The scorer's list record of a match in progress, as the stand-in lists it for the scorer. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { demoPassword, type DemoUserName } from '../dev-platform/settings';
 
 /** The page on top of the root stack (XPath, because CSS child steps would also match ion-nav's shadow slot). */
@@ -12,10 +12,58 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toBeVisible();
 }
 
-/** Signs in through the menu's "Login" and the sign-in page, as a user of the stand-in. */
+/**
+ * The multi-club edition's start page, once the release notes that a fresh start shows over it are closed
+ * (they show once per version, so a later start may have none).
+ */
+export async function startPage(page: Page): Promise<Locator> {
+  const home = page.locator('page-home');
+  await expect(home).toBeVisible();
+  const notes = page.locator('page-whats-new-home');
+  const shown = await notes.waitFor({ state: 'visible', timeout: 2_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await notes.getByTestId('dialog-skip').click();
+    await expect(notes).toHaveCount(0);
+  }
+  return home;
+}
+
+/** Closes the club's advertisement, which the start page shows once over the app when it restores a stored club. */
+export async function closeAdvertisement(page: Page): Promise<void> {
+  const ad = page.locator('page-ads-home');
+  await expect(ad).toBeVisible();
+  await ad.getByTestId('dialog-skip').click();
+  await expect(ad).toHaveCount(0);
+}
+
+/**
+ * A start with a stored club may open that club's overview at once, or first the start page, which then shows
+ * the advertisement: closes it when it comes within a few seconds.
+ */
+export async function closeAdvertisementIfShown(page: Page): Promise<void> {
+  const shown = await page.locator('page-ads-home').waitFor({ state: 'visible', timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await closeAdvertisement(page);
+}
+
+/**
+ * Signs in through the sign-in page, as a user of the stand-in: from the start page's "Login" tile where the
+ * multi-club edition has no club in view yet, else from the menu's "Login".
+ */
 export async function signIn(page: Page, userName: DemoUserName, password = demoPassword(userName)): Promise<void> {
-  await openMenu(page);
-  await page.getByTestId('menu-login').click();
+  const home = page.locator('page-home');
+  await expect(home.or(topPage(page).locator('ion-menu-button'))).toBeVisible();
+  if (await home.isVisible()) {
+    await (await startPage(page)).getByTestId('home-login').click();
+  } else {
+    await openMenu(page);
+    await page.getByTestId('menu-login').click();
+  }
   const signInPage = page.locator('page-sign-in');
   await expect(signInPage).toBeVisible();
   await signInPage.getByTestId('sign-in-username').locator('input').fill(userName);

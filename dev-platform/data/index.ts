@@ -98,6 +98,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     balls: new Map(),
     availability: new Map(),
     umpireReports: new Map(),
+    advertisement: { id: 1, path: '/ads/banner.png' },
     uploads: new Map(),
     nextId: 20000,
   };

@@ -212,6 +212,8 @@ export interface DemoData {
   balls: Map<number, Record<string, unknown>[]>;
   availability: Map<string, string>;
   umpireReports: Map<string, unknown>;
+  /** The club's full-screen advertisement: its id and its picture's path on the web site. */
+  advertisement: { id: number; path: string };
   /** Picture files uploaded through the app, by their path on the web site. */
   uploads: Map<string, Buffer>;
   /** The next free id, shared by every kind of record the app creates. */

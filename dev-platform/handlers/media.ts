@@ -102,6 +102,8 @@ export const mediaHandlers: Handlers = {
     return served('SUCCESS');
   },
 
-  getAdsData: (ctx) =>
-    json({ MOBILE_APP: { adId: 1, clubId: clubOf(ctx) ?? 0, title: 'Tevara Sports Store', imagePath: '/ads/banner.png', link: `${ctx.siteUrl}/` } }),
+  getAdsData: (ctx) => {
+    const { id, path } = ctx.data.advertisement;
+    return json({ MOBILE_APP: { id, clubId: clubOf(ctx) ?? 0, title: 'Tevara Sports Store', imageUrl: `${ctx.siteUrl}${path}` } });
+  },
 };

@@ -3,6 +3,7 @@ import type { GlobalProvider } from '../services/global';
 import type { AppServices } from './app-services';
 import type { PageName } from './pages';
 import type { Settings } from './settings';
+import { goToICCOverview } from './international-scores';
 
 export type RootServices = AppServices;
 
@@ -122,18 +123,9 @@ export class AppRootComponent {
     await this.services.nav.push('PlayerDetailsPage', { playerId: Number(stored.playerId), clubId: this.global.playerClubId });
   }
 
-  /** Multi-club edition: switches to the international-scores club, leaving the previous club's choices behind. */
-  async goToICCOverview(): Promise<void> {
-    const clubId = this.services.settings.internationalScoresClubId;
-    const { auth } = this.services;
-    this.global.curClubId = clubId;
-    auth.user.curClubId = clubId;
-    delete auth.user.leagueId;
-    this.global.selectedLeagueId = undefined;
-    this.global.selectedTeamId = undefined;
-    this.global.selectedTeamName = undefined;
-    this.global.userAdmin = false;
-    await this.services.nav.setRoot('OverviewPage');
+  /** The side menu's "International Cricket Scores". */
+  goToICCOverview(): Promise<void> {
+    return goToICCOverview(this.services);
   }
 
   async shareApp(): Promise<void> {

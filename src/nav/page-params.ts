@@ -4,10 +4,11 @@ import type { PlayerDetailsParams } from '../pages/player-details/player-details
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
+import type { AdsHomeParams } from '../pages/ads-home/ads-home.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, ResultRecord } from '../services/match/records';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
@@ -15,11 +16,13 @@ import type { DirectionChoice } from '../pages/directions/wagon-wheel';
 import type { SummaryMatchRecord } from '../pages/update-match-summary/summary-match';
 import type { Id } from '../services/global';
 import type { ScorecardPageParams } from '../pages/scorecard/scorecard.page';
-import type { ScorecardBattingRow } from '../services/match/scorecard-records';
 import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page';
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
+import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
+import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
+import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { Nav } from './nav';
@@ -36,7 +39,7 @@ export interface PageParamsMap {
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;
   /** The match centre of a tapped result card. */
-  ScorecardInfoPage: { match: ResultRecord };
+  ScorecardInfoPage: ScorecardInfoParams;
   NewsPage: Record<string, never>;
   NewsInfoPage: NewsInfoParams;
   PhotoGalleryPage: PhotoGalleryParams;
@@ -65,9 +68,18 @@ export interface PageParamsMap {
   LocalStoragePage: Record<string, never>;
   LocalStorageDetailsPage: { match: LocalMatchRecord };
   SaveUmpireMatchReportPage: SaveUmpireMatchReportParams;
+  HomePage: Record<string, never>;
+  SearchLeaguesPage: Record<string, never>;
+  AdsHomePage: AdsHomeParams;
+  WhatsNewHomePage: Record<string, never>;
+  WhatsNewPopupPage: Record<string, never>;
+  AppRatingPage: Record<string, never>;
   ScorecardPage: ScorecardPageParams;
-  /** A team's squad: its title and its batting list of the scorecard. */
-  ScorecardTeamsInfoPage: { teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] } };
+  ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
+  ScorecardBallByBallPage: ScorecardTabParams;
+  ScorecardFullScorecardPage: ScorecardTabParams;
+  ScorecardMatchInfoPage: ScorecardTabParams;
+  ScorecardOversPage: ScorecardTabParams;
   SeriesDetailsPage: { seriesName: string };
 }
 

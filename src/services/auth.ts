@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../platform/storage';
 import type { Ui } from '../platform/ui';
 import type { GlobalProvider } from './global';
 import type { MatchProvider } from './match';
+import { clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs } from './club-list';
 import { queryText as query } from './match/request';
 import { writeStored } from './stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
@@ -28,9 +29,6 @@ export type RefreshOutcome = true | false | 'failed';
  * usable answer (none, an error status, a body that is no JSON).
  */
 export type LoginOutcome = true | { refused: string | undefined } | 'unreachable';
-
-// The date the club asset was made, in a form every Date parser reads the same way.
-const CLUBS_JSON_DATE_ISO = '2019-05-06T16:07:25+05:30';
 
 /** The login service: sign-in, token renewal, the administrator check, password reset and the club list. */
 export class AuthProvider {
@@ -139,14 +137,11 @@ export class AuthProvider {
 
   async updateClubsFromServer(): Promise<void> {
     const { http, settings, global, storage } = this.deps;
-    const stored = await storage.get<string>(LAST_UPDATED_DATE_KEY);
-    const since = readDate(stored) ?? new Date(CLUBS_JSON_DATE_ISO);
+    const since = lastClubUpdate(await storage.get<unknown>(LAST_UPDATED_DATE_KEY));
     const sendTime = new Date();
-    // date-fns loads here, off the start-up path: only the multi-club club update formats a date this early.
-    const { format } = await import('date-fns/format');
     const address = `${settings.baseUrl}/getUpdatedClubs.do?${query([
       ['v', global.API_Version],
-      ['lastUpdatedDate', format(since, 'yyyy-MM-dd hh:mm:ss')],
+      ['lastUpdatedDate', await clubListDate(since)],
     ])}`;
     const outcome = await http.get(address);
     if (!outcome.ok) {
@@ -157,18 +152,9 @@ export class AuthProvider {
     if (!Array.isArray(outcome.body)) return;
     // Only a list moves the date on, so a failed update never skips the clubs changed since the last good one.
     await storage.set(LAST_UPDATED_DATE_KEY, sendTime.toISOString());
-    const changed = outcome.body.filter(isClub);
+    const changed = clubsOf(outcome.body);
     if (changed.length === 0) return;
-    for (const club of changed) {
-      const index = this.jsonClubs.findIndex((c) => Number(c.clubId) === Number(club.clubId));
-      if (index >= 0) {
-        const favourite = this.jsonClubs[index]?.isFavorite;
-        this.jsonClubs = this.jsonClubs.map((c) => (Number(c.clubId) === Number(club.clubId) ? { ...club, isFavorite: favourite } : c));
-      } else {
-        this.jsonClubs = [...this.jsonClubs, { ...club, isFavorite: false }];
-      }
-    }
-    await writeStored(storage, CLUBS_KEY, this.jsonClubs);
+    this.jsonClubs = await mergeStoredClubs(storage, changed);
   }
 
   private async acceptLogin(reply: UserRecord, welcome = true): Promise<void> {
@@ -198,7 +184,7 @@ export class AuthProvider {
   private async loadAsset(): Promise<ClubRecord[] | undefined> {
     try {
       const asset = await this.deps.loadClubAsset();
-      return Array.isArray(asset) ? asset.filter(isClub) : undefined;
+      return Array.isArray(asset) ? clubsOf(asset) : undefined;
     } catch {
       return undefined;
     }
@@ -215,16 +201,6 @@ function refusalMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   const message = [body.MESSAGE, body.message].find((text) => typeof text === 'string' && text.trim() !== '');
   return typeof message === 'string' ? message : undefined;
-}
-
-function isClub(value: unknown): value is ClubRecord {
-  return isRecord(value) && value.clubId !== undefined && value.clubId !== null;
-}
-
-function readDate(stored: unknown): Date | undefined {
-  if (typeof stored !== 'string') return undefined;
-  const date = new Date(stored);
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storeViewInUser } from '../pages/overview/stored-user';
+import { storeViewInUser } from './stored-user';
 import { createTestServices } from '../testing';
 import { updateStored, writeStored } from './stored-records';
 

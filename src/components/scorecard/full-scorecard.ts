@@ -5,13 +5,23 @@
 import { formulaOver, formulaOverToBalls, formulaRR } from '../../services/cricket-formulas';
 import { sameId } from '../../services/same-id';
 import type { FullScorecard, PartnershipEntry, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
-import { INNINGS, type FallOfWicketRow, type FullScorecardFields, type InningsNumber } from './fields';
+import { INNINGS, type FallOfWicketRow, type InningsNumber, type ScorecardFields } from './fields';
 import { flag, num, playerName, recordOf, rows, text } from './reading';
 
 export interface ScorecardContext {
   /** `resourceURL` of global: logos and pictures are this address followed directly by their path. */
   resourceURL: string;
 }
+
+/** Where the match-centre tab pages differ from the scorecard page. */
+export interface TotalsOptions {
+  /** The Duckworth-Lewis allotment after "/": as received (scorecard page) or in overs notation (tab pages). */
+  revisedOvers: 'as received' | 'overs notation';
+  /** The card rules of the Scorecard tab page: every reply opens the started innings' cards. */
+  openStartedInnings?: boolean;
+}
+
+const SCORECARD_PAGE: TotalsOptions = { revisedOvers: 'as received' };
 
 /** The held reply's match information; an empty record until a reply is held. */
 export function matchInfoOf(reply: { matchInfo?: unknown } | undefined): ScorecardMatchInfo {
@@ -59,7 +69,7 @@ function inningsLists(reply: FullScorecard, k: InningsNumber): { batting: unknow
 const isPlaceholder = (row: { playerID?: unknown }) => num(row.playerID) === 0;
 
 /** Did bat (`isOut` present and not null) and did not bat, placeholders left out; the player of the match is looked for on the way. */
-function splitBatting(s: FullScorecardFields, k: InningsNumber, list: unknown, teamName?: string): void {
+function splitBatting(s: ScorecardFields, k: InningsNumber, list: unknown, teamName?: string): void {
   const info = matchInfoOf(s.fullScorecard);
   const didBat: ScorecardBattingRow[] = [];
   let didNotBat = '';
@@ -80,7 +90,7 @@ function bowlingOf(list: unknown): ScorecardBowlingRow[] {
 }
 
 /** Step 3 of the scorecard load: a usable reply is held and everything it covers is computed again. */
-export function applyFullScorecard(s: FullScorecardFields, reply: FullScorecard, ctx: ScorecardContext): void {
+export function applyFullScorecard(s: ScorecardFields, reply: FullScorecard, ctx: ScorecardContext, options: TotalsOptions = SCORECARD_PAGE): void {
   s.fullScorecard = reply;
   for (const k of INNINGS) {
     s[`inning${k}DidBat`] = [];
@@ -88,7 +98,7 @@ export function applyFullScorecard(s: FullScorecardFields, reply: FullScorecard,
     s[`inning${k}DidNotBat`] = '';
   }
   setInningTitles(s, ctx);
-  setFullScorecardExtras(s);
+  setFullScorecardExtras(s, options);
   calculateFallOfWickets(s);
   const info = matchInfoOf(reply);
   splitBatting(s, 1, reply.team1Batting, text(info.teamOneName));
@@ -96,7 +106,6 @@ export function applyFullScorecard(s: FullScorecardFields, reply: FullScorecard,
   s.inning1Bowling = bowlingOf(reply.team2Bowling);
   s.inning2Bowling = bowlingOf(reply.team1Bowling);
   if (isTest(info)) {
-    s.isTestMatch = true;
     for (const k of [3, 4] as const) {
       const lists = inningsLists(reply, k);
       splitBatting(s, k, lists.batting);
@@ -105,8 +114,8 @@ export function applyFullScorecard(s: FullScorecardFields, reply: FullScorecard,
   }
 }
 
-export function setInningTitles(s: FullScorecardFields, ctx: ScorecardContext): void {
-  const info = matchInfoOf(s.fullScorecard);
+/** Titles and logos of the held scorecard, or of the given match information (the ball-by-ball tab pages). */
+export function setInningTitles(s: Pick<ScorecardFields, `inning${InningsNumber}${'Title' | 'Logo'}` | 'fullScorecard'>, ctx: ScorecardContext, info = matchInfoOf(s.fullScorecard)): void {
   for (const k of INNINGS) {
     s[`inning${k}Title`] = '';
     s[`inning${k}Logo`] = '';
@@ -129,43 +138,51 @@ export function setInningTitles(s: FullScorecardFields, ctx: ScorecardContext): 
   s.inning4Logo = fourth.logo;
 }
 
-export function setFullScorecardExtras(s: FullScorecardFields): void {
-  if (isTest(matchInfoOf(s.fullScorecard))) setFullScorecardExtrasForTestMatch(s);
-  else setFullScorecardExtrasForRegularMatch(s);
+export function setFullScorecardExtras(s: ScorecardFields, options: TotalsOptions = SCORECARD_PAGE, info = matchInfoOf(s.fullScorecard)): void {
+  if (isTest(info)) {
+    s.isTestMatch = true;
+    setFullScorecardExtrasForTestMatch(s, options, info);
+  } else setFullScorecardExtrasForRegularMatch(s, options, info);
 }
 
 /** Extras line, run rate and begun flag of innings k, shared by both kinds of match. */
-function inningsExtras(s: FullScorecardFields, info: ScorecardMatchInfo, k: InningsNumber): { p: string } {
+function inningsExtras(s: ScorecardFields, info: ScorecardMatchInfo, k: InningsNumber): { p: string; started: boolean } {
   const [p, q] = inningsSources(info, k);
   const field = (name: string) => info[name];
   const parts = [field(`${p}byes`), field(`${p}lbyes`), field(`${q}Wides`), field(`${q}noballs`)];
   const sum = num(field(`${p}byes`)) + num(field(`${p}lbyes`)) + num(field(`${p}penalty`)) + num(field(`${q}Wides`)) + num(field(`${q}noballs`));
   s[`inning${k}Extras`] = `${sum} (b${text(parts[0])}, lb${text(parts[1])}, w${text(parts[2])}, nb${text(parts[3])})`;
   s[`inning${k}RR`] = formulaRR(num(field(`${p}total`)), num(field(`${p}balls`)));
-  if (num(field(`${p}balls`)) > 0 || num(field(`${p}total`)) > 0) s[`showTab${k}`] = true;
-  return { p };
+  const started = num(field(`${p}balls`)) > 0 || num(field(`${p}total`)) > 0;
+  if (started) s[`showTab${k}`] = true;
+  return { p, started };
 }
 
-export function setFullScorecardExtrasForTestMatch(s: FullScorecardFields): void {
-  const info = matchInfoOf(s.fullScorecard);
+export function setFullScorecardExtrasForTestMatch(s: ScorecardFields, options: TotalsOptions = SCORECARD_PAGE, info = matchInfoOf(s.fullScorecard)): void {
   for (const k of INNINGS) {
-    const { p } = inningsExtras(s, info, k);
+    const { p, started } = inningsExtras(s, info, k);
     s[`inning${k}Total`] = `${text(info[`${p}total`])}-${text(info[`${p}wickets`])} (${formulaOver(num(info[`${p}balls`]))} Overs)`;
+    if (options.openStartedInnings && started) s[`inning${k}FullScorecard`] = true;
   }
 }
 
-export function setFullScorecardExtrasForRegularMatch(s: FullScorecardFields): void {
-  const info = matchInfoOf(s.fullScorecard);
-  inningsExtras(s, info, 1);
+export function setFullScorecardExtrasForRegularMatch(s: ScorecardFields, options: TotalsOptions = SCORECARD_PAGE, info = matchInfoOf(s.fullScorecard)): void {
+  const first = inningsExtras(s, info, 1);
   s.inning1Total = `${text(info.t1total)}-${text(info.t1wickets)} (${formulaOver(num(info.t1balls))}/${text(info.overs)})`;
-  inningsExtras(s, info, 2);
-  const allotment = flag(info.isDls) ? text(info.t2RevisedOvers) : text(info.overs);
+  const second = inningsExtras(s, info, 2);
+  const revised = options.revisedOvers === 'overs notation' ? formulaOver(formulaOverToBalls(text(info.t2RevisedOvers))) : text(info.t2RevisedOvers);
+  const allotment = flag(info.isDls) ? revised : text(info.overs);
   s.inning2Total = `${text(info.t2total)}-${text(info.t2wickets)} (${formulaOver(num(info.t2balls))}/${allotment})`;
-  displayInning2TargetAndRRR(s);
+  displayInning2TargetAndRRR(s, info);
+  // The Scorecard tab page opens innings 1 once it has begun, then innings 2 in its place.
+  if (options.openStartedInnings && first.started) s.inning1FullScorecard = true;
+  if (options.openStartedInnings && second.started) {
+    s.inning1FullScorecard = false;
+    s.inning2FullScorecard = true;
+  }
 }
 
-export function displayInning2TargetAndRRR(s: FullScorecardFields): void {
-  const info = matchInfoOf(s.fullScorecard);
+export function displayInning2TargetAndRRR(s: Pick<ScorecardFields, 'inning2RRR' | 'inning2Target' | 'fullScorecard'>, info = matchInfoOf(s.fullScorecard)): void {
   const dls = flag(info.isDls);
   const needed = dls ? num(info.t2Target) - num(info.t2total) : num(info.t1total) - num(info.t2total) + 1;
   // The allotment is overs notation, as the scorer sends it.
@@ -177,7 +194,7 @@ export function displayInning2TargetAndRRR(s: FullScorecardFields): void {
   s.inning2Target = `${needed} runs in ${formulaOver(ballsLeft)} overs ${wicketsLeft} wkts`;
 }
 
-export function calculateFallOfWickets(s: FullScorecardFields): void {
+export function calculateFallOfWickets(s: ScorecardFields): void {
   const map = recordOf<Record<string, unknown>>(s.fullScorecard.partnershipMap);
   if (!map) return;
   s.playersPool = [...rows<ScorecardBattingRow>(s.fullScorecard.team1Batting), ...rows<ScorecardBattingRow>(s.fullScorecard.team2Batting)];

@@ -23,3 +23,9 @@ export interface MatchInfoTabPage extends ScorecardFields {
   teamPlayers(team: 1 | 2): unknown;
   goToSeriesDetails(leagueId: unknown, seriesName: unknown): unknown;
 }
+
+/** The Overs tab's page: its fields, the header taps and the error card's retry. */
+export interface OversTabPage extends ScorecardFields {
+  pullToRefresh(): unknown;
+  toggleBallByBallInning(k: InningsNumber): void;
+}

@@ -37,6 +37,11 @@ export function overRuns(total: OverTotal | undefined): string {
   return total ? text(total.runs) : '';
 }
 
+/** The side's score after the over, "<matchTotal>/<matchWickets>"; "/" alone without its total. */
+export function overScore(total: OverTotal | undefined): string {
+  return `${text(total?.matchTotal)}/${text(total?.matchWickets)}`;
+}
+
 export function overHeading(group: OverGroup): string {
   return `Over ${overNumber(group.totalData)}`;
 }

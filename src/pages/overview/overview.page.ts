@@ -18,7 +18,7 @@ import { clubInList, requestClub } from './club-name';
 import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotField } from './overview-snapshot';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
-import { storeViewInUser } from './stored-user';
+import { storeViewInUser } from '../../services/stored-user';
 import { updateStored, writeStored } from '../../services/stored-records';
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
@@ -99,6 +99,9 @@ export class OverviewPage {
     return this.schedules.rows.upcoming;
   }
 
+  /** Set when the multi-club edition has no club in view and the start page takes this page's place. */
+  handedOver = false;
+
   get title(): string {
     return `Overview (${this.services.global.curClubName ?? ''})`;
   }
@@ -113,7 +116,8 @@ export class OverviewPage {
       global.curClubId = global.customAppClubId;
       void this.updateClub(global.curClubId);
     } else if (global.curClubId === undefined) {
-      // No club to show: the start page lets the user find one.
+      // No club to show: the start page lets the user find one, and this page shows nothing meanwhile.
+      this.handedOver = true;
       void nav.setRoot('HomePage');
       return;
     } else {

@@ -235,7 +235,13 @@ export interface PushSettingsRequest extends FixtureNotificationSettings {
   deviceToken?: string;
 }
 
-export type MobileAd = JsonRecord;
+/** The club's full-screen advertisement; kept whole, since it is stored as it came. */
+export interface MobileAd extends JsonRecord {
+  /** A new `id` is shown once. */
+  id?: Id;
+  /** The picture's full address. */
+  imageUrl?: string;
+}
 
 export interface AdsReply extends JsonRecord {
   MOBILE_APP?: MobileAd;

@@ -1,9 +1,9 @@
-import type { KeyValueStore } from '../../platform/storage';
-import type { AuthProvider } from '../../services/auth';
-import type { Id } from '../../services/global';
-import { USER_KEY } from '../../services/storage-keys';
-import { isRecord } from '../../services/user-record';
-import { updateStored } from '../../services/stored-records';
+import type { KeyValueStore } from '../platform/storage';
+import type { AuthProvider } from './auth';
+import type { Id } from './global';
+import { USER_KEY } from './storage-keys';
+import { isRecord } from './user-record';
+import { updateStored } from './stored-records';
 
 /**
  * Remembers the club and series in view in the user record, for the next start. Only those two fields

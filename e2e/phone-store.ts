@@ -1,0 +1,17 @@
+import type { Page } from '@playwright/test';
+
+/** Writes records into the app's store on the phone (IndexedDB "tevara"), as earlier visits would have left them. */
+export async function storeOnPhone(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (records) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tevara');
+      open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('keyvalue', 'readwrite');
+    for (const [key, value] of Object.entries(records)) tx.objectStore('keyvalue').put(value, key);
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+  }, entries);
+}

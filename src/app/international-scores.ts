@@ -1,0 +1,18 @@
+import type { AppServices } from './app-services';
+
+/**
+ * Multi-club edition: switches to the international-scores club, leaving the previous club's series, team
+ * filter and administrator rights behind (the held user record only; nothing is stored).
+ */
+export async function goToICCOverview(services: Pick<AppServices, 'global' | 'auth' | 'settings' | 'nav'>): Promise<void> {
+  const { global, auth, settings, nav } = services;
+  const clubId = settings.internationalScoresClubId;
+  global.curClubId = clubId;
+  auth.user.curClubId = clubId;
+  delete auth.user.leagueId;
+  global.selectedLeagueId = undefined;
+  global.selectedTeamId = undefined;
+  global.selectedTeamName = undefined;
+  global.userAdmin = false;
+  await nav.setRoot('OverviewPage');
+}

@@ -1,0 +1,108 @@
+import type { AppServices } from '../../app/app-services';
+import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
+import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
+import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
+import { flag, num, playerName, recordOf, text } from '../../components/scorecard/reading';
+import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
+import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
+import { rootNavCtrlOf, SuperTabsChildPage } from '../../components/super-tabs-child-page/super-tabs-child-page';
+import type { Nav } from '../../nav/nav';
+import type { Id } from '../../services/global';
+import { sameId } from '../../services/same-id';
+import type { PlayerRecord } from '../../services/match/records';
+import type { BallByBallScorecard, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardTabParams } from '../scorecard-full-scorecard/scorecard-full-scorecard.page';
+
+/**
+ * The match centre's "Live" tab: the ball-by-ball reply alone, its titles, totals and chase from that reply's
+ * match information, reloaded every 30 seconds while shown, finished matches too.
+ */
+export class ScorecardBallByBallPage extends ScorecardScreen {
+  readonly matchId: Id;
+  readonly rootNavCtrl: Nav | undefined;
+
+  constructor(services: AppServices, params: ScorecardTabParams) {
+    super(services);
+    this.matchId = params.matchId;
+    this.rootNavCtrl = rootNavCtrlOf(params);
+  }
+
+  protected get detailNav(): Nav {
+    return SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl);
+  }
+
+  /** The views read the ball-by-ball reply's match information. */
+  override get matchInfo(): ScorecardMatchInfo {
+    return matchInfoOf(this.ballByBallScorecard);
+  }
+
+  init(): void {
+    void this.getBallByBallScorecard(this.matchId);
+    this.showInnings();
+  }
+
+  viewDidLoad(): void {
+    console.log('ionViewDidLoad ScorecardBallByBallPage');
+  }
+
+  viewWillEnter(): void {
+    registerTabRefresh(this.services.global, this.services.timers, () => void this.getBallByBallScorecard(this.matchId));
+  }
+
+  viewWillLeave(): void {
+    cancelTabRefresh(this.services.global);
+  }
+
+  async getBallByBallScorecard(matchId: Id): Promise<void> {
+    const turn = this.ballByBallRequests.next();
+    const reply = await this.services.match.getBallByBallScorecard(matchId);
+    if (this.ballByBallRequests.isLatest(turn)) {
+      if (reply === 'error') this.failures.failed(this, 'ballByBall', 'error');
+      else if (!isUsableReply(reply)) this.failures.failed(this, 'ballByBall', 'empty');
+      else this.apply(reply);
+    }
+    this.refresher.complete();
+  }
+
+  private apply(reply: BallByBallScorecard): void {
+    this.failures.succeeded(this, 'ballByBall');
+    const info = matchInfoOf(reply);
+    const ctx = { resourceURL: this.services.global.resourceURL };
+    this.ballByBallScorecard = reply;
+    setInningTitles(this, ctx, info);
+    setFullScorecardExtras(this, { revisedOvers: 'overs notation' }, info);
+    void this.getManOftheMatchDetails(info.manOfTheMatch);
+    // The refresh of this tab goes on after the match: what the reply says of it is not needed here.
+    applyBallByBall(this, reply, { isTest: isTest(info), isFollowon: flag(info.isFollowon), embedBase: this.services.settings.videoEmbedUrl });
+  }
+
+  /** Asks for the player of the match only when one is named who is not already shown. */
+  async getManOftheMatchDetails(playerId: unknown): Promise<void> {
+    if (num(playerId) <= 0 || sameId(this.manOftheMatch.playerId, playerId)) return;
+    const reply = await this.services.match.getPlayerDetails(text(playerId), this.services.global.curClubId);
+    const player: Record<string, unknown> = recordOf<PlayerRecord>((reply as { player?: unknown }).player) ?? {};
+    this.manOftheMatch = { playerId, name: playerName(player), teamName: text(player.teamName), profilepic_file_path: text(player.profilepic_file_path) };
+  }
+
+  /** A pull, or the error card's retry. */
+  pullToRefresh(refresher?: Refresher): void {
+    if (refresher) this.refresher.hold(refresher);
+    void this.getBallByBallScorecard(this.matchId);
+  }
+
+  scorecardSettings(matchInfo: ScorecardMatchInfo): Promise<void> | undefined {
+    // The gear does nothing until a reply names the match.
+    if (matchInfo.matchID === undefined) return undefined;
+    return this.settingsSheet(matchInfo, true, (info) => this.updateMatchSummary(info));
+  }
+
+  async updateMatchSummary(matchInfo: ScorecardMatchInfo): Promise<void> {
+    await this.services.nav.openModal('UpdateMatchSummaryPage', { match: matchInfo });
+    await this.services.nav.setRoot('ScorecardBallByBallPage', { matchId: this.matchId, rootNavCtrl: this.rootNavCtrl });
+  }
+
+  async popupManOfTheMatch(): Promise<void> {
+    await this.services.nav.openModal('ManOfTheMatchPage', { matchId: this.matchId });
+    await this.getBallByBallScorecard(this.matchId);
+  }
+}

@@ -1,0 +1,80 @@
+import type { AppServices } from '../../app/app-services';
+import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
+import { applyFullScorecard, isUsableReply } from '../../components/scorecard/full-scorecard';
+import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
+import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
+import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
+import type { Nav } from '../../nav/nav';
+import type { Id } from '../../services/global';
+import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+
+export interface ScorecardTabParams extends SuperTabsChildPageParams {
+  matchId: Id;
+}
+
+/** The match centre's "Scorecard" tab: the full scorecard alone, reloaded every 30 seconds while shown. */
+export class ScorecardFullScorecardPage extends ScorecardScreen {
+  readonly matchId: Id;
+  readonly rootNavCtrl: Nav | undefined;
+
+  constructor(
+    services: AppServices,
+    params: ScorecardTabParams,
+  ) {
+    super(services);
+    this.matchId = params.matchId;
+    this.rootNavCtrl = rootNavCtrlOf(params);
+  }
+
+  protected get detailNav(): Nav {
+    return SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl);
+  }
+
+  init(): void {
+    void this.getFullScorecards(this.matchId);
+    this.showInnings();
+  }
+
+  viewWillEnter(): void {
+    registerTabRefresh(this.services.global, this.services.timers, () => void this.getFullScorecards(this.matchId));
+  }
+
+  viewWillLeave(): void {
+    cancelTabRefresh(this.services.global);
+  }
+
+  async getFullScorecards(matchId: Id): Promise<void> {
+    const turn = this.scorecardRequests.next();
+    const reply = await this.services.match.getFullScorecards(matchId);
+    if (this.scorecardRequests.isLatest(turn)) {
+      if (reply === 'error') this.failures.failed(this, 'scorecard', 'error');
+      else if (!isUsableReply(reply)) this.failures.failed(this, 'scorecard', 'empty');
+      else {
+        this.failures.succeeded(this, 'scorecard');
+        applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL }, { revisedOvers: 'overs notation', openStartedInnings: true });
+      }
+    }
+    this.refresher.complete();
+  }
+
+  /** A pull, or the error card's retry. */
+  pullToRefresh(refresher?: Refresher): void {
+    if (refresher) this.refresher.hold(refresher);
+    void this.getFullScorecards(this.matchId);
+  }
+
+  scorecardSettings(matchInfo: ScorecardMatchInfo): Promise<void> {
+    return this.settingsSheet(matchInfo, true, (info) => this.updateMatchSummary(info));
+  }
+
+  /** After the summary dialog, saved or not, the tab shows a new instance of the page. */
+  async updateMatchSummary(matchInfo: ScorecardMatchInfo): Promise<void> {
+    await this.services.nav.openModal('UpdateMatchSummaryPage', { match: matchInfo });
+    await this.services.nav.setRoot('ScorecardFullScorecardPage', { matchId: this.matchId, rootNavCtrl: this.rootNavCtrl });
+  }
+
+  async popupManOfTheMatch(): Promise<void> {
+    await this.services.nav.openModal('ManOfTheMatchPage', { matchId: this.matchId });
+    await this.getFullScorecards(this.matchId);
+  }
+}

@@ -1,0 +1,53 @@
+import type { AppServices } from '../../app/app-services';
+import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
+import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
+import { flag } from '../../components/scorecard/reading';
+import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
+import { rootNavCtrlOf, SuperTabsChildPage } from '../../components/super-tabs-child-page/super-tabs-child-page';
+import type { Nav } from '../../nav/nav';
+import type { Id } from '../../services/global';
+import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardTabParams } from '../scorecard-full-scorecard/scorecard-full-scorecard.page';
+
+/** The match centre's "Overs" tab: the over lists of the ball-by-ball reply, loaded once. */
+export class ScorecardOversPage extends ScorecardScreen {
+  readonly matchId: Id;
+  readonly rootNavCtrl: Nav | undefined;
+
+  constructor(services: AppServices, params: ScorecardTabParams) {
+    super(services);
+    this.matchId = params.matchId;
+    this.rootNavCtrl = rootNavCtrlOf(params);
+  }
+
+  protected get detailNav(): Nav {
+    return SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl);
+  }
+
+  override get matchInfo(): ScorecardMatchInfo {
+    return matchInfoOf(this.ballByBallScorecard);
+  }
+
+  init(): void {
+    this.showInnings();
+    void this.getBallByBallScorecard(this.matchId);
+  }
+
+  async getBallByBallScorecard(matchId: Id): Promise<void> {
+    const turn = this.ballByBallRequests.next();
+    const reply = await this.services.match.getBallByBallScorecard(matchId);
+    if (!this.ballByBallRequests.isLatest(turn)) return;
+    if (reply === 'error') return this.failures.failed(this, 'ballByBall', 'error');
+    if (!isUsableReply(reply)) return this.failures.failed(this, 'ballByBall', 'empty');
+    this.failures.succeeded(this, 'ballByBall');
+    const info = matchInfoOf(reply);
+    setInningTitles(this, { resourceURL: this.services.global.resourceURL }, info);
+    setFullScorecardExtras(this, { revisedOvers: 'overs notation' }, info);
+    applyBallByBall(this, reply, { isTest: isTest(info), isFollowon: flag(info.isFollowon), embedBase: this.services.settings.videoEmbedUrl });
+  }
+
+  /** The error card's retry: the one reply again. */
+  pullToRefresh(): void {
+    void this.getBallByBallScorecard(this.matchId);
+  }
+}

@@ -1,0 +1,14 @@
+import type { AppServices } from '../../app/app-services';
+
+/** The notes of an earlier release, reachable only by its page name. */
+export class WhatsNewPopupPage {
+  constructor(private readonly services: AppServices) {}
+
+  viewDidLoad(): void {
+    console.log('ionViewDidLoad WhatsNewPopupPage');
+  }
+
+  dismiss(): Promise<void> {
+    return this.services.nav.dismiss();
+  }
+}
