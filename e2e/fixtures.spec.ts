@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { setFault } from './platform';
 import { openMenu, signIn, topPage } from './sign-in';
+import { pickOnWheel } from './time-picker';
 
 /** Opens "Schedules" from the menu once the overview has its fixtures, so that a series is in view. */
 async function openSchedules(page: Page): Promise<Locator> {
@@ -42,16 +43,8 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
-  // The clock opens on the present time, and confirming an untouched clock sets nothing: between 3 and 4 pm
-  // "3" and "PM" are already shown, so another hour is picked first. Each pick waits for its wheel to settle.
-  const pick = async (column: number, text: RegExp | string) => {
-    const option = clock.locator('ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: text });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  };
-  await pick(0, /^4$/);
-  await pick(0, /^3$/);
-  await pick(2, 'PM');
+  await pickOnWheel(clock, 0, /^3$/);
+  await pickOnWheel(clock, 2, 'PM');
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toBeHidden();
 }

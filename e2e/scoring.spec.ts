@@ -18,14 +18,18 @@ import {
 } from './scoring';
 
 // The scoring roads share the stand-in's one 2-over match, its faults and the scorer's logins: they run one
-// after the other, in one edition, all in this file.
+// after the other, in one edition, all in this file. The other edition's worker must not touch the match
+// either, not even when it ends, or it clears the balls under a road still running.
+const SCORING_EDITION = 'single';
 test.describe.configure({ mode: 'serial' });
 test.beforeEach(async ({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'single', 'scoring is the same in both editions');
+  test.skip(testInfo.project.name !== SCORING_EDITION, 'scoring is the same in both editions');
   test.setTimeout(90_000);
   await clearBalls(TWO_OVER_MATCH_ID);
 });
-test.afterAll(() => clearBalls(TWO_OVER_MATCH_ID));
+test.afterAll(async ({}, testInfo) => {
+  if (testInfo.project.name === SCORING_EDITION) await clearBalls(TWO_OVER_MATCH_ID);
+});
 
 const marks = (scoring: Locator, expected: string[]) => expect.poll(() => chipMarks(scoring)).toEqual(expected);
 const storedClientIds = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b.clientId);

@@ -15,8 +15,10 @@ export class IonicUi implements Ui {
       buttons: options.buttons.map((button) => ({
         text: buttonText(button),
         role: typeof button === 'string' ? undefined : button.role,
-        handler: () => {
+        handler: (values: unknown) => {
+          if (typeof button !== 'string' && button.check && !button.check(values)) return false;
           pressed = buttonText(button);
+          return true;
         },
       })),
     });

@@ -14,6 +14,8 @@ export interface AlertButton {
   role?: 'cancel' | 'destructive' | string;
   /** An icon of the 'ionicons/icons' set, shown before the text of an action sheet's button. */
   icon?: string;
+  /** Alerts: runs on a press with the inputs' values; false keeps the alert open with what was typed. */
+  check?(values: unknown): boolean;
 }
 
 export interface AlertOptions {
