@@ -32,12 +32,6 @@ describe('faults', () => {
     expect(await (await series()).json()).toHaveLength(2);
   });
 
-  it('a fault with query values touches only the requests that carry them', async () => {
-    await fault({ operation: 'getLeagues', mode: 'status500', count: 1, where: { clubId: '1002' } });
-    expect((await series()).status).toBe(200);
-    expect((await fresh.client.main('/getSeries.do', { clubId: 1002 })).status).toBe(500);
-  });
-
   it('no-answer drops the connection in the middle of the answer', async () => {
     await fault({ operation: '/getSeries.do', mode: 'no-answer', count: 1 });
     await expect(series().then((answer) => answer.text())).rejects.toThrow();

@@ -17,8 +17,6 @@ export interface Fault {
   body?: unknown;
   /** Mode 'refusal': the refusal's MESSAGE. */
   message?: string;
-  /** Only requests whose query holds these values ({ username: 'follower' }), so parallel tests keep apart. */
-  where?: Record<string, string>;
 }
 
 const MODES: readonly FaultMode[] = ['status500', 'no-answer', 'plain-text', 'delay', 'lost-answer', 'malformed-json', 'json', 'refusal'];
@@ -26,10 +24,27 @@ const MODES: readonly FaultMode[] = ['status500', 'no-answer', 'plain-text', 'de
 /** The MESSAGE of a refusal fault that names none. */
 export const DEFAULT_REFUSAL = 'Request refused by the test';
 
+/** The faults that answer in place of the operation, with a whole answer (no dropped connection, no wait). */
+export type AnsweringFault = Pick<Fault, 'body' | 'message'> & { mode: 'status500' | 'plain-text' | 'malformed-json' | 'json' | 'refusal' };
+
+export function isAnswering(fault: Pick<Fault, 'mode'>): fault is AnsweringFault {
+  return ['status500', 'plain-text', 'malformed-json', 'json', 'refusal'].includes(fault.mode);
+}
+
+/** The answer such a fault gives: the stand-in sends it, and so do the faults the tests make in the browser. */
+export function faultAnswer(fault: AnsweringFault): { status: number; type: string; body: string } {
+  const json = (body: string) => ({ status: 200, type: 'application/json; charset=utf-8', body });
+  if (fault.mode === 'status500') return { status: 500, type: 'text/plain; charset=utf-8', body: 'Internal Server Error' };
+  if (fault.mode === 'plain-text') return { status: 200, type: 'text/plain; charset=utf-8', body: 'Success' };
+  if (fault.mode === 'malformed-json') return json('{"STATUS":"SUCC');
+  if (fault.mode === 'json') return json(JSON.stringify(fault.body));
+  return json(JSON.stringify({ STATUS: 'FAILURE', MESSAGE: fault.message ?? DEFAULT_REFUSAL, DATA: null }));
+}
+
 /** The checked fault, or the reason it is refused. */
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'expected a JSON object { operation, mode, count, delayMs?, body?, message? }';
-  const { operation, mode, count = 1, delayMs = 0, body: answerBody, message, where } = body as Record<string, unknown>;
+  const { operation, mode, count = 1, delayMs = 0, body: answerBody, message } = body as Record<string, unknown>;
   if (typeof operation !== 'string' || operation.trim() === '') return "'operation' must name an operation or a path";
   if (!MODES.includes(mode as FaultMode)) return `'mode' must be one of ${MODES.join(', ')}`;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return "'count' must be a whole number of at least 1";
@@ -39,28 +54,23 @@ export function parseFault(body: unknown): Fault | string {
   if (mode === 'delay' && delayMs === 0) return "mode 'delay' needs 'delayMs'";
   if (mode === 'json' && answerBody === undefined) return "mode 'json' needs 'body'";
   if (message !== undefined && typeof message !== 'string') return "'message' must be a text";
-  const pairs = where === undefined ? [] : typeof where === 'object' && where !== null ? Object.values(where) : [0];
-  if (pairs.some((value) => typeof value !== 'string')) return "'where' must map query keys to texts";
   const fault: Fault = { operation: operation.trim(), mode: mode as FaultMode, count, delayMs };
   if (mode === 'json') fault.body = answerBody;
   if (mode === 'refusal') fault.message = message ?? DEFAULT_REFUSAL;
-  if (where !== undefined) fault.where = { ...(where as Record<string, string>) };
   return fault;
 }
 
 export class FaultBoard {
   private faults: Fault[] = [];
 
-  /** A new fault replaces an earlier one of the same operation and query values. */
+  /** A new fault replaces an earlier one of the same operation. */
   set(fault: Fault): void {
-    const same = (f: Fault) => f.operation === fault.operation && JSON.stringify(f.where ?? {}) === JSON.stringify(fault.where ?? {});
-    this.faults = [...this.faults.filter((f) => !same(f)), { ...fault }];
+    this.faults = [...this.faults.filter((f) => f.operation !== fault.operation), { ...fault }];
   }
 
-  /** The fault for a request known by any of `names` (and with the fault's query values), used up by one answer. */
-  take(names: readonly string[], query: URLSearchParams = new URLSearchParams()): Fault | undefined {
-    const applies = (f: Fault) => Object.entries(f.where ?? {}).every(([key, value]) => query.get(key) === value);
-    const fault = this.faults.find((f) => names.includes(f.operation) && applies(f));
+  /** The fault for a request known by any of `names`, used up by one answer. */
+  take(names: readonly string[]): Fault | undefined {
+    const fault = this.faults.find((f) => names.includes(f.operation));
     if (!fault) return undefined;
     fault.count -= 1;
     if (fault.count <= 0) this.faults = this.faults.filter((f) => f !== fault);

@@ -7,7 +7,7 @@ import { authorize } from './accounts/policy';
 import { checkRequest } from './check';
 import { contracts, type Contract } from './contracts';
 import { controlAllowed, controlAnswer } from './control';
-import type { Fault } from './faults';
+import { faultAnswer, isAnswering, type Fault } from './faults';
 import { handlers } from './handlers/index';
 import type { Answer, HandlerContext } from './handlers/reply';
 import { corsHeaders } from './origins';
@@ -114,14 +114,12 @@ export async function startPlatform(options: { port?: number; host?: string } = 
       dropAnswer(res);
       return true;
     }
-    if (fault.mode === 'status500') send(res, { status: 500, text: 'Internal Server Error' }, cors);
-    if (fault.mode === 'plain-text') send(res, { status: 200, text: 'Success' }, cors);
-    if (fault.mode === 'malformed-json') send(res, { status: 200, type: 'application/json; charset=utf-8', body: '{"STATUS":"SUCC' }, cors);
-    if (fault.mode === 'json') send(res, { status: 200, json: fault.body }, cors);
-    if (fault.mode === 'refusal') send(res, { status: 200, json: { STATUS: 'FAILURE', MESSAGE: fault.message, DATA: null } }, cors);
-    if (fault.mode === 'lost-answer') return false;
-    if (fault.mode !== 'delay') return true;
-    await wait(fault.delayMs);
+    if (isAnswering(fault)) {
+      send(res, faultAnswer(fault), cors);
+      return true;
+    }
+    // 'lost-answer' lets the operation run (its answer is dropped later); 'delay' runs it late.
+    if (fault.mode === 'delay') await wait(fault.delayMs);
     return false;
   }
 
@@ -160,7 +158,7 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     if (routed.page) {
       const found = method === 'GET' ? routed.page() : undefined;
       if (!found) return refuse(404, method === 'GET' ? 'unknown path' : `expected method GET, got ${method}`);
-      if (await faulted(state.faults.take([pathname], query), req, res, cors)) return;
+      if (await faulted(state.faults.take([pathname]), req, res, cors)) return;
       return send(res, found, cors);
     }
 
@@ -169,7 +167,7 @@ export async function startPlatform(options: { port?: number; host?: string } = 
     if (checked.kind === 'unknown') return refuse(404, 'unknown path');
     if (checked.kind === 'violation') return refuse(400, checked.problem);
     const { contract } = checked;
-    const fault = state.faults.take([contract.operation, contract.path, pathname], query);
+    const fault = state.faults.take([contract.operation, contract.path, pathname]);
     if (await faulted(fault, req, res, cors)) return;
     const handler = handlers[contract.operation];
     if (!handler) return refuse(501, `${contract.operation}: no handler`);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { platformUrl, setFault } from './platform';
+import { failOnPage } from './page-faults';
+import { platformUrl } from './platform';
 import { closeAdvertisementIfShown, openMenu, rootStack, signIn } from './sign-in';
 
 test('a league administrator signs in, sees the menu header, and signs out to "Guest"', async ({ page }) => {
@@ -113,19 +114,22 @@ test('a signed-in start off line shows the stored overview and no alert; back on
 });
 
 test('a sign-in refused with a record says the server\'s word; one that gets no answer says so; neither signs in', async ({ page }, testInfo) => {
-  // Each edition's run refuses its own user, so the two runs' faults keep apart.
-  const user = testInfo.project.name === 'multi' ? 'admin' : 'follower';
-  await setFault('login', 'refusal', { message: 'Your account is <b>locked</b>', where: { username: user } });
+  await failOnPage(page, 'login', { mode: 'refusal', message: 'Your account is <b>locked</b>' });
   await page.goto('/');
-  await signIn(page, user);
+  await signIn(page, 'follower');
   const signInPage = page.locator('page-sign-in');
   await expect(signInPage.getByTestId('sign-in-error')).toHaveText('Your account is <b>locked</b>');
 
-  await setFault('login', 'status500', { where: { username: user } });
+  await failOnPage(page, 'login');
   await signInPage.getByTestId('sign-in-login').click();
   await expect(signInPage.getByTestId('sign-in-error')).toHaveText('Unable to reach the server, please try again.');
   await expect(page.getByText('Welcome Back')).toHaveCount(0);
   await signInPage.locator('ion-back-button').click();
+  // The multi-club edition goes back to its start page, which has no menu; the other shows the guest's menu.
+  if (testInfo.project.name === 'multi') {
+    await expect(page.locator('page-home')).toBeVisible();
+    return;
+  }
   await openMenu(page);
   await expect(page.getByTestId('menu-guest')).toHaveText('Guest');
 });

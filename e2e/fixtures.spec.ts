@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { setFault } from './platform';
+import { failOnPage } from './page-faults';
 import { openMenu, signIn, topPage } from './sign-in';
 import { pickOnWheel } from './time-picker';
 
@@ -75,7 +75,7 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
 
   // A save the server answers with a 500 says to try again; the form opens again with what was typed.
-  await setFault('setFixtureData', 'status500');
+  await failOnPage(page, 'setFixtureData');
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   const failed = page.locator('ion-alert');

@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { squarePng } from '../dev-platform/images';
 import { platformClient } from '../dev-platform/test-client';
 import { pushScreen } from './open-screen';
-import { platformUrl, setFault } from './platform';
+import { failOnPage } from './page-faults';
+import { platformUrl } from './platform';
 import { openMenu, signIn, topPage } from './sign-in';
 
 const client = platformClient(platformUrl);
@@ -113,7 +114,7 @@ test('the uploader of a picture deletes it in the photo viewer', async ({ page }
   await expect(slides.getByTestId('viewer-delete')).toHaveCount(multi ? own.length : photos.length);
 
   // A delete whose answer is cut off says to try again, and the picture stays.
-  await setFault('deletePhoto', 'malformed-json', { where: { imageId: String(id) } });
+  await failOnPage(page, 'deletePhoto', { mode: 'malformed-json' });
   const confirm = page.locator('ion-alert');
   await active.getByTestId('viewer-delete').click();
   await expect(confirm).toContainText('Are you sure you want to delete Image?');
