@@ -4,6 +4,7 @@ import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
 import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
+import { scoringBallTimes } from './scoring-ball';
 import { chunkSizes, startupSize } from './sizes';
 import { statsTableTimes } from './stats-table';
 
@@ -49,6 +50,18 @@ for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
 const profile = profileChunks('dist');
 console.log(`Player profile (gzip): its own chunks ${kb(profile.own)}, fetched with the first chart ${kb(profile.onFirstChart)}`);
 console.log(`  Chart.js or Swiper in the start-up chunks: ${profile.heavyInStartup.length === 0 ? 'none' : profile.heavyInStartup.join(', ')}`);
+
+// Ball 2,000 of a four-innings match, on the scoring page with the app's IndexedDB store, in Chromium.
+execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', '4185', '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+try {
+  await waitFor('http://127.0.0.1:4185/');
+  const balls = await scoringBallTimes('http://127.0.0.1:4185/', 30);
+  console.log(`\nRecording ball 2,000 of a four-innings match, store write answered and figures derived (median of 30; budget 16 ms): ${median(balls).toFixed(1)} ms`);
+  console.log(`  slowest: ${(sorted(balls).at(-1) ?? Number.NaN).toFixed(1)} ms`);
+} finally {
+  stopGroup(scoringServer);
+}
 
 console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
 for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);

@@ -110,7 +110,10 @@ test('a server error keeps the ball blue and quiet; the next ball sends both', a
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   await setFault('setBallsData', 'status500');
+  // A ball entered while a post is out goes with the next send after it: wait for the failed answer first.
+  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
   await pressRunKey(scoring, '1');
+  await failed;
   await marks(scoring, ['unsaved']);
   await expect(openAlert(page)).toHaveCount(0);
   await pressRunKey(scoring, '0');
