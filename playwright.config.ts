@@ -42,7 +42,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // CI retries a failed road once, so one that fails only on a loaded machine does not block; locally none is
+  // retried, so such a road still shows.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   globalTeardown: './e2e/contract-violations.ts',

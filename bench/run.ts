@@ -2,9 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
+import { localStorageTimes } from './local-storage';
 import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
+import { scoringBallTimes } from './scoring-ball';
 import { chunkSizes, startupSize } from './sizes';
+import { statsTableTimes } from './stats-table';
 
 // Prints the app's budgets as figures; it asserts nothing.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -27,8 +30,12 @@ async function waitFor(url: string): Promise<void> {
 const applied = scorecardApplyTimes(RUNS);
 console.log(`Applying one scorecard and one ball-by-ball reply of a four-innings match (${applied.entries} entries, median of ${RUNS}): ${median(applied.times).toFixed(1)} ms (budget 16 ms)`);
 
-// The app is built against the stand-in started below, so that its cards fill.
-const PLATFORM = 'http://127.0.0.1:8797';
+// The app is built against the stand-in started below, so that its cards fill. The ports are settable, so that
+// several runs can share a machine.
+const PLATFORM_PORT = process.env.BENCH_PLATFORM_PORT ?? '8797';
+const APP_PORT = process.env.BENCH_APP_PORT ?? '4183';
+const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}/`;
 const appEnv = { ...process.env, VITE_BASE_URL: PLATFORM, VITE_SPORT_API_URL: `${PLATFORM}/sport/`, VITE_RESOURCE_URL: `${PLATFORM}/site` };
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: appEnv });
 // The one-button app under bench/reference, built with the same options: the framework's own floor.
@@ -45,23 +52,42 @@ const profile = profileChunks('dist');
 console.log(`Player profile (gzip): its own chunks ${kb(profile.own)}, fetched with the first chart ${kb(profile.onFirstChart)}`);
 console.log(`  Chart.js or Swiper in the start-up chunks: ${profile.heavyInStartup.length === 0 ? 'none' : profile.heavyInStartup.join(', ')}`);
 
+// Ball 2,000 of a four-innings match, on the scoring page with the app's IndexedDB store, in Chromium.
+execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', '4185', '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+try {
+  await waitFor('http://127.0.0.1:4185/');
+  const balls = await scoringBallTimes('http://127.0.0.1:4185/', 30);
+  console.log(`\nRecording ball 2,000 of a four-innings match, store write answered and figures derived (median of 30; budget 16 ms): ${median(balls).toFixed(1)} ms`);
+  console.log(`  slowest: ${(sorted(balls).at(-1) ?? Number.NaN).toFixed(1)} ms`);
+} finally {
+  stopGroup(scoringServer);
+}
+
 console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
 for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);
 
 const servers = [
-  spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT: '8797' } }),
-  spawnGroup('npx', ['vite', 'preview', '--port', '4183', '--strictPort', '--bypass-lock'], { stdio: 'ignore' }),
+  spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT, PLATFORM_BENCH_SERIES: '1' } }),
+  spawnGroup('npx', ['vite', 'preview', '--port', APP_PORT, '--strictPort', '--bypass-lock'], { stdio: 'ignore' }),
 ];
 try {
-  await waitFor('http://127.0.0.1:4183/');
+  await waitFor(APP);
   await waitFor(`${PLATFORM}/__control/health`);
-  const times = await coldStartTimes('http://127.0.0.1:4183/', RUNS);
+  const times = await coldStartTimes(APP, RUNS);
   console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
   const [fastest = Number.NaN, slowest = Number.NaN] = [sorted(times)[0], sorted(times).at(-1)];
   console.log(`  spread: ${fastest.toFixed(0)} to ${slowest.toFixed(0)} ms; runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  const opens = await profileOpenTimes('http://127.0.0.1:4183/', RUNS);
+  const stored = await localStorageTimes(APP, RUNS);
+  console.log(`\n"Local Storage" tap to all cards shown, 20 stored four-innings matches of 1,300 balls, CPU slowed 4x (median of ${RUNS}): ${median(stored).toFixed(0)} ms (budget 1,000 ms)`);
+  console.log(`  runs: ${stored.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const opens = await profileOpenTimes(APP, RUNS);
   console.log(`Tap on a leader to his filled INFO slide, CPU slowed 4x (median of ${RUNS}; budget 1000 ms): ${median(opens).toFixed(0)} ms`);
   console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const table = await statsTableTimes(APP, RUNS);
+  console.log(`\nBatting table of ${table.rows} rows, CPU slowed 4x (medians of ${RUNS}; budgets 300 ms and 100 ms):`);
+  console.log(`  reply to painted table: ${median(table.replyToTable).toFixed(0)} ms (runs: ${table.replyToTable.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  tap on "R" to repainted table: ${median(table.tapToTable).toFixed(0)} ms (runs: ${table.tapToTable.map((t) => t.toFixed(0)).join(', ')})`);
 } finally {
   for (const server of servers) stopGroup(server);
 }

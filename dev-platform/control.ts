@@ -87,12 +87,14 @@ export function controlAnswer(state: PlatformState, method: string, path: string
       return answer({ status: 'reset' });
     case 'POST /sessions/expire':
       return expireSessions(state, parse(body));
+    case 'GET /feedback':
+      return answer(state.data.feedback);
     case 'POST /advertisement':
       return setAdvertisement(state, parse(body));
     case 'POST /bowl':
       return bowl(state, parse(body));
     default:
-      return ballsControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/bowl'].includes(path)
+      return ballsControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404));
   }

@@ -22,6 +22,8 @@ export type DemoPasswords = Readonly<Record<DemoUserName, string>>;
 export interface PlatformSettings extends KeySettings {
   port: number;
   passwords: DemoPasswords;
+  /** PLATFORM_BENCH_SERIES=1 adds the benchmarks' large series; off by default. */
+  benchSeries: boolean;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -58,5 +60,6 @@ export function readPlatformSettings(env: Env = process.env): PlatformSettings {
     consumerKey: textOr(env.PLATFORM_CONSUMER_KEY, 'TCAconsmr'),
     apiKey: textOr(env.PLATFORM_API_KEY, 'TCAapikey'),
     passwords: demoPasswords(env),
+    benchSeries: env.PLATFORM_BENCH_SERIES === '1',
   };
 }

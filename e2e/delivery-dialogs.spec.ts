@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialogResult, openDialog } from './open-dialog';
+import { dialogResult, openDialog, settledBox } from './open-dialog';
 
 // The delivery dialogs, each opened by name over the first page, as the scoring page opens them.
 
@@ -103,8 +103,7 @@ test('direction: a tap moves the red line to it and "Save" closes with its direc
   await expect(drawing.locator('desc')).toHaveText('Ball Direction Map.');
   const line = drawing.locator('#BallDirection');
   await expect(line).toHaveAttribute('x2', '1053');
-  const box = await drawing.boundingBox();
-  if (!box) throw new Error('no drawing');
+  const box = await settledBox(drawing);
   // Straight above the striker's end, at a quarter of the drawing's height.
   const x = (1053 / 2101) * box.width;
   const y = box.height / 4;

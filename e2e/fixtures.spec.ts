@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { failOnPage } from './page-faults';
 import { openMenu, signIn, topPage } from './sign-in';
+import { pickOnWheel } from './time-picker';
 
 /** Opens "Schedules" from the menu once the overview has its fixtures, so that a series is in view. */
 async function openSchedules(page: Page): Promise<Locator> {
@@ -41,16 +43,8 @@ async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await expect(calendar).toBeHidden();
   await form.getByTestId('fixture-form-time').click();
   const clock = page.getByTestId('fixture-form-time-picker');
-  // The clock opens on the present time, and confirming an untouched clock sets nothing: between 3 and 4 pm
-  // "3" and "PM" are already shown, so another hour is picked first. Each pick waits for its wheel to settle.
-  const pick = async (column: number, text: RegExp | string) => {
-    const option = clock.locator('ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: text });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  };
-  await pick(0, /^4$/);
-  await pick(0, /^3$/);
-  await pick(2, 'PM');
+  await pickOnWheel(clock, 0, /^3$/);
+  await pickOnWheel(clock, 2, 'PM');
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toBeHidden();
 }
@@ -79,6 +73,22 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await pickDateAndTime(page, form);
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
   await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+
+  // A save the server answers with a 500 says to try again; the form opens again with what was typed.
+  await failOnPage(page, 'setFixtureData');
+  await form.getByTestId('fixture-form-save').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const failed = page.locator('ion-alert');
+  await expect(failed).toContainText('Create/Update Fixture');
+  await expect(failed).toContainText('Oops!!! Error: Please try again.');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(schedule.getByTestId('fixture-card').filter({ hasText: '3rd Position' })).toHaveCount(0);
+  await schedule.getByTestId('create-fixture').click();
+  await expect(form.getByTestId('fixture-form-team2')).toContainText('Lagoon Lions');
+  await expect(form.getByTestId('fixture-form-match-type')).toContainText('3rd Position');
+  await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Data Saved Successfully')).toBeVisible();

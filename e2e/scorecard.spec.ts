@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pushScreen } from './open-screen';
 import { platformUrl } from './platform';
 import { rootStack, signIn, topPage } from './sign-in';
+import { failOnPage } from './page-faults';
 
 const LIVE_MATCH = 5108;
 const demoCompletedMatch = 5101;
@@ -99,7 +100,7 @@ test('a failed ball-by-ball read is explained once, and the retry brings the dat
   test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view');
   await page.goto('/');
   await expect(page.locator('page-overview')).toBeVisible();
-  await fetch(`${platformUrl}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'getBallByBallScorecard', mode: 'status500', count: 1 }) });
+  await failOnPage(page, 'getBallByBallScorecard');
   const scorecard = await openScorecard(page, testInfo, demoCompletedMatch);
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('we are unable to load Scorecard Data, please try again');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { platformUrl } from './platform';
 import { openMenu, signIn } from './sign-in';
+import { failOnPage } from './page-faults';
+import { pickOnWheel } from './time-picker';
 
 /** Opens the umpire's report from the "Schedule Details" sheet of the fixture on `date`. */
 async function openReport(page: Page, date: string): Promise<Locator> {
@@ -25,9 +26,9 @@ async function openCard(report: Locator, flag: string): Promise<void> {
 async function pickTime(page: Page, item: Locator, hour: string, marker: 'AM' | 'PM'): Promise<void> {
   await item.getByTestId('time-picker').click();
   const clock = page.getByTestId('time-picker-clock');
-  await clock.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).click();
-  await clock.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: /^00$/ }).click();
-  await clock.locator('ion-picker-column').nth(2).locator('ion-picker-column-option', { hasText: marker }).click();
+  await pickOnWheel(clock, 0, new RegExp(`^${hour}$`));
+  await pickOnWheel(clock, 1, /^00$/);
+  await pickOnWheel(clock, 2, marker);
   await clock.getByRole('button', { name: 'Done' }).click();
   await expect(clock).toHaveCount(0);
 }
@@ -116,11 +117,7 @@ test('the filed report opens with its incident; incidents and ratings are saved,
   await openCard(report, 'showGroundAssessment');
   await pickAllLevels(page, report);
 
-  await fetch(`${platformUrl}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation: 'saveUmpireMatchReport', mode: 'status500', count: 1 }),
-  });
+  await failOnPage(page, 'saveUmpireMatchReport');
   await report.getByTestId('report-save').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Umpire Match Report');

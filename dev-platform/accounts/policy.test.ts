@@ -75,10 +75,30 @@ describe('who may write', () => {
   it('changes nothing on a refusal', async () => {
     await writes.fixture('follower');
     await writes.approval('scorer');
-    const waiting = await replyOf(fresh.client.main('/getUnApprovedPlayer.do', { clubId: 1001, 'X-Auth-Token': '' }));
+    const waiting = await replyOf(fresh.client.main('/getUnApprovedPlayer.do', { clubId: 1001, 'X-Auth-Token': await tokenOf('leagueadmin') }));
     expect(waiting.DATA.newPlayers.map((p: { playerID: number }) => p.playerID)).toEqual([100101, 100102]);
     const schedule = await replyOf(fresh.client.main('/getAllScheduleApi.do', { clubId: 1001, league: 2601, limit: 0 }));
     expect(schedule.upcomingFixtures.some((f: { date: string }) => f.date === '12/31/2099')).toBe(false);
+  });
+});
+
+describe('the approval lists', () => {
+  it('are read by the club\'s administrators alone', async () => {
+    const lists = async (who: Who) => [
+      await replyOf(fresh.client.main('/getUnApprovedPlayer.do', { clubId: 1001, 'X-Auth-Token': await tokenOf(who) })),
+      await replyOf(fresh.client.sport('app/player/getProfileClaims', { clubId: 1001, 'X-Auth-Token': await tokenOf(who) })),
+    ];
+    expect(await lists('player')).toMatchObject([FAILURE('Invalid Request'), REFUSED]);
+    const [waiting, claims] = await lists('leagueadmin');
+    expect(waiting?.DATA.newPlayers).toHaveLength(2);
+    expect(claims?.data.map((c: { playerId: number }) => c.playerId)).toEqual([310105, 310106]);
+  });
+
+  it('closes a claim once decided; a second decision is refused with its reason', async () => {
+    const token = await tokenOf('leagueadmin');
+    const reject = await replyOf(fresh.client.sport('app/player/rejectProfileClaim', { clubId: 1001, playerId: 310106, auth_token: token }));
+    expect(reject).toMatchObject({ responseState: 1, STATUS: 'SUCCESS' });
+    expect(await replyOf(fresh.client.sport('app/player/approveProfileClaim', { clubId: 1001, auth_token: token, playerId: 310106 }))).toMatchObject({ responseState: 0, STATUS: 'FAILURE', MESSAGE: 'No open claim on this player' });
   });
 });
 
@@ -108,8 +128,8 @@ describe('picture deletes', () => {
 describe('the table of guarded writes', () => {
   // Rows that carry a login token and only read, or log in: open to everyone.
   const reads = [
-    'login', 'getScoringMatches', 'getBallsData', 'getDLTargetInning1', 'getDLParScore', 'getManOfTheMatchInfo', 'getUnApprovedPlayers',
-    'getTeamPlayersAvailability', 'getPlayerProfileClaims', 'getUmpireMatchReport',
+    'login', 'getScoringMatches', 'getBallsData', 'getDLTargetInning1', 'getDLParScore', 'getManOfTheMatchInfo',
+    'getTeamPlayersAvailability', 'getUmpireMatchReport',
   ];
 
   it('names every row that carries a login token, as a guarded write or as a read', () => {

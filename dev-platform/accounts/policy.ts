@@ -1,4 +1,4 @@
-// Who may call the writes that carry a login token. Reads stay open to everyone, signed in or not.
+// Who may call the writes that carry a login token, and the approval lists. Other reads stay open to everyone.
 
 import type { Contract } from '../contracts';
 import { idOf } from '../data/lookup';
@@ -42,7 +42,8 @@ const TEAMS = rule(admin, 'You are not authorize to create/Update team in this l
 
 export const writeRules: Readonly<Record<string, WriteRule>> = {
   // Administrators: series, fixtures, teams, squads, player approval and profile claims.
-  setSeriesData: rule(admin),
+  // The platform answers a refused series save with the words of a refused delete.
+  setSeriesData: rule(admin, 'Only Admin can delete Series'),
   deleteSeries: rule(admin, 'Only Admin can delete Series'),
   setFixtureData: FIXTURES,
   deleteFixture: FIXTURES,
@@ -50,6 +51,9 @@ export const writeRules: Readonly<Record<string, WriteRule>> = {
   deleteTeam: TEAMS,
   setTeamPlayers: rule(admin),
   removePlayerFromTeam: rule(admin),
+  // The two approval lists are read by administrators alone.
+  getUnApprovedPlayers: rule(admin),
+  getPlayerProfileClaims: rule(admin),
   setApprovePlayer: rule(admin),
   removePlayer: rule(admin),
   setPlayerProfileClaim: rule(admin),

@@ -1,13 +1,14 @@
 // The demo platform, made afresh at each start (and at each control reset). Same ids and names every time;
 // fixture dates count from the day it is made, so that upcoming fixtures stay upcoming.
 
+import { benchPlan } from './bench-series';
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
 import { buildSeries, type SeriesPlan } from './league';
 import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
-import { seeded } from './random';
+import { seeded, type Random } from './random';
 import { assignScorers } from './scorers';
 import { addScoringMatches } from './scoring-matches';
 import { seededUmpireReport } from './umpire-reports';
@@ -77,7 +78,12 @@ const PLANS: SeriesPlan[] = [
   },
 ];
 
-export function createDemoData(now: Date = new Date()): DemoData {
+export interface DemoOptions {
+  /** Adds the benchmarks' large series to the association. */
+  benchSeries?: boolean;
+}
+
+export function createDemoData(now: Date = new Date(), options: DemoOptions = {}): DemoData {
   const today = isoDay(now);
   const random = seeded(20260101);
   const data: DemoData = {
@@ -98,27 +104,40 @@ export function createDemoData(now: Date = new Date()): DemoData {
     balls: new Map(),
     availability: new Map(),
     umpireReports: new Map(),
+    // The demo "player" claims two profiles of the association as his own.
+    profileClaims: [310105, 310106].map((playerId) => ({ clubId: 1001, playerId, userId: 7003 })),
     advertisement: { id: 1, path: '/ads/banner.png' },
+    feedback: [],
     uploads: new Map(),
     nextId: 20000,
   };
-  for (const plan of PLANS) {
-    const built = buildSeries(random, plan, data.grounds.filter((g) => g.clubId === plan.series.clubId), today);
-    data.series.push(built.series);
-    data.teams.push(...built.teams);
-    data.players.push(...built.players);
-    data.fixtures.push(...built.fixtures);
-    data.matches.push(...built.matches);
-  }
+  for (const plan of PLANS) addSeries(data, random, plan);
   assignScorers(data);
   addMatchFacts(data, demoIds.liveMatchId, demoIds.limitedOversSeriesId);
   // Two sign-ups of the association still waiting for an administrator's approval.
   for (const [slot, playerID] of [100101, 100102].entries()) {
     data.players.push({ ...makePlayer(random, 1001, playerID, slot), approved: false });
   }
+  // Two club players of one full name, in no squad yet: the squad form tells them apart by id.
+  for (const playerID of [100201, 100202]) {
+    data.players.push({
+      clubId: 1001, playerID, firstName: 'Jona', lastName: 'Mateo', email: `jona.mateo.${playerID}@example.org`, playingRole: 'All Rounder',
+      battingStyle: 'Right Hand Bat', bowlingStyle: 'Right Arm Medium', profilepic_file_path: '', approved: true,
+    });
+  }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
   addScoringMatches(data);
+  if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;
+}
+
+function addSeries(data: DemoData, random: Random, plan: SeriesPlan): void {
+  const built = buildSeries(random, plan, data.grounds.filter((g) => g.clubId === plan.series.clubId), data.today);
+  data.series.push(built.series);
+  data.teams.push(...built.teams);
+  data.players.push(...built.players);
+  data.fixtures.push(...built.fixtures);
+  data.matches.push(...built.matches);
 }
 
 /** A new id for a record the app creates. */

@@ -212,8 +212,12 @@ export interface DemoData {
   balls: Map<number, Record<string, unknown>[]>;
   availability: Map<string, string>;
   umpireReports: Map<string, unknown>;
+  /** Open claims of users on player profiles, by the claimed player and the claiming user. */
+  profileClaims: Array<{ clubId: number; playerId: number; userId: number }>;
   /** The club's full-screen advertisement: its id and its picture's path on the web site. */
   advertisement: { id: number; path: string };
+  /** The feedback the app has sent, as it arrived. */
+  feedback: Array<{ name: string; email: string; message: string; purpose: string }>;
   /** Picture files uploaded through the app, by their path on the web site. */
   uploads: Map<string, Buffer>;
   /** The next free id, shared by every kind of record the app creates. */

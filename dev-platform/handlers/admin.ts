@@ -1,6 +1,6 @@
 // The administrators' writes: series, fixtures, teams, squads and player approval.
 
-import { parseDisplayDate } from '../data/dates';
+import { displayDate, parseDisplayDate } from '../data/dates';
 import { newId } from '../data/index';
 import { fixtureOf, idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
 import type { Fixture, Series } from '../data/types';
@@ -28,8 +28,12 @@ function saveSeries(ctx: HandlerContext): Answer {
   for (const key of SERIES_TEXTS) series[key] = text(request[key]) ?? series[key];
   for (const key of SERIES_COUNTS) series[key] = idOf(request[key]) ?? series[key];
   series.name = name;
-  const start = text(request.fixedFormatstartDate) ?? text(request.startDate);
-  if (start && /^\d{4}-\d{2}-\d{2}$/.test(start)) series.fixedFormatstartDate = start;
+  // The form sends its start date as "MM/DD/YYYY"; a date in no such form leaves the series' date as it was.
+  const start = parseDisplayDate(text(request.startDate) ?? '');
+  if (start) {
+    series.fixedFormatstartDate = start;
+    series.startDate = displayDate(start);
+  }
   if (!known) ctx.data.series.push(series);
   return success('Series saved successfully', { leagueId: series.leagueId });
 }

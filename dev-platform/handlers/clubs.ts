@@ -45,6 +45,10 @@ export const clubHandlers: Handlers = {
   reloadClubs: clubList,
   setRegisterData: register(false),
   setRegisterDataPractice: register(true),
-  sendFeedback: () => success('Thank you for your feedback'),
+  sendFeedback: (ctx) => {
+    const read = (key: string) => ctx.query.get(key) ?? '';
+    ctx.data.feedback.push({ name: read('name'), email: read('email'), message: read('message'), purpose: read('purpose') });
+    return success('Thank you for your feedback');
+  },
   getCurrentLocation: () => json({ status: 'success', countryCode: 'FJ', country: 'Fiji', regionName: 'Central', city: 'Suva' }),
 };

@@ -46,6 +46,16 @@ function groupKey(data: DemoData, filterType: string | null, day: string, clubId
   return `${club?.name ?? ''} - ${seriesOf(data, clubId, leagueId)?.name ?? ''}`;
 }
 
+/** Approving or rejecting closes the claim; the answer carries `STATUS` beside `responseState`. */
+function decideClaim(ctx: HandlerContext, done: string) {
+  const clubId = clubOf(ctx);
+  const playerId = idOf(ctx.query.get('playerId'));
+  const open = ctx.data.profileClaims.findIndex((claim) => claim.clubId === clubId && claim.playerId === playerId);
+  if (open < 0) return json({ responseState: 0, data: null, STATUS: 'FAILURE', MESSAGE: 'No open claim on this player' });
+  ctx.data.profileClaims.splice(open, 1);
+  return json({ responseState: 1, data: 'SUCCESS', STATUS: 'SUCCESS', MESSAGE: done });
+}
+
 export const playerHandlers: Handlers = {
   getAllPlayersFromClub: (ctx) => json(clubPlayers(ctx).map((p) => playerSummary(ctx.data, p))),
 
@@ -165,7 +175,16 @@ export const playerHandlers: Handlers = {
     const player = playerOf(ctx.data, ctx.query.get('playerId'));
     return player ? served(playerChart(ctx.data, player)) : empty();
   },
-  getPlayerProfileClaims: () => served([]),
-  setPlayerProfileClaim: () => served('SUCCESS'),
-  rejectPlayerProfile: () => served('SUCCESS'),
+  getPlayerProfileClaims: (ctx) => {
+    const clubId = clubOf(ctx);
+    const claims = ctx.data.profileClaims.filter((claim) => claim.clubId === clubId);
+    return served(
+      claims.flatMap((claim) => {
+        const player = playerOf(ctx.data, claim.playerId);
+        return player ? [{ playerId: player.playerID, playerName: fullName(player), profilepic_file_path: player.profilepic_file_path }] : [];
+      }),
+    );
+  },
+  setPlayerProfileClaim: (ctx) => decideClaim(ctx, 'Claim approved'),
+  rejectPlayerProfile: (ctx) => decideClaim(ctx, 'Claim rejected'),
 };

@@ -146,17 +146,43 @@ export function fieldingRecords(data: DemoData, series: Series, team?: Team): Re
   return seriesTotals(data, series, team)
     .filter((t) => t.catches + t.runOuts > 0)
     .sort((a, b) => b.catches + b.runOuts - (a.catches + a.runOuts) || a.player.playerID - b.player.playerID)
-    .map((t) => ({ ...person(data, series, t), catches: t.catches, runOuts: t.runOuts, stumpings: 0 }));
+    .map((t) => {
+      // Every second run-out counts as indirect; a keeper's stumpings are counted beside his catches.
+      const indirect = Math.floor(t.runOuts / 2);
+      const stumpings = t.player.playingRole === 'Wicket Keeper' ? Math.ceil(t.catches / 2) : 0;
+      return {
+        ...person(data, series, t),
+        catches: t.catches,
+        runOuts: t.runOuts,
+        direct: t.runOuts - indirect,
+        indirect,
+        stumpings,
+        total: t.catches + t.runOuts + stumpings,
+      };
+    });
 }
 
 export function rankingRecords(data: DemoData, series: Series, team?: Team): Record<string, unknown>[] {
   const scored = seriesTotals(data, series, team).map((t) => {
-    const points = { battingPoints: t.runsScored, bowlingPoints: t.wickets * 20, fieldingPoints: (t.catches + t.runOuts) * 10 };
-    return { t, points, total: points.battingPoints + points.bowlingPoints + points.fieldingPoints };
+    const points = {
+      battingPoints: t.runsScored,
+      bowlingPoints: t.wickets * 20,
+      fieldingPoints: (t.catches + t.runOuts) * 10,
+      otherPoints: t.sixers * 2 + t.maidens * 5,
+    };
+    return { t, points, total: points.battingPoints + points.bowlingPoints + points.fieldingPoints + points.otherPoints };
   });
+  // `points` is the platform's ranking value beside the shown total: for every third player it holds a bonus.
   return scored
     .sort((a, b) => b.total - a.total || a.t.player.playerID - b.t.player.playerID)
-    .map(({ t, points, total }, i) => ({ ...person(data, series, t), ...points, totalPoints: total, rank: i + 1 }));
+    .map(({ t, points, total }, i) => ({
+      ...person(data, series, t),
+      ...points,
+      total,
+      points: t.player.playerID % 3 === 0 ? total + 15 : total,
+      totalPoints: total,
+      rank: i + 1,
+    }));
 }
 
 export function seriesInNumbers(data: DemoData, series: Series): Record<string, number> {

@@ -7,8 +7,18 @@ import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-rep
 import type { AdsHomeParams } from '../pages/ads-home/ads-home.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
+import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord } from '../services/match/records';
+import type { CreateTeamParams } from '../pages/create-team/create-team.page';
+import type { TeamsPageParams } from '../pages/teams/teams.page';
+import type { CreateSeriesParams } from '../pages/create-series/create-series.page';
+import type { SeriesInfoParams } from '../pages/series-info/series-info.page';
+import type { SeriesInfoChildParams } from '../pages/series-info-child/series-info-child.page';
+import type { SeriesTeamsParams } from '../pages/series-teams/series-teams.page';
+import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-players/create-team-players.page';
+import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
+import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
 import type { RatingAnswer } from '../pages/overview/app-rating';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
@@ -44,6 +54,24 @@ export interface PageParamsMap {
   ResultsPage: ResultsPageParams;
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;
+  BattingPage: StatisticsTableParams;
+  BowlingPage: StatisticsTableParams;
+  FieldingPage: StatisticsTableParams;
+  PlayerRankingsPage: StatisticsTableParams;
+  TeamsPage: TeamsPageParams;
+  SeriesPage: Record<string, never>;
+  CreateSeriesPage: CreateSeriesParams;
+  SeriesInfoPage: SeriesInfoParams;
+  SeriesInfoChildPage: SeriesInfoChildParams;
+  SeriesTeamsPage: SeriesTeamsParams;
+  /** A team record (its `teamId` is read) or the bare id. */
+  TeamDetailsPage: { team: TeamRecord | Id };
+  CreateTeamPage: CreateTeamParams;
+  /** Of the team only `teamId` is read. */
+  TeamInformationPage: { team: TeamRecord };
+  TeamPlayersPage: TeamPlayersParams;
+  CreateTeamPlayersPage: CreateTeamPlayersParams;
+  TeamGalleryPage: TeamGalleryParams;
   /** The match centre of a tapped result card. */
   ScorecardInfoPage: ScorecardInfoParams;
   NewsPage: Record<string, never>;
@@ -86,12 +114,18 @@ export interface PageParamsMap {
   WhatsNewHomePage: Record<string, never>;
   WhatsNewPopupPage: Record<string, never>;
   AppRatingPage: Record<string, never>;
+  NotificationsPage: Record<string, never>;
+  HelpPage: Record<string, never>;
+  FeedbackPage: Record<string, never>;
+  WhatsnewPage: Record<string, never>;
   ScorecardPage: ScorecardPageParams;
   ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
   ScorecardBallByBallPage: ScorecardTabParams;
   ScorecardFullScorecardPage: ScorecardTabParams;
   ScorecardMatchInfoPage: ScorecardTabParams;
   ScorecardOversPage: ScorecardTabParams;
+  ScorecardGalleryPage: ScorecardTabParams;
+  LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };
 }
 
@@ -100,6 +134,9 @@ export interface DialogResultMap {
   [name: string]: unknown;
   ScheduleNotificationPage: FixtureNotificationSettings;
   CreateSchedulesPage: FixtureRequest;
+  CreateTeamPage: TeamRequest;
+  CreateSeriesPage: SeriesRequest;
+  CreateTeamPlayersPage: SquadChoice;
   /** Closed by a tap beside it: no `data`. */
   AppRatingPage: { data?: RatingAnswer };
   ScoringExtrasPage: ExtrasChoice;

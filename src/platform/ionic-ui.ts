@@ -15,9 +15,8 @@ export class IonicUi implements Ui {
       buttons: options.buttons.map((button) => ({
         text: buttonText(button),
         role: typeof button === 'string' ? undefined : button.role,
-        // Ionic keeps the alert open when a handler answers false.
         handler: (values: unknown) => {
-          if (options.keepOpen?.(buttonText(button), values)) return false;
+          if (typeof button !== 'string' && button.check && !button.check(values)) return false;
           pressed = buttonText(button);
           return true;
         },

@@ -14,6 +14,8 @@ export interface AlertButton {
   role?: 'cancel' | 'destructive' | string;
   /** An icon of the 'ionicons/icons' set, shown before the text of an action sheet's button. */
   icon?: string;
+  /** Alerts: runs on a press with the inputs' values; false keeps the alert open with what was typed. */
+  check?(values: unknown): boolean;
 }
 
 export interface AlertOptions {
@@ -24,8 +26,6 @@ export interface AlertOptions {
   buttons: Array<string | AlertButton>;
   /** A tap beside the alert closes it; off for the app's message alerts. */
   backdropDismiss?: boolean;
-  /** Asked at each press, with the inputs' values: true keeps the alert open (a form whose input was refused). */
-  keepOpen?(button: string, values: unknown): boolean;
 }
 
 export interface AlertChoice {

@@ -32,3 +32,8 @@ export function updateStored(storage: KeyValueStore, key: string, change: (store
 export function writeStored(storage: KeyValueStore, key: string, value: unknown): Promise<void> {
   return inTurn(storage, () => storage.set(key, value));
 }
+
+/** Removes the record under `key`, in turn with every other write of the store. */
+export function removeStored(storage: KeyValueStore, key: string): Promise<void> {
+  return inTurn(storage, () => storage.remove(key));
+}

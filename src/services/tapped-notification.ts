@@ -1,3 +1,5 @@
+import { toRaw } from 'vue';
+
 // A tapped notification's payload (`notificationData` of global) is acted on once: whoever routes it marks it,
 // in memory only, so a start page built again never routes it a second time. The payload itself stays, since
 // the scorecard pages read its `tap` too.
@@ -6,9 +8,10 @@ const routed = new WeakSet<object>();
 
 /** The payload of a tapped notification that no page has routed yet. */
 export function unroutedTap(payload: Record<string, unknown>): boolean {
-  return payload.tap === true && !routed.has(payload);
+  return payload.tap === true && !routed.has(toRaw(payload));
 }
 
 export function markRouted(payload: Record<string, unknown>): void {
-  routed.add(payload);
+  // The payload is held in the reactive global: mark the record itself, not the proxy of the moment.
+  routed.add(toRaw(payload));
 }

@@ -11,7 +11,7 @@ export interface RecordedAlert {
   /** The options exactly as passed, button roles included. */
   options: AlertOptions;
   open: boolean;
-  /** Presses a button (by its text), with the values the inputs hold. */
+  /** Presses a button (by its text), with the values the inputs hold; a button whose check fails leaves the alert open. */
   press(button: string, values?: unknown): void;
 }
 
@@ -54,7 +54,8 @@ export class FakeUi implements Ui {
         press(button, values) {
           if (!alert.open) throw new Error(`The alert "${options.title}" is already closed`);
           if (!buttons.includes(button)) throw new Error(`The alert "${options.title}" has no button "${button}" (${buttons.join(', ')})`);
-          if (options.keepOpen?.(button, values)) return;
+          const pressed = options.buttons.find((b) => buttonText(b) === button);
+          if (typeof pressed === 'object' && pressed.check && !pressed.check(values)) return;
           alert.open = false;
           resolve({ button, values });
         },

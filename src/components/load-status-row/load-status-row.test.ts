@@ -11,4 +11,9 @@ describe('LoadStatusRow', () => {
   ])('%s', (_, empty, message, rows) => {
     expect(LoadStatusRow(empty, message)).toEqual(rows);
   });
+
+  it('with messageWhenSet, stands the spinner alone until a status text is set', () => {
+    expect(LoadStatusRow(true, '', true)).toEqual({ spinner: true, messageRow: false, syncButton: false });
+    expect(LoadStatusRow(true, 'Unknown Error', true)).toEqual({ spinner: false, messageRow: true, syncButton: true });
+  });
 });

@@ -9,8 +9,10 @@ export interface LoadStatusRows {
 
 /**
  * While the list is empty: the spinner row until a status text is set, and below it the message row with the
- * status text and a sync button, which is left out after "No Data". With rows, neither.
+ * status text and a sync button, which is left out after "No Data". With rows, neither. `messageWhenSet` leaves the
+ * message row out until a status text is set (the spinner stands alone).
  */
-export function LoadStatusRow(empty: boolean, message: string): LoadStatusRows {
-  return { spinner: empty && message === '', messageRow: empty, syncButton: empty && message !== NO_DATA };
+export function LoadStatusRow(empty: boolean, message: string, messageWhenSet = false): LoadStatusRows {
+  const messageRow = empty && (!messageWhenSet || message !== '');
+  return { spinner: empty && message === '', messageRow, syncButton: messageRow && message !== NO_DATA };
 }

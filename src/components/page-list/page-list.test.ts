@@ -82,4 +82,33 @@ describe('PageList', () => {
     const { list } = setUp();
     await expect(list.load(Promise.resolve(false))).resolves.toBe('empty');
   });
+
+  it('with emptyOnLoad, gives the rows up as a load starts while the status text stays until the reply', async () => {
+    const global = { isNetworkConnected: true, showError: vi.fn(async () => undefined) };
+    const list = reactive(new PageList(global, new PullToRefresh(), recordList<Row>('Fielding Info'), { emptyOnLoad: true })) as PageList<Row[], Row[]>;
+    await list.load(Promise.resolve([{ id: 1 }]));
+    const reply = deferred<ListReply<Row[]>>();
+    const loading = list.load(reply.promise);
+    expect([list.rows, list.isEmpty, list.errorMessage]).toEqual([[], true, '']);
+    reply.resolve('error');
+    await loading;
+    const again = deferred<ListReply<Row[]>>();
+    const reloading = list.load(again.promise);
+    expect([list.isEmpty, list.errorMessage]).toEqual([true, 'Unknown Error']);
+    again.resolve([{ id: 3 }]);
+    await reloading;
+    expect(list.rows).toEqual([{ id: 3 }]);
+  });
+
+  it('once closed, applies no reply and raises no alert, but still completes the pull', async () => {
+    const { global, refresher, list } = setUp();
+    const complete = vi.fn();
+    refresher.hold({ complete });
+    const reply = deferred<ListReply<Row[]>>();
+    const loading = list.load(reply.promise);
+    list.close();
+    reply.resolve('error');
+    expect(await loading).toBe('superseded');
+    expect([list.errorMessage, global.showError.mock.calls.length, complete.mock.calls.length]).toEqual(['', 0, 1]);
+  });
 });

@@ -19,6 +19,11 @@ export type PageListOutcome = 'rows' | 'empty' | 'failed' | 'superseded';
 
 export type PageListDeps = Pick<GlobalProvider, 'isNetworkConnected' | 'showError'>;
 
+export interface PageListOptions {
+  /** Empties the rows as each load starts, so the status row stands until the reply; the status text stays. */
+  emptyOnLoad?: boolean;
+}
+
 /**
  * One list of a page under the list rule: its rows, its status text, the ticket of its latest request, and the
  * page's pull control to complete. Pages hold one as a field per list; rows stay on screen while a reload runs.
@@ -29,11 +34,13 @@ export class PageList<R, D> {
   /** False until a reply with rows, and again after a reply without. */
   hasRows = false;
   private ticket = 0;
+  private closed = false;
 
   constructor(
     private readonly global: PageListDeps,
     private readonly refresher: PullToRefresh,
     private readonly shape: PageListShape<R, D>,
+    private readonly options: PageListOptions = {},
   ) {
     this.rows = shape.none();
   }
@@ -49,10 +56,21 @@ export class PageList<R, D> {
    */
   async load(request: Promise<ListReply<R>>): Promise<PageListOutcome> {
     const mine = ++this.ticket;
+    if (this.options.emptyOnLoad) this.empty();
     const reply = await request;
-    const outcome = mine === this.ticket ? this.apply(reply) : 'superseded';
+    const outcome = mine === this.ticket && !this.closed ? this.apply(reply) : 'superseded';
     this.refresher.complete();
     return outcome;
+  }
+
+  /** The page is gone: replies still on their way are not applied and raise no alert. */
+  close(): void {
+    this.closed = true;
+  }
+
+  private empty(): void {
+    this.rows = this.shape.none();
+    this.hasRows = false;
   }
 
   private apply(reply: ListReply<R>): PageListOutcome {
@@ -64,8 +82,7 @@ export class PageList<R, D> {
     }
     const outcome = rule.status === 'No Data' ? 'empty' : 'failed';
     if (this.shape.keepsRows && this.hasRows) return outcome;
-    this.rows = this.shape.none();
-    this.hasRows = false;
+    this.empty();
     this.errorMessage = rule.status;
     if (rule.alert) this.global.showError('Oops!!!', failureMessage(this.shape.thing)).catch(() => undefined);
     return outcome;

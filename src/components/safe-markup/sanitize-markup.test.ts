@@ -36,6 +36,12 @@ describe('sanitizeMarkup', () => {
     ['as text, never as markup', '<p>x', '<img src=x onerror=alert(1)>', '<p>x&lt;img src=x onerror=alert(1)&gt;</p>'],
   ])('adds the suffix %s', (_, markup, suffix, clean) => expect(sanitizeMarkup(markup, suffix)).toBe(clean));
 
+  it('keeps class attributes only when asked, and still drops what could run', () => {
+    const help = '<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x" onclick="alert(1)">y</p>';
+    expect(sanitizeMarkup(help, '', true)).toBe('<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x">y</p>');
+    expect(sanitizeMarkup(help)).toBe('<ul><li><i></i> Tap <i>Favorites</i></li></ul><p>y</p>');
+  });
+
   it('runs nothing from the markup while cleaning it', () => {
     const flags = window as unknown as { ran?: boolean };
     sanitizeMarkup('<img src="x" onerror="window.ran = true"><script>window.ran = true</script>');

@@ -13,6 +13,8 @@ const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, RETURN_DOM_FRAGMENT: true };
+/** The app's own help answers also keep their class attributes, which name the glyphs they show. */
+const CONFIG_WITH_CLASSES: typeof CONFIG = { ...CONFIG, ALLOWED_ATTR: [...ALLOWED_ATTR, 'class'] };
 
 /** Elements that hold no text, so a trailing text goes beside them rather than into them. */
 const EMPTY_ELEMENTS = new Set(['IMG', 'BR', 'HR']);
@@ -53,10 +55,10 @@ function lastTextHolder(root: ParentNode): ParentNode {
  * Well-formed, safe markup from untrusted markup (which may be cut anywhere, even inside a tag), with `suffix`
  * added as plain text at the end of its last element. Without a DOM the whole input is shown as text.
  */
-export function sanitizeMarkup(markup: string, suffix = ''): string {
+export function sanitizeMarkup(markup: string, suffix = '', keepClasses = false): string {
   const instance = purifierOf();
   if (!instance) return escapeText(markup + suffix);
-  const fragment = instance.sanitize(markup, CONFIG);
+  const fragment = instance.sanitize(markup, keepClasses ? CONFIG_WITH_CLASSES : CONFIG);
   const holder = document.createElement('div');
   if (fragment) holder.append(fragment);
   if (suffix !== '') lastTextHolder(holder).append(suffix);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayTime, pickedTime, timePickerValue, toTwelveHour } from './time-value';
+import { clockTime, displayTime, pickedTime, timePickerValue, toTwelveHour } from './time-value';
 
 describe('toTwelveHour: a picker time in the 12-hour form', () => {
   it.each([
@@ -35,4 +35,9 @@ describe('time picker values', () => {
     ['9.30h', undefined],
     [undefined, undefined],
   ])('opens the picker on %j with %j', (value, picker) => expect(timePickerValue(value)).toBe(picker));
+
+  it.each([
+    [new Date(2026, 11, 26, 0, 5), '00:05'],
+    [new Date(2026, 11, 26, 15, 42), '15:42'],
+  ])('a clock opened at %s shows %j', (moment, time) => expect(clockTime(moment)).toBe(time));
 });

@@ -25,3 +25,9 @@ export function pickedTime(value: unknown): string | null {
 export function timePickerValue(time: unknown): string | undefined {
   return typeof time === 'string' && /^\d{2}:\d{2}$/.test(time) ? `2000-01-01T${time}:00` : undefined;
 }
+
+/** The "HH:mm" a clock shows at a moment of the phone's day. */
+export function clockTime(moment: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(moment.getHours())}:${two(moment.getMinutes())}`;
+}

@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import type { Id } from '../../services/global';
 import type { FakeAnswer } from '../../testing';
 import { createTestServices } from '../../testing';
-import { pointsTableView } from './points-table-view';
+import { pointsTableView } from '../../components/points-table/points-table-view';
 import { PointsTablePage } from './points-table.page';
 
 const standing = (teamId: number, netRunRate: Id | undefined) => ({

@@ -5,7 +5,7 @@ import { SeriesSelect } from '../../components/series-select/series-select';
 import type { SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
 import type { Id } from '../../services/global';
 import type { PointsTableGroup } from '../../services/match/records';
-import { pointsTableView, type PointsTableGroupView } from './points-table-view';
+import { pointsTableView, type PointsTableGroupView } from '../../components/points-table/points-table-view';
 
 /** As a tab it is given "rootNavCtrl", which it does not use: it opens no other page. */
 export type PointsTablePageParams = SuperTabsChildPageParams;

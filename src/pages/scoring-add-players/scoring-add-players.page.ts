@@ -94,14 +94,18 @@ export class ScoringAddPlayersPage {
         { type: 'text', name: 'firstName', placeholder: 'FirstName' },
         { type: 'text', name: 'lastName', placeholder: 'LastName' },
       ],
-      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Save'],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Save',
+          check: (values) => {
+            const refusal = refusedName(values);
+            if (refusal) global.showToast(refusal);
+            return refusal === undefined;
+          },
+        },
+      ],
       backdropDismiss: false,
-      keepOpen: (button, values) => {
-        if (button !== 'Save') return false;
-        const refusal = refusedName(values);
-        if (refusal) global.showToast(refusal);
-        return refusal !== undefined;
-      },
     });
     if (choice.button !== 'Save' || refusedName(choice.values) !== undefined) return;
     const { firstName, lastName } = choice.values as { firstName: string; lastName: string };

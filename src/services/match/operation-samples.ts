@@ -74,7 +74,7 @@ export const samples: { readonly [Name in OperationName]: readonly SampleCall[] 
   setTeamData: [(m) => m.setTeamData({ teamID: 0, teamName: 'Harbour XI', leagueId: 31 })],
   deleteTeam: [(m) => m.deleteTeam(3)],
   getTeamDetails: [(m) => m.getTeamDetails(3)],
-  setTeamPlayers: [(m) => m.setTeamPlayers({ teamId: 3, players: [9] })],
+  setTeamPlayers: [(m) => m.setTeamPlayers({ teamId: 3, clubId: 1001, leagueId: 31, playerIds: [9], newPlayers: [] })],
   removePlayerFromTeam: [(m) => m.removePlayerFromTeam(3, [9, 10])],
   getUnApprovedPlayers: [(m) => m.getUnApprovedPlayers()],
   setApprovePlayer: [(m) => m.setApprovePlayer(9)],

@@ -185,7 +185,7 @@ export interface PhotoGallery extends JsonRecord {
   photos?: AlbumPhoto[];
 }
 
-/** The player fields that the batting and bowling rows share. */
+/** The player fields that the statistics rows share. */
 interface LeaderRecord extends JsonRecord {
   playerID?: Id;
   firstName?: string;
@@ -207,8 +207,25 @@ export interface BowlingRecord extends LeaderRecord {
   runs?: Id;
 }
 
-export type FieldingRecord = JsonRecord;
-export type RankingRecord = JsonRecord;
+/** One player's fielding line; the run-outs column is `direct` plus `indirect`. */
+export interface FieldingRecord extends LeaderRecord {
+  catches?: Id;
+  direct?: Id;
+  indirect?: Id;
+  stumpings?: Id;
+  /** The fielding total as the server counts it. */
+  total?: Id;
+}
+
+/** One player's ranking points. `total` is shown; the "Total" header sorts by `points`, which the server sends beside it. */
+export interface RankingRecord extends LeaderRecord {
+  battingPoints?: Id;
+  bowlingPoints?: Id;
+  fieldingPoints?: Id;
+  otherPoints?: Id;
+  total?: Id;
+  points?: Id;
+}
 
 // Push settings
 
@@ -612,7 +629,22 @@ export interface TeamRecord extends JsonRecord {
 }
 
 export type TeamDetailsReply = JsonRecord;
-export type TeamPlayersRequest = JsonRecord;
+/** One player typed into the squad form; `tempId` (the time of entry) names the entry on the phone only. */
+export interface NewSquadPlayer {
+  tempId: number;
+  fName: string;
+  lName: string;
+  email: string;
+}
+
+/** The body of a squad save: the opener's team, the club and series in view, and the form's two lists. */
+export interface TeamPlayersRequest {
+  teamId: Id;
+  clubId: Id;
+  leagueId: Id;
+  playerIds: Id[];
+  newPlayers: NewSquadPlayer[];
+}
 export interface GroundRecord extends JsonRecord {
   groundId?: Id;
   name?: string;

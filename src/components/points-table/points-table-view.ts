@@ -1,11 +1,14 @@
-import { shown } from '../../components/result-card/result-card';
+import { shown } from '../result-card/result-card';
 import { floatfix2 } from '../../services/cricket-formulas';
+import type { Id } from '../../services/global';
 import type { PointsTableGroup, PointsTableRow, PointsTableStanding } from '../../services/match/records';
 
 /** One team row of a points table, as shown. */
 export interface PointsTableLine {
   /** The place within the group, counted from 1. */
   place: number;
+  /** The team a tap on the row opens, where a page offers it. */
+  teamId: Id | undefined;
   logoPath: unknown;
   teamName: string;
   matches: string;
@@ -34,6 +37,7 @@ function line(row: PointsTableRow, index: number): PointsTableLine {
   const team: PointsTableStanding = typeof row.team === 'object' && row.team !== null ? row.team : {};
   return {
     place: index + 1,
+    teamId: team.teamId,
     logoPath: team.logo_file_path,
     teamName: shown(row.teamName),
     matches: shown(team.matches),

@@ -1,0 +1,30 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { storeOnPhone } from './phone-store';
+import { openMenu } from './sign-in';
+
+const SERIES = [
+  { leagueId: 2601, name: 'Premier League 2026' },
+  { leagueId: 2602, name: 'Tevara Test Championship 2026' },
+];
+
+/** Stores what a visit to the overview leaves on the phone: the club in view and its series list. */
+export async function seedPhoneStore(page: Page): Promise<void> {
+  await page.goto('/');
+  // The multi-club edition's release notes and advertisement were seen on that visit too.
+  await storeOnPhone(page, { user: { curClubId: 1001 }, 'leagues-1001': SERIES, version: '4.0.309', AdsData: { id: 1 } });
+  await page.reload();
+}
+
+export async function openFromMenu(page: Page, entry: string, element: string): Promise<Locator> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+  const opened = page.locator(element);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+export async function chooseSeries(page: Page, screen: Locator, name: string): Promise<void> {
+  await screen.getByTestId('series-select').locator('ion-select').click();
+  await page.locator('ion-popover').getByText(name, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}

@@ -1,0 +1,38 @@
+// The header sorts of the statistics tables. Both reorder the held list in place and keep equal rows in their
+// relative order (Array.prototype.sort is stable), so repeated taps never shuffle ties.
+
+/** A figure as the servers send it (a number or its text); a missing or non-numeric value counts as 0. */
+export function figureOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isNaN(n) ? 0 : n;
+  }
+  return 0;
+}
+
+/** Sorts by a number taken from each row, ascending or descending. */
+export function sortNumbers<T>(list: T[], valueOf: (row: T) => number, ascending: boolean): T[] {
+  const sign = ascending ? 1 : -1;
+  return list.sort((a, b) => {
+    const [x, y] = [valueOf(a), valueOf(b)];
+    return x === y ? 0 : x < y ? -sign : sign;
+  });
+}
+
+/** A first name as the name sort compares it: upper case, empty when missing. */
+function nameKey(row: { firstName?: unknown }): string {
+  return typeof row.firstName === 'string' ? row.firstName.toUpperCase() : '';
+}
+
+/**
+ * Sorts by first name turned to upper case, compared code unit by code unit with no locale rules, so the
+ * order is the same on every phone; the last name plays no part.
+ */
+export function sortIt<T extends { firstName?: unknown }>(list: T[], ascending: boolean): T[] {
+  const sign = ascending ? 1 : -1;
+  return list.sort((a, b) => {
+    const [x, y] = [nameKey(a), nameKey(b)];
+    return x === y ? 0 : x < y ? -sign : sign;
+  });
+}

@@ -1,0 +1,148 @@
+// The four statistics tables as data: after the position and the player, each figure column's header, the key
+// its header tap sorts by and the text of its cell. The screens lay them out; these rules are tested in node.
+
+import { ballsToOvers, formulaAve, formulaBowlingAve, formulaEcon, formulaSR } from '../../services/cricket-formulas';
+import type { Id } from '../../services/global';
+import type { BattingRecord, BowlingRecord, FieldingRecord, RankingRecord } from '../../services/match/records';
+import { trimString } from '../../services/trim-string';
+import { logoUrl } from '../team-logo/team-logo';
+import { figureOf } from './stats-sorts';
+
+/** The player fields every statistics row has. */
+export interface StatsPlayer {
+  playerID?: Id;
+  firstName?: string;
+  lastName?: string;
+  profilepic_file_path?: string;
+}
+
+export interface StatsColumn<T> {
+  header: string;
+  /** What a header tap sorts by; a column without it takes no tap. */
+  sortKey?: string;
+  /** The number a tap sorts by, when it is not the row's field named by the key. */
+  sortValue?(row: T): number;
+  /** The header is set as a heading. */
+  strong?: boolean;
+  /** The row cells are set as headings too. */
+  strongCells?: boolean;
+  cell(row: T): string;
+}
+
+export interface StatsTableView<T extends StatsPlayer> {
+  columns: readonly StatsColumn<T>[];
+}
+
+/** A figure shown as it came: a number or its text; nothing for anything else. */
+function shown(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' ? value : '';
+}
+
+/** An average or rate as its column shows it; "--.--" (every innings not out) ranks above every average. */
+function shownFigure(text: string): number {
+  return text === '--.--' ? Number.POSITIVE_INFINITY : figureOf(text);
+}
+
+const field = <T>(header: string, key: keyof T & string, extra: Partial<StatsColumn<T>> = {}): StatsColumn<T> => ({
+  header,
+  sortKey: key,
+  cell: (row) => shown(row[key]),
+  ...extra,
+});
+
+const battingAve = (row: BattingRecord) => formulaAve(row.runsScored, row.innings, row.notOuts);
+const battingSR = (row: BattingRecord) => formulaSR(row.runsScored, row.ballsFaced);
+const runOuts = (row: FieldingRecord) => figureOf(row.direct) + figureOf(row.indirect);
+
+export const BattingTableRowView: StatsTableView<BattingRecord> = {
+  columns: [
+    field('M', 'matches'),
+    field('R', 'runsScored', { strong: true, strongCells: true }),
+    field('B', 'ballsFaced'),
+    { header: 'Ave', sortKey: 'Ave', sortValue: (row) => shownFigure(battingAve(row)), cell: battingAve },
+    { header: 'SR', sortKey: 'SR', sortValue: (row) => shownFigure(battingSR(row)), cell: battingSR },
+  ],
+};
+
+export const BowlingTableRowView: StatsTableView<BowlingRecord> = {
+  columns: [
+    field('M', 'matches'),
+    // Sorted by the balls behind the overs shown.
+    field('O', 'balls', { cell: (row) => ballsToOvers(row.balls) }),
+    field('W', 'wickets', { strong: true, strongCells: true }),
+    { header: 'Ave', cell: (row) => formulaBowlingAve(row.runs, row.wickets) },
+    { header: 'Econ', cell: (row) => formulaEcon(row.runs, row.balls) },
+  ],
+};
+
+export const FieldingTableRowView: StatsTableView<FieldingRecord> = {
+  columns: [
+    field('C', 'catches'),
+    { header: 'RO', sortKey: 'directro', sortValue: runOuts, cell: (row) => String(runOuts(row)) },
+    field('S', 'stumpings'),
+    field('T', 'total', { strong: true }),
+  ],
+};
+
+export const RankingTableRowView: StatsTableView<RankingRecord> = {
+  columns: [
+    field('Bat', 'battingPoints'),
+    field('Ball', 'bowlingPoints'),
+    field('Field', 'fieldingPoints'),
+    field('Oth', 'otherPoints'),
+    // The column shows `total`; its header orders by the `points` the server sends beside it.
+    field('Total', 'points', { cell: (row) => shown(row.total) }),
+  ],
+};
+
+/** The rankings as the details pages' tabs show them: there the "Total" header sorts by the `total` shown. */
+export const RankingTabRowView: StatsTableView<RankingRecord> = {
+  columns: [...RankingTableRowView.columns.slice(0, -1), field('Total', 'total')],
+};
+
+/** The number a header tap sorts a row by; a key no column knows ranks every row equal. */
+export function sortValueOf<T extends StatsPlayer>(view: StatsTableView<T>, key: string): (row: T) => number {
+  const column = view.columns.find((c) => c.sortKey === key);
+  if (!column) return () => 0;
+  return column.sortValue ?? ((row) => figureOf((row as Record<string, unknown>)[key]));
+}
+
+/** One row as shown: its number, the picture's address, the name cut to 16 characters and the figures. */
+export interface StatsRowCells {
+  /** Stable across sorts: the player's id, made unique within the table. */
+  key: string;
+  position: number;
+  picture: string | undefined;
+  name: string;
+  cells: Array<{ text: string; strong: boolean }>;
+}
+
+export function statsRowCells<T extends StatsPlayer>(view: StatsTableView<T>, row: T, index: number, resourceURL: string): StatsRowCells {
+  const first = typeof row.firstName === 'string' ? row.firstName : '';
+  const last = typeof row.lastName === 'string' ? row.lastName : '';
+  return {
+    key: String(row.playerID ?? ''),
+    position: index + 1,
+    picture: logoUrl(resourceURL, row.profilepic_file_path),
+    name: trimString(`${first} ${last}`, 16) ?? '',
+    cells: view.columns.map((column) => ({ text: column.cell(row), strong: column.strongCells === true })),
+  };
+}
+
+/** Every row of a table as shown; rows without an id, or with one already seen, are keyed by their position. */
+export function statsRows<T extends StatsPlayer>(view: StatsTableView<T>, rows: readonly T[], resourceURL: string): StatsRowCells[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const cells = statsRowCells(view, row, index, resourceURL);
+    if (cells.key === '' || seen.has(cells.key)) cells.key = `#${index}`;
+    seen.add(cells.key);
+    return cells;
+  });
+}
+
+/** Widths: the position a sixth, the player a third, the figures share the rest equally. */
+export function columnWidths(figures: number): string[] {
+  const share = `${(50 / figures).toFixed(3)}%`;
+  return ['16.667%', '33.333%', ...Array.from({ length: figures }, () => share)];
+}

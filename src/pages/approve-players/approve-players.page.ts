@@ -1,0 +1,28 @@
+import type { AppServices } from '../../app/app-services';
+import type { Id } from '../../services/global';
+import { isRecord } from '../../services/user-record';
+import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from './player-approval';
+
+export const newPlayersTable: ApprovalTable = {
+  title: 'Approve Players',
+  load: (services) => services.match.getUnApprovedPlayers(),
+  rowsOf: (reply) => (isRecord(reply) && isRecord(reply.DATA) ? recordsOf<ApprovalRow>(reply.DATA.newPlayers) : []),
+  nameOf: (row) => `${text(row.firstName)} ${text(row.lastName)}`,
+  secondLine: (row) => `(${text(row.playingRole)}) (${text(row.email)})`,
+  idOf: (row) => idOf(row.playerID),
+  approve: (services, playerId) => services.match.setApprovePlayer(playerId),
+  remove: (services, playerId) => services.match.removePlayer(playerId),
+  confirmTitle: 'Delete Player',
+  confirmMessage: 'Are you sure you want to Delete Player?',
+};
+
+/** The club's newly registered players awaiting an administrator. */
+export class ApprovePlayersPage extends PlayerApprovalPage {
+  constructor(services: AppServices) {
+    super(services, newPlayersTable);
+  }
+
+  removePlayer(playerId: Id): Promise<void> {
+    return this.confirmRemoval(playerId);
+  }
+}

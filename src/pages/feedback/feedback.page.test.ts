@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { reactive } from 'vue';
+import { createTestServices, type FakeAnswer } from '../../testing';
+import { FeedbackPage } from './feedback.page';
+
+function opened(answer: FakeAnswer, user = {}) {
+  const s = createTestServices();
+  s.auth.user = user;
+  s.http.answer(() => answer);
+  return { s, page: reactive(new FeedbackPage(s)) };
+}
+
+describe('FeedbackPage', () => {
+  it('prefills a signed-in user, sends the message with the phone described, and opens the overview', async () => {
+    const { s, page } = opened({ status: 200, body: { STATUS: 'SUCCESS' } }, { fName: 'George', lName: 'Chand', email: 'leagueadmin@example.org' });
+    expect(page.form).toEqual({ Name: 'George Chand', Email: 'leagueadmin@example.org', Message: '' });
+    page.form.Message = 'Scores & more?';
+    await page.contact();
+    const url = new URL(s.http.requests[0]!.url);
+    expect([...url.searchParams.keys()]).toEqual(['v', 'name', 'email', 'message', 'purpose']);
+    expect(url.searchParams.get('message')).toBe('Scores & more? -- Platform : "browser" -- Model : "Test Phone" -- Manufacturer : "Tevara" -- Version : "1.0"');
+    expect(url.searchParams.get('purpose')).toBe(`App-Feedback -- Kellarin Version : ${s.global.API_Version}`);
+    expect(s.ui.toasts.map((t) => t.message)).toEqual(['Feedback Sent!']);
+    expect(s.nav.roots.map((r) => r.name)).toEqual(['OverviewPage']);
+  });
+
+  it.each([
+    ['an empty field', { status: 200, body: {} }, '', ['Please Fill The Details!'], 0],
+    ['a failure', { status: 500 }, ' ', ['Something went wrong!'], 1],
+    ['an empty reply', { status: 200 }, ' ', [], 1],
+  ] as const)('after %s stays with the form as typed', async (_, answer, message, toasts, sent) => {
+    const { s, page } = opened(answer);
+    Object.assign(page.form, { Name: 'A', Email: 'a@b.c', Message: message });
+    await page.contact();
+    expect(s.ui.toasts.map((t) => t.message)).toEqual(toasts);
+    expect(s.http.requests).toHaveLength(sent);
+    expect(page.form.Message).toBe(message);
+    expect(s.nav.roots).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import type { AppServices } from '../../app/app-services';
+import { queryText } from '../../services/match/request';
+
+export interface FeedbackForm {
+  Name: string;
+  Email: string;
+  Message: string;
+}
+
+/** A value of the phone's description as JSON text, or null when the phone reports none. */
+const described = (value: unknown) => (value === undefined || value === null || value === '' ? 'null' : JSON.stringify(value));
+
+/** The platform as users know it. */
+const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android', web: 'browser' };
+
+/** The feedback form: a name, an e-mail address and a message, sent with a description of the phone. */
+export class FeedbackPage {
+  form: FeedbackForm;
+  readonly feedbackURL = '/getContactUs.do';
+
+  constructor(private readonly services: AppServices) {
+    const { fName, lName, email } = services.auth.user;
+    const named = typeof fName === 'string' || typeof lName === 'string';
+    this.form = { Name: named ? `${fName ?? ''} ${lName ?? ''}` : '', Email: named ? (email ?? '') : '', Message: '' };
+  }
+
+  viewDidLoad(): void {
+    const { global } = this.services;
+    if (!global.isCustomApp) global.setFirebaseScreenName('Feedback');
+  }
+
+  async contact(): Promise<void> {
+    const { global, http, device, nav } = this.services;
+    const { Name, Email, Message } = this.form;
+    if (Name === '' || Email === '' || Message === '') {
+      global.showToast('Please Fill The Details!');
+      return;
+    }
+    const info = await device.info().catch(() => undefined);
+    const platform = info ? (PLATFORM_NAMES[info.platform] ?? info.platform) : undefined;
+    const message = `${Message} -- Platform : ${described(platform)} -- Model : ${described(info?.model)} -- Manufacturer : ${described(info?.manufacturer)} -- Version : ${described(info?.version)}`;
+    const address = `${global.baseURL}${this.feedbackURL}?${queryText([
+      ['v', global.API_Version],
+      ['name', Name],
+      ['email', Email],
+      ['message', message],
+      ['purpose', `App-Feedback -- Kellarin Version : ${global.API_Version}`],
+    ])}`;
+    const outcome = await http.get(address);
+    if (!outcome.ok) {
+      global.showToast('Something went wrong!');
+      return;
+    }
+    const reply = outcome.body;
+    if (reply === undefined || reply === null || reply === false || reply === 0 || reply === '') return;
+    global.showToast('Feedback Sent!');
+    await nav.setRoot('OverviewPage');
+  }
+}

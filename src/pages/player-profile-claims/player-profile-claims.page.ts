@@ -1,0 +1,28 @@
+import type { AppServices } from '../../app/app-services';
+import type { Id } from '../../services/global';
+import { isServed } from '../../services/match/replies';
+import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from '../approve-players/player-approval';
+
+export const claimsTable: ApprovalTable = {
+  title: 'Player Profile Claims',
+  load: (services) => services.match.getPlayerProfileClaims(),
+  rowsOf: (reply) => (isServed(reply) ? recordsOf<ApprovalRow>(reply.data) : []),
+  nameOf: (row) => text(row.playerName),
+  secondLine: () => undefined,
+  idOf: (row) => idOf(row.playerId),
+  approve: (services, playerId) => services.match.setPlayerProfileClaim(playerId),
+  remove: (services, playerId) => services.match.rejectPlayerProfile(playerId),
+  confirmTitle: 'Reject Player',
+  confirmMessage: 'Are you sure you want to Reject Player?',
+};
+
+/** Player profiles that users claimed as their own, awaiting a decision. */
+export class PlayerProfileClaimsPage extends PlayerApprovalPage {
+  constructor(services: AppServices) {
+    super(services, claimsTable);
+  }
+
+  rejectPlayer(playerId: Id): Promise<void> {
+    return this.confirmRemoval(playerId);
+  }
+}

@@ -1,0 +1,19 @@
+import type { AppServices } from '../../app/app-services';
+import { StatisticsTablePage, type StatisticsTableParams } from '../../components/stats-table/statistics-table-page';
+import { RANKINGS_TABLE } from '../../components/stats-table/statistics-tables';
+import type { RankingRecord } from '../../services/match/records';
+
+/** The player rankings of the series in view; also the "Player Rankings" tab of the series and team screens. */
+export class PlayerRankingsPage extends StatisticsTablePage<RankingRecord> {
+  constructor(services: AppServices, params: StatisticsTableParams) {
+    super(services, params, RANKINGS_TABLE);
+  }
+
+  get PlayerRankings(): RankingRecord[] {
+    return this.rows;
+  }
+
+  getPlayerRankings(): Promise<void> {
+    return this.loadTable();
+  }
+}

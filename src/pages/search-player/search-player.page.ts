@@ -1,0 +1,51 @@
+import type { AppServices } from '../../app/app-services';
+import { logoUrl } from '../../components/team-logo/team-logo';
+import type { Id } from '../../services/global';
+import type { PlayerSummary } from '../../services/match/records';
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Finds the club's players by a text the server matches; a found player opens his profile. */
+export class SearchPlayerPage {
+  searchString = '';
+  Players: PlayerSummary[] = [];
+  /** The latest search or clear: a list that answers an older one is dropped. */
+  private latest = 0;
+
+  constructor(private readonly services: AppServices) {}
+
+  init(): void {}
+
+  /** Only the "Search" button searches. */
+  async getItems(): Promise<void> {
+    const request = ++this.latest;
+    this.Players = [];
+    const reply = await this.services.match.getAllClubPlayers(this.searchString);
+    if (request !== this.latest) return;
+    this.Players = Array.isArray(reply) ? reply.filter((row): row is PlayerSummary => typeof row === 'object' && row !== null) : [];
+  }
+
+  /** The field's clear control: the text and the results go, and a search under way no longer lands. */
+  onCancel(): void {
+    this.latest += 1;
+    this.searchString = '';
+    this.Players = [];
+  }
+
+  playerDetails(playerId: Id | undefined): Promise<void> {
+    if (playerId === undefined) return Promise.resolve();
+    return this.services.nav.push('PlayerDetailsPage', { playerId });
+  }
+
+  nameOf(player: PlayerSummary): string {
+    return `${text(player.firstName)} ${text(player.lastName)}`;
+  }
+
+  roleOf(player: PlayerSummary): string {
+    return `(${text(player.playingRole)})`;
+  }
+
+  pictureOf(player: PlayerSummary): string | undefined {
+    return logoUrl(this.services.global.resourceURL, player.profilepic_file_path);
+  }
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
+import { createTestServices, type FakeAnswer } from '../../testing';
+import { SeriesPage } from './series.page';
+
+type Services = ReturnType<typeof createTestServices>;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const PREMIER = { leagueId: 2601, name: 'Premier League 2026 of the Tevara Association', startDate: '03/01/2026' };
+const TEST = { leagueId: 2602, name: 'Tevara Test Championship 2026' };
+
+async function build(answer: (url: string) => FakeAnswer, configure: (s: Services) => Promise<void> | void = () => undefined) {
+  const s = createTestServices();
+  s.global.curClubId = 1001;
+  await configure(s);
+  s.http.answer((request) => answer(request.url));
+  const page = reactive(new SeriesPage(s, {})) as SeriesPage;
+  await page.init();
+  await flush();
+  return { s, page };
+}
+
+describe('SeriesPage: the list', () => {
+  it('shows and stores the server\'s list, names cut to 22 characters; the overlay is closed at the reply', async () => {
+    const { s, page } = await build(() => ({ status: 200, body: [PREMIER, TEST] }));
+    expect(page.row(PREMIER)).toEqual({ name: 'Premier League 2026 of', startDate: '03/01/2026' });
+    expect(await s.storage.get('leagues-1001')).toEqual([PREMIER, TEST]);
+    expect(s.ui.loadings.map((l) => [l.message, l.shown])).toEqual([['Loading Leagues...', false]]);
+    expect(s.global.selectedLeagueId).toBeUndefined();
+  });
+
+  it.each([
+    ['a failure', { status: 500 }],
+    ['an empty reply', { status: 200, body: [] }],
+  ] as Array<[string, FakeAnswer]>)('after %s shows the stored list and puts its first series in view', async (_, answer) => {
+    const { s, page } = await build(() => answer, (s) => s.storage.set('leagues-1001', [TEST]));
+    expect([page.LeagueData, page.errorMessage, s.ui.alerts.length, s.global.selectedLeagueId]).toEqual([[TEST], '', 0, 2602]);
+  });
+
+  it.each([
+    [true, { status: 500 }, 'Unknown Error', 1],
+    [false, 'no-answer', 'Unknown Error', 1],
+    [true, { status: 200, body: [] }, 'No Data', 0],
+  ] as Array<[boolean, FakeAnswer, string, number]>)('with nothing stored (on line %s) shows its message', async (online, answer, message, alerts) => {
+    const { s, page } = await build(() => answer, (s) => void (s.global.isNetworkConnected = online));
+    expect([page.errorMessage, s.ui.alerts.map((a) => a.message)]).toEqual([message, alerts ? ['we are unable to load the Series List, please try again'] : []]);
+  });
+});
+
+describe('SeriesPage: the administrators\' actions', () => {
+  const admin = (s: Services) => void (s.global.userAdmin = true);
+
+  it('"Series Details" puts the series in view before it opens the series screen; a guest gets no other action', async () => {
+    const { s, page } = await build(() => ({ status: 200, body: [TEST] }));
+    const opening = page.seriesOptions(TEST);
+    expect(s.ui.actionSheets[0]).toMatchObject({ title: 'Series Details', buttons: ['Series Details', 'Cancel'] });
+    s.ui.actionSheets[0]?.press('Series Details');
+    await opening;
+    expect([s.global.selectedLeagueId, s.nav.pushes]).toEqual([2602, [{ name: 'SeriesInfoPage', params: { series: TEST } }]]);
+  });
+
+  it.each([
+    ['a stored series is announced and the list reloads', { status: 200, body: { STATUS: 'SUCCESS' } }, [], ['Data Saved Successfully'], 2],
+    ['the authorisation refusal opens the login alert', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Only Admin can delete Series' } }, ['Oops!'], [], 1],
+    ['another refusal is explained', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'The series needs a name' } }, ['Create/Update Series'], [], 1],
+    ['a failure is explained', { status: 500 }, ['Oops!!!'], [], 1],
+  ] as Array<[string, FakeAnswer, string[], string[], number]>)('saving: %s', async (_, reply, titles, toasts, loads) => {
+    const { s, page } = await build((url) => (url.includes('getSeries') ? { status: 200, body: [TEST] } : reply), admin);
+    const saving = page.createSeries(TEST, 'edit');
+    await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));
+    expect(s.nav.modals[0]).toMatchObject({ name: 'CreateSeriesPage', params: { data: TEST, status: 'edit' } });
+    s.nav.modals[0]?.close({ clubId: 1001, leagueId: 2602, name: 'Test Championship' });
+    await saving;
+    expect(JSON.parse(s.http.requests.find((r) => r.url.includes('createUpdateSeriesAPI'))?.body ?? '')).toEqual({ clubId: 1001, leagueId: 2602, name: 'Test Championship' });
+    expect([s.ui.alerts.map((a) => a.title), s.ui.toasts.map((t) => t.message)]).toEqual([titles, toasts]);
+    expect(s.http.requests.filter((r) => r.url.includes('getSeries'))).toHaveLength(loads);
+  });
+
+  it.each([
+    ['a deleted series is announced and the list reloads', { status: 200, body: { STATUS: 'SUCCESS' } }, [], ['Series Deleted'], 2],
+    ['a plain-text answer counts as done', { status: 200, body: 'Deleted' }, [], ['Series Deleted'], 2],
+    ['a reply with ERROR shows its message', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'The series has matches', ERROR: 'SERIES_HAS_MATCHES' } }, ['The series has matches'], [], 1],
+    ['a refusal is not reported as done', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Series locked', ERROR: null } }, ['Series locked'], [], 1],
+    ['the authorisation refusal opens the login alert', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Only Admin can delete Series' } }, ['Your Session expired! Please Login to continue...'], [], 1],
+  ] as Array<[string, FakeAnswer, string[], string[], number]>)('deleting: %s', async (_, reply, messages, toasts, loads) => {
+    const { s, page } = await build((url) => (url.includes('getSeries') ? { status: 200, body: [TEST] } : reply), admin);
+    const deleting = page.deleteSeries(2602);
+    expect(s.ui.alerts[0]).toMatchObject({ title: 'Delete Series', message: 'Are you sure you want to delete Series?' });
+    s.ui.pressAlertButton('Ok');
+    await deleting;
+    await flush();
+    expect([s.ui.alerts.slice(1).map((a) => a.message), s.ui.toasts.map((t) => t.message)]).toEqual([messages, toasts]);
+    expect(s.http.requests.filter((r) => r.url.includes('getSeries'))).toHaveLength(loads);
+  });
+});

@@ -1,0 +1,147 @@
+import type { AppServices } from '../../app/app-services';
+import { NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
+import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
+import type { Id } from '../../services/global';
+import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
+import type { StatusReply } from '../../services/match/replies';
+import { leaguesKey } from '../../services/storage-keys';
+import { trimString } from '../../services/trim-string';
+
+/** The server's refusal of a series write by someone who may not make it (the same words for a save). */
+export const SERIES_AUTH_REFUSAL = 'Only Admin can delete Series';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The club's series; administrators create, update and delete them. The list is kept on the phone. */
+export class SeriesPage {
+  readonly refresher = new PullToRefresh();
+  LeagueData: SeriesRecord[] = [];
+  errorMessage = '';
+  private ticket = 0;
+
+  constructor(
+    private readonly services: AppServices,
+    _params: Record<string, never>,
+  ) {}
+
+  get userAdmin(): boolean {
+    return this.services.global.userAdmin;
+  }
+
+  row(series: SeriesRecord): { name: string; startDate: string } {
+    return { name: trimString(text(series.name), 22) ?? '', startDate: text(series.startDate) };
+  }
+
+  init(): Promise<void> {
+    const loading = this.getLeagues();
+    this.services.auth.checkUserRole();
+    return loading;
+  }
+
+  /** The server's list, stored; after a failure or an empty reply the stored list stands in. Latest load wins. */
+  async getLeagues(): Promise<void> {
+    const { global, match, storage } = this.services;
+    const mine = ++this.ticket;
+    void global.presentLoading('Loading Leagues...');
+    const reply = await match.getLeagues();
+    global.hideLoading();
+    this.refresher.complete();
+    if (mine !== this.ticket) return;
+    const key = leaguesKey(global.curClubId ?? '');
+    if (Array.isArray(reply)) {
+      this.LeagueData = reply;
+      await storage.set(key, reply);
+      return;
+    }
+    const stored = recordsOf<SeriesRecord>(await storage.get(key));
+    if (mine !== this.ticket) return;
+    if (stored.length > 0) {
+      this.LeagueData = stored;
+      if (global.selectedLeagueId === undefined) global.selectedLeagueId = stored[0]?.leagueId;
+    } else if (reply === 'error') {
+      void global.showError('Oops!!!', 'we are unable to load the Series List, please try again');
+      this.errorMessage = UNKNOWN_ERROR;
+    } else {
+      this.LeagueData = [];
+      this.errorMessage = NO_DATA;
+    }
+  }
+
+  pullToRefresh(refresher: Refresher): Promise<void> {
+    this.refresher.hold(refresher);
+    return this.getLeagues();
+  }
+
+  async seriesOptions(series: SeriesRecord): Promise<void> {
+    const admin = this.services.global.userAdmin;
+    const buttons = admin ? ['Series Details', 'Update Series', 'Delete Series'] : ['Series Details'];
+    const choice = await this.services.ui.actionSheet({ title: 'Series Details', buttons: [...buttons, { text: 'Cancel', role: 'cancel' }] });
+    if (choice === 'Series Details') await this.seriesDetails(series.leagueId, series);
+    else if (admin && choice === 'Update Series') await this.createSeries(series, 'edit');
+    else if (admin && choice === 'Delete Series' && series.leagueId !== undefined) await this.deleteSeries(series.leagueId);
+  }
+
+  /** The series in view is set first: the screen's league tabs take it when they are built. */
+  seriesDetails(leagueId: Id | undefined, series: SeriesRecord): Promise<void> {
+    this.services.global.selectedLeagueId = leagueId;
+    return this.services.nav.push('SeriesInfoPage', { series });
+  }
+
+  async createSeries(series: SeriesRecord, status: string): Promise<void> {
+    if (status !== 'new' && status !== 'edit') return;
+    const form = await this.services.nav.openModal('CreateSeriesPage', { data: status === 'new' ? {} : series, status });
+    if (form) await this.saveSeries(form);
+  }
+
+  async saveSeries(form: SeriesRequest): Promise<void> {
+    const { global, match } = this.services;
+    const reply = await match.setSeriesData(form);
+    if (reply === 'error') return this.failed('we are unable to Create Series, please try again');
+    if (reply.STATUS === 'FAILURE') this.refused('Create/Update Series', reply);
+    else if (reply.STATUS === 'SUCCESS') {
+      global.showToast('Data Saved Successfully');
+      await this.getLeagues();
+    }
+  }
+
+  async deleteSeries(leagueId: Id): Promise<void> {
+    const { global, match, ui } = this.services;
+    const choice = await ui.alert({
+      title: 'Delete Series',
+      message: 'Are you sure you want to delete Series?',
+      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Ok'],
+      backdropDismiss: false,
+    });
+    if (choice.button !== 'Ok') return;
+    const reply = await match.deleteSeries(leagueId);
+    if (reply === false) return;
+    if (reply === 'error') return this.failed('we are unable to Delete Series, please try again');
+    const status = reply as StatusReply;
+    if (status.ERROR !== undefined && status.ERROR !== null && status.ERROR !== '') {
+      void global.showError('Delete Series', text(status.MESSAGE));
+    } else if (status.STATUS === 'FAILURE') {
+      // A refusal is not reported as done.
+      this.refused('Delete Series', status, false);
+    } else {
+      global.showToast('Series Deleted');
+      await this.getLeagues();
+    }
+  }
+
+  showLoginAlert(): Promise<void> {
+    return showLoginAlert(this.services, this.services.nav);
+  }
+
+  private failed(onLine: string): void {
+    const { global } = this.services;
+    this.errorMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
+    void global.showError('Oops!!!', global.isNetworkConnected ? onLine : 'No Network Connection, please try again');
+  }
+
+  private refused(title: string, reply: StatusReply, prefixed = true): void {
+    const message = text(reply.MESSAGE);
+    if (message === SERIES_AUTH_REFUSAL) void this.showLoginAlert();
+    else void this.services.global.showError(title, prefixed ? `Oops!!! Error: ${message}` : message);
+  }
+}

@@ -1,0 +1,109 @@
+import type { AppServices } from '../../app/app-services';
+import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { showSuperTabs } from '../../components/super-tabs-child-page/super-tabs-shown';
+import { holdTeamFilter } from '../../components/team-filter/team-page-filter';
+import { logoUrl } from '../../components/team-logo/team-logo';
+import type { SuperTab, SuperTabSelect, SuperTabsControl } from '../../nav/super-tabs';
+import type { Id } from '../../services/global';
+import type { TeamRecord } from '../../services/match/records';
+import { isServed, type SportApiReply } from '../../services/match/replies';
+
+export interface TeamInformationParams {
+  /** Of the team only `teamId` is read. */
+  team: TeamRecord;
+}
+
+/** The tabs of a team's screen; the league tabs show the team alone, since the screen holds the team filter. */
+export const TEAM_TABS: readonly SuperTab[] = [
+  { pageName: 'TeamPlayersPage', id: 'Players' },
+  { pageName: 'ResultsTabsPage', id: 'Results' },
+  { pageName: 'SchedulePage', id: 'Schedule' },
+  { pageName: 'PointsTablePage', id: 'Points Table' },
+  { pageName: 'BattingPage', id: 'Batting' },
+  { pageName: 'BowlingPage', id: 'Bowling' },
+  { pageName: 'FieldingPage', id: 'Fielding' },
+  { pageName: 'PlayerRankingsPage', id: 'Player Rankings' },
+  { pageName: 'TeamGalleryPage', id: 'Gallery' },
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One team: its card over the nine tabs. */
+export class TeamInformationPage {
+  readonly pages = TEAM_TABS;
+  selectedTab = 0;
+  teamInfo: TeamRecord;
+  teamInfoFromServer: TeamRecord = {};
+  errorMessage = '';
+  private releaseFilter: (() => void) | undefined;
+  private tabs: SuperTabsControl | undefined;
+
+  constructor(
+    private readonly services: AppServices,
+    params: TeamInformationParams,
+  ) {
+    this.teamInfo = params.team ?? {};
+  }
+
+  /** What every tab page is given (the container adds "rootNavCtrl"). */
+  get tabParams(): { teamId: Id | undefined } {
+    return { teamId: this.teamInfo.teamId };
+  }
+
+  get card(): { logo: string | undefined; name: string; captain: string; viceCaptain: string } {
+    const team = this.teamInfoFromServer;
+    return { logo: logoUrl(this.services.global.resourceURL, team.logoFilePath), name: text(team.teamName), captain: text(team.captain), viceCaptain: text(team.viceCaptain) };
+  }
+
+  /** The filter is set before the container builds any tab, so every tab's first load is the team's. */
+  init(): Promise<void> {
+    this.releaseFilter = holdTeamFilter(this.services.global, this.teamInfo.teamId);
+    return this.getTeamDetails(this.teamInfo.teamId);
+  }
+
+  async getTeamDetails(teamId: Id | undefined): Promise<void> {
+    const { global, match } = this.services;
+    const reply = await match.getTeamInfo(teamId ?? '');
+    if (reply === false) {
+      this.errorMessage = NO_DATA;
+      this.teamInfoFromServer = {};
+    } else if (reply === 'error') {
+      this.teamInfoFromServer = {};
+      this.errorMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
+      if (global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Teams Info'));
+    } else if (isServed(reply)) {
+      if (typeof reply.data === 'object' && reply.data !== null) this.teamInfoFromServer = reply.data;
+      else this.errorMessage = NO_DATA;
+    } else {
+      this.errorMessage = text((reply as SportApiReply).errorMessage);
+    }
+  }
+
+  /** The container, once shown: its badges are cleared through it. */
+  attachTabs(control: SuperTabsControl | null): void {
+    this.tabs = control ?? undefined;
+  }
+
+  onTabSelect(event: SuperTabSelect): void {
+    showSuperTabs(this.services.global, this, true);
+    this.selectedTab = event.index;
+    this.tabs?.clearBadge(event.id);
+  }
+
+  viewDidLoad(): void {
+    showSuperTabs(this.services.global, this, true);
+  }
+
+  viewWillEnter(): void {
+    showSuperTabs(this.services.global, this, true);
+  }
+
+  viewWillLeave(): void {
+    showSuperTabs(this.services.global, this, false);
+  }
+
+  viewWillUnload(): void {
+    showSuperTabs(this.services.global, this, false);
+    this.releaseFilter?.();
+  }
+}
