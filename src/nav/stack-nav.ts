@@ -61,6 +61,7 @@ export class StackNav implements Nav {
       htmlAttributes: { 'aria-label': dialogLabel(name) },
       componentProps: { screen: await screenOf(name), params: params ?? {} },
       event,
+      cssClass: 'dialog-popover',
     });
     await popover.present();
     const { data } = await popover.onWillDismiss<ResultOf<N>>();
