@@ -30,11 +30,20 @@ import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page'
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
+import type { ScoringActionsParams, ScoringActionsResult } from '../pages/scoring-actions/scoring-actions.page';
+import type { ScoringAddPlayersParams, ScoringAddPlayersResult } from '../pages/scoring-add-players/scoring-add-players.page';
+import type { ScoringLossOfOversParams, ScoringLossOfOversResult } from '../pages/scoring-loss-of-overs/scoring-loss-of-overs.page';
+import type { ScoringRemovePlayersParams, ScoringRemovePlayersResult } from '../pages/scoring-remove-players/scoring-remove-players.page';
+import type { ScoringTargetRunsParams, ScoringTargetRunsResult } from '../pages/scoring-target-runs/scoring-target-runs.page';
+import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scoring-toss.page';
 import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
 import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
+import type { SchedulePlayerAvailabilityParams } from '../pages/schedule-player-availability/schedule-player-availability.page';
+import type { TeamPlayersAvailabilityParams } from '../pages/team-players-availability/team-players-availability.page';
+import type { TeamPlayersFinalizeParams } from '../pages/team-players-finalize/team-players-finalize.page';
 import type { Nav } from './nav';
 
 /**
@@ -86,6 +95,12 @@ export interface PageParamsMap {
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
   LiveScoringPage: LiveScoringParams;
+  ScoringTossPage: ScoringTossParams;
+  ScoringActionsPage: ScoringActionsParams;
+  ScoringAddPlayersPage: ScoringAddPlayersParams;
+  ScoringRemovePlayersPage: ScoringRemovePlayersParams;
+  ScoringTargetRunsPage: ScoringTargetRunsParams;
+  ScoringLossOfOversPage: ScoringLossOfOversParams;
   ChangeScorerPage: ChangeScorerParams;
   OverlayControlsPage: OverlayControlsParams;
   ScoringWidesPage: Record<string, unknown>;
@@ -115,6 +130,10 @@ export interface PageParamsMap {
   ScorecardGalleryPage: ScorecardTabParams;
   LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };
+  MyGamesPage: Record<string, never>;
+  SchedulePlayerAvailabilityPage: SchedulePlayerAvailabilityParams;
+  TeamPlayersAvailabilityPage: TeamPlayersAvailabilityParams;
+  TeamPlayersFinalizePage: TeamPlayersFinalizeParams;
 }
 
 /** What each dialog hands its opener when it closes with a result. */
@@ -142,6 +161,20 @@ export interface DialogResultMap {
   ManOfTheMatchPage: undefined;
   /** Never closes with a result: its opener reloads on every close. */
   ChangeScorerPage: undefined;
+  /** The chosen availability code; none when closed without "Save", or saved with nothing chosen. */
+  SchedulePlayerAvailabilityPage: string;
+  /** Never closes with a result: My Games reloads its schedule on every close. */
+  TeamPlayersAvailabilityPage: undefined;
+  /** Never closes with a result; nobody waits for it. */
+  TeamPlayersFinalizePage: undefined;
+  /** false: "Cancel" or the back arrow. */
+  ScoringTossPage: TossResult | false;
+  /** Always a record; `actionType` only when an action button closed it. */
+  ScoringActionsPage: ScoringActionsResult;
+  ScoringAddPlayersPage: ScoringAddPlayersResult;
+  ScoringRemovePlayersPage: ScoringRemovePlayersResult;
+  ScoringTargetRunsPage: ScoringTargetRunsResult | false;
+  ScoringLossOfOversPage: ScoringLossOfOversResult | false;
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;
