@@ -35,6 +35,8 @@ import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/score
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
+import type { CreateMatchParams } from '../pages/create-match/create-match.page';
+import type { ScoringAddPlayersClubParams, ScoringAddPlayersClubResult } from '../pages/scoring-add-players-club/scoring-add-players-club.page';
 import type { Nav } from './nav';
 
 /**
@@ -115,6 +117,8 @@ export interface PageParamsMap {
   ScorecardGalleryPage: ScorecardTabParams;
   LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };
+  CreateMatchPage: CreateMatchParams;
+  ScoringAddPlayersClubPage: ScoringAddPlayersClubParams;
 }
 
 /** What each dialog hands its opener when it closes with a result. */
@@ -136,6 +140,8 @@ export interface DialogResultMap {
   /** The whole edited ball list. */
   ScoringEditBallsPage: EditBallsResult;
   DirectionsPage: DirectionChoice;
+  /** "Save": the picks of both sides, either list possibly empty. */
+  ScoringAddPlayersClubPage: ScoringAddPlayersClubResult;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;
   /** Never closes with a result. */
