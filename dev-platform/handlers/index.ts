@@ -4,6 +4,7 @@ import { accountHandlers } from './accounts';
 import { adminHandlers } from './admin';
 import { clubHandlers } from './clubs';
 import { leagueHandlers } from './league';
+import { matchSetUpHandlers } from './match-set-up';
 import { mediaHandlers } from './media';
 import { notificationHandlers } from './notifications';
 import { playerHandlers } from './players';
@@ -21,6 +22,7 @@ export const handlers: Handlers = {
   ...mediaHandlers,
   ...notificationHandlers,
   ...scorecardHandlers,
+  ...matchSetUpHandlers,
   ...scoringHandlers,
   ...scorerToolHandlers,
   ...adminHandlers,
