@@ -2,7 +2,8 @@
 // match a scorer creates from a fixture or, in a practice club, from nothing.
 
 import { newId } from '../data/index';
-import { fixtureOf, idOf, seriesOf, teamOf } from '../data/lookup';
+import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
+import { startMatch } from '../data/start-match';
 import { fullName } from '../data/people';
 import type { DemoData, Fixture, Match, Player, Team } from '../data/types';
 import { clubOf, failure, json, record, type Answer, type HandlerContext, type Handlers } from './reply';
@@ -79,16 +80,19 @@ function sidesOf(ctx: HandlerContext, clubId: number, newPlayerKey: NewPlayerKey
   return [one, two];
 }
 
-function newMatch(ctx: HandlerContext, fixture: Fixture, overs: number, sides: [SideSetUp, SideSetUp]): Match {
+/** The fixture's new match (see startMatch), with the posted overs and squads, scored by the poster. */
+function newMatch(ctx: HandlerContext, fixture: Fixture, overs: number, sides: [SideSetUp, SideSetUp]): Match | undefined {
   const [one, two] = sides.map((side) => createSide(ctx.data, fixture.clubId, side));
-  return {
-    clubId: fixture.clubId, leagueId: fixture.leagueId, matchID: fixture.matchID, fixtureId: fixture.fixtureId,
-    teamOne: fixture.teamOne, teamTwo: fixture.teamTwo, overs, innings: [], isFollowon: 0, isComplete: 0, winner: 0, result: '',
-    timeSinceLastUpdate: 'just now', live_streaming_link: '', date: ctx.data.today, scorerId: ctx.user?.userId,
+  const match = matchOf(ctx.data, startMatch(ctx.data, fixture));
+  if (!match) return undefined;
+  Object.assign(match, {
+    overs,
+    scorerId: ctx.user?.userId,
     squads: { [fixture.teamOne]: one?.squad ?? [], [fixture.teamTwo]: two?.squad ?? [] },
     captains: { [fixture.teamOne]: one?.captain, [fixture.teamTwo]: two?.captain },
     ...(fixture.unlisted ? { unlisted: true } : {}),
-  };
+  });
+  return match;
 }
 
 /** A fixture's match, scored by the poster, with exactly the posted squads; a fixture set up already answers its match. */
@@ -103,8 +107,7 @@ function setUpMatch(ctx: HandlerContext): Answer {
   if (!Array.isArray(sides)) return sides;
   const overs = oversOf(body, seriesOf(ctx.data, fixture.clubId, fixture.leagueId)?.maxOvers || 20);
   if (typeof overs === 'string') return failure(overs);
-  fixture.matchID = newId(ctx.data);
-  ctx.data.matches.push(newMatch(ctx, fixture, overs, sides));
+  newMatch(ctx, fixture, overs, sides);
   return json(fixture.matchID);
 }
 
@@ -122,13 +125,12 @@ function setUpPracticeMatch(ctx: HandlerContext): Answer {
     return team.teamId;
   });
   const fixture: Fixture = {
-    clubId, leagueId: 0, fixtureId: newId(ctx.data), matchID: newId(ctx.data), teamOne: teamOne ?? 0, teamTwo: teamTwo ?? 0, matchType: 'p',
+    clubId, leagueId: 0, fixtureId: newId(ctx.data), matchID: 0, teamOne: teamOne ?? 0, teamTwo: teamTwo ?? 0, matchType: 'p',
     fixedFormatDate: ctx.data.today, time: '', groundId: 0, umpire1: '', umpire1Name: '', umpire2: '', umpire2Name: '',
   };
   ctx.data.fixtures.push(fixture);
   const match = newMatch(ctx, fixture, overs, sides);
-  for (const team of [teamOf(ctx.data, fixture.teamOne), teamOf(ctx.data, fixture.teamTwo)]) if (team) team.playerIds = [...(match.squads?.[team.teamId] ?? [])];
-  ctx.data.matches.push(match);
+  for (const team of [teamOf(ctx.data, fixture.teamOne), teamOf(ctx.data, fixture.teamTwo)]) if (team) team.playerIds = [...(match?.squads?.[team.teamId] ?? [])];
   return json(fixture.matchID);
 }
 

@@ -6,7 +6,8 @@ import { newId } from '../data/index';
 import { idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import type { DemoData, Match } from '../data/types';
 import { namesOf } from './match-set-up';
-import { playerSummary } from '../records/people';
+import { saveMatchSummary } from './match-summary';
+import { getManOfTheMatchInfo, setManOfTheMatchInfo } from './player-of-the-match';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
 
 /** The match information names the side batting first as `teamOne`, once the toss says which. */
@@ -86,6 +87,8 @@ export const scoringHandlers: Handlers = {
   },
 
   setMatchData: (ctx) => {
+    const summary = record(ctx.body);
+    if (summary?.isMatchSummary === true) return saveMatchSummary(ctx, summary);
     const match = clubMatch(ctx);
     if (!match) return failure('Match not found');
     const update = record(ctx.body);
@@ -109,11 +112,6 @@ export const scoringHandlers: Handlers = {
   setEndScorerSession: () => success('Scorer session ended'),
   updateOverlayControls: () => success('Overlay updated'),
 
-  getManOfTheMatchInfo: (ctx) => {
-    const match = clubMatch(ctx);
-    const ids = new Set([...(teamOf(ctx.data, match?.teamOne)?.playerIds ?? []), ...(teamOf(ctx.data, match?.teamTwo)?.playerIds ?? [])]);
-    return success('Candidates', ctx.data.players.filter((p) => ids.has(p.playerID)).map((p) => playerSummary(ctx.data, p)));
-  },
-
-  setManOfTheMatchInfo: () => success('Player of the match saved'),
+  getManOfTheMatchInfo,
+  setManOfTheMatchInfo,
 };
