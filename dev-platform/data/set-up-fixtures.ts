@@ -2,18 +2,19 @@
 // out of the fixture lists, so that setting one up changes no other list: one is left whole for the set-up road,
 // the other has an XI its first side's captain finalised.
 
+import { playingXIKey } from './availability';
 import type { DemoData, Fixture } from './types';
 
 export const setUpIds = {
   /** Today, no match yet, no XI finalised: the set-up road turns it into a match. */
-  roadFixtureId: 6160,
+  roadFixtureId: 6170,
   /** Today, no match yet, the first side's XI finalised. */
-  finalisedFixtureId: 6161,
+  finalisedFixtureId: 6171,
   practiceClubId: 1003,
 } as const;
 
 const ROAD = { fixtureId: setUpIds.roadFixtureId, teamOne: 3103, teamTwo: 3104 };
-const FINALISED = { fixtureId: setUpIds.finalisedFixtureId, teamOne: 3105, teamTwo: 3101 };
+const FINALISED = { fixtureId: setUpIds.finalisedFixtureId, teamOne: 3105, teamTwo: 3102 };
 
 const PRACTICE_NAMES: ReadonlyArray<[string, string]> = [
   ['Aisea', 'Tuilagi'], ['Ben', 'Harper'], ['Cara', 'Doyle'], ['dan', 'Price'], ['Eli', 'Moana'], ['Finn', 'Walsh'],
@@ -34,8 +35,7 @@ function fixtureOfToday(data: DemoData, clubId: number, leagueId: number, plan: 
 export function addSetUpFixtures(data: DemoData): void {
   data.fixtures.push(fixtureOfToday(data, 1001, 2601, ROAD), fixtureOfToday(data, 1001, 2601, FINALISED));
   const xi = data.teams.find((t) => t.teamId === FINALISED.teamOne)?.playerIds ?? [];
-  const finalised = data.fixtures.at(-1);
-  if (finalised) finalised.playingXI = { [FINALISED.teamOne]: [...xi] };
+  data.playingXI.set(playingXIKey(FINALISED.fixtureId, FINALISED.teamOne), [...xi]);
 
   const clubId = setUpIds.practiceClubId;
   PRACTICE_NAMES.forEach(([firstName, lastName], slot) => {

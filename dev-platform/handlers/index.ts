@@ -2,6 +2,7 @@
 
 import { accountHandlers } from './accounts';
 import { adminHandlers } from './admin';
+import { availabilityHandlers } from './availability';
 import { clubHandlers } from './clubs';
 import { leagueHandlers } from './league';
 import { matchSetUpHandlers } from './match-set-up';
@@ -27,6 +28,7 @@ export const handlers: Handlers = {
   ...scorerToolHandlers,
   ...adminHandlers,
   ...playerHandlers,
+  ...availabilityHandlers,
   ...teamHandlers,
   ...umpireHandlers,
   ...clubHandlers,

@@ -1,6 +1,7 @@
 // The set-up of a match before its first ball: a fixture's squads as the scorer's set-up reads them, and the
 // match a scorer creates from a fixture or, in a practice club, from nothing.
 
+import { captainOf, playingXIKey, squadOf } from '../data/availability';
 import { newId } from '../data/index';
 import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { startMatch } from '../data/start-match';
@@ -17,8 +18,6 @@ export function namesOf(data: DemoData, ids: readonly number[]): Record<string, 
   }
   return names;
 }
-
-const squadOf = (team: Team | undefined): number[] => [...(team?.playerIds ?? []), ...(team?.reserveIds ?? [])];
 
 /** One side of a set-up as posted: club players by id, and typed-in players by the phone's own id. */
 interface SideSetUp {
@@ -145,13 +144,12 @@ export const matchSetUpHandlers: Handlers = {
       team2: fixture.teamTwo,
       team1Name: one?.teamName ?? '',
       team2Name: two?.teamName ?? '',
-      team1Players: namesOf(ctx.data, squadOf(one)),
-      team2Players: namesOf(ctx.data, squadOf(two)),
-      team1PlayingXI: fixture.playingXI?.[fixture.teamOne] ?? [],
-      team2PlayingXI: fixture.playingXI?.[fixture.teamTwo] ?? [],
-      // The first of a team's XI leads it.
-      team1Captain: one?.playerIds[0],
-      team2Captain: two?.playerIds[0],
+      team1Players: namesOf(ctx.data, one ? squadOf(one) : []),
+      team2Players: namesOf(ctx.data, two ? squadOf(two) : []),
+      team1PlayingXI: ctx.data.playingXI.get(playingXIKey(fixture.fixtureId, fixture.teamOne)) ?? [],
+      team2PlayingXI: ctx.data.playingXI.get(playingXIKey(fixture.fixtureId, fixture.teamTwo)) ?? [],
+      team1Captain: one && captainOf(one),
+      team2Captain: two && captainOf(two),
       maxOvers: seriesOf(ctx.data, fixture.clubId, fixture.leagueId)?.maxOvers ?? 0,
     });
   },
