@@ -2,8 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
+import { localStorageTimes } from './local-storage';
 import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
+import { scoringBallTimes } from './scoring-ball';
 import { chunkSizes, startupSize } from './sizes';
 import { statsTableTimes } from './stats-table';
 
@@ -50,6 +52,18 @@ const profile = profileChunks('dist');
 console.log(`Player profile (gzip): its own chunks ${kb(profile.own)}, fetched with the first chart ${kb(profile.onFirstChart)}`);
 console.log(`  Chart.js or Swiper in the start-up chunks: ${profile.heavyInStartup.length === 0 ? 'none' : profile.heavyInStartup.join(', ')}`);
 
+// Ball 2,000 of a four-innings match, on the scoring page with the app's IndexedDB store, in Chromium.
+execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', '4185', '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+try {
+  await waitFor('http://127.0.0.1:4185/');
+  const balls = await scoringBallTimes('http://127.0.0.1:4185/', 30);
+  console.log(`\nRecording ball 2,000 of a four-innings match, store write answered and figures derived (median of 30; budget 16 ms): ${median(balls).toFixed(1)} ms`);
+  console.log(`  slowest: ${(sorted(balls).at(-1) ?? Number.NaN).toFixed(1)} ms`);
+} finally {
+  stopGroup(scoringServer);
+}
+
 console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
 for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);
 
@@ -64,6 +78,9 @@ try {
   console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
   const [fastest = Number.NaN, slowest = Number.NaN] = [sorted(times)[0], sorted(times).at(-1)];
   console.log(`  spread: ${fastest.toFixed(0)} to ${slowest.toFixed(0)} ms; runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const stored = await localStorageTimes(APP, RUNS);
+  console.log(`\n"Local Storage" tap to all cards shown, 20 stored four-innings matches of 1,300 balls, CPU slowed 4x (median of ${RUNS}): ${median(stored).toFixed(0)} ms (budget 1,000 ms)`);
+  console.log(`  runs: ${stored.map((t) => t.toFixed(0)).join(', ')} ms`);
   const opens = await profileOpenTimes(APP, RUNS);
   console.log(`Tap on a leader to his filled INFO slide, CPU slowed 4x (median of ${RUNS}; budget 1000 ms): ${median(opens).toFixed(0)} ms`);
   console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);

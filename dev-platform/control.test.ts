@@ -20,6 +20,18 @@ describe('faults', () => {
     expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([200, 'text/plain; charset=utf-8', 'Success']);
   });
 
+  it.each([
+    [{ mode: 'malformed-json' }, '{"STATUS":"SUCC'],
+    [{ mode: 'json', body: { STATUS: 'SUCCESS', DATA: [null] } }, '{"STATUS":"SUCCESS","DATA":[null]}'],
+    [{ mode: 'refusal' }, '{"STATUS":"FAILURE","MESSAGE":"Request refused by the test","DATA":null}'],
+    [{ mode: 'refusal', message: 'Only Admin can create Fixtures' }, '{"STATUS":"FAILURE","MESSAGE":"Only Admin can create Fixtures","DATA":null}'],
+  ])('%j answers 200 as JSON with its body', async (given, text) => {
+    await fault({ operation: 'getLeagues', count: 1, ...given });
+    const answer = await series();
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([200, 'application/json; charset=utf-8', text]);
+    expect(await (await series()).json()).toHaveLength(2);
+  });
+
   it('no-answer drops the connection in the middle of the answer', async () => {
     await fault({ operation: '/getSeries.do', mode: 'no-answer', count: 1 });
     await expect(series().then((answer) => answer.text())).rejects.toThrow();
@@ -48,10 +60,11 @@ describe('faults', () => {
 
   it.each([
     [{ mode: 'status500', count: 1 }, "'operation' must name an operation or a path"],
-    [{ operation: 'getLeagues', mode: 'crash', count: 1 }, "'mode' must be one of status500, no-answer, plain-text, delay, lost-answer"],
+    [{ operation: 'getLeagues', mode: 'crash', count: 1 }, "'mode' must be one of status500, no-answer, plain-text, delay, lost-answer, malformed-json, json, refusal"],
+    [{ operation: 'getLeagues', mode: 'json', count: 1 }, "mode 'json' needs 'body'"],
     [{ operation: 'getLeagues', mode: 'status500', count: 0 }, "'count' must be a whole number of at least 1"],
     [{ operation: 'getLeagues', mode: 'delay', count: 1 }, "mode 'delay' needs 'delayMs'"],
-    ['not an object', 'expected a JSON object { operation, mode, count, delayMs? }'],
+    ['not an object', 'expected a JSON object { operation, mode, count, delayMs?, body?, message? }'],
   ])('refuses the fault %j', (body, error) => {
     expect(parseFault(body)).toBe(error);
   });

@@ -7,7 +7,7 @@ import { authorize } from './accounts/policy';
 import { checkRequest } from './check';
 import { contracts, type Contract } from './contracts';
 import { controlAllowed, controlAnswer } from './control';
-import type { Fault } from './faults';
+import { faultAnswer, isAnswering, type Fault } from './faults';
 import { handlers } from './handlers/index';
 import type { Answer, HandlerContext } from './handlers/reply';
 import { corsHeaders } from './origins';
@@ -114,11 +114,12 @@ export async function startPlatform(options: { port?: number; host?: string } = 
       dropAnswer(res);
       return true;
     }
-    if (fault.mode === 'status500') send(res, { status: 500, text: 'Internal Server Error' }, cors);
-    if (fault.mode === 'plain-text') send(res, { status: 200, text: 'Success' }, cors);
-    if (fault.mode === 'lost-answer') return false;
-    if (fault.mode !== 'delay') return true;
-    await wait(fault.delayMs);
+    if (isAnswering(fault)) {
+      send(res, faultAnswer(fault), cors);
+      return true;
+    }
+    // 'lost-answer' lets the operation run (its answer is dropped later); 'delay' runs it late.
+    if (fault.mode === 'delay') await wait(fault.delayMs);
     return false;
   }
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failOnPage } from './page-faults';
 import { platformUrl } from './platform';
 import { closeAdvertisementIfShown, openMenu, rootStack, signIn } from './sign-in';
 
@@ -73,6 +74,7 @@ test('a stored login that the server refuses shows "Session Expired!"', async ({
 });
 
 test('a signed-in start off line shows the stored overview and no alert; back on line the login is renewed quietly', async ({ page }) => {
+  test.slow(); // a sign-in, an off-line reload and the 3-second network watch
   await page.goto('/');
   await signIn(page, 'umpire');
   await expect(page.locator('page-overview')).toBeVisible();
@@ -109,4 +111,25 @@ test('a signed-in start off line shows the stored overview and no alert; back on
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await openMenu(page);
   await expect(page.getByTestId('menu-user-name')).toContainText('umpire');
+});
+
+test('a sign-in refused with a record says the server\'s word; one that gets no answer says so; neither signs in', async ({ page }, testInfo) => {
+  await failOnPage(page, 'login', { mode: 'refusal', message: 'Your account is <b>locked</b>' });
+  await page.goto('/');
+  await signIn(page, 'follower');
+  const signInPage = page.locator('page-sign-in');
+  await expect(signInPage.getByTestId('sign-in-error')).toHaveText('Your account is <b>locked</b>');
+
+  await failOnPage(page, 'login');
+  await signInPage.getByTestId('sign-in-login').click();
+  await expect(signInPage.getByTestId('sign-in-error')).toHaveText('Unable to reach the server, please try again.');
+  await expect(page.getByText('Welcome Back')).toHaveCount(0);
+  await signInPage.locator('ion-back-button').click();
+  // The multi-club edition goes back to its start page, which has no menu; the other shows the guest's menu.
+  if (testInfo.project.name === 'multi') {
+    await expect(page.locator('page-home')).toBeVisible();
+    return;
+  }
+  await openMenu(page);
+  await expect(page.getByTestId('menu-guest')).toHaveText('Guest');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { failOnPage } from './page-faults';
 import { openMenu, signIn, topPage } from './sign-in';
 import { pickOnWheel } from './time-picker';
 
@@ -72,6 +73,22 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await pickDateAndTime(page, form);
   await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
   await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+
+  // A save the server answers with a 500 says to try again; the form opens again with what was typed.
+  await failOnPage(page, 'setFixtureData');
+  await form.getByTestId('fixture-form-save').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const failed = page.locator('ion-alert');
+  await expect(failed).toContainText('Create/Update Fixture');
+  await expect(failed).toContainText('Oops!!! Error: Please try again.');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(schedule.getByTestId('fixture-card').filter({ hasText: '3rd Position' })).toHaveCount(0);
+  await schedule.getByTestId('create-fixture').click();
+  await expect(form.getByTestId('fixture-form-team2')).toContainText('Lagoon Lions');
+  await expect(form.getByTestId('fixture-form-match-type')).toContainText('3rd Position');
+  await expect(form.getByTestId('fixture-form-date-text')).toHaveText(fifteenthOfNextMonth());
+  await expect(form.getByTestId('fixture-form-time-text')).toHaveText(/^3:\d\d pm$/);
+
   await form.getByTestId('fixture-form-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Data Saved Successfully')).toBeVisible();

@@ -44,8 +44,12 @@ test("a scorer's road: the three tabs, the sheet, the overlay controls and the h
   await expect(cards(list, 0)).toHaveCount(1);
   await expect(list.getByTestId('swiped-tab-0')).toHaveClass(/SwipedTabs-activeTab/);
 
-  await swipeLeft(page, list.getByTestId('swiped-tabs-slides'));
-  await expect(list.getByTestId('swiped-tab-1')).toHaveClass(/SwipedTabs-activeTab/);
+  // A swipe that lands before the slides take touches is not taken: swipe again until the tab follows.
+  const readyTab = list.getByTestId('swiped-tab-1');
+  await expect(async () => {
+    if (!/SwipedTabs-activeTab/.test((await readyTab.getAttribute('class')) ?? '')) await swipeLeft(page, list.getByTestId('swiped-tabs-slides'));
+    await expect(readyTab).toHaveClass(/SwipedTabs-activeTab/, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(list.getByTestId('swiped-tab-0')).not.toHaveClass(/SwipedTabs-activeTab/);
   const ready = cards(list, 1).first();
   await expect(ready).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { squarePng } from '../dev-platform/images';
 import { platformClient } from '../dev-platform/test-client';
 import { pushScreen } from './open-screen';
+import { failOnPage } from './page-faults';
 import { platformUrl } from './platform';
 import { openMenu, signIn, topPage } from './sign-in';
 
@@ -112,8 +113,19 @@ test('the uploader of a picture deletes it in the photo viewer', async ({ page }
   const own = photos.filter((p) => p.uploadedBy === uploadedBy);
   await expect(slides.getByTestId('viewer-delete')).toHaveCount(multi ? own.length : photos.length);
 
-  await active.getByTestId('viewer-delete').click();
+  // A delete whose answer is cut off says to try again, and the picture stays.
+  await failOnPage(page, 'deletePhoto', { mode: 'malformed-json' });
   const confirm = page.locator('ion-alert');
+  await active.getByTestId('viewer-delete').click();
+  await expect(confirm).toContainText('Are you sure you want to delete Image?');
+  await confirm.getByRole('button', { name: 'Ok' }).click();
+  await expect(confirm).toContainText('Please try again.');
+  await confirm.getByRole('button', { name: 'Ok' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(slides.getByTestId('photo-slide')).toHaveCount(photos.length);
+  expect((await listed()).map((p) => p.id)).toContain(id);
+
+  await active.getByTestId('viewer-delete').click();
   await expect(confirm).toContainText('Are you sure you want to delete Image?');
   await confirm.getByRole('button', { name: 'Ok' }).click();
   await expect(slides.getByTestId('photo-slide')).toHaveCount(photos.length - 1);

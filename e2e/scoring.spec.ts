@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { topPage } from './sign-in';
 import {
   answerAlert,
@@ -110,7 +110,10 @@ test('a server error keeps the ball blue and quiet; the next ball sends both', a
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   await setFault('setBallsData', 'status500');
+  // A ball entered while a post is out goes with the next send after it: wait for the failed answer first.
+  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
   await pressRunKey(scoring, '1');
+  await failed;
   await marks(scoring, ['unsaved']);
   await expect(openAlert(page)).toHaveCount(0);
   await pressRunKey(scoring, '0');
@@ -176,4 +179,86 @@ test('undo takes the last ball off the strip and the server, off line too; a com
   await expect(edit).toHaveCount(0);
   await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID))[0]?.batsman).toBe(before?.runner);
   await marks(scoring, ['saved', 'saved']);
+});
+
+test.describe('delivery dialogs from the scoring page', () => {
+  const chipRuns = (scoring: Locator) => chips(scoring).locator('.chip-runs');
+  const chipLabels = (scoring: Locator) => chips(scoring).locator('.chip-label');
+  const modal = (page: Page, segment: string) => page.locator(`ion-modal page-${segment}`).last();
+
+  test('with directions on, a tap on the ground sets the shot; "Cancel" in the picker still records the ball', async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const scoring = await openScoringAsScorer(page, testInfo, TWO_OVER_MATCH_ID, { disableDirections: false });
+    await takeCrease(page, scoring);
+    await pressRunKey(scoring, '1');
+    const picker = modal(page, 'directions');
+    await expect(picker.locator('ion-title')).toHaveText('Wagon Wheel - Directions');
+    const drawing = picker.getByTestId('ground-drawing');
+    const box = await drawing.boundingBox();
+    if (!box) throw new Error('no drawing');
+    await drawing.click({ position: { x: box.width * 0.8, y: box.height * 0.2 } });
+    await expect(drawing.locator('#BallDirection')).not.toHaveAttribute('x2', '1053');
+    await picker.getByTestId('directions-save').click();
+    await expect(chipLabels(scoring)).toHaveText(['0.1']);
+
+    await pressRunKey(scoring, '2');
+    await modal(page, 'directions').getByTestId('directions-cancel').click();
+    await expect(chipLabels(scoring)).toHaveText(['0.1', '0.2']);
+    await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b.direction)).toEqual([expect.stringMatching(/^\d+;\d+;\d+$/), 'undefined;undefined;undefined']);
+  });
+
+  test('a wide (no picker), a bye no-ball and a leg bye come from their dialogs', async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const scoring = await openScoringAsScorer(page, testInfo, TWO_OVER_MATCH_ID, { disableDirections: false });
+    await takeCrease(page, scoring);
+    await pressRunKey(scoring, 'WD');
+    await modal(page, 'scoring-extras-wides').getByTestId('card-Wide').getByTestId('key-WD+1').click();
+    await expect(chipRuns(scoring)).toHaveText(['wd1']);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await pressRunKey(scoring, 'NB');
+    const noBalls = modal(page, 'scoring-extras-no-balls');
+    await noBalls.getByTestId('kind-Bye').click();
+    await expect(noBalls.getByTestId('key-NB')).toHaveAttribute('disabled', /.*/);
+    await noBalls.getByTestId('key-NB+2').click();
+    await modal(page, 'directions').getByTestId('directions-cancel').click();
+    await expect(chipRuns(scoring)).toHaveText(['wd1', 'nb b2']);
+    await expect(chipLabels(scoring)).toHaveText(['0.1', '0.1']);
+    await pressRunKey(scoring, 'Extras');
+    await modal(page, 'scoring-extras').getByTestId('card-Leg Byes').getByTestId('key-lb1').click();
+    await modal(page, 'directions').getByTestId('directions-cancel').click();
+    await expect(chipRuns(scoring)).toHaveText(['wd1', 'nb b2', 'lb1']);
+  });
+
+  test('a catch, then a run out of the non-striker with a run chosen in the extras dialog', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const scoring = await openScoringAsScorer(page, testInfo, TWO_OVER_MATCH_ID, { disableDirections: false });
+    const crease = await takeCrease(page, scoring);
+    await pressRunKey(scoring, 'Wicket');
+    const wickets = modal(page, 'scoring-wickets');
+    await wickets.getByTestId('wicket-kind-ct').click();
+    await wickets.getByTestId('wicket-fielder1').click();
+    await page.locator('ion-popover ion-radio').nth(1).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await wickets.getByTestId('wicket-save').click();
+    await expect(modal(page, 'directions')).toHaveCount(0);
+    await expect(chipRuns(scoring)).toHaveText(['W']);
+    await expect(scoring.getByTestId('run-pad')).toHaveCount(0);
+    await expect(scoring.getByRole('button', { name: 'Select New Batsman' })).toBeVisible();
+
+    await scoring.getByRole('button', { name: 'Select New Batsman' }).click();
+    await choosePlayer(page, 'Select Batsman');
+    await answerAlert(page, 'On Strike Batsman', 'Yes');
+    await expect(scoring.getByTestId('run-pad')).toBeVisible();
+    await pressRunKey(scoring, 'Wicket');
+    const second = modal(page, 'scoring-wickets');
+    await second.getByTestId('wicket-kind-ro').click();
+    await second.getByTestId('wicket-out-runner').click();
+    await second.getByTestId('wicket-select-runs').click();
+    await modal(page, 'scoring-extras').getByTestId('card-Runs').getByTestId('key-1').click();
+    await expect(second.getByTestId('wicket-runs')).toHaveText('Runs: 1, Good Ball');
+    await second.getByTestId('wicket-save').click();
+    await expect(chipRuns(scoring)).toHaveText(['W', 'W,1']);
+    await expect(scoring.getByRole('button', { name: 'Select New Runner' })).toBeVisible();
+    await expect(scoring.getByTestId('batting-table')).not.toContainText(crease.runner.slice(0, 17));
+  });
 });

@@ -35,16 +35,16 @@ export async function storedBalls(matchId: number): Promise<Array<Record<string,
 }
 
 /** Signs the demo scorer in, directions off, and opens the match on the scoring page. */
-export async function openScoringAsScorer(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID): Promise<Locator> {
+export async function openScoringAsScorer(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID, preferences?: Record<string, unknown>): Promise<Locator> {
   await page.goto('/');
   await signIn(page, 'scorer');
   await expect(page.locator('page-sign-in')).toHaveCount(0);
-  return openScoring(page, testInfo, matchId);
+  return openScoring(page, testInfo, matchId, preferences);
 }
 
-/** Opens the match on the scoring page, directions off, as the scorer's list does. */
-export async function openScoring(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID): Promise<Locator> {
-  await storePreferences(page, { disableDirections: true });
+/** Opens the match on the scoring page, directions off unless the preferences say otherwise, as the scorer's list does. */
+export async function openScoring(page: Page, testInfo: TestInfo, matchId = TWO_OVER_MATCH_ID, preferences: Record<string, unknown> = { disableDirections: true }): Promise<Locator> {
+  await storePreferences(page, preferences);
   await pushScreen(page, testInfo, 'src/pages/scoring/scoring.screen.vue', { match: await scoringRecord(matchId) });
   const scoring = topPage(page);
   await expect(scoring.locator('ion-title')).not.toHaveText(' Vs ');

@@ -3,10 +3,12 @@
 import { ballsOf, recountInnings } from '../balls/store';
 import type { StoredBall } from '../balls/types';
 import { newId } from '../data/index';
+import { startMatch } from '../data/start-match';
 import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Match, Team } from '../data/types';
-import { playerSummary } from '../records/people';
+import { saveMatchSummary } from './match-summary';
+import { getManOfTheMatchInfo, setManOfTheMatchInfo } from './player-of-the-match';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
 
 /** Player id to name of the team's XI, or with `withReserves` of its whole squad. */
@@ -54,27 +56,7 @@ function clubMatch(ctx: HandlerContext): Match | undefined {
 function setUpMatch(ctx: HandlerContext): Answer {
   const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
   if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
-  if (fixture.matchID > 0) return json(fixture.matchID);
-  const series = seriesOf(ctx.data, fixture.clubId, fixture.leagueId);
-  fixture.matchID = newId(ctx.data);
-  ctx.data.matches.push({
-    clubId: fixture.clubId,
-    leagueId: fixture.leagueId,
-    matchID: fixture.matchID,
-    fixtureId: fixture.fixtureId,
-    teamOne: fixture.teamOne,
-    teamTwo: fixture.teamTwo,
-    overs: series?.maxOvers ?? 20,
-    innings: [],
-    isFollowon: 0,
-    isComplete: 0,
-    winner: 0,
-    result: '',
-    timeSinceLastUpdate: 'just now',
-    live_streaming_link: '',
-    date: ctx.data.today,
-  });
-  return json(fixture.matchID);
+  return json(startMatch(ctx.data, fixture));
 }
 
 /** Balls are kept by their `clientId`, so a ball sent again replaces itself and is never counted twice. */
@@ -144,6 +126,8 @@ export const scoringHandlers: Handlers = {
   },
 
   setMatchData: (ctx) => {
+    const summary = record(ctx.body);
+    if (summary?.isMatchSummary === true) return saveMatchSummary(ctx, summary);
     const match = clubMatch(ctx);
     if (!match) return failure('Match not found');
     const update = record(ctx.body);
@@ -167,11 +151,6 @@ export const scoringHandlers: Handlers = {
   setEndScorerSession: () => success('Scorer session ended'),
   updateOverlayControls: () => success('Overlay updated'),
 
-  getManOfTheMatchInfo: (ctx) => {
-    const match = clubMatch(ctx);
-    const ids = new Set([...(teamOf(ctx.data, match?.teamOne)?.playerIds ?? []), ...(teamOf(ctx.data, match?.teamTwo)?.playerIds ?? [])]);
-    return success('Candidates', ctx.data.players.filter((p) => ids.has(p.playerID)).map((p) => playerSummary(ctx.data, p)));
-  },
-
-  setManOfTheMatchInfo: () => success('Player of the match saved'),
+  getManOfTheMatchInfo,
+  setManOfTheMatchInfo,
 };

@@ -38,6 +38,8 @@ function figures(data: DemoData, match: Match): Record<string, number> {
       [`${q}Wides`]: extras.wides,
       [`${q}noballs`]: extras.noballs,
     });
+    // A one-innings match names the same figures as the first innings too, as the match summary reads them.
+    if (!isFourInnings(data, match)) Object.assign(fields, { [`${p}_1total`]: innings?.runs ?? 0, [`${p}_1wickets`]: innings?.wickets ?? 0, [`${p}_1balls`]: innings?.balls ?? 0 });
   }
   return fields;
 }

@@ -4,6 +4,7 @@ import type { Events } from '../platform/events';
 import type { Http } from '../platform/http';
 import type { Ads, Camera, Device, Links, NetworkInfo, Share, SplashScreen, StatusBar } from '../platform/phone';
 import type { KeyValueStore } from '../platform/storage';
+import type { Random } from '../platform/random';
 import type { Timers } from '../platform/timers';
 import type { Ui } from '../platform/ui';
 import type { AuthProvider } from '../services/auth';
@@ -26,6 +27,7 @@ export interface AppServices {
   http: Http;
   events: Events;
   timers: Timers;
+  random: Random;
   networkInfo: NetworkInfo;
   device: Device;
   share: Share;

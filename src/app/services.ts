@@ -7,6 +7,7 @@ import { FetchHttp } from '../platform/http';
 import { IonicUi } from '../platform/ionic-ui';
 import { UserSafeStore, WebCryptoSecretStore } from '../platform/secret-store';
 import { IdbStore } from '../platform/storage';
+import { mathRandom } from '../platform/random';
 import { browserTimers } from '../platform/timers';
 import type { AppServices } from './app-services';
 import { createCoreServices } from './core-services';
@@ -31,6 +32,7 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
     http,
     events,
     timers: browserTimers,
+    random: mathRandom,
     networkInfo,
     device: capacitorDevice,
     share: createShare(ui),

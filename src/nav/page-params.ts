@@ -30,6 +30,12 @@ import type { LiveScoringParams } from '../pages/live-scoring/live-scoring.page'
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
 import type { OverlayControlsParams } from '../pages/overlay-controls/overlay-controls.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
+import type { ScoringActionsParams, ScoringActionsResult } from '../pages/scoring-actions/scoring-actions.page';
+import type { ScoringAddPlayersParams, ScoringAddPlayersResult } from '../pages/scoring-add-players/scoring-add-players.page';
+import type { ScoringLossOfOversParams, ScoringLossOfOversResult } from '../pages/scoring-loss-of-overs/scoring-loss-of-overs.page';
+import type { ScoringRemovePlayersParams, ScoringRemovePlayersResult } from '../pages/scoring-remove-players/scoring-remove-players.page';
+import type { ScoringTargetRunsParams, ScoringTargetRunsResult } from '../pages/scoring-target-runs/scoring-target-runs.page';
+import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scoring-toss.page';
 import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
 import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
@@ -86,6 +92,12 @@ export interface PageParamsMap {
   UpdateMatchSummaryPage: { match: SummaryMatchRecord };
   ManOfTheMatchPage: { matchId: Id };
   LiveScoringPage: LiveScoringParams;
+  ScoringTossPage: ScoringTossParams;
+  ScoringActionsPage: ScoringActionsParams;
+  ScoringAddPlayersPage: ScoringAddPlayersParams;
+  ScoringRemovePlayersPage: ScoringRemovePlayersParams;
+  ScoringTargetRunsPage: ScoringTargetRunsParams;
+  ScoringLossOfOversPage: ScoringLossOfOversParams;
   ChangeScorerPage: ChangeScorerParams;
   OverlayControlsPage: OverlayControlsParams;
   ScoringWidesPage: Record<string, unknown>;
@@ -142,6 +154,14 @@ export interface DialogResultMap {
   ManOfTheMatchPage: undefined;
   /** Never closes with a result: its opener reloads on every close. */
   ChangeScorerPage: undefined;
+  /** false: "Cancel" or the back arrow. */
+  ScoringTossPage: TossResult | false;
+  /** Always a record; `actionType` only when an action button closed it. */
+  ScoringActionsPage: ScoringActionsResult;
+  ScoringAddPlayersPage: ScoringAddPlayersResult;
+  ScoringRemovePlayersPage: ScoringRemovePlayersResult;
+  ScoringTargetRunsPage: ScoringTargetRunsResult | false;
+  ScoringLossOfOversPage: ScoringLossOfOversResult | false;
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;

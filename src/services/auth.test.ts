@@ -44,15 +44,20 @@ describe('login', () => {
   });
 
   it.each([
-    ['an empty reply', { status: 200, body: '' }],
-    ['a null reply', { status: 200, body: null }],
-    ['a server error', { status: 500, body: 'down' }],
-  ])('refuses on %s and changes nothing else', async (_, answer) => {
+    ['an empty reply', { status: 200, body: '' }, { refused: undefined }],
+    ['a null reply', { status: 200, body: null }, { refused: undefined }],
+    ['a refusal record', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Account locked', DATA: null } }, { refused: 'Account locked' }],
+    ['a record with "message"', { status: 200, body: { message: 'Wrong password' } }, { refused: 'Wrong password' }],
+    ['a record without a token', { status: 200, body: { userName: 'mara', token: '' } }, { refused: undefined }],
+    ['a server error', { status: 500, body: 'down' }, 'unreachable'],
+    ['no answer', 'no-answer' as const, 'unreachable'],
+  ])('refuses on %s and changes nothing else', async (_, answer, outcome) => {
     const s = createTestServices();
     s.global.authToken = 'kept';
     s.auth.access_token = 'old';
     s.http.answer(() => answer);
-    expect(await s.auth.login('', '')).toBe(false);
+    expect(await s.auth.login('', '')).toEqual(outcome);
+    expect(s.ui.toasts).toEqual([]);
     expect(s.http.requests[0]?.url).toBe(`${s.settings.baseUrl}/loginApiV2.do?username=&password=&mobileNotificationToken=`);
     expect(s.global.authToken).toBe('kept');
     expect(await s.storage.get('user')).toBeUndefined();

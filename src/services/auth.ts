@@ -24,6 +24,12 @@ export interface AuthDeps {
 /** The outcome of renewing a login: renewed, refused, or no answer from the server. */
 export type RefreshOutcome = true | false | 'failed';
 
+/**
+ * How a sign-in ended: signed in; refused, with the server's own message when its reply carried one; or no
+ * usable answer (none, an error status, a body that is no JSON).
+ */
+export type LoginOutcome = true | { refused: string | undefined } | 'unreachable';
+
 /** The login service: sign-in, token renewal, the administrator check, password reset and the club list. */
 export class AuthProvider {
   user: UserRecord = {};
@@ -32,7 +38,7 @@ export class AuthProvider {
 
   constructor(private readonly deps: AuthDeps) {}
 
-  async login(userName: string, password: string): Promise<boolean> {
+  async login(userName: string, password: string): Promise<LoginOutcome> {
     const { http, settings, global } = this.deps;
     const address = `${settings.baseUrl}/loginApiV2.do?${query([
       ['username', userName],
@@ -40,10 +46,10 @@ export class AuthProvider {
       ['mobileNotificationToken', global.mobileNotificationToken],
     ])}`;
     const outcome = await http.get(address);
-    if (!outcome.ok) return false;
+    if (!outcome.ok) return 'unreachable';
     if (!isLoginReply(outcome.body)) {
       this.access_token = undefined;
-      return false;
+      return { refused: refusalMessage(outcome.body) };
     }
     await this.acceptLogin(outcome.body);
     return true;
@@ -185,8 +191,16 @@ export class AuthProvider {
   }
 }
 
-function isLoginReply(body: unknown): body is UserRecord {
-  return isRecord(body) && Object.keys(body).length > 0;
+/** A login is a record that carries a token; a refusal record ({STATUS "FAILURE", …}) or an empty one is none. */
+function isLoginReply(body: unknown): body is UserRecord & { token: string } {
+  return isRecord(body) && typeof body.token === 'string' && body.token !== '';
+}
+
+/** The server's word on a refused sign-in: its `MESSAGE` or `message` text, when it sent one. */
+function refusalMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const message = [body.MESSAGE, body.message].find((text) => typeof text === 'string' && text.trim() !== '');
+  return typeof message === 'string' ? message : undefined;
 }
 
 /**

@@ -18,3 +18,9 @@ export function sortIt(players: Readonly<Record<string, unknown>>): string[] {
   const upper = new Map(Object.keys(players).map((id) => [id, String(players[id] ?? '').toUpperCase()]));
   return [...upper.keys()].sort((a, b) => byCodeUnits(upper.get(a) ?? '', upper.get(b) ?? '') || byId(a, b));
 }
+
+/** Player rows in name order (upper case, code units); rows of equal names keep their order. */
+export function sortByName<T extends { playerName?: unknown }>(rows: readonly T[]): T[] {
+  const upper = (row: T) => String(row.playerName ?? '').toUpperCase();
+  return [...rows].sort((a, b) => byCodeUnits(upper(a), upper(b)));
+}

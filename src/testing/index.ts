@@ -10,6 +10,7 @@ import { FakeCharts } from './fake-charts';
 import { FakeHttp } from './fake-http';
 import { FakeNav } from './fake-nav';
 import { FakeAds, FakeCamera, FakeLinks, FakeNetworkInfo, FakeScreenParts, FakeShare, fakeDevice } from './fake-phone';
+import { FakeRandom } from './fake-random';
 import { FakeUi } from './fake-ui';
 
 export { FakeCharts } from './fake-charts';
@@ -39,6 +40,7 @@ export interface TestServices extends AppServices {
   ads: FakeAds;
   links: FakeLinks;
   screenParts: FakeScreenParts;
+  random: FakeRandom;
 }
 
 export function createTestServices(options: TestServiceOptions = {}): TestServices {
@@ -68,6 +70,7 @@ export function createTestServices(options: TestServiceOptions = {}): TestServic
     http,
     events,
     timers: browserTimers,
+    random: markRaw(new FakeRandom()),
     networkInfo,
     device: fakeDevice,
     share: markRaw(new FakeShare()),

@@ -10,6 +10,8 @@ export type StatusText = '' | typeof NO_DATA | typeof UNKNOWN_ERROR | typeof NO_
 export const NO_DATA = 'No Data';
 export const UNKNOWN_ERROR = 'Unknown Error';
 export const NO_NETWORK = 'No Network Connection';
+/** The message of a write that got no usable answer, shown where a refusal's message would stand. */
+export const TRY_AGAIN = 'Please try again.';
 
 /** The outcome of one reply: rows to show, or a status text with or without the failure alert. */
 export type ErrorMessageRuleOutcome<D> =

@@ -65,10 +65,11 @@ describe('deleting a fixture', () => {
     ['an empty reply', { status: 200 }],
     ['a failed request', { status: 500, body: 'down' }],
     ['no answer', 'no-answer'],
-  ] as const)('shows nothing after %s and leaves the list alone', async (_, answer) => {
+    ['cut-off JSON', { status: 200, body: '{"STATUS":"SUCC' }],
+  ] as const)('after %s says "Please try again." and leaves the list alone', async (_, answer) => {
     const s = services(answer);
     expect(await confirmDelete(s)).toBe(false);
-    expect(s.ui.alerts).toHaveLength(1);
+    expect(shownAlerts(s).at(-1)).toEqual(['Delete Fixture', 'Oops!!! Error: Please try again.']);
     expect(toasts(s)).toEqual([]);
   });
 });
@@ -94,11 +95,14 @@ describe('saving a fixture', () => {
 
   it.each([
     ['a failed request', { status: 500 }],
+    ['a plain-text body', { status: 200, body: 'Success' }],
+    ['cut-off JSON', { status: 200, body: '{"STATUS":"SUCC' }],
     ['a reply without STATUS', { status: 200, body: { MESSAGE: 'hm' } }],
-  ] as const)('shows nothing after %s', async (_, answer) => {
+  ] as const)('after %s says "Please try again." and reports no save', async (_, answer) => {
     const s = services(answer);
     expect(await saveFixture(s, REQUEST, new FakeNav())).toBe(false);
-    expect([s.ui.alerts, s.ui.toasts]).toEqual([[], []]);
+    expect(shownAlerts(s)).toEqual([['Create/Update Fixture', 'Oops!!! Error: Please try again.']]);
+    expect(toasts(s)).toEqual([]);
   });
 });
 

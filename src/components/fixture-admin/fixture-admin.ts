@@ -5,8 +5,12 @@
 import type { AppServices } from '../../app/app-services';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
+import type { HttpFailure } from '../../platform/http';
 import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';
+import { isRecord } from '../../services/user-record';
+import { TRY_AGAIN } from '../error-message-rule/error-message-rule';
+import { forgetFixtureDraft } from './fixture-drafts';
 
 type Services = Pick<AppServices, 'ui' | 'match' | 'global'>;
 
@@ -76,17 +80,35 @@ export function openFixtureForm(nav: Nav, fixture: FixtureRecord): Promise<Fixtu
 
 /**
  * Posts the form's fixture. True only for "SUCCESS" (the toast is shown; the host shows the saved fixture's series
- * and reloads). A refusal is explained; a failed request shows nothing.
+ * and reloads). A refusal is explained, and so is a save without a usable answer ("Please try again."); the typed values are kept.
  */
 export async function saveFixture(services: Services, request: FixtureRequest, pushNav: Nav): Promise<boolean> {
-  const reply = (await services.match.setFixtureData(request)) as StatusReply;
-  if (reply.STATUS === 'SUCCESS') {
+  const reply = await services.match.setFixtureData(request);
+  if (isSaved(services, request, reply)) {
     services.global.showToast('Data Saved Successfully');
     return true;
   }
-  if (reply.STATUS === 'FAILURE') explainFixtureRefusal(services, messageOf(reply), 'Create/Update Fixture', pushNav);
+  explainFixtureSaveFailure(services, reply, pushNav);
   return false;
 }
+
+/** "SUCCESS" saves the fixture, and the form's kept values are done with. */
+export function isSaved(services: Pick<AppServices, 'global'>, request: FixtureRequest, reply: unknown): boolean {
+  if ((reply as StatusReply | null)?.STATUS !== 'SUCCESS') return false;
+  forgetFixtureDraft(services.global, request.fixtureId);
+  return true;
+}
+
+/** A save that was not "SUCCESS": a refusal is explained; no usable answer reads as the refusal "Please try again.". */
+export function explainFixtureSaveFailure(services: Services, reply: unknown, pushNav: Nav): void {
+  explainFixtureRefusal(services, failureText(reply), 'Create/Update Fixture', pushNav);
+}
+
+/** The message of a refusal, or "Please try again." for an answer that is none (a failed request, a wrong type). */
+function failureText(reply: unknown): string {
+  return (reply as StatusReply | null)?.STATUS === 'FAILURE' ? messageOf(reply) : TRY_AGAIN;
+}
+
 
 /** Asks before a delete; a tap beside the alert does not close it. */
 export async function confirmFixtureDelete(services: Pick<AppServices, 'ui'>): Promise<boolean> {
@@ -100,18 +122,25 @@ export async function confirmFixtureDelete(services: Pick<AppServices, 'ui'>): P
 }
 
 /**
- * Deletes a fixture after the confirmation. "Fixture Deleted" only for "SUCCESS" or the server's plain-text 200
- * answer; a refusal is explained ("Only Admin ..." with the login alert). Resolves true when the server answered
- * at all, so that the host reloads; false when cancelled, or after an empty reply or a failed request.
+ * Deletes a fixture after the confirmation: "Fixture Deleted" once it is done; a refusal is explained ("Only Admin ..."
+ * with the login alert), and no usable answer reads as the refusal "Please try again.", the fixture staying. Resolves
+ * true when the host should reload (done, or refused), false when cancelled or without a usable answer.
  */
 export async function deleteFixture(services: Services, fixtureId: Id, pushNav: Nav): Promise<boolean> {
   if (!(await confirmFixtureDelete(services))) return false;
   const reply = await services.match.deleteFixture(fixtureId);
-  if (reply === false) return false;
-  if ('ok' in reply || reply.STATUS === 'SUCCESS') {
+  if (isDeleted(reply)) {
     services.global.showToast('Fixture Deleted');
-  } else if (reply.STATUS === 'FAILURE') {
-    explainFixtureRefusal(services, messageOf(reply), 'Delete Fixture', pushNav);
+    return true;
   }
-  return true;
+  explainFixtureRefusal(services, failureText(reply), 'Delete Fixture', pushNav);
+  return reply !== false && !('ok' in reply);
 }
+
+/** A delete is done on "SUCCESS", or on the server's plain-text answer "Success"; any other text (cut-off JSON) is no answer. */
+function isDeleted(reply: StatusReply | false | HttpFailure): boolean {
+  if (reply === false) return false;
+  if ('ok' in reply) return isRecord(reply.error) && typeof reply.error.text === 'string' && reply.error.text.trim() === 'Success';
+  return reply.STATUS === 'SUCCESS';
+}
+

@@ -1,7 +1,8 @@
 import { reactive } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../platform/http';
-import type { FixtureRecord } from '../../services/match/records';
+import { saveFixture } from '../../components/fixture-admin/fixture-admin';
+import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
 import { CreateSchedulesPage } from './create-schedules.page';
 
@@ -173,12 +174,31 @@ describe('failures', () => {
   it.each([
     ['refused', { status: 200, body: { responseState: 0, data: null } }],
     ['failed', { status: 500 }],
-  ] as const)('a %s team list empties the teams but keeps the choices made', async (_, answer) => {
+  ] as const)('a %s team list empties the teams, keeps the choices made, says so and holds "Save" back', async (_, answer) => {
     const { s, page } = await openForm();
     page.formData.team1 = 3103;
     s.http.answer(standIn({ teams: () => answer }));
     await page.showSelectValue(2602);
-    expect([page.teams, page.formData.team1, page.formData.team2]).toEqual([[], 3103, 3102]);
+    expect([page.teams, page.formData.team1, page.formData.team2, page.canSave]).toEqual([[], 3103, 3102, false]);
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Oops!!!', 'we are unable to load the Teams Info, please try again']]);
+  });
+
+  it('offers the values typed last when a save of them has not succeeded, and forgets them after one that has', async () => {
+    const { s, page } = await openForm({}, {}, 2602);
+    Object.assign(page.formData, { team1: 3202, team2: 3201, matchType: 'sl' });
+    await page.addFixture();
+    const request = s.nav.dismissals[0] as FixtureRequest;
+    const again = reactive(new CreateSchedulesPage(s, { data: {} })) as CreateSchedulesPage;
+    s.global.selectedLeagueId = 2601;
+    await again.init();
+    expect([again.selectedLeague, again.formData.team1, again.formData.team2, again.formData.matchType]).toEqual([2602, 3202, 3201, 'sl']);
+
+    s.http.answer(() => ({ status: 200, body: { STATUS: 'SUCCESS' } }));
+    await saveFixture(s, request, s.nav);
+    s.http.answer(standIn());
+    const fresh = reactive(new CreateSchedulesPage(s, { data: {} })) as CreateSchedulesPage;
+    await fresh.init();
+    expect([fresh.selectedLeague, fresh.formData.team1, fresh.formData.matchType]).toEqual([2601, 3101, 'l']);
   });
 
   it('a failed ground list leaves only "No Ground" and shows the alert of the grounds request', async () => {

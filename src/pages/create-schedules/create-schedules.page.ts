@@ -4,6 +4,7 @@ import { MATCH_TYPES } from '../../services/match-types';
 import type { FixtureRecord, FixtureRequest, GroundRecord, SeriesRecord, TeamRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { isUsableId, recordsWithId, usableSeries, type WithId } from '../../services/usable-records';
+import { fixtureDraft, keepFixtureDraft, type FixtureDraft } from '../../components/fixture-admin/fixture-drafts';
 import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
 import { pickedDate, removeAMPM, toDisplayDate } from './fixture-times';
 
@@ -48,10 +49,11 @@ export class CreateSchedulesPage {
     return Number(this.record.fixtureId) > 0;
   }
 
-  /** Both teams chosen, and not the same team on both sides. */
+  /** Both teams chosen among the series' teams, and not the same team on both sides. */
   get canSave(): boolean {
     const { team1, team2 } = this.formData;
-    return isUsableId(team1) && isUsableId(team2) && !sameId(team1, team2) && this.selectedLeague !== undefined;
+    const offered = (team: Id | undefined) => this.teams.some((t) => sameId(t.teamId, team));
+    return isUsableId(team1) && isUsableId(team2) && !sameId(team1, team2) && offered(team1) && offered(team2) && this.selectedLeague !== undefined;
   }
 
   /** "No Ground" (0) stands chosen while no other ground is. */
@@ -83,9 +85,14 @@ export class CreateSchedulesPage {
     await Promise.all([this.loadTeams(), this.loadGrounds()]);
   }
 
+  /** The values typed last into this fixture's form, when a save of them has not succeeded. */
+  private get draft(): FixtureDraft<FixtureFormData> | undefined {
+    return fixtureDraft<FixtureFormData>(this.services.global, this.record.fixtureId);
+  }
+
   /** A changed fixture stays in its own series; otherwise the series in view, when the list holds it. */
   private initialSeries(): Id | undefined {
-    const wanted = this.isUpdate && isUsableId(this.record.leagueId) ? this.record.leagueId : this.services.global.selectedLeagueId;
+    const wanted = this.draft?.leagueId ?? (this.isUpdate && isUsableId(this.record.leagueId) ? this.record.leagueId : this.services.global.selectedLeagueId);
     return this.leagues.find((series) => sameId(series.leagueId, wanted))?.leagueId;
   }
 
@@ -106,18 +113,22 @@ export class CreateSchedulesPage {
     if (mine !== this.teamsTurn) return;
     if (reply === false || reply === 'error' || !(reply.responseState === true || reply.responseState === 1)) {
       this.teams = [];
+      // Like the grounds load: a failed load is told; an empty answer just offers no teams.
+      if (reply !== false) void global.showError('Oops!!!', 'we are unable to load the Teams Info, please try again');
       return;
     }
     this.teams = recordsWithId<TeamRecord, 'teamId'>(reply.data, 'teamId');
     const [one, two] = this.teams;
     if (!one || !two) return;
-    if (this.isUpdate) this.fillFromRecord();
+    this.fixtureId = this.record.fixtureId ?? 0;
+    const draft = this.draft;
+    if (draft && sameId(draft.leagueId, this.selectedLeague)) Object.assign(this.formData, draft.formData);
+    else if (this.isUpdate) this.fillFromRecord();
     else Object.assign(this.formData, { team1: one.teamId, team2: two.teamId });
   }
 
   private fillFromRecord(): void {
     const record = this.record;
-    this.fixtureId = record.fixtureId ?? 0;
     Object.assign(this.formData, {
       team1: record.teamOne,
       team2: record.teamTwo,
@@ -151,6 +162,7 @@ export class CreateSchedulesPage {
     if (matchDate !== undefined) request.date = matchDate === null ? null : toDisplayDate(matchDate);
     if (matchTime !== undefined) request.time = matchTime === null ? null : toTwelveHour(matchTime);
     if (ground !== undefined) request.groundId = ground;
+    keepFixtureDraft(this.services.global, this.record.fixtureId, { leagueId: this.selectedLeague, formData: this.formData });
     return this.services.nav.dismiss(request);
   }
 

@@ -2,14 +2,13 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
 import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
-import { confirmFixtureDelete, explainFixtureRefusal, FixtureAdminSheet, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
+import { confirmFixtureDelete, explainFixtureSaveFailure, FixtureAdminSheet, isSaved, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/global';
 import type * as R from '../../services/match/records';
-import { messageOf, type EmptyRecord, type StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
 import { isUsableId, usableSeries } from '../../services/usable-records';
 import { CLUBS_KEY, leaguesKey, USER_PREFERENCES_KEY } from '../../services/storage-keys';
@@ -495,7 +494,7 @@ export class OverviewPage {
   async saveFixture(request: R.FixtureRequest): Promise<void> {
     const { global, match } = this.services;
     const reply = await match.setFixtureData(request);
-    if (isRefusal(reply)) explainFixtureRefusal(this.services, messageOf(reply), 'Create/Update Fixture', this.services.nav);
+    if (!isSaved(this.services, request, reply)) explainFixtureSaveFailure(this.services, reply, this.services.nav);
     const { leagueId } = request;
     if (isUsableId(leagueId)) {
       this.selectedLeague = leagueId;
@@ -526,10 +525,6 @@ export class OverviewPage {
 function fill<R, D>(list: PageList<R, D>, rows: D): void {
   list.rows = rows;
   list.hasRows = true;
-}
-
-function isRefusal(reply: StatusReply | EmptyRecord): reply is StatusReply {
-  return (reply as StatusReply).STATUS === 'FAILURE';
 }
 
 function nonEmpty<T>(rows: T[]): T[] | undefined {

@@ -76,11 +76,12 @@ describe('ShowPhotosPage: deleting', () => {
     ['a failed request', { status: 500 }],
     ['no answer', 'no-answer'],
     ['an empty answer', { status: 200 }],
-  ] as const)('keeps the picture after %s, without a message', async (_, answer) => {
+    ['cut-off JSON', { status: 200, body: '{"responseSta' }],
+  ] as const)('keeps the picture after %s, and says to try again', async (_, answer) => {
     const { s, page, gallery } = viewer();
     await deleteConfirmed(s, page, gallery.photos[0]!, answer);
     expect(gallery.photos).toHaveLength(3);
-    expect(s.ui.alerts).toHaveLength(1);
+    expect(s.ui.alerts[1]).toMatchObject({ title: 'Oops!!!', message: 'Please try again.', buttons: ['Ok'] });
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import { TRY_AGAIN } from '../../components/error-message-rule/error-message-rule';
 import { mayDeletePicture, pictureAddress } from '../../components/photo-slides/media-image';
 import type { MediaImage } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
@@ -80,7 +81,11 @@ export class ShowPhotosPage {
     });
     if (choice.button !== 'Ok') return;
     const reply = await match.deletePhoto(id);
-    if (reply === false || reply === 'error') return;
+    // No usable answer reads as a refusal to try again; the picture stays either way.
+    if (reply === false || reply === 'error') {
+      void global.showError('Oops!!!', TRY_AGAIN);
+      return;
+    }
     if (!isServed(reply)) {
       void global.showError('Oops!!!', refusal(reply));
       return;

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestServices, type TestServices } from '../../testing';
-import { LOGIN_REFUSED, SignInPage } from './sign-in.page';
+import { LOGIN_REFUSED, SERVER_UNREACHABLE, SignInPage } from './sign-in.page';
 
 function open(s: TestServices): SignInPage {
   const page = reactive(new SignInPage(s, {})) as SignInPage;
@@ -37,6 +37,19 @@ describe('SignInPage', () => {
     expect(s.http.requests[0]?.url).toContain('/loginApiV2.do?username=&password=&');
     expect(page.error).toBe(LOGIN_REFUSED);
     expect(s.nav.roots).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal record', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: '<b>Account locked</b>', DATA: null } }, '<b>Account locked</b>'],
+    ['a record without a login', { status: 200, body: { STATUS: 'SUCCESS', DATA: null } }, LOGIN_REFUSED],
+    ['a server error', { status: 500, body: 'down' }, SERVER_UNREACHABLE],
+    ['no answer', 'no-answer' as const, SERVER_UNREACHABLE],
+  ])('after %s stays, says "%s" and stores nothing', async (_, answer, error) => {
+    const s = createTestServices();
+    s.http.answer(() => answer);
+    const page = open(s);
+    await page.login();
+    expect([page.error, s.nav.roots, s.ui.toasts, await s.storage.get('user')]).toEqual([error, [], [], undefined]);
   });
 
   it('asks for a user name or e-mail and resets with what was typed', async () => {

@@ -1,6 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 
 export const LOGIN_REFUSED = 'Please check the username and password.';
+export const SERVER_UNREACHABLE = 'Unable to reach the server, please try again.';
 
 /** The login screen: signs in through `auth`, and asks for a new password. */
 export class SignInPage {
@@ -32,10 +33,12 @@ export class SignInPage {
     this.services.global.showAds();
   }
 
+  /** Signs in; a refusal shows the server's own message (plain text), else the refusal text; no answer says so. */
   async login(): Promise<void> {
-    const signedIn = await this.services.auth.login(this.username, this.password);
-    if (signedIn) await this.services.nav.setRoot('OverviewPage');
-    else this.error = LOGIN_REFUSED;
+    const outcome = await this.services.auth.login(this.username, this.password);
+    if (outcome === true) await this.services.nav.setRoot('OverviewPage');
+    else if (outcome === 'unreachable') this.error = SERVER_UNREACHABLE;
+    else this.error = outcome.refused ?? LOGIN_REFUSED;
   }
 
   goRegister(): Promise<void> {

@@ -772,3 +772,18 @@ export interface GeoLocation extends JsonRecord {
   city?: string;
   regionName?: string;
 }
+
+// The players dialogs
+
+/** A player id with the name a players dialog shows. Ids go back in the form in which they came. */
+export interface PlayerNameEntry {
+  playerId: Id;
+  playerName: string;
+}
+
+/** A player typed in by hand, not yet on the server; the id exists only on the phone. */
+export interface NewPlayerEntry {
+  newPlayerId: number;
+  firstName: string;
+  lastName: string;
+}

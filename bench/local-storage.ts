@@ -1,0 +1,67 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/chromium';
+
+const MATCHES = 20;
+const BALLS = 1300;
+
+// The page-side steps are plain script text: the bench runs through a TypeScript loader whose helpers do not
+// exist inside the page.
+
+/** Fills the phone's store with scored four-innings matches, as the scoring page writes them. */
+const SEED = `(matches, balls) => new Promise((resolve, reject) => {
+  const ball = (i) => ({
+    ballId: 900000 + i, inningsNumber: 1 + Math.floor(i / 325), over: Math.floor((i % 325) / 6), ball: 1 + (i % 6), runs: String(i % 5),
+    ballType: 'Good Ball', batsman: '310101', runner: '310102', bowler: '310201', comment: '', outMethod: '', outPerson: 0,
+    wicketTaker1: 0, wicketTaker2: 0, direction: '45;320;32', isFour: false, isSix: false, isSaved: i % 7 !== 0, clientId: 1766700000000 + i,
+  });
+  const open = indexedDB.open('tevara');
+  open.onsuccess = () => {
+    const tx = open.result.transaction('keyvalue', 'readwrite');
+    for (let m = 0; m < matches; m++) {
+      const matchId = 7000 + m;
+      const record = { clubId: 1001, matchId, matchDate: '12/20/2026', teamOneId: 3201, teamOneName: 'Side ' + m + 'A', teamTwoId: 3202, teamTwoName: 'Side ' + m + 'B', balls: Array.from({ length: balls }, (_, i) => ball(i)) };
+      tx.objectStore('keyvalue').put(record, 'match-1001-' + matchId);
+    }
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  };
+  open.onerror = () => reject(open.error);
+})`;
+
+/** From the tap on the menu's "Local Storage" to the frame that shows every stored match's card, in ms. */
+const TAP_TO_ALL_CARDS = `(expected) => new Promise((resolve, reject) => {
+  const entry = document.querySelector('[data-testid="menu-entry-Local Storage"]');
+  if (!entry) return reject(new Error('no "Local Storage" entry'));
+  const start = performance.now();
+  entry.click();
+  const check = () => {
+    if (document.querySelectorAll('page-local-storage [data-testid="stored-match"]').length >= expected) resolve(performance.now() - start);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+/**
+ * Milliseconds from the tap on "Local Storage" to all cards shown, with 20 stored four-innings matches of
+ * 1,300 balls each, in Chromium with the CPU slowed four times; one figure per run, each in a fresh context.
+ */
+export async function localStorageTimes(url: string, runs: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.locator('page-overview').waitFor();
+      await page.evaluate(`(${SEED})(${MATCHES}, ${BALLS})`);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      times.push(Number(await page.evaluate(`(${TAP_TO_ALL_CARDS})(${MATCHES})`)));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
