@@ -761,7 +761,6 @@ export class ScoringPage {
    */
   async sendBallsToServer(): Promise<void> {
     void this.retryDeletes();
-    await this.readMatchRecord();
     if (!(await this.writeMatchRecord()) && !this.storeRefusalShown) {
       this.storeRefusalShown = true;
       void this.services.ui.alert({
