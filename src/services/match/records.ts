@@ -276,7 +276,7 @@ export type {
   ScorecardBowlingRow,
   ScorecardMatchInfo,
 } from './scorecard-records';
-export type ChartsData = JsonRecord;
+export type { ChartOverEntry, ChartsData } from './charts-records';
 
 // Scoring and scorer tools
 
