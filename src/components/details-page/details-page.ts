@@ -8,7 +8,7 @@ import type { FixtureRecord, FixtureRequest, SchedulesReply } from '../../servic
 import type { ListReply } from '../error-message-rule/error-message-rule';
 import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../fixture-admin/fixture-admin';
 import { markFollowedFixtures } from '../fixture-card/followed-fixtures';
-import { scheduleListsShape, type ScheduleLists } from '../fixture-card/schedule-lists';
+import { scheduleLists, type ScheduleLists } from '../fixture-card/schedule-lists';
 import { addNotification } from '../notification-bell/notification-save';
 import { PageList } from '../page-list/page-list';
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
@@ -39,7 +39,7 @@ export abstract class DetailsPage {
 
   constructor(protected readonly services: AppServices) {
     const { global } = services;
-    this.schedule = new PageList(global, this.noPull, scheduleListsShape('Schedule Data'));
+    this.schedule = new PageList(global, this.noPull, scheduleLists('Schedule Data'));
     const tab = <T extends StatsPlayer, R>(table: StatisticsTable<T, R>, loading: string, view: StatsTableView<T> = table.view) =>
       ({ table, view, loading, list: new PageList(global, this.noPull, table.shape, { emptyOnLoad: table.emptyOnLoad }) }) as unknown as StatsTab<StatsPlayer, unknown>;
     this.stats = [

@@ -1,22 +1,20 @@
-// The two fixture lists of a schedule reply, as the pages that list a series' fixtures hold them.
-
 import type { FixtureRecord, SchedulesReply } from '../../services/match/records';
-import { recordsOf } from '../error-message-rule/error-message-rule';
+import { usableFixtures } from '../../services/usable-records';
 import type { PageListShape } from '../page-list/page-list';
 
-/** Both lists of a series, as the server split and ordered them. */
+/** A series' fixtures as the schedule lists show them: upcoming, then past. */
 export interface ScheduleLists {
   upcomingFixtures: FixtureRecord[];
   pastFixtures: FixtureRecord[];
 }
 
-/** A schedule with no fixture in either list holds no rows; `thing` names it in the failure alert. */
-export function scheduleListsShape(thing: string): PageListShape<SchedulesReply, ScheduleLists> {
+/** The list shape of a schedule reply; `thing` names it in the failure alert. Fixtures no card can show are left out. */
+export function scheduleLists(thing: string): PageListShape<SchedulesReply, ScheduleLists> {
   return {
     thing,
     none: () => ({ upcomingFixtures: [], pastFixtures: [] }),
     rowsOf(reply) {
-      const lists = { upcomingFixtures: recordsOf<FixtureRecord>(reply.upcomingFixtures), pastFixtures: recordsOf<FixtureRecord>(reply.pastFixtures) };
+      const lists = { upcomingFixtures: usableFixtures(reply.upcomingFixtures), pastFixtures: usableFixtures(reply.pastFixtures) };
       return lists.upcomingFixtures.length > 0 || lists.pastFixtures.length > 0 ? lists : undefined;
     },
   };

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
-import { scheduleListsShape, type ScheduleLists } from '../../components/fixture-card/schedule-lists';
+import { scheduleLists, type ScheduleLists } from '../../components/fixture-card/schedule-lists';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
@@ -13,9 +13,6 @@ import type { Id } from '../../services/global';
 import type { FixtureRecord, FixtureRequest, SchedulesReply } from '../../services/match/records';
 
 export type SchedulePageParams = SuperTabsChildPageParams;
-
-// The alert's wording, spelt as the users have always seen it.
-const scheduleLists = scheduleListsShape('Sechedule data');
 
 /** Every fixture of the series in view, upcoming then past; also the "Schedule" tab of the series and team containers. */
 export class SchedulePage {
@@ -30,7 +27,8 @@ export class SchedulePage {
     private readonly services: AppServices,
     private readonly params: SchedulePageParams,
   ) {
-    this.fixtures = new PageList(services.global, this.refresher, scheduleLists);
+    // The alert's wording, spelt as the users have always seen it.
+    this.fixtures = new PageList(services.global, this.refresher, scheduleLists('Sechedule data'));
     this.teamFilter = new TeamFilter(services);
   }
 

@@ -10,6 +10,7 @@ import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, PointsTableGroup, ResultRecord, TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
+import { usableResults } from '../../services/usable-records';
 
 export interface SeriesDetailsParams {
   seriesName?: string;
@@ -35,7 +36,7 @@ export class SeriesDetailsPage extends DetailsPage {
     super(services);
     const { global } = services;
     this.seriesName = text(params.seriesName);
-    this.results = new PageList(global, this.noPull, recordList<ResultRecord>('Results'));
+    this.results = new PageList(global, this.noPull, recordList('Results', usableResults));
     this.pointsTable = new PageList(global, this.noPull, recordList<PointsTableGroup>('Points Table'));
   }
 

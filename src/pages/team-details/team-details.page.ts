@@ -8,6 +8,7 @@ import { holdTeamFilter } from '../../components/team-filter/team-page-filter';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, PlayerSummary, ResultRecord, TeamPlayersRequest, TeamRecord } from '../../services/match/records';
+import { usableResults } from '../../services/usable-records';
 
 export interface TeamDetailsParams {
   /** A team record, or the team's id alone. */
@@ -108,7 +109,7 @@ export class TeamDetailsPage extends DetailsPage {
       return;
     }
     if (Array.isArray(reply.players)) this.TeamPlayersDetails = recordsOf<PlayerSummary>(reply.players);
-    if (Array.isArray(reply.matches)) this.TeamMatchesDetails = recordsOf<ResultRecord>(reply.matches);
+    if (Array.isArray(reply.matches)) this.TeamMatchesDetails = usableResults(reply.matches);
     this.TeamDetails = typeof reply.team === 'object' && reply.team !== null ? reply.team : undefined;
     if (this.TeamPlayersDetails.length === 0 || this.TeamMatchesDetails.length === 0) this.errorMessage = NO_DATA;
   }
