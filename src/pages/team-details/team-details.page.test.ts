@@ -10,7 +10,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TEAM = { teamId: 3102, teamName: 'Harbour Hawks', logoFilePath: '/teams/3102.png', captainName: 'Usman Williams', viceCaptainName: 'Ravi Lal' };
 const PLAYER = { playerID: 310201, firstName: 'Usman', lastName: 'Williams', playingRole: 'Batsman', profilepic_file_path: '/players/310201.jpg' };
 const MATCH = { matchID: 5101, teamOneName: 'Tevara Tigers', teamTwoName: 'Harbour Hawks', isComplete: 1 };
-const FIXTURE = { fixtureId: 6109, teamOne: 3101, teamTwo: 3102, leagueId: 2601 };
+const FIXTURE = { fixtureId: 6109, teamOne: 3101, teamTwo: 3102, teamOneName: 'Tevara Tigers', teamTwoName: 'Harbour Hawks', leagueId: 2601 };
 const details = (body: unknown): FakeAnswer => ({ status: 200, body });
 
 function build(answer: (url: string) => FakeAnswer, params: TeamDetailsParams = { team: TEAM }, admin = false) {
