@@ -31,7 +31,7 @@ export const leagueHandlers: Handlers = {
     const scope = listScope(ctx);
     if (!scope) return json({ upcomingFixtures: [], pastFixtures: [] });
     const fixtures = ctx.data.fixtures.filter(
-      (f) => f.clubId === scope.series.clubId && f.leagueId === scope.series.leagueId && playsIn(scope.team, f),
+      (f) => f.clubId === scope.series.clubId && f.leagueId === scope.series.leagueId && playsIn(scope.team, f) && !f.unlisted,
     );
     const upcoming = fixtures.filter((f) => isUpcoming(ctx.data, f)).sort(byDate);
     const past = fixtures.filter((f) => !isUpcoming(ctx.data, f)).sort((a, b) => byDate(b, a));

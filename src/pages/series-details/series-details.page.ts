@@ -2,8 +2,9 @@ import type { AppServices } from '../../app/app-services';
 import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type ListReply } from '../../components/error-message-rule/error-message-rule';
 import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
+import { scheduleLists, type ScheduleLists } from '../../components/fixture-card/schedule-lists';
 import { addNotification } from '../../components/notification-bell/notification-save';
-import { PageList, recordList, type PageListShape } from '../../components/page-list/page-list';
+import { PageList, recordList } from '../../components/page-list/page-list';
 import { pointsTableView, type PointsTableGroupView } from '../../components/points-table/points-table-view';
 import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import { goScorecardPage } from '../../components/result-card/result-card';
@@ -16,26 +17,13 @@ import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, FixtureRequest, PointsTableGroup, ResultRecord, SchedulesReply, TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
+import { usableResults } from '../../services/usable-records';
 
 export interface SeriesDetailsParams {
   seriesName?: string;
 }
 
 export const SERIES_DETAILS_TABS = ['Results', 'Schedule', 'Points table', 'Teams', 'Batting', 'Bowling', 'Fielding', 'Player Rankings'];
-
-export interface ScheduleLists {
-  upcomingFixtures: FixtureRecord[];
-  pastFixtures: FixtureRecord[];
-}
-
-const scheduleLists: PageListShape<SchedulesReply, ScheduleLists> = {
-  thing: 'Schedule Data',
-  none: () => ({ upcomingFixtures: [], pastFixtures: [] }),
-  rowsOf(reply) {
-    const lists = { upcomingFixtures: recordsOf<FixtureRecord>(reply.upcomingFixtures), pastFixtures: recordsOf<FixtureRecord>(reply.pastFixtures) };
-    return lists.upcomingFixtures.length > 0 || lists.pastFixtures.length > 0 ? lists : undefined;
-  },
-};
 
 /** One statistics tab of a details page: its table, its own list and status, and its overlay text. */
 export interface StatsTab<T extends StatsPlayer, R> {
@@ -71,8 +59,8 @@ export class SeriesDetailsPage {
   ) {
     const { global } = services;
     this.seriesName = text(params.seriesName);
-    this.results = new PageList(global, this.noPull, recordList<ResultRecord>('Results'));
-    this.schedule = new PageList(global, this.noPull, scheduleLists);
+    this.results = new PageList(global, this.noPull, recordList('Results', usableResults));
+    this.schedule = new PageList(global, this.noPull, scheduleLists('Schedule Data'));
     this.pointsTable = new PageList(global, this.noPull, recordList<PointsTableGroup>('Points Table'));
     const tab = <T extends StatsPlayer, R>(table: StatisticsTable<T, R>, loading: string, view: StatsTableView<T> = table.view) =>
       ({ table, view, loading, list: new PageList(global, this.noPull, table.shape, { emptyOnLoad: table.emptyOnLoad }) }) as unknown as StatsTab<StatsPlayer, unknown>;
