@@ -1,6 +1,7 @@
 // The demo platform, made afresh at each start (and at each control reset). Same ids and names every time;
 // fixture dates count from the day it is made, so that upcoming fixtures stay upcoming.
 
+import { addAvailability } from './availability';
 import { benchPlan } from './bench-series';
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
@@ -103,6 +104,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     matchInfo: new Map(),
     balls: new Map(),
     availability: new Map(),
+    playingXI: new Map(),
     umpireReports: new Map(),
     // The demo "player" claims two profiles of the association as his own.
     profileClaims: [310105, 310106].map((playerId) => ({ clubId: 1001, playerId, userId: 7003 })),
@@ -127,6 +129,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
   addScoringMatches(data);
+  addAvailability(data);
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;
 }

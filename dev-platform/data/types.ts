@@ -210,7 +210,10 @@ export interface DemoData {
   matchInfo: Map<number, Record<string, unknown>>;
   /** Ball records as the scorer sent them, per match id. */
   balls: Map<number, Record<string, unknown>[]>;
+  /** A player's availability code for a fixture, by "<fixtureId>:<playerID>". */
   availability: Map<string, string>;
+  /** A squad's finalised playing XI for a fixture, by "<fixtureId>:<teamId>". */
+  playingXI: Map<string, number[]>;
   umpireReports: Map<string, unknown>;
   /** Open claims of users on player profiles, by the claimed player and the claiming user. */
   profileClaims: Array<{ clubId: number; playerId: number; userId: number }>;

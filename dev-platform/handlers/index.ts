@@ -2,6 +2,7 @@
 
 import { accountHandlers } from './accounts';
 import { adminHandlers } from './admin';
+import { availabilityHandlers } from './availability';
 import { clubHandlers } from './clubs';
 import { leagueHandlers } from './league';
 import { mediaHandlers } from './media';
@@ -25,6 +26,7 @@ export const handlers: Handlers = {
   ...scorerToolHandlers,
   ...adminHandlers,
   ...playerHandlers,
+  ...availabilityHandlers,
   ...teamHandlers,
   ...umpireHandlers,
   ...clubHandlers,

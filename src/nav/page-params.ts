@@ -41,6 +41,9 @@ import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/score
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
+import type { SchedulePlayerAvailabilityParams } from '../pages/schedule-player-availability/schedule-player-availability.page';
+import type { TeamPlayersAvailabilityParams } from '../pages/team-players-availability/team-players-availability.page';
+import type { TeamPlayersFinalizeParams } from '../pages/team-players-finalize/team-players-finalize.page';
 import type { Nav } from './nav';
 
 /**
@@ -127,6 +130,10 @@ export interface PageParamsMap {
   ScorecardGalleryPage: ScorecardTabParams;
   LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };
+  MyGamesPage: Record<string, never>;
+  SchedulePlayerAvailabilityPage: SchedulePlayerAvailabilityParams;
+  TeamPlayersAvailabilityPage: TeamPlayersAvailabilityParams;
+  TeamPlayersFinalizePage: TeamPlayersFinalizeParams;
 }
 
 /** What each dialog hands its opener when it closes with a result. */
@@ -154,6 +161,12 @@ export interface DialogResultMap {
   ManOfTheMatchPage: undefined;
   /** Never closes with a result: its opener reloads on every close. */
   ChangeScorerPage: undefined;
+  /** The chosen availability code; none when closed without "Save", or saved with nothing chosen. */
+  SchedulePlayerAvailabilityPage: string;
+  /** Never closes with a result: My Games reloads its schedule on every close. */
+  TeamPlayersAvailabilityPage: undefined;
+  /** Never closes with a result; nobody waits for it. */
+  TeamPlayersFinalizePage: undefined;
   /** false: "Cancel" or the back arrow. */
   ScoringTossPage: TossResult | false;
   /** Always a record; `actionType` only when an action button closed it. */

@@ -58,6 +58,7 @@ export class StackNav implements Nav {
       component: DialogHost,
       componentProps: { screen: await screenOf(name), params: params ?? {} },
       event,
+      cssClass: 'dialog-popover',
     });
     await popover.present();
     const { data } = await popover.onWillDismiss<ResultOf<N>>();

@@ -87,7 +87,7 @@ export const samples: { readonly [Name in OperationName]: readonly SampleCall[] 
   getMyMatches: [(m) => m.getMyMatches('all', 9)],
   getMySchedules: [(m) => m.getMySchedules('all', 9)],
   getTeamPlayersAvailability: [(m) => m.getTeamPlayersAvailability(9, 501, 1001)],
-  setPlayerAvailability: [(m) => m.setPlayerAvailability({ clubId: 1001, fixtureId: 501, playerId: 9, playerAvailabilityStatus: 1 })],
+  setPlayerAvailability: [(m) => m.setPlayerAvailability({ clubId: 1001, fixtureId: 501, playerId: 9, playerAvailabilityStatus: 'A' })],
   setTeamFinalizePlayers: [(m) => m.setTeamFinalizePlayers(1001, 501, [9, 10])],
   setRegisterData: [(m) => m.setRegisterData({ leagueName: 'Harbour League' })],
   setRegisterDataPractice: [(m) => m.setRegisterDataPractice({ leagueName: 'Harbour Nets' })],

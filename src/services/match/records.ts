@@ -276,7 +276,7 @@ export type {
   ScorecardBowlingRow,
   ScorecardMatchInfo,
 } from './scorecard-records';
-export type ChartsData = JsonRecord;
+export type { ChartOverEntry, ChartsData } from './charts-records';
 
 // Scoring and scorer tools
 
@@ -652,7 +652,27 @@ export interface GroundRecord extends JsonRecord {
 
 // My games and availability
 
-export type ScheduleRecord = FixtureRecord;
+/** How many players of the player's team stand in each state for a fixture, and whether its XI is final. */
+export interface CountOfPlayerStatus extends JsonRecord {
+  isTeamFinalized?: boolean | number | string;
+  countOfAvailablePlayers?: number | string;
+  countOfNotAvailablePlayers?: number | string;
+  countOfNotSurePlayers?: number | string;
+}
+
+/** One fixture of the signed-in player's schedule. */
+export interface ScheduleRecord extends FixtureRecord {
+  /** The league the fixture belongs to. */
+  clubId?: Id;
+  clubName?: string;
+  /** The player's own availability code ("A", "NA", "NS"; anything else is pending). */
+  statusCode?: string;
+  /** The same as text: "Available", "Not Available", "Not Sure" or "Decision Pending". */
+  statusDesc?: string;
+  countOfPlayerStatus?: CountOfPlayerStatus;
+  /** The signed-in player, written in by My Games before it opens the team's availability. */
+  playerId?: Id;
+}
 
 export interface MyMatchRecord extends ResultRecord {
   clubID?: Id;
@@ -663,14 +683,30 @@ export interface MyMatchRecord extends ResultRecord {
 export type MyMatchesReply = StatusReply<Record<string, MyMatchRecord[]>>;
 export type MySchedulesReply = StatusReply<Record<string, ScheduleRecord[]>>;
 
-export type TeamAvailabilityStatus = JsonRecord;
+/** One squad player's availability for a fixture. */
+export interface PlayerAvailabilityEntry extends JsonRecord {
+  playerId?: Id;
+  fName?: string;
+  lName?: string;
+  statusCode?: string;
+  /** 1 while the player belongs to the finalised playing XI. */
+  playingXI?: number | string;
+}
+
+/** The squad's availability for a fixture, as seen by one player of it. */
+export interface TeamAvailabilityStatus extends JsonRecord {
+  /** True when the asking player captains the squad (the server's spelling). */
+  isCaptian?: boolean;
+  fixturePlayerStatus?: PlayerAvailabilityEntry[];
+}
 export type AvailabilityReply = StatusReply<TeamAvailabilityStatus>;
 
+/** A change of one player's availability for a fixture; sent as query keys. */
 export interface AvailabilityRequest {
-  clubId: Id;
   fixtureId: Id;
+  clubId: Id;
   playerId: Id;
-  playerAvailabilityStatus: Id;
+  playerAvailabilityStatus: string;
 }
 
 // News, pictures and the umpire's report (second server)
