@@ -46,11 +46,19 @@ async function fillLeagueForm(page: Page, name: string): Promise<Locator> {
   await choose(page, two.getByTestId('register-country'), 'Fiji');
   await type(two, 'register-state', 'Central');
   await two.getByTestId('register-seasons-date').click();
+  // The calendar opens on this month.
   const calendar = page.getByTestId('register-seasons-date-picker');
-  await calendar.locator('.calendar-month').nth(1).locator('button[data-day="15"]').click();
+  const today = new Date();
+  await expect(calendar.locator('.calendar-month-year')).toContainText(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
+  const fifteenth = calendar.locator(`button[data-month="${today.getMonth() + 1}"][data-day="15"][data-year="${today.getFullYear()}"]`);
+  // A tap while the calendar still scrolls to its month can land on another day: tapped again until it holds.
+  await expect(async () => {
+    await fifteenth.click();
+    await expect(fifteenth).toHaveClass(/calendar-day-active/, { timeout: 1_000 });
+  }).toPass();
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(calendar).toBeHidden();
-  await expect(two.getByTestId('register-seasons-date-text')).toHaveText(/^[A-Z][a-z]{2} 15, \d{4}$/);
+  await expect(two.getByTestId('register-seasons-date-text')).toHaveText(`${today.toLocaleString('en-US', { month: 'short' })} 15, ${today.getFullYear()}`);
   await two.getByTestId('register-next-two').click();
 
   const three = form.getByTestId('register-card-three');
