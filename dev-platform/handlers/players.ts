@@ -132,7 +132,7 @@ export const playerHandlers: Handlers = {
     const playerID = idOf(ctx.query.get('playerId')) ?? 0;
     const teamIds = new Set(teamsOf(ctx.data, playerID).map((t) => t.teamId));
     const fixtures = ctx.data.fixtures
-      .filter((f) => (teamIds.has(f.teamOne) || teamIds.has(f.teamTwo)) && isUpcoming(ctx.data, f))
+      .filter((f) => (teamIds.has(f.teamOne) || teamIds.has(f.teamTwo)) && isUpcoming(ctx.data, f) && !f.unlisted)
       .sort((a, b) => a.fixedFormatDate.localeCompare(b.fixedFormatDate));
     const filterType = ctx.query.get('filterType');
     return success(

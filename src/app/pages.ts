@@ -49,7 +49,7 @@ export const pageTable = [
   page('BowlingPage', 'bowling', () => import('../pages/bowling/bowling.screen.vue')),
   dialog('ChangeScorerPage', 'change-scorer', () => import('../pages/change-scorer/change-scorer.screen.vue')),
   page('ControlPanelPage', 'control-panel', () => import('../pages/control-panel/control-panel.screen.vue')),
-  page('CreateMatchPage', 'create-match'),
+  page('CreateMatchPage', 'create-match', () => import('../pages/create-match/create-match.screen.vue')),
   page('CreatePracticeMatchPage', 'create-practice-match'),
   dialog('CreateSeriesPage', 'create-series', () => import('../pages/create-series/create-series.screen.vue')),
   dialog('CreateSchedulesPage', 'create-schedules', () => import('../pages/create-schedules/create-schedules.screen.vue')),
@@ -98,7 +98,7 @@ export const pageTable = [
   page('ScorecardTeamsInfoPage', 'scorecard-teams-info', () => import('../pages/scorecard-teams-info/scorecard-teams-info.screen.vue')),
   page('ScorecardPage', 'scorecard', () => import('../pages/scorecard/scorecard.screen.vue')),
   dialog('ScoringActionsPage', 'scoring-actions', () => import('../pages/scoring-actions/scoring-actions.screen.vue')),
-  dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club'),
+  dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club', () => import('../pages/scoring-add-players-club/scoring-add-players-club.screen.vue')),
   dialog('ScoringAddPlayersPracticePage', 'scoring-add-players-practice'),
   dialog('ScoringAddPlayersPage', 'scoring-add-players', () => import('../pages/scoring-add-players/scoring-add-players.screen.vue')),
   dialog('ScoringEditBallsPage', 'scoring-edit-balls', () => import('../pages/scoring-edit-balls/scoring-edit-balls.screen.vue')),
@@ -123,7 +123,7 @@ export const pageTable = [
   page('SeriesPage', 'series', () => import('../pages/series/series.screen.vue')),
   page('ShowPhotosPage', 'show-photos', () => import('../pages/show-photos/show-photos.screen.vue')),
   page('SignInPage', 'sign-in', () => import('../pages/sign-in/sign-in.screen.vue')),
-  page('TeamDetailsPage', 'team-details'),
+  page('TeamDetailsPage', 'team-details', () => import('../pages/team-details/team-details.screen.vue')),
   page('TeamInformationPage', 'team-information', () => import('../pages/team-information/team-information.screen.vue')),
   page('TeamGalleryPage', 'team-gallery', () => import('../pages/team-gallery/team-gallery.screen.vue')),
   dialog('TeamPlayersAvailabilityPage', 'team-players-availability', () => import('../pages/team-players-availability/team-players-availability.screen.vue')),
@@ -139,6 +139,8 @@ export const pageTable = [
 
 export type PageName = (typeof pageTable)[number]['name'];
 export type DialogName = Extract<(typeof pageTable)[number], { dialog: true }>['name'];
+/** What `openModal` opens: the dialogs, and the fixture page that the team details page opens as its dialog. */
+export type ModalName = DialogName | 'ScheduleDetailsPage';
 
 const byName = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
 
