@@ -77,7 +77,7 @@ export const pageTable = [
   page('PlayerRankingsPage', 'player-rankings', () => import('../pages/player-rankings/player-rankings.screen.vue')),
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),
   page('PointsTablePage', 'points-table', () => import('../pages/points-table/points-table.screen.vue')),
-  page('RegisterPracticePage', 'register-practice'),
+  page('RegisterPracticePage', 'register-practice', () => import('../pages/register-practice/register-practice.screen.vue')),
   page('RegisterHomePage', 'register-home', () => import('../pages/register-home/register-home.screen.vue')),
   page('RegisterPage', 'register', () => import('../pages/register/register.screen.vue')),
   page('ResultsPage', 'results', () => import('../pages/results/results.screen.vue')),
