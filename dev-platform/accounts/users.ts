@@ -2,6 +2,7 @@
 
 import { demoIds } from '../data/index';
 import { DEMO_UPLOADER } from '../data/media';
+import { setUpIds } from '../data/set-up-fixtures';
 import type { DemoUserName } from '../settings';
 
 /** The role numbers of `rolesMapping`; 99 stands under the key "0", the others under a club id. */
@@ -13,9 +14,10 @@ export const UserRole = {
   leagueScorer: 4,
 } as const;
 
-export interface DemoUser {
+/** A user of the platform: a demo user, or one opened by a practice-league registration. */
+export interface PlatformUser {
   userId: number;
-  userName: DemoUserName;
+  userName: string;
   email: string;
   fName: string;
   lName: string;
@@ -23,6 +25,10 @@ export interface DemoUser {
   rolesMapping: Readonly<Record<string, readonly number[]>>;
   /** The user's own player record; 0 for none. */
   playerId: number;
+}
+
+export interface DemoUser extends PlatformUser {
+  userName: DemoUserName;
 }
 
 const club = String(demoIds.clubId);
@@ -42,6 +48,11 @@ export const DEMO_USERS: readonly DemoUser[] = [
   // A user of the club without roles: the fixtures name him as their umpire "R. Kapoor".
   { userId: 7004, userName: 'umpire', email: 'umpire@example.org', fName: 'Rohan', lName: 'Kapoor', rolesMapping: { [club]: [] }, playerId: 0 },
   { userId: 7005, userName: 'follower', email: 'follower@example.org', fName: 'Emma', lName: 'Lockwood', rolesMapping: {}, playerId: 0 },
+  // The scorer of the practice club.
+  {
+    userId: 7006, userName: 'practice', email: 'practice@example.org', fName: 'Tavita', lName: 'Lemalu',
+    rolesMapping: { [String(setUpIds.practiceClubId)]: [UserRole.teamScorer, UserRole.leagueScorer] }, playerId: 0,
+  },
 ];
 
 /** User names are matched case aside, as the platform's login does. */
@@ -55,21 +66,21 @@ export function userById(userId: number): DemoUser | undefined {
 }
 
 /** The `UserRecord` of a login or token refresh. */
-export function userRecord(user: DemoUser, token: string): Record<string, unknown> {
+export function userRecord(user: PlatformUser, token: string): Record<string, unknown> {
   const { userId, userName, email, fName, lName, rolesMapping, playerId } = user;
   return { userId, token, userName, email, fName, lName, rolesMapping, playerId };
 }
 
-function rolesAt(user: DemoUser, clubId: number | undefined): readonly number[] {
+function rolesAt(user: PlatformUser, clubId: number | undefined): readonly number[] {
   return clubId === undefined ? [] : (user.rolesMapping[String(clubId)] ?? []);
 }
 
 /** A league administrator of the club, or a platform administrator. */
-export function isClubAdmin(user: DemoUser, clubId: number | undefined): boolean {
+export function isClubAdmin(user: PlatformUser, clubId: number | undefined): boolean {
   return (user.rolesMapping['0'] ?? []).includes(UserRole.platformAdmin) || rolesAt(user, clubId).includes(UserRole.leagueAdmin);
 }
 
-export function isClubScorer(user: DemoUser, clubId: number | undefined): boolean {
+export function isClubScorer(user: PlatformUser, clubId: number | undefined): boolean {
   const roles = rolesAt(user, clubId);
   return isClubAdmin(user, clubId) || roles.includes(UserRole.teamScorer) || roles.includes(UserRole.leagueScorer);
 }

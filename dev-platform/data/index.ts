@@ -12,6 +12,7 @@ import { makePlayer } from './people';
 import { seeded, type Random } from './random';
 import { assignScorers } from './scorers';
 import { addScoringMatches } from './scoring-matches';
+import { addSetUpFixtures } from './set-up-fixtures';
 import { seededUmpireReport } from './umpire-reports';
 import type { DemoData } from './types';
 
@@ -129,6 +130,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
   addScoringMatches(data);
+  addSetUpFixtures(data);
   addAvailability(data);
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;

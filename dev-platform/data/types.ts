@@ -117,6 +117,10 @@ export interface Match {
   scorerId?: number;
   /** Set up for the scorer's tests: kept out of the result lists, so that scoring it changes no other test's lists. */
   unlisted?: boolean;
+  /** The players of each side as the scorer set the match up, by team id; without them a side plays its team's XI. */
+  squads?: Partial<Record<number, number[]>>;
+  /** The captains the set-up named, by team id. */
+  captains?: Partial<Record<number, number>>;
 }
 
 export interface Fixture {
@@ -135,6 +139,8 @@ export interface Fixture {
   umpire1Name: string;
   umpire2: string;
   umpire2Name: string;
+  /** Kept for the scorer's set-up roads: out of the fixture lists, so that setting it up changes none of them. */
+  unlisted?: boolean;
 }
 
 export interface Ground {

@@ -5,6 +5,7 @@ import { adminHandlers } from './admin';
 import { availabilityHandlers } from './availability';
 import { clubHandlers } from './clubs';
 import { leagueHandlers } from './league';
+import { matchSetUpHandlers } from './match-set-up';
 import { mediaHandlers } from './media';
 import { notificationHandlers } from './notifications';
 import { playerHandlers } from './players';
@@ -22,6 +23,7 @@ export const handlers: Handlers = {
   ...mediaHandlers,
   ...notificationHandlers,
   ...scorecardHandlers,
+  ...matchSetUpHandlers,
   ...scoringHandlers,
   ...scorerToolHandlers,
   ...adminHandlers,

@@ -49,7 +49,7 @@ export const pageTable = [
   page('BowlingPage', 'bowling', () => import('../pages/bowling/bowling.screen.vue')),
   dialog('ChangeScorerPage', 'change-scorer', () => import('../pages/change-scorer/change-scorer.screen.vue')),
   page('ControlPanelPage', 'control-panel', () => import('../pages/control-panel/control-panel.screen.vue')),
-  page('CreateMatchPage', 'create-match'),
+  page('CreateMatchPage', 'create-match', () => import('../pages/create-match/create-match.screen.vue')),
   page('CreatePracticeMatchPage', 'create-practice-match'),
   dialog('CreateSeriesPage', 'create-series', () => import('../pages/create-series/create-series.screen.vue')),
   dialog('CreateSchedulesPage', 'create-schedules', () => import('../pages/create-schedules/create-schedules.screen.vue')),
@@ -77,7 +77,7 @@ export const pageTable = [
   page('PlayerRankingsPage', 'player-rankings', () => import('../pages/player-rankings/player-rankings.screen.vue')),
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),
   page('PointsTablePage', 'points-table', () => import('../pages/points-table/points-table.screen.vue')),
-  page('RegisterPracticePage', 'register-practice'),
+  page('RegisterPracticePage', 'register-practice', () => import('../pages/register-practice/register-practice.screen.vue')),
   page('RegisterHomePage', 'register-home', () => import('../pages/register-home/register-home.screen.vue')),
   page('RegisterPage', 'register', () => import('../pages/register/register.screen.vue')),
   page('ResultsPage', 'results', () => import('../pages/results/results.screen.vue')),
@@ -89,7 +89,7 @@ export const pageTable = [
   dialog('SchedulePlayerAvailabilityPage', 'schedule-player-availability', () => import('../pages/schedule-player-availability/schedule-player-availability.screen.vue')),
   page('SchedulePage', 'schedule', () => import('../pages/schedule/schedule.screen.vue')),
   page('ScorecardBallByBallPage', 'scorecard-ball-by-ball', () => import('../pages/scorecard-ball-by-ball/scorecard-ball-by-ball.screen.vue')),
-  page('ScorecardChartsPage', 'scorecard-charts'),
+  page('ScorecardChartsPage', 'scorecard-charts', () => import('../pages/scorecard-charts/scorecard-charts.screen.vue')),
   page('ScorecardFullScorecardPage', 'scorecard-full-scorecard', () => import('../pages/scorecard-full-scorecard/scorecard-full-scorecard.screen.vue')),
   page('ScorecardGalleryPage', 'scorecard-gallery', () => import('../pages/scorecard-gallery/scorecard-gallery.screen.vue')),
   page('ScorecardInfoPage', 'scorecard-info', () => import('../pages/scorecard-info/scorecard-info.screen.vue')),
@@ -98,7 +98,7 @@ export const pageTable = [
   page('ScorecardTeamsInfoPage', 'scorecard-teams-info', () => import('../pages/scorecard-teams-info/scorecard-teams-info.screen.vue')),
   page('ScorecardPage', 'scorecard', () => import('../pages/scorecard/scorecard.screen.vue')),
   dialog('ScoringActionsPage', 'scoring-actions', () => import('../pages/scoring-actions/scoring-actions.screen.vue')),
-  dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club'),
+  dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club', () => import('../pages/scoring-add-players-club/scoring-add-players-club.screen.vue')),
   dialog('ScoringAddPlayersPracticePage', 'scoring-add-players-practice'),
   dialog('ScoringAddPlayersPage', 'scoring-add-players', () => import('../pages/scoring-add-players/scoring-add-players.screen.vue')),
   dialog('ScoringEditBallsPage', 'scoring-edit-balls', () => import('../pages/scoring-edit-balls/scoring-edit-balls.screen.vue')),
@@ -123,7 +123,7 @@ export const pageTable = [
   page('SeriesPage', 'series', () => import('../pages/series/series.screen.vue')),
   page('ShowPhotosPage', 'show-photos', () => import('../pages/show-photos/show-photos.screen.vue')),
   page('SignInPage', 'sign-in', () => import('../pages/sign-in/sign-in.screen.vue')),
-  page('TeamDetailsPage', 'team-details'),
+  page('TeamDetailsPage', 'team-details', () => import('../pages/team-details/team-details.screen.vue')),
   page('TeamInformationPage', 'team-information', () => import('../pages/team-information/team-information.screen.vue')),
   page('TeamGalleryPage', 'team-gallery', () => import('../pages/team-gallery/team-gallery.screen.vue')),
   dialog('TeamPlayersAvailabilityPage', 'team-players-availability', () => import('../pages/team-players-availability/team-players-availability.screen.vue')),
@@ -139,6 +139,8 @@ export const pageTable = [
 
 export type PageName = (typeof pageTable)[number]['name'];
 export type DialogName = Extract<(typeof pageTable)[number], { dialog: true }>['name'];
+/** What `openModal` opens: the dialogs, and the fixture page that the team details page opens as its dialog. */
+export type ModalName = DialogName | 'ScheduleDetailsPage';
 
 const byName = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
 

@@ -396,8 +396,42 @@ export interface LocalMatchRecord {
  * with `isSaved` false; kept under the match's key with "deleted-balls" appended. An entry is known by `clientId`.
  */
 export type DeletedBallsList = BallRecord[];
-export type MatchSetupRequest = JsonRecord;
-export type PracticeMatchSetupRequest = JsonRecord;
+
+/** A typed-in player of the practice forms: the id, the phone's clock when he was saved, held in `playerID`. */
+export interface PracticeNewPlayerEntry {
+  playerID: number;
+  firstName: string;
+  lastName: string;
+}
+
+/**
+ * The set-up of a fixture's match, keys in this order. A captain left out is one the set-up never had; ids go
+ * back in the form in which they came. `overs` is the preset number as it came, or the digit text of a pick.
+ */
+export interface MatchSetupRequest {
+  team1Id: Id | undefined;
+  team2Id: Id | undefined;
+  team1Captain?: PlayerId | null;
+  team2Captain?: PlayerId | null;
+  team1Players: PlayerId[];
+  team2Players: PlayerId[];
+  overs?: Id;
+  team1NewPlayers: NewPlayerEntry[];
+  team2NewPlayers: NewPlayerEntry[];
+}
+
+/** The set-up of a practice match, keys in this order; a captain not chosen is left out. */
+export interface PracticeMatchSetupRequest {
+  team1Players: PlayerId[];
+  team1NewPlayers: PracticeNewPlayerEntry[];
+  team1Name: 'Team 1';
+  team2Players: PlayerId[];
+  team2NewPlayers: PracticeNewPlayerEntry[];
+  team2Name: 'Team 2';
+  team1Captain?: PlayerId;
+  team2Captain?: PlayerId;
+  overs: Id;
+}
 
 /** A partial update of a match's live information; `fixtureId` goes empty when the update has none. */
 export interface LiveMatchInfoUpdate extends JsonRecord {
@@ -628,7 +662,12 @@ export interface TeamRecord extends JsonRecord {
   viceCaptainName?: string;
 }
 
-export type TeamDetailsReply = JsonRecord;
+/** "/getTeam.do": the team's squad and results (the main server's field names), and the team itself. */
+export interface TeamDetailsReply extends JsonRecord {
+  players?: PlayerSummary[];
+  matches?: ResultRecord[];
+  team?: TeamRecord;
+}
 /** One player typed into the squad form; `tempId` (the time of entry) names the entry on the phone only. */
 export interface NewSquadPlayer {
   tempId: number;
