@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
+import type { PlayerSummary } from '../../services/match/records';
 import { createTestServices } from '../../testing';
 import { ScoringAddPlayersPracticePage } from './scoring-add-players-practice.page';
 
@@ -8,7 +9,7 @@ const NON_PLAYING = [
   { playerID: 393002, firstName: 'Ben', lastName: 'Harper' },
 ];
 
-function opened(nonPlayingPlayers: unknown[] = NON_PLAYING) {
+function opened(nonPlayingPlayers: PlayerSummary[] = NON_PLAYING) {
   const s = createTestServices();
   const page = reactive(new ScoringAddPlayersPracticePage(s, { teamsData: { nonPlayingPlayers } })) as ScoringAddPlayersPracticePage;
   return { s, page };
