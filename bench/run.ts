@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
+import { myClubsTimes } from './my-clubs';
 import { localStorageTimes } from './local-storage';
 import { practicePickerTimes } from './practice-picker';
 import { profileChunks, profileOpenTimes } from './player-profile';
@@ -71,6 +72,7 @@ console.log(`\nPractice picker over a pool of ${picker.players.toLocaleString('e
 
 console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
 for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);
+console.log(`My Leagues over 5,000 stored leagues for 25 role keys (median; budget 16 ms): ${myClubsTimes().toFixed(2)} ms`);
 
 const servers = [
   spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT, PLATFORM_BENCH_SERIES: '1' } }),

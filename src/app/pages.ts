@@ -77,7 +77,7 @@ export const pageTable = [
   page('PlayerRankingsPage', 'player-rankings', () => import('../pages/player-rankings/player-rankings.screen.vue')),
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),
   page('PointsTablePage', 'points-table', () => import('../pages/points-table/points-table.screen.vue')),
-  page('RegisterPracticePage', 'register-practice'),
+  page('RegisterPracticePage', 'register-practice', () => import('../pages/register-practice/register-practice.screen.vue')),
   page('RegisterHomePage', 'register-home', () => import('../pages/register-home/register-home.screen.vue')),
   page('RegisterPage', 'register', () => import('../pages/register/register.screen.vue')),
   page('ResultsPage', 'results', () => import('../pages/results/results.screen.vue')),
@@ -123,7 +123,7 @@ export const pageTable = [
   page('SeriesPage', 'series', () => import('../pages/series/series.screen.vue')),
   page('ShowPhotosPage', 'show-photos', () => import('../pages/show-photos/show-photos.screen.vue')),
   page('SignInPage', 'sign-in', () => import('../pages/sign-in/sign-in.screen.vue')),
-  page('TeamDetailsPage', 'team-details'),
+  page('TeamDetailsPage', 'team-details', () => import('../pages/team-details/team-details.screen.vue')),
   page('TeamInformationPage', 'team-information', () => import('../pages/team-information/team-information.screen.vue')),
   page('TeamGalleryPage', 'team-gallery', () => import('../pages/team-gallery/team-gallery.screen.vue')),
   dialog('TeamPlayersAvailabilityPage', 'team-players-availability', () => import('../pages/team-players-availability/team-players-availability.screen.vue')),
@@ -139,6 +139,8 @@ export const pageTable = [
 
 export type PageName = (typeof pageTable)[number]['name'];
 export type DialogName = Extract<(typeof pageTable)[number], { dialog: true }>['name'];
+/** What `openModal` opens: the dialogs, and the fixture page that the team details page opens as its dialog. */
+export type ModalName = DialogName | 'ScheduleDetailsPage';
 
 const byName = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
 

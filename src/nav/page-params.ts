@@ -1,4 +1,4 @@
-import type { DialogName, PageName } from '../app/pages';
+import type { ModalName, PageName } from '../app/pages';
 import type { NewsInfoParams } from '../pages/news-info/news-info.page';
 import type { PlayerDetailsParams } from '../pages/player-details/player-details.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
@@ -189,4 +189,4 @@ export interface DialogResultMap {
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;
-export type ResultOf<N extends DialogName> = N extends keyof DialogResultMap ? DialogResultMap[N] : unknown;
+export type ResultOf<N extends ModalName> = N extends keyof DialogResultMap ? DialogResultMap[N] : unknown;

@@ -662,7 +662,12 @@ export interface TeamRecord extends JsonRecord {
   viceCaptainName?: string;
 }
 
-export type TeamDetailsReply = JsonRecord;
+/** "/getTeam.do": the team's squad and results (the main server's field names), and the team itself. */
+export interface TeamDetailsReply extends JsonRecord {
+  players?: PlayerSummary[];
+  matches?: ResultRecord[];
+  team?: TeamRecord;
+}
 /** One player typed into the squad form; `tempId` (the time of entry) names the entry on the phone only. */
 export interface NewSquadPlayer {
   tempId: number;
