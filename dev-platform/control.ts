@@ -49,8 +49,8 @@ function ballsControl(state: PlatformState, method: string, path: string): Answe
   if (method === 'DELETE') {
     state.data.balls.delete(matchId);
     const match = matchOf(state.data, matchId);
-    // The scorer's matches have innings only from their balls: cleared, the match is as set up.
-    if (match?.unlisted) match.innings = [];
+    // The scorer's matches have innings and a result only from their balls: cleared, the match is as set up.
+    if (match?.unlisted) Object.assign(match, { innings: [], isComplete: 0, winner: 0 });
     return answer({ status: 'cleared', matchId });
   }
   return answer({ error: `${method} is not served at /__control${path}` }, 405);

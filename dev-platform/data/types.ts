@@ -117,6 +117,8 @@ export interface Match {
   scorerId?: number;
   /** Set up for the scorer's tests: kept out of the result lists, so that scoring it changes no other test's lists. */
   unlisted?: boolean;
+  /** The players of each side as the scorer set the match up, by team id; without them a side plays its team's XI. */
+  squads?: Partial<Record<number, number[]>>;
 }
 
 export interface Fixture {
