@@ -65,6 +65,16 @@ function bowl(state: PlatformState, body: unknown): Answer {
   return ball ? answer({ status: 'bowled', ball }) : answer({ error: `match ${match.matchID} is not live` }, 409);
 }
 
+/** `GET /matches/<matchId>` reads how the stand-in holds a match: its overs, follow-on, result and squads. */
+function matchControl(state: PlatformState, method: string, path: string): Answer | undefined {
+  const found = /^\/matches\/(\d+)$/.exec(path);
+  if (!found || method !== 'GET') return undefined;
+  const match = matchOf(state.data, Number(found[1]));
+  if (!match) return answer({ error: `no demo match ${found[1]}` }, 404);
+  const { overs, isFollowon, isComplete, winner, squads } = match;
+  return answer({ overs, isFollowon, isComplete, winner, squads: squads ?? {} });
+}
+
 /** `path` is the part after "/__control". */
 export function controlAnswer(state: PlatformState, method: string, path: string, body: string): Answer {
   const route = `${method} ${path}`;
@@ -94,7 +104,7 @@ export function controlAnswer(state: PlatformState, method: string, path: string
     case 'POST /bowl':
       return bowl(state, parse(body));
     default:
-      return ballsControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
+      return ballsControl(state, method, path) ?? matchControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404));
   }
