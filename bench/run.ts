@@ -2,10 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
+import { myClubsTimes } from './my-clubs';
 import { localStorageTimes } from './local-storage';
 import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
 import { scoringBallTimes } from './scoring-ball';
+import { reportCardTimes } from './umpire-report';
 import { chunkSizes, startupSize } from './sizes';
 import { statsTableTimes } from './stats-table';
 
@@ -66,6 +68,7 @@ try {
 
 console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
 for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);
+console.log(`My Leagues over 5,000 stored leagues for 25 role keys (median; budget 16 ms): ${myClubsTimes().toFixed(2)} ms`);
 
 const servers = [
   spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT, PLATFORM_BENCH_SERIES: '1' } }),
@@ -84,6 +87,10 @@ try {
   const opens = await profileOpenTimes(APP, RUNS);
   console.log(`Tap on a leader to his filled INFO slide, CPU slowed 4x (median of ${RUNS}; budget 1000 ms): ${median(opens).toFixed(0)} ms`);
   console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const report = await reportCardTimes(APP, RUNS);
+  console.log(`\nUmpire's report, CPU slowed 4x (medians of ${RUNS}; budget 100 ms each):`);
+  console.log(`  tap on "Reports" to its ten rows: ${median(report.headerToRows).toFixed(0)} ms (runs: ${report.headerToRows.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  tap on a tick to its form: ${median(report.tickToForm).toFixed(0)} ms (runs: ${report.tickToForm.map((t) => t.toFixed(0)).join(', ')})`);
   const table = await statsTableTimes(APP, RUNS);
   console.log(`\nBatting table of ${table.rows} rows, CPU slowed 4x (medians of ${RUNS}; budgets 300 ms and 100 ms):`);
   console.log(`  reply to painted table: ${median(table.replyToTable).toFixed(0)} ms (runs: ${table.replyToTable.map((t) => t.toFixed(0)).join(', ')})`);

@@ -2,6 +2,7 @@
 
 import { findUser } from './accounts/users';
 import { bowlNextBall } from './balls/store';
+import { seedAvailability, seededFixtureIds } from './data/availability';
 import { idOf, matchOf } from './data/lookup';
 import type { Answer } from './handlers/reply';
 import { isLoopbackAddress, isLoopbackOrigin } from './origins';
@@ -56,6 +57,17 @@ function ballsControl(state: PlatformState, method: string, path: string): Answe
   return answer({ error: `${method} is not served at /__control${path}` }, 405);
 }
 
+/** `DELETE /availability/<fixtureId>` gives a seeded fixture its first answers again, with no playing XI. */
+function availabilityControl(state: PlatformState, method: string, path: string): Answer | undefined {
+  const found = /^\/availability\/(\d+)$/.exec(path);
+  if (!found) return undefined;
+  const fixtureId = Number(found[1]);
+  if (method !== 'DELETE') return answer({ error: `${method} is not served at /__control${path}` }, 405);
+  if (!seededFixtureIds(state.data).includes(fixtureId)) return answer({ error: `fixture ${fixtureId} has no seeded availability` }, 404);
+  seedAvailability(state.data, fixtureId);
+  return answer({ status: 'seeded', fixtureId });
+}
+
 /** Bowls the next ball of a live match, `{ "matchId": 5108, "runs": 4 }` (runs 1 when not given). */
 function bowl(state: PlatformState, body: unknown): Answer {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -104,7 +116,7 @@ export function controlAnswer(state: PlatformState, method: string, path: string
     case 'POST /bowl':
       return bowl(state, parse(body));
     default:
-      return ballsControl(state, method, path) ?? matchControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
+      return ballsControl(state, method, path) ?? availabilityControl(state, method, path) ?? matchControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404));
   }

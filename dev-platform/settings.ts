@@ -13,6 +13,7 @@ export const DEMO_PASSWORD_DEFAULTS = {
   player: 'demo-player',
   umpire: 'demo-umpire',
   follower: 'demo-follower',
+  practice: 'demo-practice',
 } as const;
 
 export type DemoUserName = keyof typeof DEMO_PASSWORD_DEFAULTS;

@@ -26,6 +26,8 @@ async function swipeLeft(page: Page, slides: Locator): Promise<void> {
 }
 
 const cards = (list: Locator, tab: number) => list.getByTestId(`swiped-slide-${tab}`).getByTestId('scorer-match-card');
+/** The scorer's live match (Summit Strikers v Coral Coast Cobras): the set-up road may add a match of his own beside it. */
+const liveMatch = (list: Locator) => cards(list, 0).filter({ hasText: 'Summit Strikers' });
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 
 test("a scorer's road: the three tabs, the sheet, the overlay controls and the hand-over of his match", async ({ page }, testInfo) => {
@@ -41,11 +43,15 @@ test("a scorer's road: the three tabs, the sheet, the overlay controls and the h
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
   const list = await openLiveScoring(page);
   await expect(page.getByText('Welcome Back scorer!')).toBeVisible();
-  await expect(cards(list, 0)).toHaveCount(1);
+  await expect(liveMatch(list)).toHaveCount(1);
   await expect(list.getByTestId('swiped-tab-0')).toHaveClass(/SwipedTabs-activeTab/);
 
-  await swipeLeft(page, list.getByTestId('swiped-tabs-slides'));
-  await expect(list.getByTestId('swiped-tab-1')).toHaveClass(/SwipedTabs-activeTab/);
+  // A swipe that lands before the slides take touches is not taken: swipe again until the tab follows.
+  const readyTab = list.getByTestId('swiped-tab-1');
+  await expect(async () => {
+    if (!/SwipedTabs-activeTab/.test((await readyTab.getAttribute('class')) ?? '')) await swipeLeft(page, list.getByTestId('swiped-tabs-slides'));
+    await expect(readyTab).toHaveClass(/SwipedTabs-activeTab/, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(list.getByTestId('swiped-tab-0')).not.toHaveClass(/SwipedTabs-activeTab/);
   const ready = cards(list, 1).first();
   await expect(ready).toBeVisible();
@@ -57,7 +63,7 @@ test("a scorer's road: the three tabs, the sheet, the overlay controls and the h
 
   await list.getByTestId('swiped-tab-0').click();
   await expect(list.getByTestId('swiped-tab-0')).toHaveClass(/SwipedTabs-activeTab/);
-  await cards(list, 0).click();
+  await liveMatch(list).click();
   await sheet(page).getByText('Overlay Controls', { exact: true }).click();
   const overlay = page.locator('page-overlay-controls');
   await expect(overlay).toBeVisible();
@@ -67,10 +73,10 @@ test("a scorer's road: the three tabs, the sheet, the overlay controls and the h
   await expect(overlay.getByTestId('overlay-card-6')).toHaveClass(/active/);
   await overlay.locator('ion-back-button').click();
   await expect(overlay).toHaveCount(0);
-  await expect(cards(list, 0)).toHaveCount(1);
+  await expect(liveMatch(list)).toHaveCount(1);
   expect(listLoads).toHaveLength(1); // back from a pushed page: the list as it was
 
-  await cards(list, 0).click();
+  await liveMatch(list).click();
   await sheet(page).getByText('Change Scorer', { exact: true }).click();
   const dialog = page.locator('page-change-scorer');
   await expect(dialog).toBeVisible();
@@ -84,7 +90,7 @@ test("a scorer's road: the three tabs, the sheet, the overlay controls and the h
   await expect(rebuilt.getByTestId('swiped-tab-0')).toHaveClass(/SwipedTabs-activeTab/);
   await expect.poll(() => listLoads.length).toBe(2);
   await expect(cards(rebuilt, 1).first()).toBeAttached();
-  await expect(cards(rebuilt, 0)).toHaveCount(0);
+  await expect(liveMatch(rebuilt)).toHaveCount(0);
 });
 
 test('a guest is asked to log in, and "Login" opens the sign-in page', async ({ page }, testInfo) => {

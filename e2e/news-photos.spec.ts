@@ -64,6 +64,30 @@ test('the news list and its articles are read, and no script of their markup run
   expect(await page.evaluate(() => (window as unknown as { __demoNewsScriptRan?: boolean }).__demoNewsScriptRan)).toBeUndefined();
 });
 
+test('a news list of empty records is "No Data"; an article that cannot be loaded says so in its place', async ({ page }, testInfo) => {
+  await openClub(page, testInfo);
+  const empty = { newsId: null, title: null, news: null, image: null };
+  await failOnPage(page, 'getNews', { mode: 'json', body: { responseState: 1, data: [empty, empty, empty, empty] } });
+  await openMenu(page);
+  await page.getByTestId('menu-entry-News').click();
+  const news = page.locator('page-news');
+  await expect(news.getByTestId('load-message')).toHaveText('No Data');
+  await expect(news.getByTestId('news-card')).toHaveCount(0);
+
+  await news.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+  const cards = news.getByTestId('news-card');
+  await expect(cards).toHaveCount(4);
+  await failOnPage(page, 'getNews');
+  await cards.first().click();
+  const failed = page.locator('ion-alert');
+  await expect(failed).toContainText('we are unable to load the News, please try again');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  const article = page.locator('page-news-info');
+  await expect(article.getByTestId('load-message')).toHaveText('Unknown Error');
+  await article.getByTestId('load-message-sync').click();
+  await expect(article.getByTestId('news-info-title')).not.toBeEmpty();
+});
+
 test('an album opens from the overview on its first photo and swipes to the next', async ({ page }, testInfo) => {
   await openClub(page, testInfo);
   const overview = page.locator('page-overview');

@@ -9,7 +9,8 @@ const card = (page: Page, name: string) => overview(page).getByTestId(`overview-
 const teamNames = (results: Locator) => results.locator('[data-testid="result-card-team-one-name"], [data-testid="result-card-team-two-name"]').allTextContents();
 
 async function expectEveryCardFilled(page: Page, cards = CARDS): Promise<void> {
-  for (const name of cards) await expect(card(page, name), name).toHaveAttribute('data-filled', 'yes');
+  // A first fill waits on the club list, then the series list, then each card's own read: slow on a busy machine.
+  for (const name of cards) await expect(card(page, name), name).toHaveAttribute('data-filled', 'yes', { timeout: 15_000 });
 }
 
 test.describe('single-club edition', () => {

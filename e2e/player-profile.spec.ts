@@ -72,7 +72,7 @@ test('the player changes his own picture from his profile through the file choos
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: squarePng(`me-${testInfo.project.name}-${Date.now()}`) });
-  await expect(page.locator('ion-toast')).toContainText('Photo Uploaded');
+  await expect(page.locator('ion-toast', { hasText: 'Photo Uploaded' })).toBeVisible();
   await expect(player.getByTestId('player-picture')).not.toHaveAttribute('src', before ?? '');
   await expect(player.getByTestId('player-picture')).toHaveAttribute('src', /\/players\/310102-\d+\.jpg$/);
 });
@@ -97,7 +97,7 @@ test('multi-club edition: the player adds a captioned picture to his gallery and
   await expect(details).toContainText('Picture Details');
   await details.locator('input[placeholder="Title"]').fill(title);
   await details.getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Photo Uploaded');
+  await expect(page.locator('ion-toast', { hasText: 'Photo Uploaded' })).toBeVisible();
   await expect(cells).toHaveCount(count + 1);
   const added = player.getByTestId('gallery-caption').filter({ hasText: title });
   await expect(added).toHaveCount(1);

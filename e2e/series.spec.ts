@@ -94,7 +94,8 @@ test('a guest opens a series screen, its teams and a team over it, and reads the
   await context.setOffline(true);
   // A pull, as the refresher reports it once dragged down.
   await list.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
-  await expect(list.getByTestId('series-row')).toHaveCount(2);
+  // The administrator's road may add a series of its own meanwhile: the two of the demo league are checked.
+  await expect(row(list, 'Premier League 2026')).toBeVisible();
   await expect(row(list, 'Tevara Test Championsh')).toBeVisible(); // names are cut to 22 characters
   await context.setOffline(false);
 });

@@ -5,6 +5,9 @@ import { closeAdvertisement, openMenu, startPage, topPage } from './sign-in';
 
 const searchPage = (page: Page) => page.locator('page-search-leagues');
 
+/** The stand-in's own leagues, in list order; leagues registered by other roads follow them. */
+const demoLeagues = ['Tevara Cricket Association', 'Northbank Cricket League', 'Harbour Side Practice League', 'International Cricket Scores'];
+
 test('multi-club edition: the release notes once, then a league found, favoured, chosen and found again under Recent', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'multi', 'the start page belongs to the multi-club edition');
   test.slow(); // a long road: the notes, a reload, the search, the overview and the menu
@@ -23,7 +26,7 @@ test('multi-club edition: the release notes once, then a league found, favoured,
   await page.getByTestId('home-search').click();
   await updated;
   const search = searchPage(page);
-  await expect(search.getByTestId('league-card')).toHaveCount(4);
+  await expect(search.getByTestId('league-name')).toContainText(demoLeagues);
   await expect(search.locator('ion-title')).toHaveText('Search Leagues All Clubs');
   await search.getByTestId('league-search').locator('input').fill('north');
   const cards = search.getByTestId('league-card');
@@ -54,7 +57,7 @@ test('multi-club edition: a new advertisement shows once, over the overview of t
   const updated = page.waitForResponse((r) => r.url().includes('/getUpdatedClubs.do?lastUpdatedDate='));
   await (await startPage(page)).getByTestId('home-search').click();
   await updated;
-  await expect(searchPage(page).getByTestId('league-card')).toHaveCount(4);
+  await expect(searchPage(page).getByTestId('league-name')).toContainText(demoLeagues);
   await searchPage(page).getByTestId('league-search').locator('input').fill('north');
   await searchPage(page).getByTestId('league-open').click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Overview (Northbank Cricket League)');

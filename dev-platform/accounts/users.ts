@@ -2,6 +2,7 @@
 
 import { demoIds } from '../data/index';
 import { DEMO_UPLOADER } from '../data/media';
+import { setUpIds } from '../data/set-up-fixtures';
 import type { DemoUserName } from '../settings';
 
 /** The role numbers of `rolesMapping`; 99 stands under the key "0", the others under a club id. */
@@ -42,6 +43,11 @@ export const DEMO_USERS: readonly DemoUser[] = [
   // A user of the club without roles: the fixtures name him as their umpire "R. Kapoor".
   { userId: 7004, userName: 'umpire', email: 'umpire@example.org', fName: 'Rohan', lName: 'Kapoor', rolesMapping: { [club]: [] }, playerId: 0 },
   { userId: 7005, userName: 'follower', email: 'follower@example.org', fName: 'Emma', lName: 'Lockwood', rolesMapping: {}, playerId: 0 },
+  // The scorer of the practice club.
+  {
+    userId: 7006, userName: 'practice', email: 'practice@example.org', fName: 'Tavita', lName: 'Lemalu',
+    rolesMapping: { [String(setUpIds.practiceClubId)]: [UserRole.teamScorer, UserRole.leagueScorer] }, playerId: 0,
+  },
 ];
 
 /** User names are matched case aside, as the platform's login does. */

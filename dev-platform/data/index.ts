@@ -1,6 +1,7 @@
 // The demo platform, made afresh at each start (and at each control reset). Same ids and names every time;
 // fixture dates count from the day it is made, so that upcoming fixtures stay upcoming.
 
+import { addAvailability } from './availability';
 import { benchPlan } from './bench-series';
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
@@ -11,6 +12,7 @@ import { makePlayer } from './people';
 import { seeded, type Random } from './random';
 import { assignScorers } from './scorers';
 import { addScoringMatches } from './scoring-matches';
+import { addSetUpFixtures } from './set-up-fixtures';
 import { seededUmpireReport } from './umpire-reports';
 import type { DemoData } from './types';
 
@@ -103,6 +105,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     matchInfo: new Map(),
     balls: new Map(),
     availability: new Map(),
+    playingXI: new Map(),
     umpireReports: new Map(),
     // The demo "player" claims two profiles of the association as his own.
     profileClaims: [310105, 310106].map((playerId) => ({ clubId: 1001, playerId, userId: 7003 })),
@@ -127,6 +130,8 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
   addScoringMatches(data);
+  addSetUpFixtures(data);
+  addAvailability(data);
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;
 }

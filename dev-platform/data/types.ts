@@ -119,6 +119,8 @@ export interface Match {
   unlisted?: boolean;
   /** The players of each side as the scorer set the match up, by team id; without them a side plays its team's XI. */
   squads?: Partial<Record<number, number[]>>;
+  /** The captains the set-up named, by team id. */
+  captains?: Partial<Record<number, number>>;
 }
 
 export interface Fixture {
@@ -137,6 +139,8 @@ export interface Fixture {
   umpire1Name: string;
   umpire2: string;
   umpire2Name: string;
+  /** Kept for the scorer's set-up roads: out of the fixture lists, so that setting it up changes none of them. */
+  unlisted?: boolean;
 }
 
 export interface Ground {
@@ -212,7 +216,10 @@ export interface DemoData {
   matchInfo: Map<number, Record<string, unknown>>;
   /** Ball records as the scorer sent them, per match id. */
   balls: Map<number, Record<string, unknown>[]>;
+  /** A player's availability code for a fixture, by "<fixtureId>:<playerID>". */
   availability: Map<string, string>;
+  /** A squad's finalised playing XI for a fixture, by "<fixtureId>:<teamId>". */
+  playingXI: Map<string, number[]>;
   umpireReports: Map<string, unknown>;
   /** Open claims of users on player profiles, by the claimed player and the claiming user. */
   profileClaims: Array<{ clubId: number; playerId: number; userId: number }>;

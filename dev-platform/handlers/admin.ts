@@ -5,7 +5,7 @@ import { newId } from '../data/index';
 import { fixtureOf, idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
 import type { Fixture, Series } from '../data/types';
 import { playerSummary, playerRecord } from '../records/people';
-import { teamRecord } from '../records/league';
+import { hasStarted, newestResultsFirst, resultRecord, teamRecord } from '../records/league';
 import { clubTeam } from './filter';
 import { clubOf, failure, json, record, success, text, type Answer, type HandlerContext, type Handlers } from './reply';
 
@@ -178,7 +178,13 @@ export const adminHandlers: Handlers = {
     const team = clubTeam(ctx, ctx.query.get('teamId'));
     if (!team) return json({});
     const players = ctx.data.players.filter((p) => team.playerIds.includes(p.playerID));
-    return json({ team: teamRecord(team), players: players.map((p) => playerRecord(ctx.data, p)) });
+    // The team's results in every series, as the results list has them.
+    const matches = ctx.data.matches.filter((m) => (m.teamOne === team.teamId || m.teamTwo === team.teamId) && hasStarted(m)).sort(newestResultsFirst);
+    return json({
+      team: teamRecord(team),
+      players: players.map((p) => playerRecord(ctx.data, p)),
+      matches: matches.map((m) => resultRecord(ctx.data, m)),
+    });
   },
 
   setTeamPlayers: addTeamPlayers,

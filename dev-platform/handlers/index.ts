@@ -2,8 +2,10 @@
 
 import { accountHandlers } from './accounts';
 import { adminHandlers } from './admin';
+import { availabilityHandlers } from './availability';
 import { clubHandlers } from './clubs';
 import { leagueHandlers } from './league';
+import { matchSetUpHandlers } from './match-set-up';
 import { mediaHandlers } from './media';
 import { notificationHandlers } from './notifications';
 import { playerHandlers } from './players';
@@ -21,10 +23,12 @@ export const handlers: Handlers = {
   ...mediaHandlers,
   ...notificationHandlers,
   ...scorecardHandlers,
+  ...matchSetUpHandlers,
   ...scoringHandlers,
   ...scorerToolHandlers,
   ...adminHandlers,
   ...playerHandlers,
+  ...availabilityHandlers,
   ...teamHandlers,
   ...umpireHandlers,
   ...clubHandlers,

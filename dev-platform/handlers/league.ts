@@ -1,15 +1,9 @@
 // Series, results, fixtures and the points table of a club.
 
-import { byDate, fixtureRecord, isUpcoming, resultRecord, seriesRecord } from '../records/league';
+import { byDate, fixtureRecord, hasStarted, isUpcoming, newestResultsFirst, resultRecord, seriesRecord } from '../records/league';
 import { capped, pointsTable } from '../records/stats';
 import { listScope, playsIn } from './filter';
-import type { Match } from '../data/types';
 import { clubOf, json, limitOf, type Handlers } from './reply';
-
-/** A match is a result once it has an innings; the scorer's matches of today are never listed. */
-function hasStarted(match: Match): boolean {
-  return match.innings.length > 0 && !match.unlisted;
-}
 
 export const leagueHandlers: Handlers = {
   getLeagues: (ctx) => {
@@ -17,13 +11,12 @@ export const leagueHandlers: Handlers = {
     return json(ctx.data.series.filter((s) => s.clubId === clubId).map(seriesRecord));
   },
 
-  // Live matches first, then the latest results; a match set up but not played is no result yet.
   getResults: (ctx) => {
     const scope = listScope(ctx);
     if (!scope) return json([]);
     const matches = ctx.data.matches
       .filter((m) => m.clubId === scope.series.clubId && m.leagueId === scope.series.leagueId && playsIn(scope.team, m) && hasStarted(m))
-      .sort((a, b) => a.isComplete - b.isComplete || b.date.localeCompare(a.date) || b.matchID - a.matchID);
+      .sort(newestResultsFirst);
     return json(capped(matches, limitOf(ctx)).map((m) => resultRecord(ctx.data, m)));
   },
 
@@ -31,7 +24,7 @@ export const leagueHandlers: Handlers = {
     const scope = listScope(ctx);
     if (!scope) return json({ upcomingFixtures: [], pastFixtures: [] });
     const fixtures = ctx.data.fixtures.filter(
-      (f) => f.clubId === scope.series.clubId && f.leagueId === scope.series.leagueId && playsIn(scope.team, f),
+      (f) => f.clubId === scope.series.clubId && f.leagueId === scope.series.leagueId && playsIn(scope.team, f) && !f.unlisted,
     );
     const upcoming = fixtures.filter((f) => isUpcoming(ctx.data, f)).sort(byDate);
     const past = fixtures.filter((f) => !isUpcoming(ctx.data, f)).sort((a, b) => byDate(b, a));

@@ -2,13 +2,14 @@
 
 import { addDays, displayDate } from '../data/dates';
 import { newId } from '../data/index';
-import { fixtureOf, idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
+import { idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Player } from '../data/types';
 import { decodePicture } from '../images';
 import { fixtureRecord, isUpcoming, resultRecord } from '../records/league';
 import { playerDetails, playerRecord, playerSummary } from '../records/people';
 import { playerChart } from '../records/player-chart';
+import { scheduleStatus } from './availability';
 import { clubOf, empty, failure, json, record, served, success, text, type HandlerContext, type Handlers } from './reply';
 
 function clubPlayers(ctx: HandlerContext): Player[] {
@@ -22,11 +23,12 @@ function matching(players: Player[], search: string | null): Player[] {
   return players.filter((p) => fullName(p).toLowerCase().includes(wanted));
 }
 
-/** Monday of the week of a day, as the label of a "Weekly" group. */
+/** The group of a day's week: "<monday>-Week of <monday shown>-Weekly", whose middle piece is its title. */
 function weekOf(day: string): string {
   const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
   const weekday = (new Date(year, month - 1, date).getDay() + 6) % 7;
-  return `Week of ${displayDate(addDays(day, -weekday))}`;
+  const monday = addDays(day, -weekday);
+  return `${monday.replaceAll('-', '')}-Week of ${displayDate(monday)}-Weekly`;
 }
 
 function grouped<T>(rows: { key: string; row: T }[]): Record<string, T[]> {
@@ -39,11 +41,11 @@ function teamsOf(data: DemoData, playerID: number) {
   return data.teams.filter((t) => t.playerIds.includes(playerID));
 }
 
-/** "Weekly" groups by the week of the day, "Club" by the club and its series. */
+/** "Weekly" groups by the week of the day, "Club" by the league and its series; titled by the middle piece. */
 function groupKey(data: DemoData, filterType: string | null, day: string, clubId: number, leagueId: number): string {
   if (filterType !== 'Club') return weekOf(day);
   const club = data.clubs.find((c) => c.clubId === clubId);
-  return `${club?.name ?? ''} - ${seriesOf(data, clubId, leagueId)?.name ?? ''}`;
+  return `${clubId}-${club?.name ?? ''}, ${seriesOf(data, clubId, leagueId)?.name ?? ''}-${leagueId}`;
 }
 
 /** Approving or rejecting closes the claim; the answer carries `STATUS` beside `responseState`. */
@@ -130,7 +132,7 @@ export const playerHandlers: Handlers = {
     const playerID = idOf(ctx.query.get('playerId')) ?? 0;
     const teamIds = new Set(teamsOf(ctx.data, playerID).map((t) => t.teamId));
     const fixtures = ctx.data.fixtures
-      .filter((f) => (teamIds.has(f.teamOne) || teamIds.has(f.teamTwo)) && isUpcoming(ctx.data, f))
+      .filter((f) => (teamIds.has(f.teamOne) || teamIds.has(f.teamTwo)) && isUpcoming(ctx.data, f) && !f.unlisted)
       .sort((a, b) => a.fixedFormatDate.localeCompare(b.fixedFormatDate));
     const filterType = ctx.query.get('filterType');
     return success(
@@ -138,37 +140,16 @@ export const playerHandlers: Handlers = {
       grouped(
         fixtures.map((f) => ({
           key: groupKey(ctx.data, filterType, f.fixedFormatDate || ctx.data.today, f.clubId, f.leagueId),
-          row: { ...fixtureRecord(ctx.data, f), clubId: f.clubId, clubName: ctx.data.clubs.find((c) => c.clubId === f.clubId)?.name ?? '' },
+          row: {
+            ...fixtureRecord(ctx.data, f),
+            clubId: f.clubId,
+            clubName: ctx.data.clubs.find((c) => c.clubId === f.clubId)?.name ?? '',
+            ...scheduleStatus(ctx.data, f, playerID),
+          },
         })),
       ),
     );
   },
-
-  getTeamPlayersAvailability: (ctx) => {
-    const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
-    const playerID = idOf(ctx.query.get('playerId')) ?? 0;
-    if (!fixture) return failure('Fixture not found');
-    const team = [fixture.teamOne, fixture.teamTwo].map((id) => teamOf(ctx.data, id)).find((t) => t?.playerIds.includes(playerID));
-    const statusOf = (id: number) => ctx.data.availability.get(`${fixture.fixtureId}:${id}`) ?? '';
-    const players = ctx.data.players.filter((p) => team?.playerIds.includes(p.playerID));
-    return success('Availability', {
-      fixtureId: fixture.fixtureId,
-      teamId: team?.teamId ?? 0,
-      playerAvailabilityStatus: statusOf(playerID),
-      players: players.map((p) => ({ ...playerSummary(ctx.data, p), playerAvailabilityStatus: statusOf(p.playerID) })),
-    });
-  },
-
-  setPlayerAvailability: (ctx) => {
-    const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
-    const playerID = idOf(ctx.query.get('playerId'));
-    if (!fixture || playerID === undefined) return failure('Fixture or player not found');
-    ctx.data.availability.set(`${fixture.fixtureId}:${playerID}`, ctx.query.get('playerAvailabilityStatus') ?? '');
-    return success('Availability saved');
-  },
-
-  setTeamFinalizePlayers: (ctx) =>
-    fixtureOf(ctx.data, ctx.query.get('fixtureId')) && Array.isArray(ctx.body) ? success('Playing XI saved') : failure('Fixture or players not found'),
 
   // An unknown player gets an empty answer.
   getPlayerChartDetails: (ctx) => {

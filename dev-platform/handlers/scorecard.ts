@@ -1,9 +1,10 @@
 // Scorecards and charts of a match, read from its ball list. An unknown match, or one of another club, answers
-// the empty record.
+// the empty record (the charts: an empty answer).
 
 import { matchOf } from '../data/lookup';
+import { chartsData } from '../records/charts';
 import { ballByBallScorecard, fullScorecard } from '../records/scorecard';
-import { clubOf, json, served, type HandlerContext, type Handlers } from './reply';
+import { clubOf, empty, json, served, type HandlerContext, type Handlers } from './reply';
 
 function clubMatch(ctx: HandlerContext) {
   const match = matchOf(ctx.data, ctx.query.get('matchId'));
@@ -19,5 +20,8 @@ export const scorecardHandlers: Handlers = {
     const match = clubMatch(ctx);
     return json(match ? ballByBallScorecard(ctx.data, match) : {});
   },
-  getScorecardChartsData: () => served({}),
+  getScorecardChartsData: (ctx) => {
+    const match = clubMatch(ctx);
+    return match ? served(chartsData(ctx.data, match)) : empty();
+  },
 };

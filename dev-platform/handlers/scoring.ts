@@ -1,31 +1,15 @@
-// The scorer's operations: match set-up, match information and the ball list.
+// The scorer's operations: match information and the ball list.
 
 import { ballsOf, recountInnings } from '../balls/store';
 import type { StoredBall } from '../balls/types';
 import { newId } from '../data/index';
-import { startMatch } from '../data/start-match';
-import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
-import { fullName } from '../data/people';
-import type { DemoData, Match, Team } from '../data/types';
+import { idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
+import type { DemoData, Match } from '../data/types';
+import { namesOf } from './match-set-up';
 import { applyMatchUpdate, battingOrder, firstInningsTarget, interruption, parScore, reviseTarget } from './live-match-update';
 import { saveMatchSummary } from './match-summary';
 import { getManOfTheMatchInfo, setManOfTheMatchInfo } from './player-of-the-match';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
-
-/** Player id to name of the players. */
-function namesOf(data: DemoData, ids: readonly number[]): Record<string, string> {
-  const names: Record<string, string> = {};
-  for (const id of ids) {
-    const player = data.players.find((p) => p.playerID === id);
-    if (player) names[String(id)] = fullName(player);
-  }
-  return names;
-}
-
-/** Player id to name of the team's XI, or with `withReserves` of its whole squad. */
-function squad(data: DemoData, team: Team | undefined, withReserves = false): Record<string, string> {
-  return namesOf(data, [...(team?.playerIds ?? []), ...(withReserves ? (team?.reserveIds ?? []) : [])]);
-}
 
 /** The match information names the side batting first as `teamOne`, once the toss says which. */
 function liveMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
@@ -41,8 +25,8 @@ function liveMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
     teamTwo: second,
     teamOneName: one?.teamName ?? '',
     teamTwoName: two?.teamName ?? '',
-    players1: match.squads?.[first] ? namesOf(data, match.squads[first]) : squad(data, one),
-    players2: match.squads?.[second] ? namesOf(data, match.squads[second]) : squad(data, two),
+    players1: namesOf(data, match.squads?.[first] ?? one?.playerIds ?? []),
+    players2: namesOf(data, match.squads?.[second] ?? two?.playerIds ?? []),
     overs: match.overs,
     tossWon: '',
     battingFirst: '',
@@ -60,13 +44,6 @@ function clubMatch(ctx: HandlerContext, matchId: unknown = ctx.query.get('matchI
 function withMatch(ctx: HandlerContext, matchId: unknown, act: (match: Match) => Answer): Answer {
   const match = clubMatch(ctx, matchId);
   return match ? act(match) : failure('Match not found');
-}
-
-/** A new match of the fixture, not started: the scorer's set-up answers its id. */
-function setUpMatch(ctx: HandlerContext): Answer {
-  const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
-  if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
-  return json(startMatch(ctx.data, fixture));
 }
 
 /** Balls are kept by their `clientId`, so a ball sent again replaces itself and is never counted twice. */
@@ -109,27 +86,6 @@ function deleteBall(ctx: HandlerContext): Answer {
 }
 
 export const scoringHandlers: Handlers = {
-  getSetupLiveScoringTeams: (ctx) => {
-    const fixture = fixtureOf(ctx.data, ctx.query.get('fixtureId'));
-    if (!fixture || fixture.clubId !== clubOf(ctx)) return json({});
-    const one = teamOf(ctx.data, fixture.teamOne);
-    const two = teamOf(ctx.data, fixture.teamTwo);
-    return json({
-      team1: fixture.teamOne,
-      team2: fixture.teamTwo,
-      team1Name: one?.teamName ?? '',
-      team2Name: two?.teamName ?? '',
-      team1Players: squad(ctx.data, one, true),
-      team2Players: squad(ctx.data, two, true),
-      team1PlayingXI: [],
-      team2PlayingXI: [],
-      maxOvers: seriesOf(ctx.data, fixture.clubId, fixture.leagueId)?.maxOvers ?? 0,
-    });
-  },
-
-  setLiveScoringTeams: setUpMatch,
-  setLiveScoringTeamsPracticeMatch: (ctx) => json(newId(ctx.data)),
-
   getLiveScoringTeamsData: (ctx) => {
     const match = clubMatch(ctx);
     return json(match ? liveMatchInfo(ctx.data, match) : {});

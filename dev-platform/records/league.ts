@@ -56,6 +56,16 @@ function sides(data: DemoData, game: Match | Fixture): Record<string, unknown> {
   };
 }
 
+/** A match is a result once it has an innings; the scorer's matches of today are never listed. */
+export function hasStarted(match: Match): boolean {
+  return match.innings.length > 0 && !match.unlisted;
+}
+
+/** Live matches first, then the latest results. */
+export function newestResultsFirst(a: Match, b: Match): number {
+  return a.isComplete - b.isComplete || b.date.localeCompare(a.date) || b.matchID - a.matchID;
+}
+
 /** `club` is given for lists that span clubs, which name each match's club. */
 export function resultRecord(data: DemoData, match: Match, club?: Club): Record<string, unknown> {
   const series = seriesOf(data, match.clubId, match.leagueId);

@@ -49,18 +49,23 @@ function name(data: DemoData, id: unknown): string {
   return player ? fullName(player) : '';
 }
 
-/** The dismissal as the scorecard words it. */
-export function dismissalText(data: DemoData, ball: StoredBall | undefined): string {
+/** The two marks of a dismissal text, as markup for the scorecards and as plain text for the charts' tooltips. */
+const MARKUP = { and: '&amp;', keeper: '<i>&dagger;</i>' };
+const PLAIN = { and: '&', keeper: '\u2020' };
+
+/** The dismissal as the scorecard words it (markup), or as the charts' tooltips show it (plain text). */
+export function dismissalText(data: DemoData, ball: StoredBall | undefined, style: 'markup' | 'plain' = 'markup'): string {
   if (!ball) return 'not out';
+  const marks = style === 'plain' ? PLAIN : MARKUP;
   const bowler = name(data, ball.bowler);
   const fielder = name(data, ball.wicketTaker2);
   switch (ball.outMethod) {
     case 'b':
       return `b ${bowler}`;
     case 'ct':
-      return fielder === bowler ? `c &amp; b ${bowler}` : `c ${fielder} b ${bowler}`;
+      return fielder === bowler ? `c ${marks.and} b ${bowler}` : `c ${fielder} b ${bowler}`;
     case 'ctw':
-      return `c <i>&dagger;</i>${fielder} b ${bowler}`;
+      return `c ${marks.keeper}${fielder} b ${bowler}`;
     case 'lbw':
       return `lbw b ${bowler}`;
     case 'st':

@@ -53,10 +53,14 @@ describe('start-up', () => {
     expect(s.ui.toasts.map((t) => t.message)).toEqual(['Welcome Back lena!']);
   });
 
-  it('signs out, leaving the page in place, when the server refuses the stored login', async () => {
+  it.each([
+    ['an empty reply', ''],
+    ['a refusal record', { STATUS: 'FAILURE', MESSAGE: 'Session ended', DATA: null }],
+    ['a user record without a token', { ...storedUser, token: '' }],
+  ])('signs out, leaving the page in place, when the server answers the stored login with %s', async (_, reply) => {
     const { s, root } = start();
     await s.storage.set('user', storedUser);
-    loginAnswer(s, '');
+    loginAnswer(s, reply);
     void root.checkLogin();
     await flush();
     expect(s.ui.alerts.map((a) => [a.title, a.message, a.buttons])).toEqual([['Session Expired!', 'Please login again!', ['Cancel', 'Login']]]);

@@ -49,7 +49,7 @@ export const pageTable = [
   page('BowlingPage', 'bowling', () => import('../pages/bowling/bowling.screen.vue')),
   dialog('ChangeScorerPage', 'change-scorer', () => import('../pages/change-scorer/change-scorer.screen.vue')),
   page('ControlPanelPage', 'control-panel', () => import('../pages/control-panel/control-panel.screen.vue')),
-  page('CreateMatchPage', 'create-match'),
+  page('CreateMatchPage', 'create-match', () => import('../pages/create-match/create-match.screen.vue')),
   page('CreatePracticeMatchPage', 'create-practice-match'),
   dialog('CreateSeriesPage', 'create-series', () => import('../pages/create-series/create-series.screen.vue')),
   dialog('CreateSchedulesPage', 'create-schedules', () => import('../pages/create-schedules/create-schedules.screen.vue')),
@@ -65,7 +65,7 @@ export const pageTable = [
   page('LocalStorageDetailsPage', 'local-storage-details', () => import('../pages/local-storage-details/local-storage-details.screen.vue')),
   page('LocalStoragePage', 'local-storage', () => import('../pages/local-storage/local-storage.screen.vue')),
   dialog('ManOfTheMatchPage', 'man-of-the-match', () => import('../pages/man-of-the-match/man-of-the-match.screen.vue')),
-  page('MyGamesPage', 'my-games'),
+  page('MyGamesPage', 'my-games', () => import('../pages/my-games/my-games.screen.vue')),
   page('NewsInfoPage', 'news-info', () => import('../pages/news-info/news-info.screen.vue')),
   page('NewsPage', 'news', () => import('../pages/news/news.screen.vue')),
   page('NotificationsPage', 'notifications', () => import('../pages/notifications/notifications.screen.vue')),
@@ -78,15 +78,15 @@ export const pageTable = [
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),
   page('PointsTablePage', 'points-table', () => import('../pages/points-table/points-table.screen.vue')),
   page('RegisterPracticePage', 'register-practice'),
-  page('RegisterHomePage', 'register-home'),
-  page('RegisterPage', 'register'),
+  page('RegisterHomePage', 'register-home', () => import('../pages/register-home/register-home.screen.vue')),
+  page('RegisterPage', 'register', () => import('../pages/register/register.screen.vue')),
   page('ResultsPage', 'results', () => import('../pages/results/results.screen.vue')),
   page('ResultsTabsPage', 'results-tabs', () => import('../pages/results-tabs/results-tabs.screen.vue')),
   page('ScheduleDetailsPage', 'schedule-details', () => import('../pages/schedule-details/schedule-details.screen.vue')),
   page('ScheduleInfoPage', 'schedule-info', () => import('../pages/schedule-info/schedule-info.screen.vue')),
   page('SaveUmpireMatchReportPage', 'save-umpire-match-report', () => import('../pages/save-umpire-match-report/save-umpire-match-report.screen.vue')),
   dialog('ScheduleNotificationPage', 'schedule-notification', () => import('../pages/schedule-notification/schedule-notification.screen.vue')),
-  dialog('SchedulePlayerAvailabilityPage', 'schedule-player-availability'),
+  dialog('SchedulePlayerAvailabilityPage', 'schedule-player-availability', () => import('../pages/schedule-player-availability/schedule-player-availability.screen.vue')),
   page('SchedulePage', 'schedule', () => import('../pages/schedule/schedule.screen.vue')),
   page('ScorecardBallByBallPage', 'scorecard-ball-by-ball', () => import('../pages/scorecard-ball-by-ball/scorecard-ball-by-ball.screen.vue')),
   page('ScorecardChartsPage', 'scorecard-charts'),
@@ -98,7 +98,7 @@ export const pageTable = [
   page('ScorecardTeamsInfoPage', 'scorecard-teams-info', () => import('../pages/scorecard-teams-info/scorecard-teams-info.screen.vue')),
   page('ScorecardPage', 'scorecard', () => import('../pages/scorecard/scorecard.screen.vue')),
   dialog('ScoringActionsPage', 'scoring-actions', () => import('../pages/scoring-actions/scoring-actions.screen.vue')),
-  dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club'),
+  dialog('ScoringAddPlayersClubPage', 'scoring-add-players-club', () => import('../pages/scoring-add-players-club/scoring-add-players-club.screen.vue')),
   dialog('ScoringAddPlayersPracticePage', 'scoring-add-players-practice'),
   dialog('ScoringAddPlayersPage', 'scoring-add-players', () => import('../pages/scoring-add-players/scoring-add-players.screen.vue')),
   dialog('ScoringEditBallsPage', 'scoring-edit-balls', () => import('../pages/scoring-edit-balls/scoring-edit-balls.screen.vue')),
@@ -123,11 +123,11 @@ export const pageTable = [
   page('SeriesPage', 'series', () => import('../pages/series/series.screen.vue')),
   page('ShowPhotosPage', 'show-photos', () => import('../pages/show-photos/show-photos.screen.vue')),
   page('SignInPage', 'sign-in', () => import('../pages/sign-in/sign-in.screen.vue')),
-  page('TeamDetailsPage', 'team-details'),
+  page('TeamDetailsPage', 'team-details', () => import('../pages/team-details/team-details.screen.vue')),
   page('TeamInformationPage', 'team-information', () => import('../pages/team-information/team-information.screen.vue')),
   page('TeamGalleryPage', 'team-gallery', () => import('../pages/team-gallery/team-gallery.screen.vue')),
-  dialog('TeamPlayersAvailabilityPage', 'team-players-availability'),
-  dialog('TeamPlayersFinalizePage', 'team-players-finalize'),
+  dialog('TeamPlayersAvailabilityPage', 'team-players-availability', () => import('../pages/team-players-availability/team-players-availability.screen.vue')),
+  dialog('TeamPlayersFinalizePage', 'team-players-finalize', () => import('../pages/team-players-finalize/team-players-finalize.screen.vue')),
   page('TeamPlayersPage', 'team-players', () => import('../pages/team-players/team-players.screen.vue')),
   dialog('UpdateMatchSummaryPage', 'update-match-summary', () => import('../pages/update-match-summary/update-match-summary.screen.vue')),
   page('TeamsPage', 'teams', () => import('../pages/teams/teams.screen.vue')),
@@ -139,6 +139,8 @@ export const pageTable = [
 
 export type PageName = (typeof pageTable)[number]['name'];
 export type DialogName = Extract<(typeof pageTable)[number], { dialog: true }>['name'];
+/** What `openModal` opens: the dialogs, and the fixture page that the team details page opens as its dialog. */
+export type ModalName = DialogName | 'ScheduleDetailsPage';
 
 const byName = new Map<string, PageRow>(pageTable.map((r) => [r.name, r]));
 

@@ -1,4 +1,4 @@
-import type { DialogName, PageName } from '../app/pages';
+import type { DialogName, ModalName, PageName } from '../app/pages';
 import type { ParamsOf, ResultOf } from './page-params';
 
 /** A page stack, addressed by page name. */
@@ -9,7 +9,7 @@ export interface Nav {
   pop(): Promise<void>;
   canGoBack(): Promise<boolean>;
   /** Opens a dialog as a modal page; resolves with its result, or undefined when closed without one. */
-  openModal<N extends DialogName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined>;
+  openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined>;
   openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined>;
   /** Closes the dialog this stack lives in, handing the result to its opener; does nothing on the root stack. */
   dismiss(result?: unknown): Promise<void>;

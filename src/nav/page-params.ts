@@ -1,4 +1,4 @@
-import type { DialogName, PageName } from '../app/pages';
+import type { ModalName, PageName } from '../app/pages';
 import type { NewsInfoParams } from '../pages/news-info/news-info.page';
 import type { PlayerDetailsParams } from '../pages/player-details/player-details.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
@@ -41,6 +41,11 @@ import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/score
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
+import type { CreateMatchParams } from '../pages/create-match/create-match.page';
+import type { ScoringAddPlayersClubParams, ScoringAddPlayersClubResult } from '../pages/scoring-add-players-club/scoring-add-players-club.page';
+import type { SchedulePlayerAvailabilityParams } from '../pages/schedule-player-availability/schedule-player-availability.page';
+import type { TeamPlayersAvailabilityParams } from '../pages/team-players-availability/team-players-availability.page';
+import type { TeamPlayersFinalizeParams } from '../pages/team-players-finalize/team-players-finalize.page';
 import type { Nav } from './nav';
 
 /**
@@ -127,6 +132,12 @@ export interface PageParamsMap {
   ScorecardGalleryPage: ScorecardTabParams;
   LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };
+  CreateMatchPage: CreateMatchParams;
+  ScoringAddPlayersClubPage: ScoringAddPlayersClubParams;
+  MyGamesPage: Record<string, never>;
+  SchedulePlayerAvailabilityPage: SchedulePlayerAvailabilityParams;
+  TeamPlayersAvailabilityPage: TeamPlayersAvailabilityParams;
+  TeamPlayersFinalizePage: TeamPlayersFinalizeParams;
 }
 
 /** What each dialog hands its opener when it closes with a result. */
@@ -148,12 +159,20 @@ export interface DialogResultMap {
   /** The whole edited ball list. */
   ScoringEditBallsPage: EditBallsResult;
   DirectionsPage: DirectionChoice;
+  /** "Save": the picks of both sides, either list possibly empty. */
+  ScoringAddPlayersClubPage: ScoringAddPlayersClubResult;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;
   /** Never closes with a result. */
   ManOfTheMatchPage: undefined;
   /** Never closes with a result: its opener reloads on every close. */
   ChangeScorerPage: undefined;
+  /** The chosen availability code; none when closed without "Save", or saved with nothing chosen. */
+  SchedulePlayerAvailabilityPage: string;
+  /** Never closes with a result: My Games reloads its schedule on every close. */
+  TeamPlayersAvailabilityPage: undefined;
+  /** Never closes with a result; nobody waits for it. */
+  TeamPlayersFinalizePage: undefined;
   /** false: "Cancel" or the back arrow. */
   ScoringTossPage: TossResult | false;
   /** Always a record; `actionType` only when an action button closed it. */
@@ -165,4 +184,4 @@ export interface DialogResultMap {
 }
 
 export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;
-export type ResultOf<N extends DialogName> = N extends keyof DialogResultMap ? DialogResultMap[N] : unknown;
+export type ResultOf<N extends ModalName> = N extends keyof DialogResultMap ? DialogResultMap[N] : unknown;

@@ -1,6 +1,6 @@
 import { modalController, popoverController } from '@ionic/vue';
 import type { NavComponent } from '@ionic/core/components';
-import type { DialogName, PageName } from '../app/pages';
+import type { DialogName, ModalName, PageName } from '../app/pages';
 import DialogHost from './DialogHost.vue';
 import type { Nav } from './nav';
 import type { ParamsOf, ResultOf } from './page-params';
@@ -43,7 +43,7 @@ export class StackNav implements Nav {
     return (await this.nav()).canGoBack();
   }
 
-  async openModal<N extends DialogName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+  async openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
     const modal = await modalController.create({
       component: DialogHost,
       componentProps: { screen: await screenOf(name), params: params ?? {} },
@@ -58,6 +58,7 @@ export class StackNav implements Nav {
       component: DialogHost,
       componentProps: { screen: await screenOf(name), params: params ?? {} },
       event,
+      cssClass: 'dialog-popover',
     });
     await popover.present();
     const { data } = await popover.onWillDismiss<ResultOf<N>>();

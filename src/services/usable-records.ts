@@ -1,4 +1,5 @@
 import type { Id, StoredSeries } from './global';
+import type { FixtureRecord, NewsItem, ResultRecord } from './match/records';
 
 // Which records of an untrusted reply or stored list a page can use: those that carry the id it asks the
 // servers with. One rule for every list, so a series the select offers is one the fixture form offers too.
@@ -20,3 +21,28 @@ export function recordsWithId<T extends object, K extends keyof T & string>(list
 export function usableSeries<T extends object = StoredSeries>(list: unknown): Array<T & StoredSeries> {
   return recordsWithId<T & StoredSeries, 'leagueId'>(list, 'leagueId');
 }
+
+/**
+ * The records of `list` that a card can show: a usable id under one of `ids`, and a text that is not blank under
+ * one of `texts`. A record without them would be an empty card that opens nothing.
+ */
+export function cardRecords<T extends object>(list: unknown, ids: readonly string[], texts: readonly string[]): T[] {
+  if (!Array.isArray(list)) return [];
+  const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+  return list.filter((row: unknown): row is T => {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
+    const record = row as Record<string, unknown>;
+    return ids.some((key) => isUsableId(record[key])) && texts.some((key) => hasText(record[key]));
+  });
+}
+
+const TEAM_NAMES = ['teamOneName', 'teamTwoName'] as const;
+
+/** Played or live matches: a match id and a team's name. */
+export const usableResults = (list: unknown) => cardRecords<ResultRecord>(list, ['matchID'], TEAM_NAMES);
+
+/** Fixtures: a fixture (or match) id and a team's name. */
+export const usableFixtures = (list: unknown) => cardRecords<FixtureRecord>(list, ['fixtureId', 'matchID'], TEAM_NAMES);
+
+/** News articles: an id to open the article with, and a headline. */
+export const usableNews = (list: unknown) => cardRecords<NewsItem>(list, ['newsId'], ['title']);

@@ -1,4 +1,4 @@
-import type { DialogName, PageName } from '../app/pages';
+import type { DialogName, ModalName, PageName } from '../app/pages';
 import type { Nav } from '../nav/nav';
 
 export interface RecordedPage {
@@ -45,7 +45,7 @@ export class FakeNav implements Nav {
     return this.stack.length > 1;
   }
 
-  openModal(name: DialogName, params?: unknown): Promise<never> {
+  openModal(name: ModalName, params?: unknown): Promise<never> {
     return this.open('modal', name, params);
   }
 
@@ -64,7 +64,7 @@ export class FakeNav implements Nav {
     open.close(result);
   }
 
-  private open(kind: 'modal' | 'popover', name: DialogName, params: unknown): Promise<never> {
+  private open(kind: 'modal' | 'popover', name: ModalName, params: unknown): Promise<never> {
     return new Promise((resolve) => {
       const dialog: RecordedDialog = {
         kind,

@@ -39,8 +39,8 @@ export function recordsOf<T extends object>(reply: unknown): T[] {
   return Array.isArray(reply) ? reply.filter((row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row)) : [];
 }
 
-/** `rowsOf` for a reply that is a list of records: its records, or none when it has no record. */
-export function recordRows<T extends object>(reply: unknown): T[] | undefined {
-  const rows = recordsOf<T>(reply);
+/** `rowsOf` for a reply that is a list of records: its records (those `usable` keeps), or none when it has none. */
+export function recordRows<T extends object>(reply: unknown, usable: (list: unknown) => T[] = recordsOf): T[] | undefined {
+  const rows = usable(reply);
   return rows.length > 0 ? rows : undefined;
 }

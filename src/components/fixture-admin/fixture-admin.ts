@@ -25,11 +25,16 @@ export interface FixtureSheetHost {
 
 export const FIXTURE_SHEET_TITLE = 'Schedule Details';
 
-/** The sheet "Schedule Details" of a fixture; the chosen button runs the host's action. */
-export async function FixtureAdminSheet(services: Pick<AppServices, 'ui'>, fixture: FixtureRecord, host: FixtureSheetHost): Promise<void> {
+/** The sheet of a fixture ("Schedule Details" unless the host names it); the chosen button runs the host's action. */
+export async function FixtureAdminSheet(
+  services: Pick<AppServices, 'ui'>,
+  fixture: FixtureRecord,
+  host: FixtureSheetHost,
+  title = FIXTURE_SHEET_TITLE,
+): Promise<void> {
   const umpireReport = host.umpireMatchReport ? ['Umpire Match Report'] : [];
   const choice = await services.ui.actionSheet({
-    title: FIXTURE_SHEET_TITLE,
+    title,
     buttons: ['View Details', 'Update Fixture', ...umpireReport, 'Delete Fixture', { text: 'Cancel', role: 'cancel' }],
   });
   const fixtureId = fixture.fixtureId ?? 0;

@@ -89,7 +89,7 @@ export class PageList<R, D> {
   }
 }
 
-/** The shape of a list whose reply is the list of its records. */
-export function recordList<T extends object>(thing: string): PageListShape<T[], T[]> {
-  return { thing, none: () => [], rowsOf: (reply) => recordRows<T>(reply) };
+/** The shape of a list whose reply is the list of its records; `usable` keeps those its cards can show. */
+export function recordList<T extends object>(thing: string, usable?: (list: unknown) => T[]): PageListShape<T[], T[]> {
+  return { thing, none: () => [], rowsOf: (reply) => recordRows<T>(reply, usable) };
 }

@@ -74,6 +74,14 @@ describe('ResultCard texts', () => {
     expect(view.teamTwo.name).toBe('');
   });
 
+  it('with one score only, shows a four-innings match by its totals and overs', () => {
+    const view = ResultCard(test, { oneScore: true });
+    expect([view.teamOne.score, view.teamTwo.score]).toEqual([
+      { layout: 'one-score', score: '462/10', overs: '187.0/90 ov' },
+      { layout: 'one-score', score: '/', overs: '0.0/90 ov' },
+    ]);
+  });
+
   it('opens the match centre with the record as "match"', async () => {
     const s = createTestServices();
     await goScorecardPage(s.nav, complete);

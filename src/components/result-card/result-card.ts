@@ -66,9 +66,14 @@ export function isComplete(record: ResultRecord): boolean {
   return flag(record.isComplete) === 1;
 }
 
-function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo'): TeamScore {
+export interface ResultCardOptions {
+  /** Every match shows one score with its overs, four-innings matches too (a team's "Matches"). */
+  oneScore?: boolean;
+}
+
+function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo', options: ResultCardOptions): TeamScore {
   const t = side === 'teamOne' ? 't1' : 't2';
-  if (record.seriesType !== 'Test') {
+  if (options.oneScore || record.seriesType !== 'Test') {
     return { layout: 'one-score', score: scoreText(record[`${t}total`], record[`${t}wickets`]), overs: oversText(record[`${t}balls`], record.overs) };
   }
   return {
@@ -79,10 +84,10 @@ function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo'): TeamScore
 }
 
 /** Every text of the card of one played or live match. */
-export function ResultCard(record: ResultRecord): ResultCardView {
+export function ResultCard(record: ResultRecord, options: ResultCardOptions = {}): ResultCardView {
   return {
-    teamOne: { name: shown(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne') },
-    teamTwo: { name: shown(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo') },
+    teamOne: { name: shown(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne', options) },
+    teamTwo: { name: shown(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo', options) },
     status: isComplete(record)
       ? { kind: 'result', text: shown(record.result) }
       : { kind: 'live', text: `Updated : ${shown(record.timeSinceLastUpdate)} ` },

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { CreateTeamPlayersPage } from './create-team-players.page';
-import { isSquadEmail } from './squad-email';
 
 function build(answer: (url: string) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, body: [] })) {
   const s = createTestServices();
@@ -95,22 +94,5 @@ describe('CreateTeamPlayersPage: new players', () => {
     await page.addClubPlayers();
     await page.dismiss();
     expect(s.nav.dismissals).toEqual([{ teamId: '', clubId: '', leagueId: '', playerIds: [], newPlayers: [] }, undefined]);
-  });
-});
-
-describe('isSquadEmail', () => {
-  it.each([
-    ['kai.roa@tevara.org', true],
-    ['"kai roa"@tevara.org', true],
-    ['kai@[300.1.2.3]', true],
-    ['KAI@TEVARA.ORG', true],
-    ['kai..roa@tevara.org', false],
-    ['.kai@tevara.org', false],
-    ['kai.@tevara.org', false],
-    ['kai@tevara.o', false],
-    [' kai@tevara.org', false],
-    ['kai@tevara.org ', false],
-  ])('%s: %s', (email, valid) => {
-    expect(isSquadEmail(email)).toBe(valid);
   });
 });

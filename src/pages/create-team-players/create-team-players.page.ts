@@ -2,7 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
-import { isSquadEmail } from './squad-email';
+import { isEmailAddress } from '../../services/email-pattern';
 
 export interface CreateTeamPlayersParams {
   /** The id of the squad's team. */
@@ -27,7 +27,7 @@ export function newPlayerRefusal(values: unknown): string | undefined {
   if (first === '' || last === '' || email === '') return 'Please enter First Name and Last Name and Email';
   // Only the space character is discounted; other blanks count as content.
   if (/^ +$/.test(first) || /^ +$/.test(last)) return 'Please enter valid First Name and Last Name';
-  if (!isSquadEmail(email)) return 'Please Enter Valid Email';
+  if (!isEmailAddress(email)) return 'Please Enter Valid Email';
   return undefined;
 }
 

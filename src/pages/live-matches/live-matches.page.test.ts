@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { LiveMatchesPage } from './live-matches.page';
 
-const LIVE = [{ matchID: 5108, seriesType: 'Twenty20', isComplete: 0 }];
+const LIVE = [{ matchID: 5108, teamOneName: 'Tevara Tigers', teamTwoName: 'Reef Raiders', seriesType: 'Twenty20', isComplete: 0 }];
 
 async function opened(answer: FakeAnswer, online = true) {
   const s = createTestServices();

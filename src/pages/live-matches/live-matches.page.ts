@@ -3,6 +3,7 @@ import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { goScorecardPage } from '../../components/result-card/result-card';
 import type { ResultRecord } from '../../services/match/records';
+import { usableResults } from '../../services/usable-records';
 
 /** The club's matches in play, one card each; a card opens its match centre. Loads when built and when asked. */
 export class LiveMatchesPage {
@@ -10,7 +11,7 @@ export class LiveMatchesPage {
   readonly results: PageList<ResultRecord[], ResultRecord[]>;
 
   constructor(private readonly services: AppServices) {
-    this.results = new PageList(services.global, this.refresher, recordList<ResultRecord>('Live Matches'));
+    this.results = new PageList(services.global, this.refresher, recordList('Live Matches', usableResults));
   }
 
   get matchResults(): ResultRecord[] {

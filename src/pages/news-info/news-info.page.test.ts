@@ -38,17 +38,29 @@ describe('NewsInfoPage', () => {
   });
 
   it.each([
-    ['a failure', { status: 500 }],
-    ['no answer', 'no-answer'],
-    ['an empty answer', { status: 200 }],
-    ['a reply the server did not serve', { status: 200, body: { responseState: 0, data: [PICTURE] } }],
-    ['an empty list', served([])],
-    ['a list of no records', served(['x'])],
-  ] as const)('stays empty after %s, with the overlay closed', async (_, answer) => {
-    const { s, page } = await opened({ newsId: 801 }, answer);
-    expect(page.newsItem).toBeUndefined();
-    expect(page.title).toBe('');
-    expect(page.media).toEqual({ kind: 'none' });
+    ['a failure while online', 'Unknown Error', { status: 500 }, true],
+    ['a reply the server did not serve', 'Unknown Error', { status: 200, body: { responseState: 0, data: [PICTURE] } }, true],
+    ['no answer while offline', 'No Network Connection', 'no-answer', false],
+    ['an empty answer', 'No Data', { status: 200 }, true],
+    ['an empty list', 'No Data', served([]), true],
+    ['a list of no records', 'No Data', served(['x']), true],
+    ['articles without an id or a headline', 'No Data', served([{ newsId: null, title: null, news: null }, { newsId: 805, title: ' ' }, { title: 'No id' }]), true],
+  ] as const)('after %s shows no article but "%s", as the news list would', async (_, status, answer, online) => {
+    const s = createTestServices();
+    s.global.isNetworkConnected = online;
+    s.http.answer(() => answer);
+    const page = reactive(new NewsInfoPage(s, { newsId: 801 }));
+    await page.init();
+    expect([page.newsItem, page.title, page.media, page.article.errorMessage]).toEqual([undefined, '', { kind: 'none' }, status]);
+    const alerts = status === 'Unknown Error' ? [{ title: 'Oops!!!', message: 'we are unable to load the News, please try again' }] : [];
+    expect(s.ui.alerts.map(({ title, message }) => ({ title, message }))).toEqual(alerts);
     expect(s.ui.loadings.every((l) => !l.shown)).toBe(true);
+  });
+
+  it('shows the first article that has an id and a headline, and the article after a retry', async () => {
+    const { s, page } = await opened({ newsId: 0 }, { status: 500 });
+    s.http.answer(() => served([{ newsId: 800, title: '' }, PICTURE]));
+    await page.getNewsInfo();
+    expect(page.title).toBe('Opening night');
   });
 });

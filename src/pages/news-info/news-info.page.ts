@@ -1,9 +1,10 @@
 import type { AppServices } from '../../app/app-services';
-import { recordsOf } from '../../components/error-message-rule/error-message-rule';
+import { PageList } from '../../components/page-list/page-list';
+import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Id } from '../../services/global';
 import type { NewsItem } from '../../services/match/records';
-import { isServed } from '../../services/match/replies';
 import { newsBody, newsMedia, newsTitle, type NewsMedia } from '../news/news-item';
+import { newsList, servedOrError, type NewsReply } from '../news/news-list';
 
 export interface NewsInfoParams {
   /** The article; 0 or none asks for the whole list, whose first article is shown. */
@@ -12,16 +13,24 @@ export interface NewsInfoParams {
 
 /** One news article: its video or picture, its title and its whole body. */
 export class NewsInfoPage {
-  /** Not set until the article has loaded; a failed or empty load leaves the page empty. */
-  newsItem: NewsItem | undefined;
+  /** The reply's articles, under the news list's rule: a failed load is told as the list tells it. */
+  readonly article: PageList<NewsReply, NewsItem[]>;
 
   constructor(
     private readonly services: AppServices,
     private readonly params: NewsInfoParams,
-  ) {}
+  ) {
+    // The page has no pull control; the status row's sync button reloads.
+    this.article = new PageList(services.global, new PullToRefresh(), newsList);
+  }
 
   init(): Promise<void> {
     return this.getNewsInfo();
+  }
+
+  /** Not set until the article has loaded, nor after a load that gave none. */
+  get newsItem(): NewsItem | undefined {
+    return this.article.rows[0];
   }
 
   get title(): string {
@@ -39,9 +48,7 @@ export class NewsInfoPage {
   async getNewsInfo(): Promise<void> {
     const { global, match } = this.services;
     void global.presentLoading('Loading News...');
-    const reply = await match.getNews(this.params.newsId);
-    const [article] = isServed(reply) ? recordsOf<NewsItem>(reply.data) : [];
-    if (article) this.newsItem = article;
+    await this.article.load(match.getNews(this.params.newsId).then(servedOrError));
     global.hideLoading();
   }
 }

@@ -40,6 +40,7 @@ describe('NewsPage', () => {
     ['an empty answer', 'No Data', { status: 200 }, true, 0],
     ['a served empty list', 'No Data', served([]), true, 0],
     ['a list of no records', 'No Data', served([null, 3]), true, 0],
+    ['articles without an id or a headline', 'No Data', served([{ newsId: null, title: null, news: null, image: null }, { newsId: 804, title: '' }, { title: 'No id' }]), true, 0],
   ] as const)('shows %s as "%s"', async (_, message, answer, online, alerts) => {
     const { s, page } = await opened(answer, online);
     expect(page.news.errorMessage).toBe(message);

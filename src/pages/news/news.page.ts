@@ -1,12 +1,10 @@
 import type { AppServices } from '../../app/app-services';
-import { recordRows, type ListReply } from '../../components/error-message-rule/error-message-rule';
 import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
+import type { Id } from '../../services/global';
 import type { NewsItem } from '../../services/match/records';
-import { isServed, type SportApiReply } from '../../services/match/replies';
 import { newsMedia, shortBody, shortTitle, type NewsMedia } from './news-item';
-
-type NewsReply = SportApiReply<NewsItem[]>;
+import { newsList, servedOrError, type NewsReply } from './news-list';
 
 /** What a card of the list shows of its article. */
 export interface NewsCard {
@@ -15,11 +13,6 @@ export interface NewsCard {
   media: NewsMedia;
   title: string;
   body: { markup: string; suffix: string };
-}
-
-/** A reply that the server did not serve counts as a failed load. */
-function servedOrError(reply: ListReply<NewsReply>): ListReply<NewsReply> {
-  return reply === false || reply === 'error' || isServed(reply) ? reply : 'error';
 }
 
 /** The club's news articles, newest as the server orders them; a tap opens one. */
@@ -31,12 +24,7 @@ export class NewsPage {
     private readonly services: AppServices,
     _params: Record<string, never>,
   ) {
-    this.news = new PageList(services.global, this.refresher, {
-      thing: 'News',
-      none: () => [],
-      rowsOf: (reply) => recordRows<NewsItem>(reply.data),
-      keepsRows: true,
-    });
+    this.news = new PageList(services.global, this.refresher, { ...newsList, keepsRows: true });
   }
 
   init(): Promise<void> {
@@ -62,8 +50,9 @@ export class NewsPage {
   /** One card per article, in the list's order. */
   get cards(): NewsCard[] {
     const { global } = this.services;
-    return this.news.rows.map((item, index) => ({
-      key: typeof item.newsId === 'number' || typeof item.newsId === 'string' ? item.newsId : `#${index}`,
+    return this.news.rows.map((item) => ({
+      // Every article shown has its id (`newsList` keeps no other).
+      key: item.newsId as Id,
       item,
       media: newsMedia(item, global.resourceURL),
       title: shortTitle(item),

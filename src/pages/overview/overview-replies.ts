@@ -1,17 +1,18 @@
 // How the overview turns its replies into what its cards show. Replies are untrusted: entries that are no
-// records are left out, and a missing list counts as empty.
+// records, or that lack what their card needs, are left out, and a missing list counts as empty.
 
 import { recordsOf } from '../../components/error-message-rule/error-message-rule';
 import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
+import { usableFixtures } from '../../services/usable-records';
 import { isRecord } from '../../services/user-record';
 
 /** The overview shows three results and three fixtures, whatever the server sends. */
 export const CARD_ROWS = 3;
 
-export function firstRows<T extends object>(reply: unknown): T[] {
-  return recordsOf<T>(reply).slice(0, CARD_ROWS);
+export function firstRows<T>(rows: T[]): T[] {
+  return rows.slice(0, CARD_ROWS);
 }
 
 export interface ScheduleView {
@@ -22,9 +23,9 @@ export interface ScheduleView {
 
 /** Up to three upcoming fixtures, or else up to three past ones, in the server's order. */
 export function scheduleView(reply: SchedulesReply): ScheduleView {
-  const upcoming = firstRows<FixtureRecord>(reply.upcomingFixtures);
+  const upcoming = firstRows(usableFixtures(reply.upcomingFixtures));
   if (upcoming.length > 0) return { fixtures: upcoming, upcoming: true };
-  return { fixtures: firstRows<FixtureRecord>(reply.pastFixtures), upcoming: false };
+  return { fixtures: firstRows(usableFixtures(reply.pastFixtures)), upcoming: false };
 }
 
 export interface StatsView {

@@ -38,7 +38,7 @@ export function clubReplies(overrides: Record<string, Route> = {}): Record<strin
   return {
     '/getSeries.do': ok(SERIES_LIST),
     '/getUpdatedClubs.do': ok([{ clubId: 1001, name: 'Tevara Cricket Association' }]),
-    getNews: ok({ responseState: 1, data: [{ newsId: 801 }] }),
+    getNews: ok({ responseState: 1, data: [{ newsId: 801, title: 'Opening night' }, { newsId: null, title: null }] }),
     ...overrides,
   };
 }

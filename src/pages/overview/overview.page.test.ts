@@ -91,7 +91,7 @@ describe('the series load', () => {
       ['Loading Series...', false],
       ['Loading News...', false],
     ]);
-    expect(page.NewsList).toEqual([{ newsId: 801 }]);
+    expect(page.NewsList).toEqual([{ newsId: 801, title: 'Opening night' }]);
   });
 
   it('keeps the series held app-wide, without comparing it with the list', async () => {

@@ -10,7 +10,7 @@ import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/global';
 import type * as R from '../../services/match/records';
 import { sameId } from '../../services/same-id';
-import { isUsableId, usableSeries } from '../../services/usable-records';
+import { isUsableId, usableNews, usableResults, usableSeries } from '../../services/usable-records';
 import { CLUBS_KEY, leaguesKey, USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { isRecord } from '../../services/user-record';
 import { installDateOf, isRatingDue, nextInstallDate, type UserPreferences } from './app-rating';
@@ -74,7 +74,7 @@ export class OverviewPage {
     const { global } = services;
     this.results = new PageList(global, this.refresher, {
       ...recordList<R.ResultRecord>('Results'),
-      rowsOf: (reply) => nonEmpty(firstRows<R.ResultRecord>(reply)),
+      rowsOf: (reply) => nonEmpty(firstRows(usableResults(reply))),
     });
     this.schedules = new PageList(global, this.refresher, {
       thing: 'Sechedule data',
@@ -336,7 +336,7 @@ export class OverviewPage {
     const { global, match } = this.services;
     void global.presentLoading('Loading News...');
     const reply = await match.getNews(0);
-    if (reply && reply !== 'error' && reply.responseState) this.NewsList = recordsOf<R.NewsItem>(reply.data);
+    if (reply && reply !== 'error' && reply.responseState) this.NewsList = usableNews(reply.data);
     global.hideLoading();
     this.refresher.complete();
   }

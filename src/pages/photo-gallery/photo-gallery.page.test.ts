@@ -18,7 +18,7 @@ describe('PhotoGalleryPage', () => {
     const photos = `${s.settings.baseUrl}/documentsRep/photos/`;
     expect(page.photos).toEqual([`${photos}1001-901-9012.JPG`, `${photos}1001-901-9011.JPG`]);
     expect(s.ui.loadings).toEqual([{ message: 'Loading Photos...', shown: false }]);
-    expect(page.loaded).toBe(true);
+    expect(page.errorMessage).toBe('');
   });
 
   it('leaves out photos without an id and keeps an odd id inside its part of the address', async () => {
@@ -32,9 +32,10 @@ describe('PhotoGalleryPage', () => {
     ['an empty answer', { status: 200 }, 0],
     ['a reply without photos', { status: 200, body: { photos: 'none' } }, 0],
     ['a failure', { status: 500 }, 1],
-  ] as const)('shows no photos after %s', async (_, answer, alerts) => {
+    ['a reply of another shape', { status: 200, body: [{ photoId: 1 }] }, 0],
+  ] as const)('shows no photos but "No Data" after %s', async (_, answer, alerts) => {
     const { s, page } = await opened(answer);
-    expect(page.photos).toEqual([]);
+    expect([page.photos, page.errorMessage]).toEqual([[], 'No Data']);
     expect(s.ui.loadings.every((l) => !l.shown)).toBe(true);
     expect(s.ui.alerts).toHaveLength(alerts);
     if (alerts) expect(s.ui.alerts[0]).toMatchObject({ title: 'Oops!!!', message: 'we are unable to load Photo Gallery, please try again' });

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import { NO_DATA, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
 import { isUsableId } from '../../services/usable-records';
@@ -22,8 +23,8 @@ export function albumPhotoAddresses(photoURL: string, clubId: Id | undefined, al
 /** One photo album of the club as swipeable slides; each photo's address can be shared. */
 export class PhotoGalleryPage {
   photos: string[] = [];
-  /** False until the album's reply has arrived. */
-  loaded = false;
+  /** "No Data" once a reply gave no photo (empty, of another shape, or failed: the failure has its own alert). */
+  errorMessage: StatusText = '';
 
   constructor(
     private readonly services: AppServices,
@@ -39,7 +40,7 @@ export class PhotoGalleryPage {
     void global.presentLoading('Loading Photos...');
     const reply = await match.getPhotoGallery(this.params.albumID);
     this.photos.push(...albumPhotoAddresses(global.photoURL, global.curClubId, this.params.albumID, reply));
-    this.loaded = true;
+    if (this.photos.length === 0) this.errorMessage = NO_DATA;
     global.hideLoading();
     if (!global.isCustomApp) global.setFirebaseScreenName('Photo Gallery');
   }

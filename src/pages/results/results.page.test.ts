@@ -10,7 +10,7 @@ const SERIES = [
   { leagueId: 2601, name: 'Premier League 2026' },
   { leagueId: 2602, name: 'Tevara Test Championship 2026' },
 ];
-const RESULT = { matchID: 5101, seriesType: 'Twenty20', isComplete: 1, result: 'Tevara Tigers won by 14 runs' };
+const RESULT = { matchID: 5101, teamOneName: 'Tevara Tigers', teamTwoName: 'Lagoon Lions', seriesType: 'Twenty20', isComplete: 1, result: 'Tevara Tigers won by 14 runs' };
 const TEAMS = { responseState: 1, data: [{ teamId: 3101, teamName: 'Tevara Tigers' }, { teamId: 3102, teamName: 'Harbour Hawks' }] };
 
 type Edition = 'single' | 'multi';
@@ -45,6 +45,7 @@ describe.each<Edition>(['single', 'multi'])('ResultsPage (%s-club edition)', (ed
     ['a failure on line', true, { status: 500 }, 'Unknown Error', [['Oops!!!', 'we are unable to load the Results, please try again']]],
     ['a failure off line', false, 'no-answer', 'No Network Connection', []],
     ['an empty reply', true, { status: 200, body: [] }, 'No Data', []],
+    ['a reply of empty records', true, { status: 200, body: [{ matchID: null, teamOneName: null, teamTwoName: null }, {}] }, 'No Data', []],
   ] as const)('after %s shows its status text', async (_, online, answer, message, alerts) => {
     const s = createTestServices({ edition });
     s.global.curClubId = 1001;

@@ -8,6 +8,7 @@ import { TeamFilter } from '../../components/team-filter/team-filter';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { ResultRecord } from '../../services/match/records';
+import { usableResults } from '../../services/usable-records';
 
 export type ResultsPageParams = SuperTabsChildPageParams;
 
@@ -23,7 +24,7 @@ export class ResultsPage {
     private readonly services: AppServices,
     private readonly params: ResultsPageParams,
   ) {
-    this.results = new PageList(services.global, this.refresher, recordList<ResultRecord>('Results'));
+    this.results = new PageList(services.global, this.refresher, recordList('Results', usableResults));
     this.teamFilter = new TeamFilter(services);
   }
 

@@ -72,6 +72,7 @@ describe.each<Edition>(['single', 'multi'])('SchedulePage (%s-club edition)', (e
     ['both lists empty', ok({ upcomingFixtures: [], pastFixtures: [] })],
     ['no lists', ok({ pastFixtures: null })],
     ['an empty reply', { status: 200 }],
+    ['fixtures without an id or team names', ok({ upcomingFixtures: [{ fixtureId: null, teamOneName: null }], pastFixtures: [{ teamOneName: 'Tigers' }] })],
   ] as const)('shows "No Data" after %s, without an alert or a marking request', async (_, answer) => {
     const { s, page } = await opened({ '/getAllScheduleApi.do': answer }, { edition });
     expect([page.errorMessage, page.fixtures.isEmpty, s.ui.alerts]).toEqual(['No Data', true, []]);

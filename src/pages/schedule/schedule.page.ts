@@ -1,9 +1,9 @@
 import type { AppServices } from '../../app/app-services';
-import { recordsOf } from '../../components/error-message-rule/error-message-rule';
 import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
+import { scheduleLists, type ScheduleLists } from '../../components/fixture-card/schedule-lists';
 import { addNotification } from '../../components/notification-bell/notification-save';
-import { PageList, type PageListShape } from '../../components/page-list/page-list';
+import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { SeriesSelect } from '../../components/series-select/series-select';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
@@ -13,22 +13,6 @@ import type { Id } from '../../services/global';
 import type { FixtureRecord, FixtureRequest, SchedulesReply } from '../../services/match/records';
 
 export type SchedulePageParams = SuperTabsChildPageParams;
-
-/** Both lists of a series, as the server split and ordered them. */
-export interface ScheduleLists {
-  upcomingFixtures: FixtureRecord[];
-  pastFixtures: FixtureRecord[];
-}
-
-const scheduleLists: PageListShape<SchedulesReply, ScheduleLists> = {
-  // The alert's wording, spelt as the users have always seen it.
-  thing: 'Sechedule data',
-  none: () => ({ upcomingFixtures: [], pastFixtures: [] }),
-  rowsOf(reply) {
-    const lists = { upcomingFixtures: recordsOf<FixtureRecord>(reply.upcomingFixtures), pastFixtures: recordsOf<FixtureRecord>(reply.pastFixtures) };
-    return lists.upcomingFixtures.length > 0 || lists.pastFixtures.length > 0 ? lists : undefined;
-  },
-};
 
 /** Every fixture of the series in view, upcoming then past; also the "Schedule" tab of the series and team containers. */
 export class SchedulePage {
@@ -43,7 +27,8 @@ export class SchedulePage {
     private readonly services: AppServices,
     private readonly params: SchedulePageParams,
   ) {
-    this.fixtures = new PageList(services.global, this.refresher, scheduleLists);
+    // The alert's wording, spelt as the users have always seen it.
+    this.fixtures = new PageList(services.global, this.refresher, scheduleLists('Sechedule data'));
     this.teamFilter = new TeamFilter(services);
   }
 

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import type { TestServiceOptions } from '../../testing';
+import { SAMPLE } from '../../testing/charts-sample';
+import type { ChartCanvases } from '../../components/scorecard/chart-surfaces';
 import { ScorecardPage } from './scorecard.page';
 
 const INFO = { matchID: 5108, fixtureId: 6108, teamOne: 1, teamTwo: 2, teamOneName: 'Tigers', teamTwoName: 'Hawks', seriesType: 'Twenty20', overs: 20, isComplete: 0, t1total: 150, t1balls: 120 };
@@ -13,6 +15,7 @@ const routes = (scorecard: unknown, balls: unknown, push: unknown = { STATUS: 'S
   if (path.endsWith('/getScorecard.do')) return typeof scorecard === 'object' && scorecard !== null && 'status' in scorecard ? (scorecard as FakeAnswer) : { status: 200, body: scorecard };
   if (path.endsWith('/getBallByBall.do')) return typeof balls === 'object' && balls !== null && 'status' in balls ? (balls as FakeAnswer) : { status: 200, body: balls };
   if (path.endsWith('/getPushSettings.do')) return { status: 200, body: push };
+  if (path.endsWith('/getChartsDataSets')) return { status: 200, body: { responseState: 1, data: SAMPLE } };
   return { status: 200, body: { STATUS: 'SUCCESS' } };
 };
 
@@ -38,7 +41,9 @@ afterEach(() => vi.useRealTimers());
 describe('ScorecardPage', () => {
   it('loads both replies and the bell when built, opens the innings in play, and reloads every 30 seconds only while shown', async () => {
     const { s, page, reads } = await opened(routes(SCORECARD, BALLS));
-    expect(s.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/getScorecard.do', '/getBallByBall.do', '/getPushSettings.do']);
+    // The chart data are read when the page is built and again after the scorecard reply.
+    const charts = '/sport/app/scorecard/getChartsDataSets';
+    expect(s.http.requests.map((r) => new URL(r.url).pathname)).toEqual(['/getScorecard.do', '/getBallByBall.do', '/getPushSettings.do', charts, charts]);
     expect([page.inning1Title, page.inning2Total, page.showBallByBallInning2, page.inning2FullScorecard]).toEqual(['Tigers', '- (0.0/20)', true, true]);
     expect(page.ballbyballTeamTwo).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(30_000);
@@ -162,5 +167,71 @@ describe('ScorecardPage', () => {
     await page.teamPlayers(1);
     expect(s.nav.pushes.map((p) => p.name)).toEqual(['PlayerDetailsPage', 'ScorecardTeamsInfoPage']);
     expect(s.nav.pushes[1]?.params).toEqual({ teamInfo: { teamName: 'Tigers', teamDetails: SCORECARD.team1Batting } });
+  });
+
+  describe('charts', () => {
+    const canvases = (): ChartCanvases => {
+      const names = ['barChartCanvas', 'lineChartCanvas', 'runrateChartCanvas', 'typeOfRunsChartCanvas', 'team1ExtrasChartCanvas', 'team2ExtrasChartCanvas'] as const;
+      return Object.fromEntries(names.map((name) => [name, { name } as unknown as HTMLCanvasElement])) as unknown as ChartCanvases;
+    };
+    const kinds = (s: ReturnType<typeof createTestServices>) => s.charts.drawn.map((d) => d.config.kind);
+    const live = (s: ReturnType<typeof createTestServices>, surfaces: ChartCanvases) => Object.values(surfaces).map((canvas) => s.charts.liveCharts(canvas));
+
+    it('draws the six charts in order once the cards show, and each reload in place of the last', async () => {
+      const { s, page } = await opened(routes(SCORECARD, BALLS));
+      expect(s.charts.drawn).toHaveLength(0);
+      const surfaces = canvases();
+      await page.attachChartCanvases(surfaces);
+      expect(kinds(s)).toEqual(['bar', 'line', 'line', 'horizontalBar', 'pie', 'pie']);
+      expect(page.chartsExtrasLabels).toMatchObject({ t1Wides: true, t1Byes: false, t2NoBalls: true });
+      page.refresh();
+      await settle();
+      expect(s.charts.drawn).toHaveLength(12);
+      expect(live(s, surfaces)).toEqual([1, 1, 1, 1, 1, 1]);
+      page.viewWillUnload();
+      expect(live(s, surfaces)).toEqual([0, 0, 0, 0, 0, 0]);
+    });
+
+    it('keeps the data of a reply that came while the error card hid the cards, and draws it when they show again', async () => {
+      const { s, page } = await opened(routes(SCORECARD, BALLS));
+      const first = canvases();
+      await page.attachChartCanvases(first);
+      page.detachChartCanvases();
+      expect(live(s, first)).toEqual([0, 0, 0, 0, 0, 0]);
+      await page.getChartsData();
+      expect(s.charts.drawn).toHaveLength(6);
+      const again = canvases();
+      await page.attachChartCanvases(again);
+      expect(live(s, again)).toEqual([1, 1, 1, 1, 1, 1]);
+    });
+
+    it('changes nothing on an empty answer, blanks the data on a failure while the drawings stay, and takes only the latest reply', async () => {
+      const { s, page } = await opened(routes(SCORECARD, BALLS));
+      const surfaces = canvases();
+      await page.attachChartCanvases(surfaces);
+      s.http.answer(() => ({ status: 200 }));
+      await page.getChartsData();
+      expect(page.ChartsData).toEqual(SAMPLE);
+      s.http.answer(() => ({ status: 500 }));
+      await page.getChartsData();
+      expect([page.ChartsData, s.ui.alerts.length, live(s, surfaces)]).toEqual([{}, 0, [1, 1, 1, 1, 1, 1]]);
+
+      let release: (answer: FakeAnswer) => void = () => undefined;
+      s.http.answer(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+      const older = page.getChartsData();
+      s.http.answer(() => ({ status: 200, body: { responseState: 1, data: { ...SAMPLE, team1Name: 'Newer' } } }));
+      await page.getChartsData();
+      release({ status: 200, body: { responseState: 1, data: { ...SAMPLE, team1Name: 'Older' } } });
+      await older;
+      expect(page.ChartsData.team1Name).toBe('Newer');
+    });
+
+    it('stores a reply without team 1\'s overs and draws nothing', async () => {
+      const { s, page } = await opened(routes(SCORECARD, BALLS));
+      s.http.answer(() => ({ status: 200, body: { responseState: 1, data: { team1Name: 'Tigers', extras: SAMPLE.extras } } }));
+      await page.getChartsData();
+      await page.attachChartCanvases(canvases());
+      expect([page.ChartsData.team1Name, s.charts.drawn.length, page.chartsExtrasLabels.t1Wides]).toEqual(['Tigers', 0, false]);
+    });
   });
 });

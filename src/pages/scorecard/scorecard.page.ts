@@ -3,16 +3,23 @@ import { matchFollowed } from '../../components/notification-bell/match-followed
 import { addNotification } from '../../components/notification-bell/notification-save';
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
+import { ChartSurfaces, type ChartCanvases } from '../../components/scorecard/chart-surfaces';
+import { checkTotalRuns } from '../../components/scorecard/charts-data';
+import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends';
+import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { applyFullScorecard, isTest, isUsableReply, matchInfoOf } from '../../components/scorecard/full-scorecard';
 import { isTappedScorecardNotification } from '../../components/scorecard/notification-tap';
 import { flag, isComplete } from '../../components/scorecard/reading';
+import { LatestRequest } from '../../components/scorecard/scorecard-loads';
 import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
 import { shareScorecard } from '../../components/scorecard/share-scorecard';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Nav } from '../../nav/nav';
 import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/global';
+import type { ChartsData } from '../../services/match/charts-records';
 import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import { barChart, runRateChart, wormChart } from './scorecard-page-charts';
 
 export interface ScorecardPageParams {
   matchId: Id;
@@ -28,6 +35,10 @@ export class ScorecardPage extends ScorecardScreen {
   readonly tabs = new SwipedTabs(['Ball By Ball', 'Scorecard', 'Match Info', 'Overs', 'Charts']);
   notificationData = false;
   queueInterval: Subscription | undefined;
+  ChartsData: ChartsData = {};
+  chartsExtrasLabels = newChartsExtrasLabels();
+  readonly charts: ChartSurfaces;
+  private readonly chartsRequests = new LatestRequest();
 
   constructor(
     services: AppServices,
@@ -35,6 +46,7 @@ export class ScorecardPage extends ScorecardScreen {
   ) {
     super(services);
     this.matchId = params.matchId;
+    this.charts = new ChartSurfaces(services.charts);
   }
 
   protected get detailNav(): Nav {
@@ -49,6 +61,7 @@ export class ScorecardPage extends ScorecardScreen {
     void this.getFullScorecards(this.matchId);
     void this.getBallByBallScorecard(this.matchId);
     void this.getNotificationData(0, this.matchId);
+    void this.getChartsData();
   }
 
   viewDidLoad(): void {
@@ -66,6 +79,7 @@ export class ScorecardPage extends ScorecardScreen {
 
   viewWillUnload(): void {
     this.stopRefresh();
+    this.charts.detach();
   }
 
   /** The bell: multi-club edition only, while the match is not complete. */
@@ -82,6 +96,7 @@ export class ScorecardPage extends ScorecardScreen {
       else {
         this.failures.succeeded(this, 'scorecard');
         applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL });
+        void this.getChartsData();
       }
     }
     this.refresher.complete();
@@ -97,6 +112,49 @@ export class ScorecardPage extends ScorecardScreen {
     const held = this.matchInfo;
     const outcome = applyBallByBall(this, reply, { isTest: isTest(held), isFollowon: flag(held.isFollowon), embedBase: this.services.settings.videoEmbedUrl });
     if (outcome === 'stop') this.stopRefresh();
+  }
+
+  /** The chart data: no message of its own; the latest request wins. */
+  async getChartsData(): Promise<void> {
+    const turn = this.chartsRequests.next();
+    const data = acceptedChartsData(await this.services.match.getScorecardChartsData(this.matchId));
+    if (!this.chartsRequests.isLatest(turn) || data === 'unchanged') return;
+    this.ChartsData = data;
+    await drawCharts(this);
+  }
+
+  /** The chart cards show: a reply that came while they were hidden is drawn now. */
+  attachChartCanvases(canvases: ChartCanvases): Promise<void> {
+    this.charts.attach(canvases);
+    return drawCharts(this);
+  }
+
+  detachChartCanvases(): void {
+    this.charts.detach();
+  }
+
+  showBarChart(): Promise<void> {
+    return this.charts.draw('barChartCanvas', barChart(this.ChartsData));
+  }
+
+  showWormChart(): Promise<void> {
+    return this.charts.draw('lineChartCanvas', wormChart(this.ChartsData));
+  }
+
+  showRunRateChart(): Promise<void> {
+    return this.charts.draw('runrateChartCanvas', runRateChart(this.ChartsData));
+  }
+
+  showTypeOfRunsChart(): Promise<void> {
+    return drawTypeOfRunsChart(this);
+  }
+
+  showExtrasChart(): Promise<void> {
+    return drawExtrasCharts(this);
+  }
+
+  checkTotalRuns(total: unknown): number {
+    return checkTotalRuns(total);
   }
 
   async getNotificationData(fixtureId: Id, matchId: Id): Promise<void> {

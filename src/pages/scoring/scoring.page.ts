@@ -1033,7 +1033,7 @@ export class ScoringPage {
   async actionAddPlayersFromClub(): Promise<void> {
     const info = this.liveScoringTeamsData;
     const result: unknown = await this.services.nav.openModal('ScoringAddPlayersClubPage', {
-      teamsData: { team1Name: info.teamOneName, team2Name: info.teamTwoName, team1Id: info.teamOne, team2Id: info.teamTwo },
+      teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Id: info.teamOne ?? 0, team2Id: info.teamTwo ?? 0 },
     });
     if (!isRecord(result)) return;
     await this.setMatchData(
@@ -1255,7 +1255,6 @@ export class ScoringPage {
    */
   async sendBallsToServer(): Promise<void> {
     void this.retryDeletes();
-    await this.readMatchRecord();
     if (!(await this.writeMatchRecord()) && !this.storeRefusalShown) {
       this.storeRefusalShown = true;
       void this.services.ui.alert({

@@ -1,9 +1,10 @@
 import type { AppServices } from '../../app/app-services';
 import { clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs, storeFavorite, storeRecent } from '../../services/club-list';
+import { goToLeague } from '../../services/league-in-view';
 import { queryText } from '../../services/match/request';
-import { updateStored, writeStored } from '../../services/stored-records';
-import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, RECENT_KEY, USER_KEY } from '../../services/storage-keys';
-import { isRecord, type ClubRecord } from '../../services/user-record';
+import { writeStored } from '../../services/stored-records';
+import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, RECENT_KEY } from '../../services/storage-keys';
+import type { ClubRecord } from '../../services/user-record';
 import { MAX_CARDS, searchClubs } from './league-search';
 
 export type LeagueList = 'All Clubs' | 'Favorites' | 'Recent';
@@ -128,21 +129,8 @@ export class SearchLeaguesPage {
 
   /** Makes the league the club in view, remembers it and opens its overview. */
   async goToLeague(club: ClubRecord): Promise<void> {
-    const { global, auth, storage, nav } = this.services;
-    global.curClubId = club.clubId;
-    auth.user.curClubId = club.clubId;
-    delete auth.user.leagueId;
-    global.selectedLeagueId = undefined;
-    global.selectedTeamId = undefined;
-    global.selectedTeamName = undefined;
-    global.userAdmin = false;
-    void updateStored(storage, USER_KEY, (stored) => {
-      const user: Record<string, unknown> = { ...(isRecord(stored) ? stored : {}), curClubId: club.clubId };
-      delete user.leagueId;
-      return user;
-    });
-    void storeRecent(storage, RECENT_KEY, club);
-    await nav.setRoot('OverviewPage');
+    void storeRecent(this.services.storage, RECENT_KEY, club);
+    await goToLeague(this.services, club.clubId);
   }
 
   private async markFavorite(club: ClubRecord, isFavorite: boolean): Promise<void> {

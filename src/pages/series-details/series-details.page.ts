@@ -1,21 +1,16 @@
 import type { AppServices } from '../../app/app-services';
-import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type ListReply } from '../../components/error-message-rule/error-message-rule';
-import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
-import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
-import { addNotification } from '../../components/notification-bell/notification-save';
-import { PageList, recordList, type PageListShape } from '../../components/page-list/page-list';
+import { DetailsPage } from '../../components/details-page/details-page';
+import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { FIXTURE_SHEET_TITLE } from '../../components/fixture-admin/fixture-admin';
+import { PageList, recordList } from '../../components/page-list/page-list';
 import { pointsTableView, type PointsTableGroupView } from '../../components/points-table/points-table-view';
-import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import { goScorecardPage } from '../../components/result-card/result-card';
 import { SeriesSelect } from '../../components/series-select/series-select';
-import type { StatisticsTable } from '../../components/stats-table/statistics-table-page';
-import { BATTING_TABLE, BOWLING_TABLE, FIELDING_TABLE, RANKINGS_TABLE } from '../../components/stats-table/statistics-tables';
-import { sortIt, sortNumbers } from '../../components/stats-table/stats-sorts';
-import { RankingTabRowView, sortValueOf, type StatsPlayer, type StatsTableView } from '../../components/stats-table/stats-table-view';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Id } from '../../services/global';
-import type { FixtureRecord, FixtureRequest, PointsTableGroup, ResultRecord, SchedulesReply, TeamRecord } from '../../services/match/records';
+import type { FixtureRecord, PointsTableGroup, ResultRecord, TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
+import { usableResults } from '../../services/usable-records';
 
 export interface SeriesDetailsParams {
   seriesName?: string;
@@ -23,93 +18,30 @@ export interface SeriesDetailsParams {
 
 export const SERIES_DETAILS_TABS = ['Results', 'Schedule', 'Points table', 'Teams', 'Batting', 'Bowling', 'Fielding', 'Player Rankings'];
 
-export interface ScheduleLists {
-  upcomingFixtures: FixtureRecord[];
-  pastFixtures: FixtureRecord[];
-}
-
-const scheduleLists: PageListShape<SchedulesReply, ScheduleLists> = {
-  thing: 'Schedule Data',
-  none: () => ({ upcomingFixtures: [], pastFixtures: [] }),
-  rowsOf(reply) {
-    const lists = { upcomingFixtures: recordsOf<FixtureRecord>(reply.upcomingFixtures), pastFixtures: recordsOf<FixtureRecord>(reply.pastFixtures) };
-    return lists.upcomingFixtures.length > 0 || lists.pastFixtures.length > 0 ? lists : undefined;
-  },
-};
-
-/** One statistics tab of a details page: its table, its own list and status, and its overlay text. */
-export interface StatsTab<T extends StatsPlayer, R> {
-  table: StatisticsTable<T, R>;
-  view: StatsTableView<T>;
-  list: PageList<R, T[]>;
-  loading: string;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One series on eight swiped tabs, each loaded on its first visit; opened from a match's series name. */
-export class SeriesDetailsPage {
+export class SeriesDetailsPage extends DetailsPage {
   readonly tabs = new SwipedTabs(SERIES_DETAILS_TABS);
   readonly seriesName: string;
   selectedLeague: Id | undefined;
-  /** The one direction flag of the four tables' headers. */
-  sortNames = false;
-  notificationSchedule: Id[] = [];
-  /** The page has no pull control; its lists complete this one, which none holds. */
-  private readonly noPull = new PullToRefresh();
   readonly results: PageList<ResultRecord[], ResultRecord[]>;
-  readonly schedule: PageList<SchedulesReply, ScheduleLists>;
   readonly pointsTable: PageList<PointsTableGroup[], PointsTableGroup[]>;
   Teams: TeamRecord[] = [];
   teamsMessage = '';
-  readonly stats: ReadonlyArray<StatsTab<StatsPlayer, unknown>>;
+  protected readonly sheetTitle = FIXTURE_SHEET_TITLE;
   private teamsTurn = 0;
 
-  constructor(
-    private readonly services: AppServices,
-    params: SeriesDetailsParams,
-  ) {
+  constructor(services: AppServices, params: SeriesDetailsParams) {
+    super(services);
     const { global } = services;
     this.seriesName = text(params.seriesName);
-    this.results = new PageList(global, this.noPull, recordList<ResultRecord>('Results'));
-    this.schedule = new PageList(global, this.noPull, scheduleLists);
+    this.results = new PageList(global, this.noPull, recordList('Results', usableResults));
     this.pointsTable = new PageList(global, this.noPull, recordList<PointsTableGroup>('Points Table'));
-    const tab = <T extends StatsPlayer, R>(table: StatisticsTable<T, R>, loading: string, view: StatsTableView<T> = table.view) =>
-      ({ table, view, loading, list: new PageList(global, this.noPull, table.shape, { emptyOnLoad: table.emptyOnLoad }) }) as unknown as StatsTab<StatsPlayer, unknown>;
-    this.stats = [
-      tab(BATTING_TABLE, 'Loading Batting Stats...'),
-      tab(BOWLING_TABLE, 'Loading Bowling Stats...'),
-      tab(FIELDING_TABLE, 'Loading Fielding Stats...'),
-      tab(RANKINGS_TABLE, 'Loading Rankings...', RankingTabRowView),
-    ];
-  }
-
-  get userAdmin(): boolean {
-    return this.services.global.userAdmin;
-  }
-
-  get resourceURL(): string {
-    return this.services.global.resourceURL;
-  }
-
-  get bells(): boolean {
-    return !this.services.global.isCustomApp;
   }
 
   get matchResults(): ResultRecord[] {
     return this.results.rows;
-  }
-
-  get upcomingFixtures(): FixtureRecord[] {
-    return this.schedule.rows.upcomingFixtures;
-  }
-
-  get pastFixtures(): FixtureRecord[] {
-    return this.schedule.rows.pastFixtures;
-  }
-
-  get pastTitle(): string {
-    return this.upcomingFixtures.length > 0 ? 'Past Matches' : 'Schedule';
   }
 
   get PointsTable(): PointsTableGroup[] {
@@ -139,31 +71,17 @@ export class SeriesDetailsPage {
     ]);
   }
 
-  private get league(): Id {
+  protected get league(): Id {
     return this.selectedLeague ?? '';
   }
 
-  private async withOverlay<T>(textShown: string, work: Promise<T>): Promise<T> {
-    void this.services.global.presentLoading(textShown);
-    try {
-      return await work;
-    } finally {
-      this.services.global.hideLoading();
-    }
+  protected showSeries(leagueId: Id): void {
+    this.selectedLeague = leagueId;
+    this.services.global.selectedLeagueId = leagueId;
   }
 
   async getResults(): Promise<void> {
     await this.withOverlay('Loading Results...', this.results.load(this.services.match.getResults(this.league, 0)));
-  }
-
-  async getSchedules(): Promise<void> {
-    const outcome = await this.withOverlay('Loading Schedules...', this.schedule.load(this.services.match.getSchedules(this.league, 0)));
-    if (outcome === 'rows') await this.getSchedulesWithNotification();
-  }
-
-  async getSchedulesWithNotification(): Promise<void> {
-    const ids = await markFollowedFixtures(this.services, this.schedule, this.noPull, this.league, (lists) => lists.upcomingFixtures);
-    if (ids !== 'superseded') this.notificationSchedule = ids;
   }
 
   async getPointsTable(): Promise<void> {
@@ -190,82 +108,12 @@ export class SeriesDetailsPage {
     }
   }
 
-  /** Loads statistics tab `index` (0 batting to 3 rankings). */
-  async loadStats(index: number): Promise<void> {
-    const tab = this.stats[index];
-    if (!tab) return;
-    const request = tab.table.load(this.services.match, this.league) as Promise<ListReply<unknown>>;
-    await this.withOverlay(tab.loading, tab.list.load(request));
-  }
-
-  getBattingInfo(): Promise<void> {
-    return this.loadStats(0);
-  }
-
-  getBowlingInfo(): Promise<void> {
-    return this.loadStats(1);
-  }
-
-  getFieldingInfo(): Promise<void> {
-    return this.loadStats(2);
-  }
-
-  getPlayerRankings(): Promise<void> {
-    return this.loadStats(3);
-  }
-
-  /** A header tap on statistics tab `index` (0 batting to 3 rankings). */
-  sortNumberColumns(index: number, key: string): void {
-    const tab = this.stats[index];
-    if (!tab) return;
-    this.sortNames = !this.sortNames;
-    sortNumbers(tab.list.rows, sortValueOf(tab.view, key), this.sortNames);
-  }
-
-  sortPlayerNames(index: number): void {
-    const tab = this.stats[index];
-    if (!tab) return;
-    this.sortNames = !this.sortNames;
-    sortIt(tab.list.rows, this.sortNames);
-  }
-
   goScorecardPage(record: ResultRecord): Promise<void> {
     return goScorecardPage(this.services.nav, record);
   }
 
   schedulePopup(fixture: FixtureRecord): Promise<void> {
     return this.services.nav.push('ScheduleInfoPage', { data: fixture });
-  }
-
-  fixtureOptions(fixture: FixtureRecord): Promise<void> {
-    return FixtureAdminSheet(this.services, fixture, this);
-  }
-
-  async createFixture(fixture: FixtureRecord): Promise<void> {
-    const request = await openFixtureForm(this.services.nav, fixture);
-    if (request) await this.saveFixture(request);
-  }
-
-  /** Only a stored fixture moves the page to its series; the schedule reloads after every answer. */
-  async saveFixture(request: FixtureRequest): Promise<void> {
-    if (await saveFixture(this.services, request, this.services.nav)) {
-      this.selectedLeague = request.leagueId;
-      this.services.global.selectedLeagueId = request.leagueId;
-    }
-    await this.getSchedules();
-  }
-
-  async deleteFixture(fixtureId: Id): Promise<void> {
-    if (await deleteFixture(this.services, fixtureId, this.services.nav)) await this.getSchedules();
-  }
-
-  async addNotification(fixture: FixtureRecord): Promise<void> {
-    const outcome = await addNotification(this.services, { fixtureId: fixture.fixtureId ?? 0, matchId: 0 });
-    if (outcome !== 'closed') await this.getSchedules();
-  }
-
-  showLoginAlert(): Promise<void> {
-    return showLoginAlert(this.services, this.services.nav);
   }
 
   teamDetails(team: TeamRecord | Id | undefined): Promise<void> {

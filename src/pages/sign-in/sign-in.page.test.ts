@@ -40,11 +40,11 @@ describe('SignInPage', () => {
   });
 
   it.each([
-    ['a refusal record', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: '<b>Account locked</b>', DATA: null } }, '<b>Account locked</b>'],
-    ['a record without a login', { status: 200, body: { STATUS: 'SUCCESS', DATA: null } }, LOGIN_REFUSED],
-    ['a server error', { status: 500, body: 'down' }, SERVER_UNREACHABLE],
-    ['no answer', 'no-answer' as const, SERVER_UNREACHABLE],
-  ])('after %s stays, says "%s" and stores nothing', async (_, answer, error) => {
+    ['a refusal record', '<b>Account locked</b>', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: '<b>Account locked</b>', DATA: null } }],
+    ['a record without a login', LOGIN_REFUSED, { status: 200, body: { STATUS: 'SUCCESS', DATA: null } }],
+    ['a server error', SERVER_UNREACHABLE, { status: 500, body: 'down' }],
+    ['no answer', SERVER_UNREACHABLE, 'no-answer' as const],
+  ])('after %s stays, says "%s" and stores nothing', async (_, error, answer) => {
     const s = createTestServices();
     s.http.answer(() => answer);
     const page = open(s);

@@ -1,22 +1,16 @@
 import type { AppServices } from '../../app/app-services';
 import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { openSquadForm, removeFromSquad, saveSquad, squadPlayerSheet } from '../../components/squad/squad-actions';
+import { squadCard, type SquadCard } from '../../components/squad/squad-card';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { SquadPlayer, TeamPlayersRequest } from '../../services/match/records';
-import { isServed, type SportApiReply, type StatusReply } from '../../services/match/replies';
-import type { SquadChoice } from '../create-team-players/create-team-players.page';
+import { isServed, type SportApiReply } from '../../services/match/replies';
 
 export type TeamPlayersParams = SuperTabsChildPageParams;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A squad card as shown. */
-export interface SquadCard {
-  picture: string | undefined;
-  name: string;
-  role: string;
-}
 
 /** The squad tab of a team's screen; its team is the team filter the screen holds. */
 export class TeamPlayersPage {
@@ -35,12 +29,7 @@ export class TeamPlayersPage {
   }
 
   card(player: SquadPlayer): SquadCard {
-    const path = player.profilepicFilePath;
-    return {
-      picture: typeof path === 'string' && path !== '' ? `${this.services.global.resourceURL}${path}` : undefined,
-      name: `${text(player.firstName)} ${text(player.lastName)}`,
-      role: `(${text(player.playingRole)})`,
-    };
+    return squadCard(this.services.global.resourceURL, player, player.profilepicFilePath);
   }
 
   private get teamId(): Id | undefined {
@@ -77,12 +66,7 @@ export class TeamPlayersPage {
   }
 
   async playerOptions(playerId: Id | undefined): Promise<void> {
-    if (playerId === undefined) return;
-    const admin = this.services.global.userAdmin;
-    const buttons = admin ? ['View Details', 'Remove from Team'] : ['View Details'];
-    const choice = await this.services.ui.actionSheet({ title: 'Player Details', buttons: [...buttons, { text: 'Cancel', role: 'cancel' }] });
-    if (choice === 'View Details') await this.playerDetails(playerId);
-    else if (admin && choice === 'Remove from Team') await this.removePlayerFromTeam(playerId);
+    if (playerId !== undefined) await squadPlayerSheet(this.services, playerId, this);
   }
 
   playerDetails(playerId: Id): Promise<void> {
@@ -91,15 +75,7 @@ export class TeamPlayersPage {
   }
 
   async removePlayerFromTeam(playerId: Id): Promise<void> {
-    const choice = await this.services.ui.alert({
-      title: 'Remove Player',
-      message: 'Are you sure you want to remove Player from Team?',
-      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Ok'],
-      backdropDismiss: false,
-    });
-    if (choice.button !== 'Ok') return;
-    const reply = await this.services.match.removePlayerFromTeam(this.teamId ?? '', [playerId]);
-    if (reply !== false) await this.getTeamPlayers();
+    if (await removeFromSquad(this.services, this.teamId ?? '', playerId)) await this.getTeamPlayers();
   }
 
   /** "Add Player": the squad form for the screen's team. */
@@ -109,22 +85,11 @@ export class TeamPlayersPage {
 
   async createTeamPlayers(teamId: Id | undefined, mode: string): Promise<void> {
     if (mode !== 'new' || teamId === undefined) return;
-    const result = await this.services.nav.openModal('CreateTeamPlayersPage', { data: teamId });
-    if (!result) return;
-    await this.saveTeamPlayers(squadRequest(this.services, this.teamId ?? '', result));
+    const request = await openSquadForm(this.services, teamId);
+    if (request) await this.saveTeamPlayers(request);
   }
 
   async saveTeamPlayers(request: TeamPlayersRequest): Promise<void> {
-    // Ids and counts only: the new players' names and addresses stay out of the console.
-    console.log('Add players to team', request.teamId, request.playerIds, `${request.newPlayers.length} new`);
-    const reply = (await this.services.match.setTeamPlayers(request)) as StatusReply;
-    if (reply.STATUS === 'SUCCESS') await this.getTeamPlayers();
-    else if (reply.STATUS === 'FAILURE') void this.services.global.showError('Create/Update Team', 'Oops!!! Something went wrong, please try again');
+    if (await saveSquad(this.services, request)) await this.getTeamPlayers();
   }
-}
-
-/** The body of a squad save: the opener's team and the app's club and series, with the form's two lists. */
-export function squadRequest(services: Pick<AppServices, 'global'>, teamId: Id, choice: SquadChoice): TeamPlayersRequest {
-  const { global } = services;
-  return { teamId, clubId: global.curClubId ?? '', leagueId: global.selectedLeagueId ?? '', playerIds: choice.playerIds, newPlayers: choice.newPlayers };
 }

@@ -40,6 +40,8 @@ describe('Chart.js configuration', () => {
     expect(callbacks.label(tooltipItem(0, 2, { x: 2, y: 9 }))).toBe('Reds:9 Runs');
     expect(callbacks.label(tooltipItem(1, 2, { x: 2, y: 9 }))).toEqual([]);
     expect(callbacks.footer([tooltipItem(1, 2, { x: 2, y: 9 })])).toEqual(['over 2']);
+    // A bubble's label is its category's, 0 included (Chart.js hands bubbles '' for it).
+    expect(callbacks.footer([tooltipItem(1, 0, { x: 0, y: 0 }, '')])).toEqual(['over 0']);
 
     const sideways = toChartJsConfig<Team>({ ...worm, kind: 'horizontalBar' }, () => 'sans');
     expect(sideways).toMatchObject({ type: 'bar', options: { indexAxis: 'y' } });

@@ -60,7 +60,11 @@ function toScale(axis: ChartAxis | undefined): ScaleOptions {
 function toItem<M extends object>(config: ChartConfig<M>, item: TooltipItem<never>, horizontal: boolean): ChartItem<M> {
   const parsed = item.parsed as { x?: number; y?: number } | number;
   const value = typeof parsed === 'number' ? parsed : (horizontal ? parsed.x : parsed.y) ?? 0;
-  return { dataSet: config.dataSets[item.datasetIndex] as ChartDataSet<M>, dataSetIndex: item.datasetIndex, index: item.dataIndex, label: item.label, value };
+  // On a category axis the parsed position is the label's index; Chart.js gives bubbles no label of their own.
+  const at = typeof parsed === 'number' ? undefined : horizontal ? parsed.y : parsed.x;
+  const category = at === undefined ? undefined : config.labels?.[at];
+  const label = category === undefined ? String(item.label ?? '') : String(category);
+  return { dataSet: config.dataSets[item.datasetIndex] as ChartDataSet<M>, dataSetIndex: item.datasetIndex, index: item.dataIndex, label, value };
 }
 
 function drawnDataSets<M extends object>(config: ChartConfig<M>, chart: AnyChart): DrawnDataSet<M>[] {

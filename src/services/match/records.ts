@@ -276,7 +276,7 @@ export type {
   ScorecardBowlingRow,
   ScorecardMatchInfo,
 } from './scorecard-records';
-export type ChartsData = JsonRecord;
+export type { ChartOverEntry, ChartsData } from './charts-records';
 
 // Scoring and scorer tools
 
@@ -396,8 +396,42 @@ export interface LocalMatchRecord {
  * with `isSaved` false; kept under the match's key with "deleted-balls" appended. An entry is known by `clientId`.
  */
 export type DeletedBallsList = BallRecord[];
-export type MatchSetupRequest = JsonRecord;
-export type PracticeMatchSetupRequest = JsonRecord;
+
+/** A typed-in player of the practice forms: the id, the phone's clock when he was saved, held in `playerID`. */
+export interface PracticeNewPlayerEntry {
+  playerID: number;
+  firstName: string;
+  lastName: string;
+}
+
+/**
+ * The set-up of a fixture's match, keys in this order. A captain left out is one the set-up never had; ids go
+ * back in the form in which they came. `overs` is the preset number as it came, or the digit text of a pick.
+ */
+export interface MatchSetupRequest {
+  team1Id: Id | undefined;
+  team2Id: Id | undefined;
+  team1Captain?: PlayerId | null;
+  team2Captain?: PlayerId | null;
+  team1Players: PlayerId[];
+  team2Players: PlayerId[];
+  overs?: Id;
+  team1NewPlayers: NewPlayerEntry[];
+  team2NewPlayers: NewPlayerEntry[];
+}
+
+/** The set-up of a practice match, keys in this order; a captain not chosen is left out. */
+export interface PracticeMatchSetupRequest {
+  team1Players: PlayerId[];
+  team1NewPlayers: PracticeNewPlayerEntry[];
+  team1Name: 'Team 1';
+  team2Players: PlayerId[];
+  team2NewPlayers: PracticeNewPlayerEntry[];
+  team2Name: 'Team 2';
+  team1Captain?: PlayerId;
+  team2Captain?: PlayerId;
+  overs: Id;
+}
 
 /** A partial update of a match's live information; `fixtureId` goes empty when the update has none. */
 export interface LiveMatchInfoUpdate extends JsonRecord {
@@ -628,7 +662,12 @@ export interface TeamRecord extends JsonRecord {
   viceCaptainName?: string;
 }
 
-export type TeamDetailsReply = JsonRecord;
+/** "/getTeam.do": the team's squad and results (the main server's field names), and the team itself. */
+export interface TeamDetailsReply extends JsonRecord {
+  players?: PlayerSummary[];
+  matches?: ResultRecord[];
+  team?: TeamRecord;
+}
 /** One player typed into the squad form; `tempId` (the time of entry) names the entry on the phone only. */
 export interface NewSquadPlayer {
   tempId: number;
@@ -652,7 +691,27 @@ export interface GroundRecord extends JsonRecord {
 
 // My games and availability
 
-export type ScheduleRecord = FixtureRecord;
+/** How many players of the player's team stand in each state for a fixture, and whether its XI is final. */
+export interface CountOfPlayerStatus extends JsonRecord {
+  isTeamFinalized?: boolean | number | string;
+  countOfAvailablePlayers?: number | string;
+  countOfNotAvailablePlayers?: number | string;
+  countOfNotSurePlayers?: number | string;
+}
+
+/** One fixture of the signed-in player's schedule. */
+export interface ScheduleRecord extends FixtureRecord {
+  /** The league the fixture belongs to. */
+  clubId?: Id;
+  clubName?: string;
+  /** The player's own availability code ("A", "NA", "NS"; anything else is pending). */
+  statusCode?: string;
+  /** The same as text: "Available", "Not Available", "Not Sure" or "Decision Pending". */
+  statusDesc?: string;
+  countOfPlayerStatus?: CountOfPlayerStatus;
+  /** The signed-in player, written in by My Games before it opens the team's availability. */
+  playerId?: Id;
+}
 
 export interface MyMatchRecord extends ResultRecord {
   clubID?: Id;
@@ -663,14 +722,30 @@ export interface MyMatchRecord extends ResultRecord {
 export type MyMatchesReply = StatusReply<Record<string, MyMatchRecord[]>>;
 export type MySchedulesReply = StatusReply<Record<string, ScheduleRecord[]>>;
 
-export type TeamAvailabilityStatus = JsonRecord;
+/** One squad player's availability for a fixture. */
+export interface PlayerAvailabilityEntry extends JsonRecord {
+  playerId?: Id;
+  fName?: string;
+  lName?: string;
+  statusCode?: string;
+  /** 1 while the player belongs to the finalised playing XI. */
+  playingXI?: number | string;
+}
+
+/** The squad's availability for a fixture, as seen by one player of it. */
+export interface TeamAvailabilityStatus extends JsonRecord {
+  /** True when the asking player captains the squad (the server's spelling). */
+  isCaptian?: boolean;
+  fixturePlayerStatus?: PlayerAvailabilityEntry[];
+}
 export type AvailabilityReply = StatusReply<TeamAvailabilityStatus>;
 
+/** A change of one player's availability for a fixture; sent as query keys. */
 export interface AvailabilityRequest {
-  clubId: Id;
   fixtureId: Id;
+  clubId: Id;
   playerId: Id;
-  playerAvailabilityStatus: Id;
+  playerAvailabilityStatus: string;
 }
 
 // News, pictures and the umpire's report (second server)

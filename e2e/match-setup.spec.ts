@@ -1,0 +1,85 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openMenu, rootStack, signIn, topPage } from './sign-in';
+
+async function openLiveScoring(page: Page): Promise<Locator> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByText('Live Scoring', { exact: true }).click();
+  const list = page.locator('page-live-scoring');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+const cards = (list: Locator, tab: number) => list.getByTestId(`swiped-slide-${tab}`).getByTestId('scorer-match-card');
+
+/** Chooses an option of an ion-select shown as a popover. */
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.getByText(option, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+async function typeInPlayer(page: Page, firstName: string, lastName: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Add New Player');
+  await alert.locator('input').nth(0).fill(firstName);
+  await alert.locator('input').nth(1).fill(lastName);
+  await alert.getByRole('button', { name: 'Save' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+// The road's fixture (Riverside Rangers v Coral Coast Cobras, today) is kept for it and set up once, by the
+// single-club run.
+test("a scorer turns today's fixture into a match with roster, typed-in and club players, captains and overs", async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'multi', "the road's fixture is set up once, by the single-club run");
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await signIn(page, 'scorer');
+  await expect(page.locator('page-overview')).toBeVisible();
+  const list = await openLiveScoring(page);
+  await list.getByTestId('swiped-tab-1').click();
+  const fixture = cards(list, 1).filter({ hasText: 'Riverside Rangers' }).filter({ hasText: 'Coral Coast Cobras' });
+  await fixture.click();
+  await page.locator('ion-action-sheet').getByText('Start Live Scoring', { exact: true }).click();
+
+  const setup = page.locator('page-create-match');
+  await expect(setup.getByTestId('schedule-info')).toContainText('Riverside Rangers Vs Coral Coast Cobras');
+  await expect(setup.getByTestId('umpires')).toHaveText('R. Kapoor, S. Lal');
+  await setup.getByTestId('setup-continue').click();
+
+  const side1 = setup.getByTestId('squad-side-1');
+  const side2 = setup.getByTestId('squad-side-2');
+  for (const side of [side1, side2]) {
+    await side.getByTestId('roster-player').nth(0).click();
+    await side.getByTestId('roster-player').nth(1).click();
+  }
+  await side2.getByTestId('add-new-player').click();
+  await typeInPlayer(page, 'Sam', 'Roe');
+  await expect(side2.getByTestId('new-player')).toHaveText('Sam Roe');
+
+  await setup.getByTestId('add-club-players').click();
+  const club = page.locator('page-scoring-add-players-club');
+  await club.getByTestId('club-side-1').getByTestId('club-search').locator('input').pressSequentially('Mateo');
+  await club.getByTestId('club-side-1').getByTestId('club-suggestion').filter({ hasText: 'Jona Mateo' }).first().click();
+  await expect(club.getByTestId('club-side-1').getByTestId('club-pick')).toHaveText('Jona MateoX');
+  await club.getByTestId('club-save').click();
+  await expect(club).toHaveCount(0);
+  await expect(side1.getByTestId('club-player')).toHaveText('Jona Mateo');
+
+  await expect(setup.getByTestId('footer-1')).toHaveText('Riverside Rangers : 3 Selected');
+  await expect(setup.getByTestId('footer-2')).toHaveText('Coral Coast Cobras : 3 Selected');
+  await choose(page, setup.getByTestId('captain-1').locator('ion-select'), 'Jona Mateo');
+  await choose(page, setup.getByTestId('captain-2').locator('ion-select'), 'Sam Roe');
+  await choose(page, setup.getByTestId('setup-overs'), '30');
+
+  const posted = page.waitForRequest((request) => request.url().includes('/saveSetupLiveScoringDataPhone.do'));
+  await setup.getByTestId('create-match').click();
+  const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({ team1Id: 3103, team2Id: 3104, overs: '30', team2NewPlayers: [{ firstName: 'Sam', lastName: 'Roe' }] });
+  expect([(body.team1Players as unknown[]).length, (body.team2Players as unknown[]).length]).toEqual([3, 2]);
+
+  await expect(rootStack(page)).toHaveCount(1);
+  const rebuilt = topPage(page);
+  await expect(rebuilt.locator('ion-title')).toHaveText('Live Scoring');
+  await expect(cards(rebuilt, 0).filter({ hasText: 'Riverside Rangers' }).filter({ hasText: 'Coral Coast Cobras' })).toHaveCount(1);
+});

@@ -1,0 +1,106 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { platformUrl } from './platform';
+import { startPage } from './sign-in';
+
+test.beforeEach(({}, testInfo) => {
+  test.skip(testInfo.project.name !== 'multi', 'league registration belongs to the multi-club edition');
+});
+
+/** A league name of this run alone: the stand-in is shared and may outlive a run. */
+const uniqueName = (kind: string) => `${kind} League ${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+
+const registerPage = (page: Page) => page.locator('page-register');
+
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'Done' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function type(card: Locator, testId: string, text: string): Promise<void> {
+  await card.getByTestId(testId).locator('input').fill(text);
+}
+
+/** From the sign-in page's link to card three of the form, every card filled and the terms ticked. */
+async function fillLeagueForm(page: Page, name: string): Promise<Locator> {
+  const home = await startPage(page);
+  await home.getByTestId('home-login').click();
+  await page.locator('page-sign-in').getByText('No account yet ? Create one').click();
+  const form = registerPage(page);
+  await choose(page, form.getByTestId('register-user-type'), 'League Administrator');
+
+  const one = form.getByTestId('register-card-one');
+  await expect(one.getByTestId('register-name')).toContainText('* League Name:');
+  await type(one, 'register-name', name);
+  await type(one, 'register-first-name', 'Mere');
+  await type(one, 'register-email', 'Mere.Tui@Harbour.example.org');
+  await type(one, 'register-phone', '+679 330 0000');
+  await one.getByTestId('register-next-one').click();
+
+  const two = form.getByTestId('register-card-two');
+  await expect(one).toHaveCount(0);
+  await type(two, 'register-address', '1 Wharf Road');
+  await choose(page, two.getByTestId('register-country'), 'Fiji');
+  await type(two, 'register-state', 'Central');
+  await two.getByTestId('register-seasons-date').click();
+  const calendar = page.getByTestId('register-seasons-date-picker');
+  await calendar.locator('.calendar-month').nth(1).locator('button[data-day="15"]').click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toBeHidden();
+  await expect(two.getByTestId('register-seasons-date-text')).toHaveText(/^[A-Z][a-z]{2} 15, \d{4}$/);
+  await two.getByTestId('register-next-two').click();
+
+  const three = form.getByTestId('register-card-three');
+  await three.getByTestId('register-submit').click();
+  await expect(three.getByTestId('register-invalid')).toHaveText('Please Enter Valid Fields with *');
+  await three.getByTestId('register-league').click();
+  await three.getByTestId('register-privacy').click();
+  return three;
+}
+
+test('an organiser registers a league, returns to the start page and finds the league in the search', async ({ page }) => {
+  test.slow(); // the whole form, then the league search
+  const name = uniqueName('Harbour');
+  await page.goto('/');
+  const three = await fillLeagueForm(page, name);
+  const sent = page.waitForRequest((r) => r.url().endsWith('/saveClubInfo.do'));
+  await three.getByTestId('register-submit').click();
+  expect(JSON.parse((await sent).postData() ?? '')).toMatchObject({ name, country: 'FJI', email: 'Mere.Tui@Harbour.example.org' });
+
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Registered Successfully!');
+  await expect(alert.locator('.alert-message')).toHaveText('Please check your email for activation link!');
+  await alert.getByRole('button', { name: 'Okay' }).click();
+  const home = page.locator('page-home');
+  await expect(home).toBeVisible();
+  await expect(registerPage(page)).toHaveCount(0);
+  await expect(page.locator('page-sign-in')).toHaveCount(0);
+
+  // The league search brings the leagues up to date as it opens; its merge shows the whole list again.
+  const updated = page.waitForResponse((r) => r.url().includes('/getUpdatedClubs.do?lastUpdatedDate='));
+  await home.getByTestId('home-search').click();
+  await updated;
+  const search = page.locator('page-search-leagues');
+  await expect(search.getByTestId('league-card').first()).toBeVisible();
+  await search.getByTestId('league-search').locator('input').fill(name);
+  await expect(search.getByTestId('league-name')).toHaveText([name]);
+});
+
+test('a league name already registered is explained and the form stays on its last card', async ({ page }) => {
+  test.slow(); // the whole form
+  const name = uniqueName('Taken');
+  const seeded = await fetch(`${platformUrl}/saveClubInfo.do`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
+  expect(((await seeded.json()) as { MESSAGE?: string }).MESSAGE).toBe('LEAGUE_REGISTERED');
+  await page.goto('/');
+  const three = await fillLeagueForm(page, name);
+  await three.getByTestId('register-submit').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Oops!!!');
+  await expect(alert.locator('.alert-message')).toHaveText('The league name exists, please go back and change the league name.');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(three).toBeVisible();
+  await expect(registerPage(page).getByTestId('register-card-one')).toHaveCount(0);
+});

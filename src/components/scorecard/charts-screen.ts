@@ -1,0 +1,68 @@
+// What both charts screens do alike: which replies they take, the order of their six drawings, and the two
+// drawings they make the same way.
+
+import type { SportApiReply } from '../../services/match/replies';
+import type { ChartsData } from '../../services/match/charts-records';
+import { hasTeamOneOvers } from './charts-data';
+import { extrasPie, typeOfRunsChart } from './charts-kinds';
+import { setExtrasLabels, type ChartsExtrasLabels } from './charts-legends';
+import type { ChartCanvases, ChartSurfaces } from './chart-surfaces';
+import { recordOf } from './reading';
+
+/** A page that shows the chart cards. */
+export interface ChartsScreen {
+  ChartsData: ChartsData;
+  chartsExtrasLabels: ChartsExtrasLabels;
+  readonly charts: ChartSurfaces;
+  showBarChart(): Promise<void>;
+  showWormChart(): Promise<void>;
+  showRunRateChart(): Promise<void>;
+  showTypeOfRunsChart(): Promise<void>;
+  showExtrasChart(): Promise<void>;
+}
+
+/** What the charts tab view needs of its page. */
+export interface ChartsTabPage {
+  readonly errorMessage: string;
+  readonly ChartsData: ChartsData;
+  readonly chartsExtrasLabels: ChartsExtrasLabels;
+  /** The error card's retry. */
+  pullToRefresh(): unknown;
+  attachChartCanvases(canvases: ChartCanvases): unknown;
+  detachChartCanvases(): void;
+}
+
+/** A reply's `responseState` is set: true or a non-zero number. */
+function isSet(state: unknown): boolean {
+  if (state === true) return true;
+  const n = typeof state === 'number' ? state : typeof state === 'string' && state.trim() !== '' ? Number(state) : NaN;
+  return Number.isFinite(n) && n !== 0;
+}
+
+/** What a chart reply does to `ChartsData`: an empty answer changes nothing, a served record replaces it, anything else empties it. */
+export function acceptedChartsData(reply: SportApiReply<ChartsData> | false | 'error'): ChartsData | 'unchanged' {
+  if (reply === false) return 'unchanged';
+  if (reply === 'error' || !isSet(reply.responseState)) return {};
+  return recordOf<ChartsData>(reply.data) ?? {};
+}
+
+/** The six drawings in their order, once the cards show and the reply has team 1's over list. */
+export async function drawCharts(page: ChartsScreen): Promise<void> {
+  if (!page.charts.attached || !hasTeamOneOvers(page.ChartsData)) return;
+  await page.showBarChart();
+  await page.showWormChart();
+  await page.showRunRateChart();
+  await page.showTypeOfRunsChart();
+  await page.showExtrasChart();
+}
+
+export function drawTypeOfRunsChart(page: ChartsScreen): Promise<void> {
+  return page.charts.draw('typeOfRunsChartCanvas', typeOfRunsChart(page.ChartsData));
+}
+
+/** The extras cells the counts switch on, then each team's pie. */
+export async function drawExtrasCharts(page: ChartsScreen): Promise<void> {
+  setExtrasLabels(page.chartsExtrasLabels, page.ChartsData);
+  await page.charts.draw('team1ExtrasChartCanvas', extrasPie(page.ChartsData, 'team1'));
+  await page.charts.draw('team2ExtrasChartCanvas', extrasPie(page.ChartsData, 'team2'));
+}

@@ -1,0 +1,17 @@
+/** A squad card as shown: the picture's address (none without a path), the name and "(<playing role>)". */
+export interface SquadCard {
+  picture: string | undefined;
+  name: string;
+  role: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The two servers name the picture's path differently; the caller passes it. */
+export function squadCard(resourceURL: string, player: { firstName?: unknown; lastName?: unknown; playingRole?: unknown }, picturePath: unknown): SquadCard {
+  return {
+    picture: typeof picturePath === 'string' && picturePath !== '' ? `${resourceURL}${picturePath}` : undefined,
+    name: `${text(player.firstName)} ${text(player.lastName)}`,
+    role: `(${text(player.playingRole)})`,
+  };
+}

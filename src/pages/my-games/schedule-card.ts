@@ -1,0 +1,52 @@
+import { AvailabilityCode, statusDescColour } from '../../components/availability/availability-code';
+import { shown } from '../../components/fixture-card/fixture-card';
+import { getMatchType } from '../../services/match-types';
+import type { ScheduleRecord } from '../../services/match/records';
+
+/** A flag of the server's that may come as true, 1 or its text. */
+export function isSet(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The XI of the player's team is final for the fixture. */
+export function isTeamFinalized(schedule: ScheduleRecord): boolean {
+  return isSet(schedule.countOfPlayerStatus?.isTeamFinalized);
+}
+
+export interface ScheduleBadge {
+  count: string;
+  colour: string;
+  testid: string;
+}
+
+/** Every text and colour of one fixture of My Schedule. */
+export interface ScheduleCardView {
+  typeLabel: string | undefined;
+  date: string;
+  time: string;
+  /** The team's counts: available on green, not available on red, not sure on amber. */
+  badges: ScheduleBadge[];
+  /** "Players Finalized" once the XI is final, else the player's own status on its colour. */
+  pill: { text: string; colour: string | undefined; finalized: boolean };
+}
+
+const count = (value: unknown) => shown(value) || '0';
+
+export function ScheduleCard(schedule: ScheduleRecord): ScheduleCardView {
+  const counts = schedule.countOfPlayerStatus ?? {};
+  const badge = (code: string, value: unknown, testid: string): ScheduleBadge => ({ count: count(value), colour: AvailabilityCode(code).colour, testid });
+  const finalized = isTeamFinalized(schedule);
+  return {
+    typeLabel: getMatchType(schedule.matchType),
+    date: shown(schedule.date),
+    time: shown(schedule.time),
+    badges: [
+      badge('A', counts.countOfAvailablePlayers, 'badge-available'),
+      badge('NA', counts.countOfNotAvailablePlayers, 'badge-not-available'),
+      badge('NS', counts.countOfNotSurePlayers, 'badge-not-sure'),
+    ],
+    pill: finalized
+      ? { text: 'Players Finalized', colour: undefined, finalized }
+      : { text: shown(schedule.statusDesc), colour: statusDescColour(schedule.statusDesc), finalized },
+  };
+}

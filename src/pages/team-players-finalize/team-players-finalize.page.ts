@@ -1,0 +1,116 @@
+import type { AppServices } from '../../app/app-services';
+import { playerName } from '../../components/availability/player-name';
+import { rootNavCtrlOf } from '../../components/super-tabs-child-page/super-tabs-child-page';
+import type { Nav } from '../../nav/nav';
+import type { Id } from '../../services/global';
+import type { PlayerAvailabilityEntry } from '../../services/match/records';
+import { messageOf } from '../../services/match/replies';
+import { sameId } from '../../services/same-id';
+
+export type FinalizeStatus = 'new' | 'edit';
+
+export interface TeamPlayersFinalizeParams {
+  /** The entries of the Available card; only these can be picked. */
+  players?: PlayerAvailabilityEntry[];
+  clubId?: Id;
+  fixtureId?: Id;
+  /** "edit" when an XI was finalised before. */
+  status?: FinalizeStatus;
+  /** The root stack, where My Games is built afresh once the XI is sent. */
+  rootNavCtrl?: Nav;
+}
+
+/** The captain ticks the playing XI among the available players and sends their ids. */
+export class TeamPlayersFinalizePage {
+  readonly players: PlayerAvailabilityEntry[];
+  readonly clubId: Id;
+  readonly fixtureId: Id;
+  readonly status: FinalizeStatus;
+  /** The ids picked, in the order they were picked. */
+  selectedPlayers: Id[] = [];
+  selectedPlayersCount = 0;
+  private readonly rootNav: Nav | undefined;
+
+  constructor(
+    private readonly services: AppServices,
+    params: TeamPlayersFinalizeParams,
+  ) {
+    this.players = Array.isArray(params.players) ? params.players : [];
+    this.clubId = params.clubId ?? '';
+    this.fixtureId = params.fixtureId ?? 0;
+    this.status = params.status === 'edit' ? 'edit' : 'new';
+    this.rootNav = rootNavCtrlOf(params);
+  }
+
+  /** A first XI starts with every available player; an edit with the finalised XI that is still available. */
+  init(): void {
+    console.log('Available players', this.players);
+    for (const entry of this.players) {
+      if (entry.playerId === undefined) continue;
+      if (this.status === 'new' || Number(entry.playingXI) === 1) this.pick(entry.playerId);
+    }
+  }
+
+  viewDidLoad(): void {
+    const { global } = this.services;
+    if (global.isCustomApp) return;
+    global.setFirebaseScreenName('Finalize Team Players');
+    global.hideAds();
+  }
+
+  viewWillUnload(): void {
+    this.services.global.showAds();
+  }
+
+  name(entry: PlayerAvailabilityEntry): string {
+    return playerName(entry);
+  }
+
+  isSelected(entry: PlayerAvailabilityEntry): boolean {
+    return this.selectedPlayers.some((id) => sameId(id, entry.playerId));
+  }
+
+  get footerText(): string {
+    return `${this.selectedPlayersCount} Players Selected`;
+  }
+
+  /** A checkbox the user changed: the id joins the selection at its end, or leaves it. */
+  selectPlayers(playerId: Id | undefined): void {
+    if (playerId === undefined) return;
+    const at = this.selectedPlayers.findIndex((id) => sameId(id, playerId));
+    if (at < 0) {
+      this.pick(playerId);
+      return;
+    }
+    this.selectedPlayers.splice(at, 1);
+    this.selectedPlayersCount -= 1;
+  }
+
+  private pick(playerId: Id): void {
+    this.selectedPlayers.push(playerId);
+    this.selectedPlayersCount += 1;
+  }
+
+  /**
+   * After a confirmation, sends the XI; whatever the answer, My Games is built afresh, and a refusal is told
+   * over it, so that a refused XI is not taken for saved.
+   */
+  async finalizePlayers(): Promise<void> {
+    const { global, match, ui } = this.services;
+    const { button } = await ui.alert({
+      title: 'Finalize Players',
+      message: `Are you sure you want to finalize ${this.selectedPlayersCount} Player?`,
+      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Ok'],
+      backdropDismiss: false,
+    });
+    if (button !== 'Ok') return;
+    const reply = await match.setTeamFinalizePlayers(this.clubId, this.fixtureId, [...this.selectedPlayers]);
+    await this.dismiss();
+    await (this.rootNav ?? this.services.nav).setRoot('MyGamesPage');
+    if (reply.STATUS !== 'SUCCESS') void global.showError('Finalize Players', messageOf(reply));
+  }
+
+  dismiss(): Promise<void> {
+    return this.services.nav.dismiss();
+  }
+}

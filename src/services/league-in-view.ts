@@ -1,0 +1,48 @@
+import type { AppServices } from '../app/app-services';
+import type { Id } from './global';
+import { sameId } from './same-id';
+import { updateStored } from './stored-records';
+import { USER_KEY } from './storage-keys';
+import { isRecord } from './user-record';
+
+type Services = Pick<AppServices, 'global' | 'auth' | 'storage' | 'nav'>;
+
+/** Forgets the series, the team filter and the administrator flag of the league that was in view. */
+function leaveLeague(global: AppServices['global']): void {
+  global.selectedLeagueId = undefined;
+  global.selectedTeamId = undefined;
+  global.selectedTeamName = undefined;
+  global.userAdmin = false;
+}
+
+/**
+ * Makes a chosen league the club in view, remembers it in the stored user (without its series) and opens its
+ * overview, which names the league and works out the administrator flag.
+ */
+export async function goToLeague(services: Services, clubId: Id): Promise<void> {
+  const { global, auth, storage, nav } = services;
+  global.curClubId = clubId;
+  auth.user.curClubId = clubId;
+  delete auth.user.leagueId;
+  leaveLeague(global);
+  void updateStored(storage, USER_KEY, (stored) => {
+    const user: Record<string, unknown> = { ...(isRecord(stored) ? stored : {}), curClubId: clubId };
+    delete user.leagueId;
+    return user;
+  });
+  await nav.setRoot('OverviewPage');
+}
+
+/**
+ * Puts the league of a match or fixture in view without a new root page. When the league really changes, the
+ * old league's series, team filter and administrator flag go with it and the flag is worked out anew.
+ */
+export function showLeagueOf(services: Pick<AppServices, 'global' | 'auth'>, clubId: Id | undefined, clubName: string | undefined): void {
+  const { global, auth } = services;
+  const changed = !sameId(global.curClubId, clubId);
+  global.curClubId = clubId;
+  global.curClubName = clubName;
+  if (!changed) return;
+  leaveLeague(global);
+  auth.checkUserRole();
+}
