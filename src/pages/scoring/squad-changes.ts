@@ -5,12 +5,6 @@ import type { Id } from '../../services/global';
 import type { BallRecord, LiveMatchInfo, LiveScoringSetup, PlayerNameEntry, PlayersMap, PlayerSummary } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 
-export interface PracticeCandidate {
-  playerID: Id;
-  firstName: string;
-  lastName: string;
-}
-
 const inMap = (map: PlayersMap | undefined, id: unknown) => Object.keys(map ?? {}).some((key) => sameId(key, id as Id));
 
 function notIn(players: PlayersMap | undefined, squad: PlayersMap | undefined): PlayerNameEntry[] {
@@ -27,7 +21,7 @@ export function leagueCandidates(setup: LiveScoringSetup, info: LiveMatchInfo): 
 }
 
 /** The club's players in neither squad, in the club list's order. */
-export function practiceCandidates(club: readonly PlayerSummary[] | undefined, info: LiveMatchInfo): PracticeCandidate[] {
+export function practiceCandidates(club: readonly PlayerSummary[] | undefined, info: LiveMatchInfo): PlayerSummary[] {
   return (club ?? [])
     .filter((p) => p.playerID !== undefined && !inMap(info.players1, p.playerID) && !inMap(info.players2, p.playerID))
     .map((p) => ({ playerID: p.playerID as Id, firstName: p.firstName ?? '', lastName: p.lastName ?? '' }));
