@@ -28,6 +28,8 @@ export async function coldStartTimes(url: string, runs: number): Promise<number[
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       await firstFilledCard(page, url);
+      // The first load ends once its replies are in and written to the store, as on a phone used before.
+      await page.waitForLoadState('networkidle');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       times.push(await firstFilledCard(page, url));

@@ -4,6 +4,7 @@ import type { AppServices } from './app-services';
 import type { PageName } from './pages';
 import type { Settings } from './settings';
 import { goToICCOverview } from './international-scores';
+import { beginStartCopy } from '../pages/overview/start-copy';
 
 export type RootServices = AppServices;
 
@@ -31,6 +32,15 @@ export class AppRootComponent {
     void this.checkNetworkConnection();
     if (!this.global.isCustomApp) void this.initAds();
     this.initPush();
+  }
+
+  /**
+   * Single-club edition: reads the overview's stored copy of its club while the page's code loads, so the first
+   * page is drawn filled. The multi-club edition learns its club from the stored user only later.
+   */
+  beginStartCopy(): void {
+    const { global, storage } = this.services;
+    if (global.isCustomApp) beginStartCopy(storage, global.customAppClubId, global.selectedLeagueId);
   }
 
   async checkLogin(): Promise<void> {

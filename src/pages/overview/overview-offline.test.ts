@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type TestServices } from '../../testing';
 import { OverviewPage, REFRESH_MS } from './overview.page';
-import { clubReplies, ok, serve, sent, settle } from './overview-test-server';
+import { beginStartCopy } from './start-copy';
+import { clubReplies, held, ok, result, serve, sent, settle } from './overview-test-server';
 
 function build(s: TestServices): OverviewPage {
   const page = reactive(new OverviewPage(s, {})) as OverviewPage;
@@ -139,6 +140,52 @@ describe('the off-line copy', () => {
     expect([page.results.errorMessage, page.schedules.errorMessage, page.battingMessage, page.bowlingMessage, page.seriesMessage]).toEqual(
       Array(5).fill('No Network Connection'),
     );
+  });
+
+  it('fills the cards at the start, before any reply, from the copy of the first stored series; the replies replace it', async () => {
+    const s = createTestServices();
+    await s.storage.set('leagues-1001', [{ leagueId: 2601, name: 'Premier League 2026' }]);
+    await s.storage.set('overview-1001-2601', { results: [result(1)], schedule: [{ fixtureId: 5 }], batting: [{ playerID: 9 }], seriesList: { players: 3 } });
+    const series = held();
+    serve(s, clubReplies({ '/getSeries.do': () => series.answer(), '/getAllResults.do': ok([]) }));
+    const page = build(s);
+    await settle();
+    expect(page.matchResults.map((r) => r.matchID)).toEqual([1]);
+    expect([page.matchSchedules.map((f) => f.fixtureId), page.showNotification]).toEqual([[5], false]);
+    expect([page.BattingInfo.map((b) => b.playerID), page.BowlingInfo, page.SeriesInfo]).toEqual([[9], [], { players: 3 }]);
+
+    series.release(ok([{ leagueId: 2601, name: 'Premier League 2026' }]));
+    await settle();
+    expect([page.matchResults, page.results.errorMessage]).toEqual([[], 'No Data']);
+    expect(page.matchSchedules.map((f) => f.fixtureId)).toEqual([26015, 26016]);
+    expect([page.BattingInfo.map((b) => b.playerID), page.SeriesInfo]).toEqual([[260101], { players: 2601, runs: 900 }]);
+  });
+
+  it('at the start takes the copy of the series held app-wide', async () => {
+    const s = createTestServices();
+    s.global.selectedLeagueId = 2602;
+    await s.storage.set('leagues-1001', [{ leagueId: 2601 }, { leagueId: 2602 }]);
+    await s.storage.set('overview-1001-2601', { results: [result(1)] });
+    await s.storage.set('overview-1001-2602', { results: [result(2)] });
+    s.http.answer(() => new Promise(() => undefined));
+    const page = build(s);
+    await settle();
+    expect(page.matchResults.map((r) => r.matchID)).toEqual([2]);
+  });
+
+  it('takes the read that the start-up began once; a later showing reads afresh', async () => {
+    const s = createTestServices();
+    await s.storage.set('leagues-1001', [{ leagueId: 2601 }]);
+    await s.storage.set('overview-1001-2601', { results: [result(1)] });
+    beginStartCopy(s.storage, 1001, undefined);
+    await settle();
+    await s.storage.set('overview-1001-2601', { results: [result(2)] });
+    s.http.answer(() => new Promise(() => undefined));
+    const first = build(s);
+    await settle();
+    const second = build(s);
+    await settle();
+    expect([first.matchResults.map((r) => r.matchID), second.matchResults.map((r) => r.matchID)]).toEqual([[1], [2]]);
   });
 
   it('a refresh off line empties the results and restores only them', async () => {

@@ -16,6 +16,7 @@ import { isRecord } from '../../services/user-record';
 import { installDateOf, isRatingDue, nextInstallDate, type UserPreferences } from './app-rating';
 import { clubInList, requestClub } from './club-name';
 import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotField } from './overview-snapshot';
+import { takeStartCopy } from './start-copy';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
 import { storeViewInUser } from '../../services/stored-user';
@@ -124,6 +125,7 @@ export class OverviewPage {
       void this.getClubName(global.curClubId);
     }
     void this.getLeagues();
+    void this.showStoredCopy(global.curClubId);
   }
 
   viewDidLoad(): void {
@@ -342,6 +344,24 @@ export class OverviewPage {
   }
 
   // The off-line copy
+
+  /**
+   * While the first replies are on their way, the copy of the series that the list will put in view fills each
+   * card that no reply has reached yet, so the page shows at once what it showed last. Every reply replaces it:
+   * rows, "No Data" and failures alike.
+   */
+  private async showStoredCopy(clubId: Id | undefined): Promise<void> {
+    if (clubId === undefined) return;
+    const copy = await takeStartCopy(this.services.storage, clubId, this.services.global.selectedLeagueId);
+    if (!copy || !this.isClubInView(clubId) || (this.selectedLeague !== undefined && !sameId(this.selectedLeague, copy.series))) return;
+    const { results, schedule, batting, bowling, seriesList } = copy.snapshot;
+    if (results && this.results.isEmpty && this.results.errorMessage === '') fill(this.results, results);
+    // Which fixtures this phone follows comes with the reply: the copy's fixtures come without bells.
+    if (schedule && this.schedules.isEmpty && this.schedules.errorMessage === '') fill(this.schedules, { fixtures: schedule, upcoming: false });
+    if (batting && this.BattingInfo.length === 0 && this.battingMessage === '') this.BattingInfo = batting;
+    if (bowling && this.BowlingInfo.length === 0 && this.bowlingMessage === '') this.BowlingInfo = bowling;
+    if (seriesList && !this.SeriesInfo && this.seriesMessage === '') this.SeriesInfo = seriesList;
+  }
 
   /**
    * Fills cards from the copy of the series after a failure off line. Each card takes the copy only while
