@@ -89,7 +89,7 @@ export const pageTable = [
   dialog('SchedulePlayerAvailabilityPage', 'schedule-player-availability', () => import('../pages/schedule-player-availability/schedule-player-availability.screen.vue')),
   page('SchedulePage', 'schedule', () => import('../pages/schedule/schedule.screen.vue')),
   page('ScorecardBallByBallPage', 'scorecard-ball-by-ball', () => import('../pages/scorecard-ball-by-ball/scorecard-ball-by-ball.screen.vue')),
-  page('ScorecardChartsPage', 'scorecard-charts'),
+  page('ScorecardChartsPage', 'scorecard-charts', () => import('../pages/scorecard-charts/scorecard-charts.screen.vue')),
   page('ScorecardFullScorecardPage', 'scorecard-full-scorecard', () => import('../pages/scorecard-full-scorecard/scorecard-full-scorecard.screen.vue')),
   page('ScorecardGalleryPage', 'scorecard-gallery', () => import('../pages/scorecard-gallery/scorecard-gallery.screen.vue')),
   page('ScorecardInfoPage', 'scorecard-info', () => import('../pages/scorecard-info/scorecard-info.screen.vue')),
