@@ -24,6 +24,11 @@ export class Sessions {
     return user && matches ? this.open(user) : undefined;
   }
 
+  /** The user's login password, which the platform's profile read hands back to the profile form. */
+  passwordOf(user: DemoUser): string {
+    return this.passwords[user.userName];
+  }
+
   /** A live token of that user is replaced by a new one; anything else is refused. */
   renew(userName: string, token: string): Record<string, unknown> | undefined {
     const user = this.userOf(token);
