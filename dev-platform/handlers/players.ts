@@ -12,7 +12,7 @@ import { playerChart } from '../records/player-chart';
 import { profileData, profileOf, saveProfile } from '../records/profile';
 import { isClubAdmin } from '../accounts/users';
 import { scheduleStatus } from './availability';
-import { clubOf, empty, failure, json, record, served, success, text, type HandlerContext, type Handlers } from './reply';
+import { clubOf, empty, failure, json, record, served, success, type HandlerContext, type Handlers } from './reply';
 
 function clubPlayers(ctx: HandlerContext): Player[] {
   const clubId = clubOf(ctx);
