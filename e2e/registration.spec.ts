@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { platformUrl } from './platform';
-import { startPage } from './sign-in';
+import { pushPageByName } from './root-page';
+import { startPage, topPage } from './sign-in';
 
 test.beforeEach(({}, testInfo) => {
   test.skip(testInfo.project.name !== 'multi', 'league registration belongs to the multi-club edition');
@@ -45,11 +46,19 @@ async function fillLeagueForm(page: Page, name: string): Promise<Locator> {
   await choose(page, two.getByTestId('register-country'), 'Fiji');
   await type(two, 'register-state', 'Central');
   await two.getByTestId('register-seasons-date').click();
+  // The calendar opens on this month.
   const calendar = page.getByTestId('register-seasons-date-picker');
-  await calendar.locator('.calendar-month').nth(1).locator('button[data-day="15"]').click();
+  const today = new Date();
+  await expect(calendar.locator('.calendar-month-year')).toContainText(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
+  const fifteenth = calendar.locator(`button[data-month="${today.getMonth() + 1}"][data-day="15"][data-year="${today.getFullYear()}"]`);
+  // A tap while the calendar still scrolls to its month can land on another day: tapped again until it holds.
+  await expect(async () => {
+    await fifteenth.click();
+    await expect(fifteenth).toHaveClass(/calendar-day-active/, { timeout: 1_000 });
+  }).toPass();
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(calendar).toBeHidden();
-  await expect(two.getByTestId('register-seasons-date-text')).toHaveText(/^[A-Z][a-z]{2} 15, \d{4}$/);
+  await expect(two.getByTestId('register-seasons-date-text')).toHaveText(`${today.toLocaleString('en-US', { month: 'short' })} 15, ${today.getFullYear()}`);
   await two.getByTestId('register-next-two').click();
 
   const three = form.getByTestId('register-card-three');
@@ -103,4 +112,43 @@ test('a league name already registered is explained and the form stays on its la
   await expect(alert).toHaveCount(0);
   await expect(three).toBeVisible();
   await expect(registerPage(page).getByTestId('register-card-one')).toHaveCount(0);
+});
+
+test('the practice form, pre-filled from the location, registers a practice league and signs its new user in', async ({ page }) => {
+  const stamp = `${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+  const name = `Lagoon Nets ${stamp}`;
+  const email = `Nets.${stamp}@Lagoon.example.org`;
+  await page.goto('/');
+  await startPage(page);
+  await pushPageByName(page, 'RegisterPracticePage');
+  const form = page.locator('page-register-practice');
+  await expect(form.locator('ion-title')).toHaveText('Register Practice League');
+  await expect(form.getByTestId('practice-country').locator('.select-text')).toHaveText('Fiji');
+  await expect(form.getByTestId('practice-phone').locator('input')).toHaveValue('+679');
+
+  await form.getByTestId('practice-send').click();
+  await expect(form.getByTestId('practice-league-label')).toHaveClass(/labelColorRed/);
+  await expect(form.getByTestId('practice-country-label')).not.toHaveClass(/labelColorRed/);
+
+  await type(form, 'practice-league-name', name);
+  await type(form, 'practice-full-name', 'Ana Vula');
+  await type(form, 'practice-email', email);
+  await type(form, 'practice-password', `pw-${stamp}`);
+  await form.getByTestId('practice-phone').locator('input').pressSequentially('3300000');
+  await form.getByTestId('practice-privacy').click();
+  const registered = page.waitForResponse((r) => r.url().endsWith('/savePracticeClubInfo.do'));
+  await form.getByTestId('practice-send').click();
+  const { DATA } = (await (await registered).json()) as { DATA: { clubId: number } };
+
+  // The new user administers only the new league, which becomes the club in view.
+  const signedIn = page.waitForResponse((r) => r.url().includes('/loginApiV2.do?'));
+  const overviewOfLeague = page.waitForRequest((r) => new URL(r.url()).searchParams.get('clubId') === String(DATA.clubId));
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Registered Successfully!');
+  await alert.getByRole('button', { name: 'Okay' }).click();
+  expect(await (await signedIn).json()).toMatchObject({ userName: email, rolesMapping: { [String(DATA.clubId)]: [1] } });
+  await overviewOfLeague;
+  await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-OVERVIEW');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form).toHaveCount(0);
 });

@@ -3,9 +3,9 @@
 import type { Contract } from '../contracts';
 import { idOf } from '../data/lookup';
 import { clubOf, failure, json, refusedBySport, type Answer, type HandlerContext } from '../handlers/reply';
-import { isClubAdmin, isClubScorer, type DemoUser } from './users';
+import { isClubAdmin, isClubScorer, type PlatformUser } from './users';
 
-type Right = (user: DemoUser, ctx: HandlerContext) => boolean;
+type Right = (user: PlatformUser, ctx: HandlerContext) => boolean;
 
 interface WriteRule {
   right: Right;
@@ -84,7 +84,7 @@ export const writeRules: Readonly<Record<string, WriteRule>> = {
 
 export const TOKEN_KEYS: readonly string[] = ['X-Auth-Token', 'token', 'auth_token'];
 
-export type Verdict = { allowed: true; user?: DemoUser } | { allowed: false; refusal: Answer };
+export type Verdict = { allowed: true; user?: PlatformUser } | { allowed: false; refusal: Answer };
 
 /** Lets a request through, with the signed-in user of a guarded write, or answers the refusal the app understands. */
 export function authorize(contract: Contract, ctx: HandlerContext): Verdict {

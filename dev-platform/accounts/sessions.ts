@@ -1,26 +1,35 @@
-// Logins of the demo users: a random token per login, kept in memory until it is renewed, expired or reset.
+// Logins: a random token per login, kept in memory until it is renewed, expired or reset; and the accounts that
+// practice-league registrations open, kept in memory as well until a reset.
 
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { DemoPasswords } from '../settings';
-import { findUser, userById, userRecord, type DemoUser } from './users';
+import { findUser, userById, userRecord, type PlatformUser } from './users';
 
-// Both sides are hashed first, so that the comparison takes the same time whatever the lengths.
-function samePassword(given: string, expected: string): boolean {
-  const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(expected));
+// Passwords are compared as digests, so that the comparison takes the same time whatever the lengths.
+const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
+
+interface Account {
+  user: PlatformUser;
+  /** Only the password's digest is kept. */
+  password: Buffer;
 }
 
 export class Sessions {
   /** Token → user id. */
   private readonly live = new Map<string, number>();
+  /** Registered accounts by user name in lower case. */
+  private readonly accounts = new Map<string, Account>();
 
   constructor(private readonly passwords: DemoPasswords) {}
 
   /** The `UserRecord` with a new token, or undefined when the user name and password do not match. */
   signIn(userName: string, password: string): Record<string, unknown> | undefined {
-    const user = findUser(userName);
+    const demo = findUser(userName);
+    const account = demo ? undefined : this.accounts.get(userName.toLowerCase());
     // An unknown name is compared too, so that the answer time does not tell which names exist.
-    const matches = samePassword(password, user ? this.passwords[user.userName] : '');
+    const expected = demo ? digest(this.passwords[demo.userName]) : (account?.password ?? digest(''));
+    const matches = timingSafeEqual(digest(password), expected);
+    const user = demo ?? account?.user;
     return user && matches ? this.open(user) : undefined;
   }
 
@@ -32,18 +41,31 @@ export class Sessions {
   /** A live token of that user is replaced by a new one; anything else is refused. */
   renew(userName: string, token: string): Record<string, unknown> | undefined {
     const user = this.userOf(token);
-    if (!user || user !== findUser(userName)) return undefined;
+    if (!user || user !== this.userNamed(userName)) return undefined;
     this.live.delete(token);
     return this.open(user);
   }
 
-  userOf(token: string | null | undefined): DemoUser | undefined {
+  userOf(token: string | null | undefined): PlatformUser | undefined {
     const userId = token ? this.live.get(token) : undefined;
-    return userId === undefined ? undefined : userById(userId);
+    if (userId === undefined) return undefined;
+    return userById(userId) ?? [...this.accounts.values()].find((a) => a.user.userId === userId)?.user;
+  }
+
+  /** Whether a demo user or an account already has the user name, case aside. */
+  hasUser(userName: string): boolean {
+    return this.userNamed(userName) !== undefined;
+  }
+
+  /** Opens an account with the password; false, opening nothing, when the user name is taken. */
+  addAccount(user: PlatformUser, password: string): boolean {
+    if (this.hasUser(user.userName)) return false;
+    this.accounts.set(user.userName.toLowerCase(), { user, password: digest(password) });
+    return true;
   }
 
   /** Ends every live login of the user; answers how many there were. */
-  expire(user: DemoUser): number {
+  expire(user: PlatformUser): number {
     let ended = 0;
     for (const [token, userId] of this.live) {
       if (userId !== user.userId) continue;
@@ -53,11 +75,17 @@ export class Sessions {
     return ended;
   }
 
+  /** Ends every login and closes the registered accounts, whose leagues a reset removes. */
   clear(): void {
     this.live.clear();
+    this.accounts.clear();
   }
 
-  private open(user: DemoUser): Record<string, unknown> {
+  private userNamed(userName: string): PlatformUser | undefined {
+    return findUser(userName) ?? this.accounts.get(userName.toLowerCase())?.user;
+  }
+
+  private open(user: PlatformUser): Record<string, unknown> {
     const token = randomUUID();
     this.live.set(token, user.userId);
     return userRecord(user, token);

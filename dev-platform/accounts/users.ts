@@ -14,9 +14,10 @@ export const UserRole = {
   leagueScorer: 4,
 } as const;
 
-export interface DemoUser {
+/** A user of the platform: a demo user, or one opened by a practice-league registration. */
+export interface PlatformUser {
   userId: number;
-  userName: DemoUserName;
+  userName: string;
   email: string;
   fName: string;
   lName: string;
@@ -24,6 +25,10 @@ export interface DemoUser {
   rolesMapping: Readonly<Record<string, readonly number[]>>;
   /** The user's own player record; 0 for none. */
   playerId: number;
+}
+
+export interface DemoUser extends PlatformUser {
+  userName: DemoUserName;
 }
 
 const club = String(demoIds.clubId);
@@ -61,21 +66,21 @@ export function userById(userId: number): DemoUser | undefined {
 }
 
 /** The `UserRecord` of a login or token refresh. */
-export function userRecord(user: DemoUser, token: string): Record<string, unknown> {
+export function userRecord(user: PlatformUser, token: string): Record<string, unknown> {
   const { userId, userName, email, fName, lName, rolesMapping, playerId } = user;
   return { userId, token, userName, email, fName, lName, rolesMapping, playerId };
 }
 
-function rolesAt(user: DemoUser, clubId: number | undefined): readonly number[] {
+function rolesAt(user: PlatformUser, clubId: number | undefined): readonly number[] {
   return clubId === undefined ? [] : (user.rolesMapping[String(clubId)] ?? []);
 }
 
 /** A league administrator of the club, or a platform administrator. */
-export function isClubAdmin(user: DemoUser, clubId: number | undefined): boolean {
+export function isClubAdmin(user: PlatformUser, clubId: number | undefined): boolean {
   return (user.rolesMapping['0'] ?? []).includes(UserRole.platformAdmin) || rolesAt(user, clubId).includes(UserRole.leagueAdmin);
 }
 
-export function isClubScorer(user: DemoUser, clubId: number | undefined): boolean {
+export function isClubScorer(user: PlatformUser, clubId: number | undefined): boolean {
   const roles = rolesAt(user, clubId);
   return isClubAdmin(user, clubId) || roles.includes(UserRole.teamScorer) || roles.includes(UserRole.leagueScorer);
 }

@@ -6,7 +6,7 @@ import { idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Player } from '../data/types';
 import { decodePicture } from '../images';
-import { fixtureRecord, isUpcoming, resultRecord } from '../records/league';
+import { fixtureRecord, hasStarted, isUpcoming, resultRecord } from '../records/league';
 import { playerDetails, playerRecord, playerSummary } from '../records/people';
 import { playerChart } from '../records/player-chart';
 import { profileData, profileOf, saveProfile } from '../records/profile';
@@ -108,7 +108,7 @@ export const playerHandlers: Handlers = {
     const playerID = idOf(ctx.query.get('playerId')) ?? 0;
     const teamIds = new Set(teamsOf(ctx.data, playerID).map((t) => t.teamId));
     const matches = ctx.data.matches
-      .filter((m) => teamIds.has(m.teamOne) || teamIds.has(m.teamTwo))
+      .filter((m) => (teamIds.has(m.teamOne) || teamIds.has(m.teamTwo)) && hasStarted(m))
       .sort((a, b) => b.date.localeCompare(a.date));
     const filterType = ctx.query.get('filterType');
     return success(

@@ -1,7 +1,7 @@
 // What a handler gets and gives: the checked request, and the answer in the platform's envelopes.
 
 import type { Sessions } from '../accounts/sessions';
-import type { DemoUser } from '../accounts/users';
+import type { PlatformUser } from '../accounts/users';
 import { idOf } from '../data/lookup';
 import type { DemoData } from '../data/types';
 
@@ -18,7 +18,7 @@ export interface HandlerContext {
   /** The live logins. */
   sessions: Sessions;
   /** The signed-in user of a write that needs a login, checked before its handler runs. */
-  user?: DemoUser;
+  user?: PlatformUser;
 }
 
 export type Answer =

@@ -131,6 +131,7 @@ export interface PageParamsMap {
   ScorecardFullScorecardPage: ScorecardTabParams;
   ScorecardMatchInfoPage: ScorecardTabParams;
   ScorecardOversPage: ScorecardTabParams;
+  ScorecardChartsPage: ScorecardTabParams;
   ScorecardGalleryPage: ScorecardTabParams;
   LiveMatchesPage: Record<string, never>;
   SeriesDetailsPage: { seriesName: string };

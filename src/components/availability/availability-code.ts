@@ -1,3 +1,5 @@
+import type { CountOfPlayerStatus } from '../../services/match/records';
+
 // A player's availability for one fixture: the three codes a player can choose, and "Decision Pending" for
 // every other code (none, "D", or a code in another case). Codes are compared exactly.
 
@@ -35,4 +37,10 @@ export function AvailabilityCode(code: unknown): AvailabilityCodeRow {
 /** The colour a status text names ("Not Sure" amber); any other text has none. */
 export function statusDescColour(statusDesc: unknown): string | undefined {
   return AVAILABILITY_CODES.find((row) => row.statusDesc === statusDesc)?.colour;
+}
+
+/** The squad's XI is final for the fixture: the server's flag as true, 1 or its text. */
+export function isTeamFinalized(counts: CountOfPlayerStatus | undefined): boolean {
+  const flag = counts?.isTeamFinalized;
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }

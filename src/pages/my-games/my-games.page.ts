@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import { isTeamFinalized } from '../../components/availability/availability-code';
 import { sendAvailability } from '../../components/availability/send-availability';
 import { failureMessage, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { goScorecardPage } from '../../components/result-card/result-card';
@@ -11,7 +12,6 @@ import { CLUBS_KEY } from '../../services/storage-keys';
 import type { ClubRecord } from '../../services/user-record';
 import { getClubName, groupedOutcome } from './grouped-list';
 import { getMyClubs } from './my-clubs';
-import { isTeamFinalized } from './schedule-card';
 
 /** The filter of a list tab: by week, or by league. */
 export type GroupFilter = 'Weekly' | 'Club';
@@ -128,7 +128,7 @@ export class MyGamesPage {
 
   /** The sheet "Schedule Details" of a fixture; a final XI leaves no own answer to change. */
   async fixtureOptions(schedule: ScheduleRecord): Promise<void> {
-    const own = isTeamFinalized(schedule) ? [] : ['Update My Availability'];
+    const own = isTeamFinalized(schedule.countOfPlayerStatus) ? [] : ['Update My Availability'];
     const choice = await this.services.ui.actionSheet({
       title: 'Schedule Details',
       buttons: ['View Details', ...own, 'View Team Availability', { text: 'Cancel', role: 'cancel' }],

@@ -1,17 +1,7 @@
-import { AvailabilityCode, statusDescColour } from '../../components/availability/availability-code';
+import { AvailabilityCode, isTeamFinalized, statusDescColour } from '../../components/availability/availability-code';
 import { shown } from '../../components/fixture-card/fixture-card';
 import { getMatchType } from '../../services/match-types';
 import type { ScheduleRecord } from '../../services/match/records';
-
-/** A flag of the server's that may come as true, 1 or its text. */
-export function isSet(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
-/** The XI of the player's team is final for the fixture. */
-export function isTeamFinalized(schedule: ScheduleRecord): boolean {
-  return isSet(schedule.countOfPlayerStatus?.isTeamFinalized);
-}
 
 export interface ScheduleBadge {
   count: string;
@@ -35,7 +25,7 @@ const count = (value: unknown) => shown(value) || '0';
 export function ScheduleCard(schedule: ScheduleRecord): ScheduleCardView {
   const counts = schedule.countOfPlayerStatus ?? {};
   const badge = (code: string, value: unknown, testid: string): ScheduleBadge => ({ count: count(value), colour: AvailabilityCode(code).colour, testid });
-  const finalized = isTeamFinalized(schedule);
+  const finalized = isTeamFinalized(schedule.countOfPlayerStatus);
   return {
     typeLabel: getMatchType(schedule.matchType),
     date: shown(schedule.date),

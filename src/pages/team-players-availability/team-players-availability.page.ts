@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { AvailabilityCode, AVAILABILITY_CODES, type AvailabilityStatus } from '../../components/availability/availability-code';
+import { AvailabilityCode, AVAILABILITY_CODES, isTeamFinalized, type AvailabilityStatus } from '../../components/availability/availability-code';
 import { sendAvailability } from '../../components/availability/send-availability';
 import { NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { rootNavCtrlOf } from '../../components/super-tabs-child-page/super-tabs-child-page';
@@ -8,7 +8,6 @@ import type { Id } from '../../services/global';
 import type { AvailabilityRequest, PlayerAvailabilityEntry, ScheduleRecord, TeamAvailabilityStatus } from '../../services/match/records';
 import { messageOf } from '../../services/match/replies';
 import { isRecord } from '../../services/user-record';
-import { isSet } from '../my-games/schedule-card';
 import { playerName } from '../../components/availability/player-name';
 
 export interface TeamPlayersAvailabilityParams {
@@ -55,7 +54,7 @@ export class TeamPlayersAvailabilityPage {
     this.playerId = schedule.playerId ?? 0;
     this.fixtureId = schedule.fixtureId ?? 0;
     this.clubId = schedule.clubId ?? '';
-    this.isTeamFinalized = isSet(schedule.countOfPlayerStatus?.isTeamFinalized);
+    this.isTeamFinalized = isTeamFinalized(schedule.countOfPlayerStatus);
     this.isMatchStarted = Number(schedule.matchID) > 0;
     this.rootNav = rootNavCtrlOf(params);
   }

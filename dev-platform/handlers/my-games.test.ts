@@ -80,3 +80,14 @@ describe('availability on the stand-in', () => {
     expect((await fresh.client.control('/availability/6101', { method: 'DELETE' })).status).toBe(404);
   });
 });
+
+describe('the player\'s matches on the stand-in', () => {
+  it('lists only matches under way or played, grouped by week or by league and series', async () => {
+    const groups = async (filterType: string) =>
+      (await read(fresh.client.main('/getPlayerMatches.do', { playerId: PLAYER, filterType }))).DATA as Record<string, Array<{ matchID: number; clubID: number }>>;
+    const weekly = await groups('Weekly');
+    expect(Object.keys(weekly).every((key) => /^\d{8}-Week of \d\d\/\d\d\/\d{4}-Weekly$/.test(key))).toBe(true);
+    expect(Object.values(weekly).flat().map((m) => m.matchID)).not.toContain(5151);
+    expect(Object.keys(await groups('Club'))).toEqual(['1001-Tevara Cricket Association, Premier League 2026-2601']);
+  });
+});
