@@ -3,7 +3,7 @@
 
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { DemoPasswords } from '../settings';
-import { findUser, userById, userRecord, type PlatformUser } from './users';
+import { findUser, userById, userRecord, type DemoUser, type PlatformUser } from './users';
 
 // Passwords are compared as digests, so that the comparison takes the same time whatever the lengths.
 const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
