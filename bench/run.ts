@@ -4,6 +4,7 @@ import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
 import { myClubsTimes } from './my-clubs';
 import { localStorageTimes } from './local-storage';
+import { practicePickerTimes } from './practice-picker';
 import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
 import { scoringBallTimes } from './scoring-ball';
@@ -65,6 +66,9 @@ try {
 } finally {
   stopGroup(scoringServer);
 }
+
+const picker = practicePickerTimes();
+console.log(`\nPractice picker over a pool of ${picker.players.toLocaleString('en')} players (medians; budget 16 ms each): search keystroke ${picker.searchMs.toFixed(2)} ms, take-back with the whole pool sorted ${picker.takeBackMs.toFixed(2)} ms`);
 
 console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8 ms):');
 for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);

@@ -50,8 +50,8 @@ function ballsControl(state: PlatformState, method: string, path: string): Answe
   if (method === 'DELETE') {
     state.data.balls.delete(matchId);
     const match = matchOf(state.data, matchId);
-    // The scorer's matches have innings only from their balls: cleared, the match is as set up.
-    if (match?.unlisted) match.innings = [];
+    // The scorer's matches have innings and a result only from their balls: cleared, the match is as set up.
+    if (match?.unlisted) Object.assign(match, { innings: [], isComplete: 0, winner: 0 });
     return answer({ status: 'cleared', matchId });
   }
   return answer({ error: `${method} is not served at /__control${path}` }, 405);
@@ -75,6 +75,16 @@ function bowl(state: PlatformState, body: unknown): Answer {
   if (!match) return answer({ error: 'expected a JSON object { matchId, runs? } naming a demo match' }, 400);
   const ball = bowlNextBall(state.data, match, idOf(fields.runs) ?? 1);
   return ball ? answer({ status: 'bowled', ball }) : answer({ error: `match ${match.matchID} is not live` }, 409);
+}
+
+/** `GET /matches/<matchId>` reads how the stand-in holds a match: its overs, follow-on, result and squads. */
+function matchControl(state: PlatformState, method: string, path: string): Answer | undefined {
+  const found = /^\/matches\/(\d+)$/.exec(path);
+  if (!found || method !== 'GET') return undefined;
+  const match = matchOf(state.data, Number(found[1]));
+  if (!match) return answer({ error: `no demo match ${found[1]}` }, 404);
+  const { overs, isFollowon, isComplete, winner, squads } = match;
+  return answer({ overs, isFollowon, isComplete, winner, squads: squads ?? {} });
 }
 
 /** `path` is the part after "/__control". */
@@ -106,7 +116,7 @@ export function controlAnswer(state: PlatformState, method: string, path: string
     case 'POST /bowl':
       return bowl(state, parse(body));
     default:
-      return ballsControl(state, method, path) ?? availabilityControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
+      return ballsControl(state, method, path) ?? availabilityControl(state, method, path) ?? matchControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404));
   }

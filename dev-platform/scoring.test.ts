@@ -68,3 +68,50 @@ describe('the balls of a match', () => {
     expect(await app.stored()).toEqual([]);
   });
 });
+
+describe("the scorer's updates of a match", () => {
+  const ids = scoringMatchIds;
+  async function updater(matchId: number, fixtureId: number) {
+    const token = await fresh.client.signIn('scorer');
+    const keys = { ...club, matchId, fixtureId, 'X-Auth-Token': token };
+    return {
+      token,
+      post: (update: Record<string, unknown>) =>
+        fresh.client.main('/saveLiveMatchInfoPhone.do', keys, { method: 'POST', body: JSON.stringify({ matchID: matchId, ...update }) }).then(json),
+      info: () => fresh.client.main('/getLiveMatchInfo.do', { matchId, ...club }).then(json),
+      held: () => fresh.client.control(`/matches/${matchId}`).then(json),
+    };
+  }
+
+  it('apply the overs, the playing sides with the typed-in players, the follow-on and the result', async () => {
+    const app = await updater(ids.resultMatchId, ids.resultFixtureId);
+    const before = await app.info();
+    const [kept, ...rest] = Object.keys(before.players1);
+    expect((await app.post({ overs: '5', isFollowon: 1 })).STATUS).toBe('SUCCESS');
+    await app.post({ players1: [kept], players2: Object.keys(before.players2), newPlayers1: [{ newPlayerId: 1, firstName: 'Jo', lastName: 'New' }], newPlayers2: [] });
+    const after = await app.info();
+    expect(after).toMatchObject({ overs: 5, isFollowon: 1 });
+    expect(Object.values(after.players1).sort()).toEqual([before.players1[kept as string], 'Jo New'].sort());
+    expect(Object.keys(after.players1)).not.toContain(rest[0]);
+    expect((await app.post({ winner: 7, isComplete: 1 })).STATUS).toBe('FAILURE');
+    await app.post({ winner: before.teamTwo, isComplete: 1 });
+    expect(await app.held()).toMatchObject({ isComplete: 1, winner: before.teamTwo });
+    await fresh.client.control(`/balls/${ids.resultMatchId}`, { method: 'DELETE' });
+    expect(await app.held()).toMatchObject({ isComplete: 0, winner: 0 });
+  });
+
+  it('reckon a Duckworth-Lewis chase: the target after the first innings, a revision, an interruption and the par score', async () => {
+    const app = await updater(ids.dlMatchId, ids.dlFixtureId);
+    const keys = { ...club, matchId: ids.dlMatchId, 'X-Auth-Token': app.token };
+    expect((await app.info()).isDls).toBe(true);
+    await fresh.client.main('/dlTargetInning1.do', { ...club, 'X-Auth-Token': app.token, t1FinalScore: 20, matchId: ids.dlMatchId });
+    expect(await app.info()).toMatchObject({ t2Target: 21, t2RevisedOvers: '2' });
+    const par = () => fresh.client.main('/dlParScoreBallByBall.do', { ...club, matchId: ids.dlMatchId, 'X-Auth-Token': app.token }).then(json);
+    expect((await par()).MESSAGE).toBe('Data not available.');
+    await fresh.client.main('/updateRevisedDlDetails.do', { ...club, matchId: ids.dlMatchId, revisedTarget: 30, revisedOvers: 5, 'X-Auth-Token': app.token });
+    await fresh.client.main('/saveDLIntruption.do', { ...club, 'X-Auth-Token': app.token }, { method: 'POST', body: JSON.stringify({ matchID: ids.dlMatchId, inningNum: 2, oversLost: 2 }) });
+    expect(await app.info()).toMatchObject({ t2Target: 30, t2RevisedOvers: '3' });
+    await fresh.client.main('/saveBallsDataPhone.do', keys, { method: 'POST', body: JSON.stringify([{ ...ball(90), inningsNumber: 2 }]) });
+    expect((await par()).DATA).toBe(1);
+  });
+});

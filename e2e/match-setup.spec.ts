@@ -1,15 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMenu, rootStack, signIn, topPage } from './sign-in';
+import { storeOnPhone } from './phone-store';
+import { openLiveScoring, scorerCards } from './live-scoring';
+import { closeAdvertisementIfShown, rootStack, signIn, topPage } from './sign-in';
 
-async function openLiveScoring(page: Page): Promise<Locator> {
-  await openMenu(page);
-  await page.locator('ion-menu').getByText('Live Scoring', { exact: true }).click();
-  const list = page.locator('page-live-scoring');
-  await expect(list).toBeVisible();
-  return list;
-}
-
-const cards = (list: Locator, tab: number) => list.getByTestId(`swiped-slide-${tab}`).getByTestId('scorer-match-card');
+const cards = scorerCards;
 
 /** Chooses an option of an ion-select shown as a popover. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -70,7 +64,7 @@ test("a scorer turns today's fixture into a match with roster, typed-in and club
   await expect(setup.getByTestId('footer-2')).toHaveText('Coral Coast Cobras : 3 Selected');
   await choose(page, setup.getByTestId('captain-1').locator('ion-select'), 'Jona Mateo');
   await choose(page, setup.getByTestId('captain-2').locator('ion-select'), 'Sam Roe');
-  await choose(page, setup.getByTestId('setup-overs'), '30');
+  await choose(page, setup.getByTestId('setup-overs').locator('ion-select'), '30');
 
   const posted = page.waitForRequest((request) => request.url().includes('/saveSetupLiveScoringDataPhone.do'));
   await setup.getByTestId('create-match').click();
@@ -82,4 +76,54 @@ test("a scorer turns today's fixture into a match with roster, typed-in and club
   const rebuilt = topPage(page);
   await expect(rebuilt.locator('ion-title')).toHaveText('Live Scoring');
   await expect(cards(rebuilt, 0).filter({ hasText: 'Riverside Rangers' }).filter({ hasText: 'Coral Coast Cobras' })).toHaveCount(1);
+});
+
+test("a practice club's scorer sets up a practice match from the club's players and one typed in", async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'single', 'the practice club is reached in the multi-club edition');
+  test.setTimeout(60_000);
+  await page.goto('/');
+  // The practice club was chosen on an earlier visit, its release notes and advertisement seen.
+  await storeOnPhone(page, { user: { curClubId: 1003 }, version: '4.0.309', AdsData: { id: 1 } });
+  await page.reload();
+  await closeAdvertisementIfShown(page);
+  await signIn(page, 'practice');
+  await expect(page.locator('page-sign-in')).toHaveCount(0);
+  const list = await openLiveScoring(page);
+  await list.getByTestId('create-practice-match').click();
+
+  const setup = page.locator('page-create-practice-match');
+  const pool = setup.getByTestId('practice-pool');
+  const team1 = setup.getByTestId('practice-team-1');
+  const team2 = setup.getByTestId('practice-team-2');
+  await expect(pool.getByTestId('practice-pool-player').first()).toBeVisible();
+  await pool.getByTestId('practice-search-icon').click();
+  await pool.getByTestId('practice-search').locator('input').pressSequentially('harp');
+  await expect(pool.getByTestId('practice-pool-player')).toHaveText(['Ben Harper']);
+  await pool.getByTestId('practice-move-up').click();
+  await expect(team1.getByTestId('practice-member')).toHaveText(['Ben Harper']);
+  await pool.getByTestId('practice-search').locator('input').fill('');
+  await pool.getByTestId('practice-pool-player').filter({ hasText: 'Cara Doyle' }).getByTestId('practice-move-down').click();
+  await expect(setup.getByTestId('practice-next')).toBeEnabled();
+
+  await pool.getByTestId('practice-add-new-player').click();
+  await typeInPlayer(page, 'Tui', 'Ama');
+  await expect(pool.getByTestId('practice-pool-player').last()).toHaveText('Tui Ama');
+  await pool.getByTestId('practice-pool-player').filter({ hasText: 'Tui Ama' }).getByTestId('practice-move-down').click();
+  await team2.getByTestId('practice-member').filter({ hasText: 'Cara Doyle' }).getByTestId('practice-take-back').click();
+  await expect(team2.getByTestId('practice-member')).toHaveText(['Tui Ama']);
+  await expect(team1.getByTestId('practice-team-count')).toHaveText('1 Selected');
+
+  await setup.getByTestId('practice-next').click();
+  await choose(page, setup.getByTestId('practice-captain-1').locator('ion-select'), 'Ben Harper');
+  await choose(page, setup.getByTestId('practice-captain-2').locator('ion-select'), 'Tui Ama');
+  const posted = page.waitForRequest((request) => request.url().includes('/saveSetupLiveScoringDataPhonePractice.do'));
+  await setup.getByTestId('practice-create-match').click();
+  const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({ team1Name: 'Team 1', team2Name: 'Team 2', team2Players: [], team2NewPlayers: [{ firstName: 'Tui', lastName: 'Ama' }], overs: 20 });
+  expect(body.team2Captain).toBe((body.team2NewPlayers as Array<{ playerID: number }>)[0]?.playerID);
+
+  await expect(rootStack(page)).toHaveCount(1);
+  const rebuilt = topPage(page);
+  await expect(rebuilt.locator('ion-title')).toHaveText('Live Scoring');
+  await expect(cards(rebuilt, 0).filter({ hasText: 'Team 1' }).filter({ hasText: 'Team 2' }).first()).toBeVisible();
 });

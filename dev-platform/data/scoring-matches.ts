@@ -1,5 +1,6 @@
-// Three matches of club 1001 set up today and not started, for the scorer: a Premier League match of 2 overs a
-// side and a Test-series match, both with the toss recorded, and a Premier League match still without a toss.
+// Matches of club 1001 set up today and not started, for the scorer: Premier League matches of 2 overs a side
+// and a Test-series match, with the toss recorded or still without one, and a Duckworth-Lewis match. The scoring
+// roads that play a match through to its end each have their own, so they run beside the others.
 // Each side plays its team's XI; the squad adds three reserves, so the set-up has players outside the XI.
 
 import { makePlayer } from './people';
@@ -13,6 +14,14 @@ export const scoringMatchIds = {
   noTossFixtureId: 6151,
   testMatchId: 5250,
   testFixtureId: 6250,
+  /** Played through to the end of the match. */
+  resultMatchId: 5152,
+  resultFixtureId: 6152,
+  /** Its toss is asked by the scoring page. */
+  tossRoadMatchId: 5153,
+  tossRoadFixtureId: 6153,
+  dlMatchId: 5154,
+  dlFixtureId: 6154,
 } as const;
 
 interface Plan {
@@ -23,17 +32,21 @@ interface Plan {
   teamTwo: number;
   overs: number;
   toss: boolean;
+  dls?: boolean;
 }
 
 const PLANS: Plan[] = [
   { leagueId: 2601, fixtureId: 6150, matchID: 5150, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true },
   { leagueId: 2601, fixtureId: 6151, matchID: 5151, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false },
   { leagueId: 2602, fixtureId: 6250, matchID: 5250, teamOne: 3201, teamTwo: 3204, overs: 90, toss: true },
+  { leagueId: 2601, fixtureId: 6152, matchID: 5152, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true },
+  { leagueId: 2601, fixtureId: 6153, matchID: 5153, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false },
+  { leagueId: 2601, fixtureId: 6154, matchID: 5154, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, dls: true },
 ];
 
 const RESERVES_PER_TEAM = 3;
 
-/** Adds the reserves and the three matches; run after the series are built. */
+/** Adds the reserves and the matches; run after the series are built. */
 export function addScoringMatches(data: DemoData): void {
   const random = seeded(20261226);
   let nextPlayerId = 390001;
@@ -82,6 +95,7 @@ export function addScoringMatches(data: DemoData): void {
       date: data.today,
       unlisted: true,
     });
-    if (plan.toss) data.matchInfo.set(plan.matchID, { tossWon: plan.teamOne, battingFirst: plan.teamOne });
+    const toss = plan.toss ? { tossWon: plan.teamOne, battingFirst: plan.teamOne } : {};
+    if (plan.toss || plan.dls) data.matchInfo.set(plan.matchID, { ...toss, ...(plan.dls ? { isDls: true } : {}) });
   }
 }

@@ -21,7 +21,8 @@ function scoringMatches(ctx: HandlerContext): Answer {
   const fixtures = ctx.data.fixtures.filter((f) => f.clubId === clubId);
   const matchOfFixture = (f: Fixture) => (f.matchID > 0 ? matchOf(ctx.data, f.matchID) : undefined);
   const inProgress = fixtures.filter((f) => matchOfFixture(f)?.isComplete === 0);
-  const finished = fixtures.filter((f) => matchOfFixture(f)?.isComplete === 1).sort((a, b) => b.fixedFormatDate.localeCompare(a.fixedFormatDate));
+  // The scorer's test matches, once played through, stay out of the list.
+  const finished = fixtures.filter((f) => matchOfFixture(f)?.isComplete === 1 && !matchOfFixture(f)?.unlisted).sort((a, b) => b.fixedFormatDate.localeCompare(a.fixedFormatDate));
   const mine = inProgress.filter((f) => matchOfFixture(f)?.scorerId === user.userId);
   const others = [...inProgress.filter((f) => !mine.includes(f)), ...finished.slice(0, 1)];
   const ready = fixtures.filter((f) => f.matchID === 0 && f.fixedFormatDate === ctx.data.today);

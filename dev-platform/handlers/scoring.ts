@@ -6,6 +6,7 @@ import { newId } from '../data/index';
 import { idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import type { DemoData, Match } from '../data/types';
 import { namesOf } from './match-set-up';
+import { applyMatchUpdate, battingOrder, firstInningsTarget, interruption, parScore, reviseTarget } from './live-match-update';
 import { saveMatchSummary } from './match-summary';
 import { getManOfTheMatchInfo, setManOfTheMatchInfo } from './player-of-the-match';
 import { clubOf, failure, json, record, success, type Answer, type HandlerContext, type Handlers } from './reply';
@@ -13,8 +14,7 @@ import { clubOf, failure, json, record, success, type Answer, type HandlerContex
 /** The match information names the side batting first as `teamOne`, once the toss says which. */
 function liveMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
   const stored = data.matchInfo.get(match.matchID);
-  const swapped = idOf(stored?.battingFirst) === match.teamTwo;
-  const [first, second] = swapped ? [match.teamTwo, match.teamOne] : [match.teamOne, match.teamTwo];
+  const [first, second] = battingOrder(data, match);
   const one = teamOf(data, first);
   const two = teamOf(data, second);
   return {
@@ -36,9 +36,14 @@ function liveMatchInfo(data: DemoData, match: Match): Record<string, unknown> {
   };
 }
 
-function clubMatch(ctx: HandlerContext): Match | undefined {
-  const match = matchOf(ctx.data, ctx.query.get('matchId'));
+function clubMatch(ctx: HandlerContext, matchId: unknown = ctx.query.get('matchId')): Match | undefined {
+  const match = matchOf(ctx.data, matchId);
   return match && match.clubId === clubOf(ctx) ? match : undefined;
+}
+
+function withMatch(ctx: HandlerContext, matchId: unknown, act: (match: Match) => Answer): Answer {
+  const match = clubMatch(ctx, matchId);
+  return match ? act(match) : failure('Match not found');
 }
 
 /** Balls are kept by their `clientId`, so a ball sent again replaces itself and is never counted twice. */
@@ -93,8 +98,7 @@ export const scoringHandlers: Handlers = {
     if (!match) return failure('Match not found');
     const update = record(ctx.body);
     if (!update) return failure('The match information must be a record');
-    ctx.data.matchInfo.set(match.matchID, { ...ctx.data.matchInfo.get(match.matchID), ...update });
-    return success('Match information saved');
+    return applyMatchUpdate(ctx, match, update);
   },
 
   getBallsData: (ctx) => {
@@ -104,11 +108,11 @@ export const scoringHandlers: Handlers = {
 
   setBallsData: saveBalls,
   deleteBallsData: deleteBall,
-  setDLIntruption: () => success('Interruption saved'),
-  setDLTargetRuns: () => success('Revised target saved'),
-  getDLTargetInning1: (ctx) => success('Target', { target: (idOf(ctx.query.get('t1FinalScore')) ?? 0) + 1 }),
-  // No par score is kept: the answer that says so.
-  getDLParScore: () => failure('Data not available.'),
+  setDLIntruption: (ctx) => withMatch(ctx, record(ctx.body)?.matchID, (match) => interruption(ctx.data, match, ctx.body)),
+  setDLTargetRuns: (ctx) =>
+    withMatch(ctx, ctx.query.get('matchId'), (match) => reviseTarget(ctx.data, match, ctx.query.get('revisedTarget'), ctx.query.get('revisedOvers'))),
+  getDLTargetInning1: (ctx) => withMatch(ctx, ctx.query.get('matchId'), (match) => firstInningsTarget(ctx.data, match, ctx.query.get('t1FinalScore'))),
+  getDLParScore: (ctx) => withMatch(ctx, ctx.query.get('matchId'), (match) => parScore(ctx.data, match)),
   setEndScorerSession: () => success('Scorer session ended'),
   updateOverlayControls: () => success('Overlay updated'),
 

@@ -44,6 +44,7 @@ import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync'
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { CreateMatchParams } from '../pages/create-match/create-match.page';
 import type { ScoringAddPlayersClubParams, ScoringAddPlayersClubResult } from '../pages/scoring-add-players-club/scoring-add-players-club.page';
+import type { ScoringAddPlayersPracticeParams, ScoringAddPlayersPracticeResult } from '../pages/scoring-add-players-practice/scoring-add-players-practice.page';
 import type { SchedulePlayerAvailabilityParams } from '../pages/schedule-player-availability/schedule-player-availability.page';
 import type { TeamPlayersAvailabilityParams } from '../pages/team-players-availability/team-players-availability.page';
 import type { TeamPlayersFinalizeParams } from '../pages/team-players-finalize/team-players-finalize.page';
@@ -137,6 +138,8 @@ export interface PageParamsMap {
   SeriesDetailsPage: { seriesName: string };
   CreateMatchPage: CreateMatchParams;
   ScoringAddPlayersClubPage: ScoringAddPlayersClubParams;
+  CreatePracticeMatchPage: Record<string, never>;
+  ScoringAddPlayersPracticePage: ScoringAddPlayersPracticeParams;
   MyGamesPage: Record<string, never>;
   SchedulePlayerAvailabilityPage: SchedulePlayerAvailabilityParams;
   TeamPlayersAvailabilityPage: TeamPlayersAvailabilityParams;
@@ -164,6 +167,8 @@ export interface DialogResultMap {
   DirectionsPage: DirectionChoice;
   /** "Save": the picks of both sides, either list possibly empty. */
   ScoringAddPlayersClubPage: ScoringAddPlayersClubResult;
+  /** "Save": the players moved into each side, every list possibly empty. */
+  ScoringAddPlayersPracticePage: ScoringAddPlayersPracticeResult;
   /** Never closes with a result: its openers reload on every close. */
   UpdateMatchSummaryPage: undefined;
   /** Never closes with a result. */

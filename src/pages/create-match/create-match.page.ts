@@ -1,10 +1,12 @@
 import type { AppServices } from '../../app/app-services';
 import { askNewPlayer, clockId } from '../../components/new-player-prompt/new-player-prompt';
+import { backToScorersList } from '../../components/setup-choices/created-match';
+import { OVERS_CHOICES } from '../../components/setup-choices/overs-choices';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, LiveScoringSetup, MatchSetupRequest, NewPlayerEntry, PlayersMap } from '../../services/match/records';
 import { sortIt } from '../../services/player-order';
 import { newPlayerName, SquadSide } from './squad-side';
-import { createdMatchId, failureMessage, presetOvers, umpiresText, usableSetup } from './setup-values';
+import { presetOvers, umpiresText, usableSetup } from './setup-values';
 
 export interface CreateMatchParams {
   match: FixtureRecord;
@@ -17,7 +19,7 @@ export class CreateMatchPage {
   readonly matchData: FixtureRecord;
   readonly fixtureId: Id | undefined;
   readonly testMatch: boolean;
-  readonly oversArray = Array.from({ length: 100 }, (_, i) => i + 1);
+  readonly oversArray = OVERS_CHOICES;
   umpires = '';
   liveScoringTeams: LiveScoringSetup = {};
   /** "Continue" waits for a set-up with its four lists, so no match is created without its teams. */
@@ -176,10 +178,8 @@ export class CreateMatchPage {
   async createMatch(): Promise<void> {
     if (this.disableCreateMatch) return;
     this.disableCreateMatch = true;
-    const { match, global, nav } = this.services;
-    const reply = await match.setLiveScoringTeams(this.matchSetupRequest(), this.fixtureId ?? '');
-    if (createdMatchId(reply) === undefined) await global.showError('Oops!!!', failureMessage(reply));
-    await nav.setRoot('LiveScoringPage', { matchId: reply });
+    const reply = await this.services.match.setLiveScoringTeams(this.matchSetupRequest(), this.fixtureId ?? '');
+    await backToScorersList(this.services, reply);
   }
 
   goToBackPage(): Promise<void> {

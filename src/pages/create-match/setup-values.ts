@@ -32,16 +32,3 @@ export function umpiresText(fixture: FixtureRecord): string {
     .filter((part): part is string | number => (typeof part === 'string' && part !== '') || (typeof part === 'number' && part !== 0))
     .join(', ');
 }
-
-/** The new match's id from a create answer: a positive whole number, or its digit text; undefined for anything else. */
-export function createdMatchId(reply: unknown): Id | undefined {
-  if (typeof reply === 'number') return Number.isInteger(reply) && reply > 0 ? reply : undefined;
-  if (typeof reply === 'string') return /^\d+$/.test(reply) && Number(reply) > 0 ? reply : undefined;
-  return undefined;
-}
-
-/** The server's own words on a refused create, when it sent any. */
-export function failureMessage(reply: unknown): string | undefined {
-  const message = typeof reply === 'object' && reply !== null ? (reply as { MESSAGE?: unknown }).MESSAGE : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}

@@ -38,6 +38,10 @@ export class ScoringServer {
   /** Answers of the next saves, in turn; then saves are stored and answered with ids. */
   readonly saveReplies: Reply[] = [];
   readonly deleteReplies: Reply[] = [];
+  /** Answers of the next match information updates, in turn; then each is taken. */
+  readonly updateReplies: Reply[] = [];
+  /** Answers of other operations by path. */
+  readonly replies: Record<string, FakeAnswer> = {};
   ballsReply: Reply | undefined;
   infoReply: Reply | undefined;
   private nextId = 9000;
@@ -58,8 +62,11 @@ export class ScoringServer {
       this.balls = this.balls.filter((b) => String(b.clientId) !== query.get('clientId'));
       return { status: 200, body: { STATUS: 'SUCCESS' } };
     }
-    if (path === '/saveLiveMatchInfoPhone.do') return { status: 200, body: { STATUS: 'SUCCESS' } };
-    return { status: 200, body: path === '/getAllPlayerByClub.do' ? [] : {} };
+    if (path === '/saveLiveMatchInfoPhone.do') {
+      const next = this.updateReplies.shift();
+      return next ? take(next) : { status: 200, body: { STATUS: 'SUCCESS' } };
+    }
+    return this.replies[path] ?? { status: 200, body: path === '/getAllPlayerByClub.do' ? [] : {} };
   };
 
   store(sent: BallRecord[]): number[] {

@@ -6,6 +6,7 @@ import { DIRECTION_KINDS, LEGAL_KINDS } from '../../services/match/delivery-coun
 import type {
   BallRecord,
   DeletedBallsList,
+  DLInterruption,
   DeliveryType,
   FixtureRecord,
   LiveMatchInfo,
@@ -16,16 +17,21 @@ import type {
   PlayerSummary,
 } from '../../services/match/records';
 import { formulaOver } from '../../services/cricket-formulas';
+import type { EmptyRecord, StatusReply } from '../../services/match/replies';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
 import { ballContent, markPostedBallIds, unsavedBalls } from '../../services/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
+import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from './ball-entry';
 import { isDeleteAcknowledged, localBallsToOffer, type CommentChoice, type EditBallsResult, type TossAnswer } from './ball-sync';
 import { isSetId, wholeNumber } from './ball-values';
+import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
+import { dlTargetText, maxLostOvers, parScoreOf } from './dl-target';
+import { checkedInnings, matchWinner, regularMatchOutcome, seriesKind, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
 import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
 import {
   battingCardLines,
@@ -39,7 +45,7 @@ import {
   type OverChip,
   type ScreenFacts,
 } from './scoring-texts';
-import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type MatchConfig, type ScoringTeams } from './scoring-state';
+import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
 
 export interface ScoringPageParams {
   /** The scorer's fixture record of a match that exists on the main server. */
@@ -67,6 +73,16 @@ function isBall(ball: CurrentBall): ball is BallRecord {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An update the server took: a reply that is neither empty nor a refusal. */
+function isAcceptedUpdate(reply: StatusReply | EmptyRecord): boolean {
+  return Object.keys(reply).length > 0 && reply.STATUS !== 'FAILURE';
+}
+
+/** The server's own words on a refusal, as plain text, else a plea to try again. */
+function replyMessage(reply: StatusReply | EmptyRecord): string {
+  return typeof reply.MESSAGE === 'string' && reply.MESSAGE !== '' ? reply.MESSAGE : 'Please try again.';
 }
 
 /** A stored wide or no-ball value: 1 to 10 as stored, else none. */
@@ -339,6 +355,7 @@ export class ScoringPage {
     this.currentOver = figures.currentOver;
     this.currentStats = figures.currentStats;
     this.outPlayers = figures.outPlayers;
+    this.checkInningOver();
   }
 
   // Ball entry
@@ -538,9 +555,9 @@ export class ScoringPage {
   }
 
   /** A choice alert of radio entries; the chosen id, or undefined for "Cancel" or "Ok" without a choice. */
-  private async chooseOne(title: string, inputs: AlertInput[]): Promise<string | undefined> {
-    const choice = await this.services.ui.alert({ title, inputs, buttons: ['Cancel', 'Ok'], backdropDismiss: false });
-    if (choice.button !== 'Ok') return undefined;
+  private async chooseOne(title: string, inputs: AlertInput[], confirm = 'Ok'): Promise<string | undefined> {
+    const choice = await this.services.ui.alert({ title, inputs, buttons: ['Cancel', confirm], backdropDismiss: false });
+    if (choice.button !== confirm) return undefined;
     return typeof choice.values === 'string' || typeof choice.values === 'number' ? String(choice.values) : undefined;
   }
 
@@ -694,6 +711,483 @@ export class ScoringPage {
     else if (!s.runner) c.selectRunner = true;
     else if (!s.curBowler) c.selectBowler = true;
     else c.score = true;
+  }
+
+  // Innings changes and results
+
+  private inningsFacts(): InningsFacts {
+    const c = this.matchConfig;
+    const s = this.currentStats;
+    const facts: InningsFacts = {
+      kind: seriesKind(this.matchData.seriesType),
+      innings: this.innings,
+      state: c.state,
+      continueInning: c.continueInning,
+      followOn: wholeNumber(this.followOnMatch) === 1,
+      outCount: Object.keys(this.outPlayers).length,
+      sideSize: Object.keys(this.teams[1].players).length,
+      totalRuns: s.totalRuns ?? 0,
+      totalBalls: s.totalBalls ?? 0,
+      matchOvers: this.liveScoringTeamsData.overs,
+      runs: { 1: c.firstInningRuns ?? 0, 2: c.secondInningRuns ?? 0, 3: c.thirdInningRuns ?? 0, 4: c.fourthInningRuns ?? 0 },
+      isDLsMatch: this.services.global.isDLsMatch,
+      t2Target: this.DLTargetData.t2Target,
+    };
+    // The innings in play counts with its derived total.
+    facts.runs[checkedInnings(facts)] = facts.totalRuns;
+    return facts;
+  }
+
+  checkInningOver(): void {
+    if (this.testMatch) this.checkTestMatchResults();
+    else if (this.twoXInnings) this.checkForTwoXInningsResults();
+    else this.checkRegularMatchResults();
+  }
+
+  checkRegularMatchResults(): void {
+    this.takeOutcome(regularMatchOutcome(this.inningsFacts()));
+  }
+
+  checkForTwoXInningsResults(): void {
+    this.takeOutcome(twoXInningsOutcome(this.inningsFacts()));
+  }
+
+  checkTestMatchResults(): void {
+    this.takeOutcome(testMatchOutcome(this.inningsFacts()));
+  }
+
+  private takeOutcome(outcome: InningsOutcome): void {
+    const c = this.matchConfig;
+    c.state = outcome.state;
+    if (outcome.ended) {
+      this.calculateInningScore(outcome.innings);
+      this.mapTeams();
+    }
+    this.checkBlocks();
+  }
+
+  private calculateInningScore(k: InningsNumber): void {
+    if (k === 1) this.calculateFirstInningScore();
+    else if (k === 2) this.calculateSecondInningScore();
+    else if (k === 3) this.calculateThirdInningScore();
+    else this.calculateFourthInningScore();
+  }
+
+  /** Empties the crease and the figures for the next innings. */
+  private resetForInnings(inningsNumber: InningsNumber, state: MatchState): void {
+    this.currentStats = {};
+    this.currentBall = {};
+    this.currentOver = [];
+    this.outPlayers = {};
+    Object.assign(this.matchConfig, { over: 0, ballNumber: 1, inningsNumber, state, batsman: 0, runner: 0, bowler: 0 });
+  }
+
+  startSecondInnings(): void {
+    this.resetForInnings(2, 'SecondInning');
+    this.calculateFirstInningScore();
+    this.mapTeams();
+    this.checkBlocks();
+    if (this.services.global.isDLsMatch) void this.getDLTargetInning1(this.matchConfig.firstInningRuns ?? 0);
+  }
+
+  async startThirdInnings(): Promise<void> {
+    const c = this.matchConfig;
+    this.resetForInnings(3, 'ThirdInning');
+    // Whatever the margin, the scorer decides whether the side batting second follows on.
+    if (wholeNumber(c.firstInningRuns) > wholeNumber(c.secondInningRuns)) await this.popupFollowOn();
+    this.calculateSecondInningScore();
+    this.mapTeams();
+    this.checkBlocks();
+  }
+
+  startFourthInnings(): void {
+    this.resetForInnings(4, 'FourthInning');
+    this.calculateThirdInningScore();
+    this.mapTeams();
+    this.checkBlocks();
+  }
+
+  private async popupFollowOn(): Promise<void> {
+    const choice = await this.services.ui.alert({
+      title: 'Follow On',
+      message: 'Is this Follow On Match?',
+      buttons: ['No', 'Yes'],
+      backdropDismiss: false,
+    });
+    this.followOnMatch = choice.button === 'Yes' ? 1 : 0;
+    void this.setMatchData({ matchID: this.matchData.matchID ?? 0, isFollowon: this.followOnMatch }, '');
+  }
+
+  private async confirm(title: string, message: string, yes = 'Ok', no = 'Cancel'): Promise<boolean> {
+    const choice = await this.services.ui.alert({ title, message, buttons: [no, yes], backdropDismiss: false });
+    return choice.button === yes;
+  }
+
+  async actionStartSecondInnings(): Promise<void> {
+    if (!(await this.confirm('Start Second Innings', 'Are you sure you want to start Second Innings?'))) return;
+    this.matchConfig.state = 'FirstInningEnded';
+    this.calculateFirstInningScore();
+    this.endInningsByHand();
+  }
+
+  async actionStartThirdInnings(): Promise<void> {
+    if (!(await this.confirm('Start Third Innings', 'Are you sure you want to start Third Innings?'))) return;
+    this.matchConfig.state = 'SecondInningEnded';
+    this.matchConfig.secondInningRuns = this.currentStats.totalRuns ?? 0;
+    this.endInningsByHand();
+  }
+
+  async actionStartFourthInnings(): Promise<void> {
+    if (!(await this.confirm('Start Fourth Innings', 'Are you sure you want to start Fourth Innings?'))) return;
+    this.matchConfig.state = 'ThirdInningEnded';
+    this.endInningsByHand();
+  }
+
+  private endInningsByHand(): void {
+    this.mapTeams();
+    this.checkBlocks();
+  }
+
+  actionContinueFirstInnings(): void {
+    this.continueInnings(1);
+  }
+
+  actionContinueSecondInnings(): void {
+    this.continueInnings(2);
+  }
+
+  /** A split "2X" innings goes on where it stopped: the crease comes back from its last ball. */
+  private continueInnings(side: 1 | 2): void {
+    const c = this.matchConfig;
+    this.setTeamsData(side, 'batting');
+    c.state = side === 1 ? 'FirstInning' : 'SecondInning';
+    c.continueInning = side;
+    this.setInningsFromBalls();
+    Object.assign(c, { batsman: undefined, runner: undefined, bowler: undefined, over: 0 });
+    this.updateCurrentStats();
+    this.calculateOver();
+  }
+
+  async actionEndMatch(): Promise<void> {
+    if (await this.confirm('End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
+  }
+
+  async endMatch(): Promise<void> {
+    this.showEndMatch = false;
+    if (unsavedBalls(this.ballsData).length > 0) {
+      void this.sendBallsToServer();
+      await this.services.ui.alert({
+        title: 'End Match',
+        message:
+          'There are some unsaved balls, can not end match. We will try to save the balls to server as soon as you are connected to network. Please try again.',
+        buttons: ['Dismiss'],
+        backdropDismiss: false,
+      });
+      return;
+    }
+    const winner = matchWinner({ ...this.inningsFacts(), teamOne: this.liveScoringTeamsData.teamOne, teamTwo: this.liveScoringTeamsData.teamTwo });
+    await this.setMatchData({ matchID: this.matchData.matchID ?? 0, winner, isComplete: 1 }, 'endMatch');
+  }
+
+  async popupManOfTheMatch(): Promise<void> {
+    await this.services.nav.openModal('ManOfTheMatchPage', { matchId: this.matchData.matchID ?? 0 });
+    await this.goToScoreCard();
+  }
+
+  goToScoreCard(): Promise<void> {
+    return this.services.nav.setRoot('ScorecardInfoPage', { match: this.matchData, showMenu: true });
+  }
+
+  // Scoring actions
+
+  async popupActions(): Promise<void> {
+    const { global, nav } = this.services;
+    const c = this.matchConfig;
+    const data: ActionsData = {
+      disableDirections: this.disableDirections,
+      extrasAsGoodBall: this.extrasAsGoodBall,
+      disableOnStrikePopup: this.userPreferences.disableOnStrikePopup === true,
+      ballsLength: this.ballsData.length,
+      innings: c.state,
+      canAddPlayers: global.canAddPlayers === true,
+      seriesType: this.matchData.seriesType,
+      continueInning: c.continueInning,
+      runsForWide: this.runsForWide,
+      runsForNoBall: this.runsForNoBall,
+    };
+    const result = await nav.openModal('ScoringActionsPage', { data });
+    if (!result) return;
+    this.disableDirections = result.disableDirections === true;
+    this.extrasAsGoodBall = result.extrasAsGoodBall === true;
+    this.userPreferences.disableDirections = this.disableDirections;
+    this.userPreferences.disableOnStrikePopup = result.disableOnStrikePopup === true;
+    await this.storeUserPreferences();
+    if (result.actionType) await this.runAction(result.actionType);
+  }
+
+  /** Writes the two settings into the stored record as it is now, so that fields written since are kept. */
+  private async storeUserPreferences(): Promise<void> {
+    const { storage } = this.services;
+    try {
+      const stored = await storage.get<unknown>(USER_PREFERENCES_KEY);
+      const { disableDirections, disableOnStrikePopup } = this.userPreferences;
+      await storage.set(USER_PREFERENCES_KEY, { ...(isRecord(stored) ? stored : {}), disableDirections, disableOnStrikePopup });
+    } catch {
+      // The settings hold on the page; the next change writes them again.
+    }
+  }
+
+  private runAction(action: ActionType): Promise<void> | void {
+    switch (action) {
+      case 'addPlayers':
+        return this.actionAddPlayers();
+      case 'removePlayers':
+        return this.actionRemovePlayers();
+      case 'addPlayersFromClub':
+        return this.actionAddPlayersFromClub();
+      case 'changeToss':
+        return this.setToss('changeToss');
+      case 'changeMaxOvers':
+        return this.actionChangeMaxOver();
+      case 'changeTargetRuns':
+        return this.actionChangeTargetRuns();
+      case 'delayMatch':
+        return this.actionDelayMatch();
+      case 'retireBatsman':
+        return this.actionRetireBatsman();
+      case 'retireBowler':
+        return this.actionRetireBowler();
+      case 'startSecondInnings':
+        return this.actionStartSecondInnings();
+      case 'startThirdInnings':
+        return this.actionStartThirdInnings();
+      case 'startFourthInnings':
+        return this.actionStartFourthInnings();
+      case 'continueFirstInnings':
+        return this.actionContinueFirstInnings();
+      case 'continueSecondInnings':
+        return this.actionContinueSecondInnings();
+      case 'endMatch':
+        return this.actionEndMatch();
+      case 'endOver':
+        return this.actionEndOver();
+      case 'wideRuns':
+        return this.actionWideRuns();
+      case 'noBallRuns':
+        return this.actionNoBallRuns();
+    }
+  }
+
+  /** The current squad ids of `teamOne` (side 1) or `teamTwo` (side 2), wherever it stands now. */
+  private squadIds(side: 1 | 2): string[] {
+    const id = side === 1 ? this.liveScoringTeamsData.teamOne : this.liveScoringTeamsData.teamTwo;
+    const team = sameId(this.teams[1].id ?? '', id ?? '') ? this.teams[1] : this.teams[2];
+    return Object.keys(team.players);
+  }
+
+  async actionAddPlayers(): Promise<void> {
+    const { nav } = this.services;
+    const info = this.liveScoringTeamsData;
+    const result: unknown = this.isPracticeMatch
+      ? await nav.openModal('ScoringAddPlayersPracticePage', {
+          teamsData: { team1Name: undefined, team2Name: undefined, nonPlayingPlayers: practiceCandidates(this.liveScoringPracticeTeamsData, info) },
+        })
+      : await this.openLeagueAddPlayers();
+    if (!isRecord(result)) return;
+    await this.setMatchData(
+      {
+        matchID: this.matchData.matchID ?? 0,
+        players1: [...this.squadIds(1), ...idsOf(result.team1Players)],
+        players2: [...this.squadIds(2), ...idsOf(result.team2Players)],
+        newPlayers1: listOf(result.team1NewPlayers),
+        newPlayers2: listOf(result.team2NewPlayers),
+      },
+      '',
+    );
+  }
+
+  private openLeagueAddPlayers(): Promise<unknown> {
+    const info = this.liveScoringTeamsData;
+    const candidates = leagueCandidates(this.setupLiveScoringTeams, info);
+    return this.services.nav.openModal('ScoringAddPlayersPage', {
+      teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Players: candidates.team1, team2Players: candidates.team2 },
+    });
+  }
+
+  async actionRemovePlayers(): Promise<void> {
+    const info = this.liveScoringTeamsData;
+    const result = await this.services.nav.openModal('ScoringRemovePlayersPage', {
+      teamsData: {
+        team1Name: info.teamOneName ?? '',
+        team1playerids: Object.keys(info.players1 ?? {}),
+        team1players: removablePlayers(info.players1, this.ballsData),
+        team2Name: info.teamTwoName ?? '',
+        team2playerids: Object.keys(info.players2 ?? {}),
+        team2players: removablePlayers(info.players2, this.ballsData),
+      },
+    });
+    if (!isRecord(result)) return;
+    await this.setMatchData({ matchID: this.matchData.matchID ?? 0, players1: idsOf(result.team1Players), players2: idsOf(result.team2Players) }, '');
+  }
+
+  async actionAddPlayersFromClub(): Promise<void> {
+    const info = this.liveScoringTeamsData;
+    const result: unknown = await this.services.nav.openModal('ScoringAddPlayersClubPage', {
+      teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Id: info.teamOne ?? 0, team2Id: info.teamTwo ?? 0 },
+    });
+    if (!isRecord(result)) return;
+    await this.setMatchData(
+      {
+        matchID: this.matchData.matchID ?? 0,
+        players1: [...Object.keys(info.players1 ?? {}), ...idsOf(result.team1Players)],
+        players2: [...Object.keys(info.players2 ?? {}), ...idsOf(result.team2Players)],
+      },
+      '',
+    );
+  }
+
+  async actionChangeMaxOver(): Promise<void> {
+    const inputs: AlertInput[] = [];
+    for (let overs = this.matchConfig.over + 1; overs <= 100; overs++) inputs.push({ type: 'radio', label: String(overs), value: String(overs) });
+    const overs = await this.chooseOne('Change Max Overs', inputs, 'Save');
+    if (overs !== undefined) await this.setMatchData({ matchID: this.matchData.matchID ?? 0, overs }, '');
+  }
+
+  actionWideRuns(): Promise<void> {
+    return this.chooseExtraValue('Runs for Wide', 'runsForWide', wideRunsKey(this.matchData.matchID ?? 0));
+  }
+
+  actionNoBallRuns(): Promise<void> {
+    return this.chooseExtraValue('Runs for No Ball', 'runsForNoBall', noballRunsKey(this.matchData.matchID ?? 0));
+  }
+
+  /** Balls already recorded keep their runs: only deliveries from now on take the new value. */
+  private async chooseExtraValue(title: string, field: 'runsForWide' | 'runsForNoBall', key: string): Promise<void> {
+    const current = String(this[field]);
+    const inputs: AlertInput[] = Array.from({ length: 10 }, (_, i) => String(i + 1)).map((runs) => ({ type: 'radio', label: runs, value: runs, checked: runs === current }));
+    const runs = await this.chooseOne(title, inputs, 'Save');
+    if (runs === undefined) return;
+    this[field] = runs;
+    try {
+      await this.services.storage.set(key, runs);
+    } catch {
+      // The value holds for this visit of the page.
+    }
+  }
+
+  async actionRetireBatsman(): Promise<void> {
+    const c = this.matchConfig;
+    const s = this.currentStats;
+    const inputs: AlertInput[] = [];
+    if (isSetId(c.batsman)) inputs.push({ type: 'radio', label: String(s.batsman || ''), value: String(c.batsman) });
+    if (isSetId(c.runner)) inputs.push({ type: 'radio', label: String(s.runner || ''), value: String(c.runner) });
+    const player = await this.chooseOne('Retire Batsman', inputs, 'Retire');
+    if (player === undefined) return;
+    this.recordRetirement(player);
+    const place: CreaseField = sameId(player, c.batsman ?? '') ? 'batsman' : 'runner';
+    c[place] = 0;
+    s[place] = 0;
+    await this.sendBallsToServer();
+    this.checkBlocks();
+  }
+
+  /** Marks the last record, unless it holds a dismissal or belongs to another innings: then a record of its own. */
+  private recordRetirement(player: PlayerId): void {
+    const c = this.matchConfig;
+    const last = this.ballsData.at(-1);
+    if (last && !isSetId(last.outPerson) && wholeNumber(last.inningsNumber) === c.inningsNumber) {
+      Object.assign(last, { outPerson: player, outMethod: 'rt', isSaved: false });
+      return;
+    }
+    const record: BallRecord = {
+      ballId: 0,
+      inningsNumber: c.inningsNumber,
+      over: c.over,
+      ball: c.ballNumber,
+      runs: 0,
+      ballType: 'No Count Ball',
+      batsman: c.batsman ?? 0,
+      runner: c.runner ?? 0,
+      bowler: c.bowler ?? 0,
+      comment: '',
+      outMethod: 'rt',
+      outPerson: player,
+      wicketTaker1: 0,
+      wicketTaker2: 0,
+      direction: NO_DIRECTION,
+      isFour: false,
+      isSix: false,
+      isSaved: false,
+      clientId: this.nextClientId(),
+    };
+    this.ballsData.push(record);
+  }
+
+  async actionRetireBowler(): Promise<void> {
+    const name = String(this.currentStats.curBowler ?? '');
+    if (!(await this.confirm('Retire Bowler', `Do you want to retire "${name}" ?`, 'Yes', 'No'))) return;
+    this.currentStats.curBowler = undefined;
+    this.matchConfig.retiredBowler = true;
+    this.checkBlocks();
+  }
+
+  // Duckworth-Lewis
+
+  getDLTarget(): string {
+    const s = this.currentStats;
+    return dlTargetText({
+      t2Target: this.DLTargetData.t2Target,
+      t2RevisedOvers: this.DLTargetData.t2RevisedOvers,
+      totalRuns: s.totalRuns,
+      totalBalls: s.totalBalls,
+      totalWickets: s.totalWickets,
+      sideSize: Object.keys(this.teams[1].players).length,
+    });
+  }
+
+  async getParScore(): Promise<void> {
+    this.showParScoreButton = false;
+    this.DLTargetData.parScore = parScoreOf(await this.services.match.getDLParScore(this.matchData.matchID ?? 0));
+  }
+
+  /** Sends the first innings' runs; the target comes back with the match information. */
+  async getDLTargetInning1(runs: number): Promise<void> {
+    const { global, match } = this.services;
+    const matchId = this.matchData.matchID ?? 0;
+    void global.presentLoading('Loading DL Target...');
+    global.hideLoading();
+    if ((await match.getDLTargetInning1(runs, matchId)) === false) return;
+    const info = await match.getLiveScoringTeamsData(matchId);
+    // A failed read keeps the values the page holds.
+    if (!isSetId(info.teamOne)) return;
+    global.isDLsMatch = info.isDls === true;
+    this.DLTargetData.t2Target = info.t2Target;
+    this.DLTargetData.t2RevisedOvers = info.t2RevisedOvers;
+  }
+
+  async actionChangeTargetRuns(): Promise<void> {
+    const data = { firstInningRuns: this.matchConfig.firstInningRuns ?? 0, gameOvers: wholeNumber(this.liveScoringTeamsData.overs) };
+    const result = await this.services.nav.openModal('ScoringTargetRunsPage', { data });
+    if (!result) return;
+    const matchId = this.matchData.matchID ?? 0;
+    if ((await this.services.match.setDLTargetRuns(matchId, result.targetRuns, result.targetOvers)) === false) return;
+    await this.getLiveScoringTeamsData(matchId);
+  }
+
+  async actionDelayMatch(): Promise<void> {
+    if (await this.confirm('Delay Match', 'Are you sure is this a delayed Match?', 'Yes')) await this.popupLossOversInDLMatch();
+  }
+
+  async popupLossOversInDLMatch(): Promise<void> {
+    const data = { maxLostOvers: maxLostOvers(this.liveScoringTeamsData.overs, this.currentStats.totalBalls) };
+    const result = await this.services.nav.openModal('ScoringLossOfOversPage', { data });
+    if (!result) return;
+    await this.setDLIntruptionData({ matchID: this.matchData.matchID ?? 0, inningNum: this.matchConfig.inningsNumber, oversLost: result.lostOvers });
+  }
+
+  async setDLIntruptionData(interruption: DLInterruption): Promise<void> {
+    if ((await this.services.match.setDLIntruption(interruption)) === false) return;
+    await this.getLiveScoringTeamsData(interruption.matchID ?? 0);
   }
 
   // Phone store and the server
@@ -985,13 +1479,19 @@ export class ScoringPage {
     await this.sendBallsToServer();
   }
 
-  /** Posts an update of the match information; every update but the follow-on answer reloads the match. */
-  async setMatchData(update: LiveMatchInfoUpdate, _mode: '' | 'endMatch'): Promise<void> {
+  /**
+   * Posts an update of the match information; every update but the follow-on answer reloads the match. The end
+   * of the match goes on to the player of the match only once the server took it.
+   */
+  async setMatchData(update: LiveMatchInfoUpdate, mode: '' | 'endMatch'): Promise<void> {
     const { global, match } = this.services;
     void global.presentLoading('Loading...');
-    await match.setMatchData({ ...update, fixtureId: this.matchData.fixtureId });
+    const reply = await match.setMatchData({ ...update, fixtureId: this.matchData.fixtureId });
     global.hideLoading();
     if (!('isFollowon' in update)) await this.getLiveScoringTeamsData(update.matchID);
+    if (mode !== 'endMatch') return;
+    if (isAcceptedUpdate(reply)) await this.popupManOfTheMatch();
+    else await global.showError('End Match', `Oops!!! Error: ${replyMessage(reply)}`);
   }
 
   async showLoginAlert(): Promise<void> {
@@ -1018,8 +1518,7 @@ export class ScoringPage {
       global.showToast('Scoring Session Ended');
       await nav.setRoot('LiveScoringPage');
     } else {
-      const message = typeof reply.MESSAGE === 'string' && reply.MESSAGE !== '' ? reply.MESSAGE : 'Please try again.';
-      await global.showError('End Scoring Session', `Oops!!! Error: ${message}`);
+      await global.showError('End Scoring Session', `Oops!!! Error: ${replyMessage(reply)}`);
     }
   }
 
@@ -1058,6 +1557,16 @@ export class ScoringPage {
 
   get showTargetRow(): boolean {
     return showsTargetRow(this.facts);
+  }
+
+  get isDLsMatch(): boolean {
+    return this.services.global.isDLsMatch;
+  }
+
+  /** "ParScore - <parScore>" once a par score (or its absence) was read; hidden at -1 and while unread. */
+  get parScoreText(): string {
+    const par = this.DLTargetData.parScore;
+    return par === 'Not Available' || (typeof par === 'number' && par >= 0) ? `ParScore - ${par}` : '';
   }
 
   get targetRowText(): string {
