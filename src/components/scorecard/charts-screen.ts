@@ -13,7 +13,7 @@ import { recordOf } from './reading';
 export interface ChartsScreen {
   ChartsData: ChartsData;
   chartsExtrasLabels: ChartsExtrasLabels;
-  readonly charts: ChartSurfaces;
+  readonly charts: Pick<ChartSurfaces, 'attached' | 'attach' | 'detach' | 'draw'>;
   showBarChart(): Promise<void>;
   showWormChart(): Promise<void>;
   showRunRateChart(): Promise<void>;
@@ -22,14 +22,10 @@ export interface ChartsScreen {
 }
 
 /** What the charts tab view needs of its page. */
-export interface ChartsTabPage {
+export interface ChartsTabPage extends ChartsScreen {
   readonly errorMessage: string;
-  readonly ChartsData: ChartsData;
-  readonly chartsExtrasLabels: ChartsExtrasLabels;
   /** The error card's retry. */
   pullToRefresh(): unknown;
-  attachChartCanvases(canvases: ChartCanvases): unknown;
-  detachChartCanvases(): void;
 }
 
 /** A reply's `responseState` is set: true or a non-zero number. */
@@ -54,6 +50,12 @@ export async function drawCharts(page: ChartsScreen): Promise<void> {
   await page.showRunRateChart();
   await page.showTypeOfRunsChart();
   await page.showExtrasChart();
+}
+
+/** The chart cards show: a reply that came while they were hidden is drawn now. */
+export function attachChartCanvases(page: ChartsScreen, canvases: ChartCanvases): Promise<void> {
+  page.charts.attach(canvases);
+  return drawCharts(page);
 }
 
 export function drawTypeOfRunsChart(page: ChartsScreen): Promise<void> {
