@@ -1,9 +1,9 @@
-// What both charts screens do alike: which replies they take, the order of their six drawings, and the two
-// drawings they make the same way.
+// What both charts screens do alike: which replies they take, the order of their six drawings, how the cards
+// hand over their surfaces, and the two drawings they make the same way.
 
 import type { SportApiReply } from '../../services/match/replies';
 import type { ChartsData } from '../../services/match/charts-records';
-import { hasTeamOneOvers } from './charts-data';
+import { figure, hasTeamOneOvers } from './charts-data';
 import { extrasPie, typeOfRunsChart } from './charts-kinds';
 import { setExtrasLabels, type ChartsExtrasLabels } from './charts-legends';
 import type { ChartCanvases, ChartSurfaces } from './chart-surfaces';
@@ -30,9 +30,7 @@ export interface ChartsTabPage extends ChartsScreen {
 
 /** A reply's `responseState` is set: true or a non-zero number. */
 function isSet(state: unknown): boolean {
-  if (state === true) return true;
-  const n = typeof state === 'number' ? state : typeof state === 'string' && state.trim() !== '' ? Number(state) : NaN;
-  return Number.isFinite(n) && n !== 0;
+  return state === true || figure(state) !== 0;
 }
 
 /** What a chart reply does to `ChartsData`: an empty answer changes nothing, a served record replaces it, anything else empties it. */
