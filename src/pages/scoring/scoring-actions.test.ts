@@ -96,6 +96,10 @@ describe('the actions menu', () => {
       ['Good Ball', '12', 'b'],
       ['No Count Ball', '11', 'rt'],
     ]);
+    expect(Object.keys(page.ballsData[1]!)).toEqual([
+      'ballId', 'inningsNumber', 'over', 'ball', 'runs', 'ballType', 'batsman', 'runner', 'bowler', 'comment',
+      'outMethod', 'outPerson', 'wicketTaker1', 'wicketTaker2', 'direction', 'isFour', 'isSix', 'isSaved', 'clientId',
+    ]);
   });
 
   it('offers for removal only the players whom no ball names, and posts the squads left', async () => {
