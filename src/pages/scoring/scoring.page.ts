@@ -31,7 +31,7 @@ import { isDeleteAcknowledged, localBallsToOffer, type CommentChoice, type EditB
 import { isSetId, wholeNumber } from './ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
 import { dlTargetText, maxLostOvers, parScoreOf } from './dl-target';
-import { checkedInnings, matchWinner, regularMatchOutcome, seriesKind, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
+import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
 import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
 import {
   battingCardLines,
@@ -725,7 +725,7 @@ export class ScoringPage {
     const c = this.matchConfig;
     const s = this.currentStats;
     const facts: InningsFacts = {
-      kind: seriesKind(this.matchData.seriesType),
+      kind: this.testMatch ? 'Test' : this.twoXInnings ? '2X' : 'limited',
       innings: this.innings,
       state: c.state,
       continueInning: c.continueInning,
