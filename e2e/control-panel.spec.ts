@@ -20,7 +20,7 @@ test('an administrator approves and deletes new players and approves a profile c
 
   await cards.filter({ hasText: first }).locator('ion-item').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Approve Player' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Player Approved');
+  await expect(page.locator('ion-toast', { hasText: 'Player Approved' }).last()).toBeVisible();
   await expect(cards).toHaveCount(1);
   await expect(cards).not.toContainText(first ?? '');
 
@@ -29,7 +29,7 @@ test('an administrator approves and deletes new players and approves a profile c
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Are you sure you want to Delete Player?');
   await confirm.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.locator('ion-toast').last()).toContainText('Player Deleted');
+  await expect(page.locator('ion-toast', { hasText: 'Player Deleted' }).last()).toBeVisible();
   await expect(approvals.getByText('No Data')).toBeVisible();
 
   await approvals.locator('ion-back-button').click();
@@ -39,7 +39,7 @@ test('an administrator approves and deletes new players and approves a profile c
   await expect(claims.getByTestId('approval-card')).toHaveCount(2);
   await claims.getByTestId('approval-card').first().locator('ion-item').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Approve Player' }).click();
-  await expect(page.locator('ion-toast').last()).toContainText('Player Approved');
+  await expect(page.locator('ion-toast', { hasText: 'Player Approved' }).last()).toBeVisible();
   await expect(claims.getByTestId('approval-card')).toHaveCount(1);
 });
 

@@ -1,14 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pushScreen } from './open-screen';
-import { openMenu, signIn, startPage, topPage } from './sign-in';
-
-async function openLiveScoring(page: Page): Promise<Locator> {
-  await openMenu(page);
-  await page.locator('ion-menu').getByText('Live Scoring', { exact: true }).click();
-  const list = page.locator('page-live-scoring');
-  await expect(list).toBeVisible();
-  return list;
-}
+import { openLiveScoring, scorerCards } from './live-scoring';
+import { signIn, startPage, topPage } from './sign-in';
 
 /** A finger swipe across the slides, from right to left. */
 async function swipeLeft(page: Page, slides: Locator): Promise<void> {
@@ -25,7 +18,7 @@ async function swipeLeft(page: Page, slides: Locator): Promise<void> {
   await touch('touchEnd');
 }
 
-const cards = (list: Locator, tab: number) => list.getByTestId(`swiped-slide-${tab}`).getByTestId('scorer-match-card');
+const cards = scorerCards;
 /** The scorer's live match (Summit Strikers v Coral Coast Cobras): the set-up road may add a match of his own beside it. */
 const liveMatch = (list: Locator) => cards(list, 0).filter({ hasText: 'Summit Strikers' });
 const sheet = (page: Page) => page.locator('ion-action-sheet');

@@ -1,16 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { storeOnPhone } from './phone-store';
-import { closeAdvertisementIfShown, openMenu, rootStack, signIn, topPage } from './sign-in';
+import { openLiveScoring, scorerCards } from './live-scoring';
+import { closeAdvertisementIfShown, rootStack, signIn, topPage } from './sign-in';
 
-async function openLiveScoring(page: Page): Promise<Locator> {
-  await openMenu(page);
-  await page.locator('ion-menu').getByText('Live Scoring', { exact: true }).click();
-  const list = page.locator('page-live-scoring');
-  await expect(list).toBeVisible();
-  return list;
-}
-
-const cards = (list: Locator, tab: number) => list.getByTestId(`swiped-slide-${tab}`).getByTestId('scorer-match-card');
+const cards = scorerCards;
 
 /** Chooses an option of an ion-select shown as a popover. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -71,7 +64,7 @@ test("a scorer turns today's fixture into a match with roster, typed-in and club
   await expect(setup.getByTestId('footer-2')).toHaveText('Coral Coast Cobras : 3 Selected');
   await choose(page, setup.getByTestId('captain-1').locator('ion-select'), 'Jona Mateo');
   await choose(page, setup.getByTestId('captain-2').locator('ion-select'), 'Sam Roe');
-  await choose(page, setup.getByTestId('setup-overs'), '30');
+  await choose(page, setup.getByTestId('setup-overs').locator('ion-select'), '30');
 
   const posted = page.waitForRequest((request) => request.url().includes('/saveSetupLiveScoringDataPhone.do'));
   await setup.getByTestId('create-match').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { availabilityIds } from '../dev-platform/data/availability';
+import { failOnPage } from './page-faults';
 import { platformUrl } from './platform';
 import { openMenu, signIn, topPage } from './sign-in';
 
@@ -120,4 +121,21 @@ test('a player states his availability, and his captain changes the squad\'s ans
   await games.getByTestId('swiped-tab-0').click();
   await games.getByTestId('my-league').filter({ hasText: 'Tevara Cricket Association' }).locator('ion-item').click();
   await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-OVERVIEW');
+});
+
+test('a schedule that fails to load says so, and the retry brings the fixtures', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'player');
+  await expect(page.locator('page-overview')).toBeVisible();
+  const games = await openMyGames(page);
+  await failOnPage(page, 'getMySchedules');
+  await games.getByTestId('swiped-tab-2').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('we are unable to load the Schedule Data, please try again');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  const status = games.getByTestId('schedules-status');
+  await expect(status.getByTestId('load-message')).toHaveText('Unknown Error');
+  await status.getByTestId('load-message-sync').click();
+  await expect(games.locator(`[data-testid="schedule-card"][data-fixture-id="${FIXTURE}"]`)).toBeVisible();
+  await expect(status).toHaveCount(0);
 });

@@ -11,13 +11,13 @@ import {
   openScoring,
   openScoringAsScorer,
   pressRunKey,
-  setFault,
   storedBalls,
   takeCrease,
   TWO_OVER_MATCH_ID,
 } from './scoring';
+import { dropOnPage, failOnPage } from './page-faults';
 
-// The scoring roads share the stand-in's one 2-over match, its faults and the scorer's logins: they run one
+// The scoring roads share the stand-in's one 2-over match and the scorer's logins: they run one
 // after the other, in one edition, all in this file. The other edition's worker must not touch the match
 // either, not even when it ends, or it clears the balls under a road still running.
 const SCORING_EDITION = 'single';
@@ -85,7 +85,7 @@ test('balls scored off line stay on the phone and reach the server once, with th
 test('a save whose answer was lost is not offered again; one that never arrived is, and is sent once', async ({ page }, testInfo) => {
   let scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
-  await setFault('setBallsData', 'lost-answer');
+  await dropOnPage(page, 'setBallsData', 'lost-answer');
   await pressRunKey(scoring, '1');
   await marks(scoring, ['unsaved']);
   await expect.poll(storedClientIds).toHaveLength(1);
@@ -95,7 +95,7 @@ test('a save whose answer was lost is not offered again; one that never arrived 
   await expect(chips(scoring)).toHaveText(['0.11']);
   await expect(openAlert(page)).toHaveCount(0);
 
-  await setFault('setBallsData', 'no-answer');
+  await dropOnPage(page, 'setBallsData', 'no-answer');
   await pressRunKey(scoring, '2');
   await marks(scoring, ['saved', 'unsaved']);
   await page.reload();
@@ -109,7 +109,7 @@ test('a save whose answer was lost is not offered again; one that never arrived 
 test('a server error keeps the ball blue and quiet; the next ball sends both', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
-  await setFault('setBallsData', 'status500');
+  await failOnPage(page, 'setBallsData');
   // A ball entered while a post is out goes with the next send after it: wait for the failed answer first.
   const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
   await pressRunKey(scoring, '1');

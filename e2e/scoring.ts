@@ -51,11 +51,6 @@ export async function openScoring(page: Page, testInfo: TestInfo, matchId = TWO_
   return scoring;
 }
 
-/** Makes the stand-in's next answer of an operation fail. */
-export async function setFault(operation: string, mode: 'status500' | 'no-answer' | 'lost-answer'): Promise<void> {
-  await fetch(`${platformUrl}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation, mode, count: 1 }) });
-}
-
 export async function expireLogins(userName: string): Promise<void> {
   await fetch(`${platformUrl}/__control/sessions/expire`, { method: 'POST', body: JSON.stringify({ userName }) });
 }

@@ -68,7 +68,7 @@ test('the league administrator creates a team, fills and empties its squad, and 
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'raiders.png', mimeType: 'image/png', buffer: PICTURE });
   await page.locator('ion-alert').getByRole('button', { name: 'Save' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Photo Uploaded');
+  await expect(page.locator('ion-toast', { hasText: 'Photo Uploaded' }).last()).toBeVisible();
   await expect(cells).toHaveCount(before + 1);
 
   await screen.locator('ion-back-button').first().click();
