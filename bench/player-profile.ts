@@ -15,11 +15,11 @@ interface ManifestChunk {
 const PROFILE_SCREEN = 'src/pages/player-details/player-details.screen.vue';
 
 /**
- * The player profile's own JavaScript: its screen with what it imports that start-up does not load, and the
- * chunks it fetches on the first drawing (the chart drawer over Chart.js). Also whether Chart.js or Swiper
- * reached a start-up chunk.
+ * A charts screen's own JavaScript (the player profile unless another screen is named): its screen with what it
+ * imports that start-up does not load, and the chunks it fetches on the first drawing (the chart drawer over
+ * Chart.js). Also whether Chart.js or Swiper reached a start-up chunk.
  */
-export function profileChunks(dist: string): { own: number; onFirstChart: number; heavyInStartup: string[] } {
+export function profileChunks(dist: string, screen = PROFILE_SCREEN): { own: number; onFirstChart: number; heavyInStartup: string[] } {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   const gzip = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
   const closure = (keys: string[], skip = new Set<string>()) => {
@@ -33,7 +33,7 @@ export function profileChunks(dist: string): { own: number; onFirstChart: number
     return seen;
   };
   const startup = closure(Object.keys(manifest).filter((key) => manifest[key]?.isEntry));
-  const own = closure([PROFILE_SCREEN], startup);
+  const own = closure([screen], startup);
   const charts = closure(Object.keys(manifest).filter((key) => key.includes('platform/chartjs/')), new Set([...startup, ...own]));
   const size = (keys: Set<string>) => [...keys].map((key) => manifest[key]?.file ?? '').filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzip(f), 0);
   const heavyInStartup = [...startup].filter((key) => /node_modules\/(chart\.js|swiper)\//.test(key) || /chart\.js|swiper/.test(manifest[key]?.file ?? ''));

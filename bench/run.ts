@@ -54,6 +54,10 @@ for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
 const profile = profileChunks('dist');
 console.log(`Player profile (gzip): its own chunks ${kb(profile.own)}, fetched with the first chart ${kb(profile.onFirstChart)}`);
 console.log(`  Chart.js or Swiper in the start-up chunks: ${profile.heavyInStartup.length === 0 ? 'none' : profile.heavyInStartup.join(', ')}`);
+for (const [title, screen] of [['Scorecard page', 'src/pages/scorecard/scorecard.screen.vue'], ['Match centre charts tab', 'src/pages/scorecard-charts/scorecard-charts.screen.vue']]) {
+  const chunks = profileChunks('dist', screen);
+  console.log(`${title} (gzip): its own chunks ${kb(chunks.own)}, fetched with the first chart ${kb(chunks.onFirstChart)}`);
+}
 
 // Ball 2,000 of a four-innings match, on the scoring page with the app's IndexedDB store, in Chromium.
 execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });

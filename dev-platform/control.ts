@@ -3,7 +3,7 @@
 import { findUser } from './accounts/users';
 import { bowlNextBall } from './balls/store';
 import { seedAvailability, seededFixtureIds } from './data/availability';
-import { idOf, matchOf } from './data/lookup';
+import { fixtureOf, idOf, matchOf } from './data/lookup';
 import type { Answer } from './handlers/reply';
 import { isLoopbackAddress, isLoopbackOrigin } from './origins';
 import { parseFault } from './faults';
@@ -68,6 +68,18 @@ function availabilityControl(state: PlatformState, method: string, path: string)
   return answer({ status: 'seeded', fixtureId });
 }
 
+/** `DELETE /set-ups/<fixtureId>` takes a kept fixture's match away again, so that its set-up road can start afresh. */
+function setUpControl(state: PlatformState, method: string, path: string): Answer | undefined {
+  const found = /^\/set-ups\/(\d+)$/.exec(path);
+  if (!found) return undefined;
+  if (method !== 'DELETE') return answer({ error: `${method} is not served at /__control${path}` }, 405);
+  const fixture = fixtureOf(state.data, Number(found[1]));
+  if (!fixture?.unlisted) return answer({ error: `fixture ${found[1]} is not kept for a set-up road` }, 404);
+  state.data.matches = state.data.matches.filter((m) => m.matchID !== fixture.matchID);
+  fixture.matchID = 0;
+  return answer({ status: 'not set up', fixtureId: fixture.fixtureId });
+}
+
 /** Bowls the next ball of a live match, `{ "matchId": 5108, "runs": 4 }` (runs 1 when not given). */
 function bowl(state: PlatformState, body: unknown): Answer {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -116,7 +128,7 @@ export function controlAnswer(state: PlatformState, method: string, path: string
     case 'POST /bowl':
       return bowl(state, parse(body));
     default:
-      return ballsControl(state, method, path) ?? availabilityControl(state, method, path) ?? matchControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
+      return ballsControl(state, method, path) ?? availabilityControl(state, method, path) ?? matchControl(state, method, path) ?? setUpControl(state, method, path) ?? (['/health', '/violations', '/faults', '/reset', '/sessions/expire', '/advertisement', '/feedback', '/bowl'].includes(path)
         ? answer({ error: `${method} is not served at /__control${path}` }, 405)
         : answer({ error: `no control address /__control${path}` }, 404));
   }

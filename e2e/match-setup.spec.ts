@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { setUpIds } from '../dev-platform/data/set-up-fixtures';
 import { storeOnPhone } from './phone-store';
+import { platformUrl } from './platform';
 import { openLiveScoring, scorerCards } from './live-scoring';
 import { closeAdvertisementIfShown, rootStack, signIn, topPage } from './sign-in';
 
@@ -22,11 +24,12 @@ async function typeInPlayer(page: Page, firstName: string, lastName: string): Pr
   await expect(alert).toHaveCount(0);
 }
 
-// The road's fixture (Riverside Rangers v Coral Coast Cobras, today) is kept for it and set up once, by the
-// single-club run.
+// The road's fixture (Riverside Rangers v Coral Coast Cobras, today) is kept for it and set up by the single-club run.
 test("a scorer turns today's fixture into a match with roster, typed-in and club players, captains and overs", async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', "the road's fixture is set up once, by the single-club run");
   test.setTimeout(60_000);
+  // A retry finds the fixture as the first try did.
+  await fetch(`${platformUrl}/__control/set-ups/${setUpIds.roadFixtureId}`, { method: 'DELETE' });
   await page.goto('/');
   await signIn(page, 'scorer');
   await expect(page.locator('page-overview')).toBeVisible();

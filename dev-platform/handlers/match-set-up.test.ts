@@ -49,6 +49,17 @@ describe('the set-up of a fixture', () => {
     expect(JSON.stringify(schedule)).not.toContain(String(setUpIds.roadFixtureId));
   });
 
+  it('the control takes a kept fixture\'s match away again, and refuses any other fixture', async () => {
+    const body = { team1Id: 3103, team2Id: 3104, team1Players: [], team2Players: [], team1NewPlayers: [], team2NewPlayers: [] };
+    const matchId = await post('scorer', '/saveSetupLiveScoringDataPhone.do', 1001, { fixtureId: setUpIds.roadFixtureId }, body);
+    expect((await fresh.client.control(`/set-ups/${setUpIds.roadFixtureId}`, { method: 'DELETE' })).status).toBe(200);
+    const info = await fresh.client.main('/getLiveMatchInfo.do', { matchId, ...club }).then(json);
+    expect(info).toEqual({});
+    const list = await scoringList('scorer', 1001);
+    expect(list.matchesReadyToStart.map((f: { fixtureId: number }) => f.fixtureId)).toContain(setUpIds.roadFixtureId);
+    expect((await fresh.client.control('/set-ups/6109', { method: 'DELETE' })).status).toBe(404);
+  });
+
   it.each([
     ['teams of another fixture', { team1Id: 3101, team2Id: 3104, team1Players: [], team2Players: [] }],
     ['players that are no list', { team1Id: 3103, team2Id: 3104, team1Players: 'all', team2Players: [] }],

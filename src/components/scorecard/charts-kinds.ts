@@ -1,13 +1,18 @@
 // The two drawings both charts screens make alike: the kinds of runs of both teams and each team's extras pie.
 
-import type { ChartConfig } from '../../platform/chart-drawer';
+import type { ChartConfig, ChartDataSet } from '../../platform/chart-drawer';
 import type { ChartsData } from '../../services/match/charts-records';
 import { figure, TEAM_COLOURS, type TeamKey } from './charts-data';
 import { EXTRA_KINDS, teamExtras } from './charts-legends';
 import { recordOf, text } from './reading';
 
 /** The right margin of the four team charts, in pixels. */
-export const TEAM_CHART_PADDING = 25;
+const TEAM_CHART_PADDING = 25;
+
+/** What the over, worm and run-rate charts of both screens share: "Overs" under the x labels, a titled y axis from 0, the right margin. */
+export function teamChart<M extends object>(kind: 'bar' | 'line', labels: Array<string | number>, dataSets: ChartDataSet<M>[], yTitle: string, stepSize: number): ChartConfig<M> {
+  return { kind, labels, dataSets, axes: { x: { title: 'Overs' }, y: { title: yTitle, beginAtZero: true, stepSize } }, paddingRight: TEAM_CHART_PADDING };
+}
 
 const RUN_KINDS = ['singles', 'doubles', 'threes', 'fours', 'fives', 'sixers', 'extras'] as const;
 

@@ -1,9 +1,9 @@
-// What both charts screens do alike: which replies they take, the order of their six drawings, and the two
-// drawings they make the same way.
+// What both charts screens do alike: which replies they take, the order of their six drawings, how the cards
+// hand over their surfaces, and the two drawings they make the same way.
 
 import type { SportApiReply } from '../../services/match/replies';
 import type { ChartsData } from '../../services/match/charts-records';
-import { hasTeamOneOvers } from './charts-data';
+import { figure, hasTeamOneOvers } from './charts-data';
 import { extrasPie, typeOfRunsChart } from './charts-kinds';
 import { setExtrasLabels, type ChartsExtrasLabels } from './charts-legends';
 import type { ChartCanvases, ChartSurfaces } from './chart-surfaces';
@@ -13,7 +13,7 @@ import { recordOf } from './reading';
 export interface ChartsScreen {
   ChartsData: ChartsData;
   chartsExtrasLabels: ChartsExtrasLabels;
-  readonly charts: ChartSurfaces;
+  readonly charts: Pick<ChartSurfaces, 'attached' | 'attach' | 'detach' | 'draw'>;
   showBarChart(): Promise<void>;
   showWormChart(): Promise<void>;
   showRunRateChart(): Promise<void>;
@@ -22,21 +22,15 @@ export interface ChartsScreen {
 }
 
 /** What the charts tab view needs of its page. */
-export interface ChartsTabPage {
+export interface ChartsTabPage extends ChartsScreen {
   readonly errorMessage: string;
-  readonly ChartsData: ChartsData;
-  readonly chartsExtrasLabels: ChartsExtrasLabels;
   /** The error card's retry. */
   pullToRefresh(): unknown;
-  attachChartCanvases(canvases: ChartCanvases): unknown;
-  detachChartCanvases(): void;
 }
 
 /** A reply's `responseState` is set: true or a non-zero number. */
 function isSet(state: unknown): boolean {
-  if (state === true) return true;
-  const n = typeof state === 'number' ? state : typeof state === 'string' && state.trim() !== '' ? Number(state) : NaN;
-  return Number.isFinite(n) && n !== 0;
+  return state === true || figure(state) !== 0;
 }
 
 /** What a chart reply does to `ChartsData`: an empty answer changes nothing, a served record replaces it, anything else empties it. */
@@ -54,6 +48,12 @@ export async function drawCharts(page: ChartsScreen): Promise<void> {
   await page.showRunRateChart();
   await page.showTypeOfRunsChart();
   await page.showExtrasChart();
+}
+
+/** The chart cards show: a reply that came while they were hidden is drawn now. */
+export function attachChartCanvases(page: ChartsScreen, canvases: ChartCanvases): Promise<void> {
+  page.charts.attach(canvases);
+  return drawCharts(page);
 }
 
 export function drawTypeOfRunsChart(page: ChartsScreen): Promise<void> {

@@ -3,15 +3,13 @@
 
 import { checkTotalRuns, figure, getOversLabelsWorm } from '../../components/scorecard/charts-data';
 import { getDataSetsBar, getDataSetsOverWorm, getDataSetsRunRate, overLabels, type CentreMembers, type CentreSet } from '../../components/scorecard/charts-bubbles';
-import { TEAM_CHART_PADDING } from '../../components/scorecard/charts-kinds';
+import { teamChart } from '../../components/scorecard/charts-kinds';
 import type { ChartConfig, ChartItem, ChartLayout } from '../../platform/chart-drawer';
 import type { ChartsData } from '../../services/match/charts-records';
 
 /** The data sets of each chart: the two teams' bars or lines, then nine bubble sets per team. */
 const TEAM_ONE_BUBBLES = [2, 3, 4, 5, 6, 7, 8, 9, 10];
 const TEAM_TWO_BUBBLES = [11, 12, 13, 14, 15, 16, 17, 18, 19];
-
-const axes = (yTitle: string, stepSize: number) => ({ x: { title: 'Overs' }, y: { title: yTitle, beginAtZero: true, stepSize } });
 
 /** A bubble's line: its team and the server's text for its wicket at the hovered over. */
 function bubbleLine(item: ChartItem<CentreMembers>): string {
@@ -36,11 +34,7 @@ function shiftBubbles(layout: ChartLayout<CentreMembers>): void {
 /** "Over By Over Chart": the server's over labels and bar heights. */
 export function overChart(data: ChartsData): ChartConfig<CentreMembers> {
   return {
-    kind: 'bar',
-    labels: overLabels(data),
-    dataSets: getDataSetsBar(data),
-    axes: axes('Runs', 5),
-    paddingRight: TEAM_CHART_PADDING,
+    ...teamChart('bar', overLabels(data), getDataSetsBar(data), 'Runs', 5),
     tooltip: { line: (item) => (item.dataSet.type === 'bubble' ? bubbleLine(item) : `${item.dataSet.teamName ?? ''} ${item.value}`) },
     afterLayout: shiftBubbles,
   };
@@ -48,11 +42,7 @@ export function overChart(data: ChartsData): ChartConfig<CentreMembers> {
 
 function lineChart(data: ChartsData, dataSets: CentreSet[], yTitle: string, stepSize: number): ChartConfig<CentreMembers> {
   return {
-    kind: 'line',
-    labels: getOversLabelsWorm(data),
-    dataSets,
-    axes: axes(yTitle, stepSize),
-    paddingRight: TEAM_CHART_PADDING,
+    ...teamChart('line', getOversLabelsWorm(data), dataSets, yTitle, stepSize),
     tooltip: { line: (item) => (item.dataSet.type === 'bubble' ? bubbleLine(item) : undefined) },
   };
 }

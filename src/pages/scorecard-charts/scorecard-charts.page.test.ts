@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import type { ChartCanvases } from '../../components/scorecard/chart-surfaces';
+import { attachChartCanvases } from '../../components/scorecard/charts-screen';
 import { SAMPLE } from '../../testing/charts-sample';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { ScorecardChartsPage } from './scorecard-charts.page';
@@ -15,7 +16,7 @@ async function opened(answer: FakeAnswer, online = true) {
   s.http.answer(() => answer);
   const page = reactive(new ScorecardChartsPage(s, { matchId: 5108 }));
   const surfaces = canvases();
-  await page.attachChartCanvases(surfaces);
+  await attachChartCanvases(page, surfaces);
   page.init();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { s, page, surfaces };
@@ -47,12 +48,12 @@ describe('ScorecardChartsPage', () => {
   it('draws the charts again after the retry, on the cards that show once the message goes', async () => {
     const { s, page, surfaces } = await opened({ status: 500 }, false);
     expect(page.errorMessage).toBe('No Network Connection');
-    page.detachChartCanvases(); // the error card replaced the cards
+    page.charts.detach(); // the error card replaced the cards
     s.http.answer(() => SERVED);
     page.pullToRefresh();
     expect(page.errorMessage).toBe('');
     const shown = canvases();
-    await page.attachChartCanvases(shown);
+    await attachChartCanvases(page, shown);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Object.values(shown).map((canvas) => s.charts.liveCharts(canvas))).toEqual([1, 1, 1, 1, 1, 1]);
     expect(Object.values(surfaces).map((canvas) => s.charts.liveCharts(canvas))).toEqual([0, 0, 0, 0, 0, 0]);

@@ -1,6 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { ChartSurfaces, type ChartCanvases } from '../../components/scorecard/chart-surfaces';
-import { checkTotalRuns } from '../../components/scorecard/charts-data';
+import { ChartSurfaces } from '../../components/scorecard/chart-surfaces';
 import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends';
 import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { LatestRequest, ScorecardFailures } from '../../components/scorecard/scorecard-loads';
@@ -55,16 +54,6 @@ export class ScorecardChartsPage {
     void this.getChartsData();
   }
 
-  /** The chart cards show: a reply that came while they were hidden is drawn now. */
-  attachChartCanvases(canvases: ChartCanvases): Promise<void> {
-    this.charts.attach(canvases);
-    return drawCharts(this);
-  }
-
-  detachChartCanvases(): void {
-    this.charts.detach();
-  }
-
   showBarChart(): Promise<void> {
     return this.charts.draw('barChartCanvas', overChart(this.ChartsData));
   }
@@ -83,9 +72,5 @@ export class ScorecardChartsPage {
 
   showExtrasChart(): Promise<void> {
     return drawExtrasCharts(this);
-  }
-
-  checkTotalRuns(total: unknown): number {
-    return checkTotalRuns(total);
   }
 }

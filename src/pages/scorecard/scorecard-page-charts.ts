@@ -21,7 +21,7 @@ import {
   TEAM_COLOURS,
   type TeamKey,
 } from '../../components/scorecard/charts-data';
-import { TEAM_CHART_PADDING } from '../../components/scorecard/charts-kinds';
+import { teamChart } from '../../components/scorecard/charts-kinds';
 import { text } from '../../components/scorecard/reading';
 import type { ChartConfig, ChartDataSet, ChartItem, ChartValue, DrawnChart } from '../../platform/chart-drawer';
 import type { ChartsData } from '../../services/match/charts-records';
@@ -36,8 +36,6 @@ export interface WicketMembers {
 type WicketSet = ChartDataSet<WicketMembers>;
 
 const LINE_TEXT_LIFT_PX = 5;
-
-const axes = (yTitle: string, stepSize: number) => ({ x: { title: 'Overs' }, y: { title: yTitle, beginAtZero: true, stepSize } });
 
 /** The wicket texts of the first hovered item's position. */
 function footer(items: ChartItem<WicketMembers>[]): string[] {
@@ -76,15 +74,12 @@ function teamSet(data: ChartsData, team: TeamKey, values: ChartValue[], members:
 
 /** "Bar Chart": each team's runs per over. */
 export function barChart(data: ChartsData): ChartConfig<WicketMembers> {
+  const dataSets = [
+    teamSet(data, 'team1', getTeamOneChartData(data), { wicket: getTeamOneWickets(data, 'bar'), wicketData: getTeamOneWicketsData(data, 'bar') }),
+    teamSet(data, 'team2', getTeamTwoChartData(data), { wicket: getTeamTwoWickets(data, 'bar'), wicketData: getTeamTwoWicketsData(data, 'bar') }),
+  ];
   return {
-    kind: 'bar',
-    labels: getOversLabelsBar(data),
-    dataSets: [
-      teamSet(data, 'team1', getTeamOneChartData(data), { wicket: getTeamOneWickets(data, 'bar'), wicketData: getTeamOneWicketsData(data, 'bar') }),
-      teamSet(data, 'team2', getTeamTwoChartData(data), { wicket: getTeamTwoWickets(data, 'bar'), wicketData: getTeamTwoWicketsData(data, 'bar') }),
-    ],
-    axes: axes('Runs', 5),
-    paddingRight: TEAM_CHART_PADDING,
+    ...teamChart('bar', getOversLabelsBar(data), dataSets, 'Runs', 5),
     tooltip: { line: (item) => `${item.dataSet.teamName}:${item.value} Runs`, footer },
     afterDraw: wicketTexts('bar'),
   };
@@ -99,11 +94,7 @@ function lineAndBubbles(data: ChartsData, team: TeamKey, line: ChartValue[], bub
 
 function lineChart(data: ChartsData, dataSets: WicketSet[], yTitle: string, stepSize: number): ChartConfig<WicketMembers> {
   return {
-    kind: 'line',
-    labels: getOversLabelsWorm(data),
-    dataSets,
-    axes: axes(yTitle, stepSize),
-    paddingRight: TEAM_CHART_PADDING,
+    ...teamChart('line', getOversLabelsWorm(data), dataSets, yTitle, stepSize),
     tooltip: { line: (item) => (item.dataSet.type === 'bubble' ? undefined : `${item.dataSet.teamName}:${item.value} Runs`), footer },
     afterDraw: wicketTexts('line'),
   };

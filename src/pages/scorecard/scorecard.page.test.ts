@@ -4,6 +4,7 @@ import { createTestServices, type FakeAnswer } from '../../testing';
 import type { TestServiceOptions } from '../../testing';
 import { SAMPLE } from '../../testing/charts-sample';
 import type { ChartCanvases } from '../../components/scorecard/chart-surfaces';
+import { attachChartCanvases } from '../../components/scorecard/charts-screen';
 import { ScorecardPage } from './scorecard.page';
 
 const INFO = { matchID: 5108, fixtureId: 6108, teamOne: 1, teamTwo: 2, teamOneName: 'Tigers', teamTwoName: 'Hawks', seriesType: 'Twenty20', overs: 20, isComplete: 0, t1total: 150, t1balls: 120 };
@@ -181,7 +182,7 @@ describe('ScorecardPage', () => {
       const { s, page } = await opened(routes(SCORECARD, BALLS));
       expect(s.charts.drawn).toHaveLength(0);
       const surfaces = canvases();
-      await page.attachChartCanvases(surfaces);
+      await attachChartCanvases(page, surfaces);
       expect(kinds(s)).toEqual(['bar', 'line', 'line', 'horizontalBar', 'pie', 'pie']);
       expect(page.chartsExtrasLabels).toMatchObject({ t1Wides: true, t1Byes: false, t2NoBalls: true });
       page.refresh();
@@ -195,20 +196,20 @@ describe('ScorecardPage', () => {
     it('keeps the data of a reply that came while the error card hid the cards, and draws it when they show again', async () => {
       const { s, page } = await opened(routes(SCORECARD, BALLS));
       const first = canvases();
-      await page.attachChartCanvases(first);
-      page.detachChartCanvases();
+      await attachChartCanvases(page, first);
+      page.charts.detach();
       expect(live(s, first)).toEqual([0, 0, 0, 0, 0, 0]);
       await page.getChartsData();
       expect(s.charts.drawn).toHaveLength(6);
       const again = canvases();
-      await page.attachChartCanvases(again);
+      await attachChartCanvases(page, again);
       expect(live(s, again)).toEqual([1, 1, 1, 1, 1, 1]);
     });
 
     it('changes nothing on an empty answer, blanks the data on a failure while the drawings stay, and takes only the latest reply', async () => {
       const { s, page } = await opened(routes(SCORECARD, BALLS));
       const surfaces = canvases();
-      await page.attachChartCanvases(surfaces);
+      await attachChartCanvases(page, surfaces);
       s.http.answer(() => ({ status: 200 }));
       await page.getChartsData();
       expect(page.ChartsData).toEqual(SAMPLE);
@@ -230,7 +231,7 @@ describe('ScorecardPage', () => {
       const { s, page } = await opened(routes(SCORECARD, BALLS));
       s.http.answer(() => ({ status: 200, body: { responseState: 1, data: { team1Name: 'Tigers', extras: SAMPLE.extras } } }));
       await page.getChartsData();
-      await page.attachChartCanvases(canvases());
+      await attachChartCanvases(page, canvases());
       expect([page.ChartsData.team1Name, s.charts.drawn.length, page.chartsExtrasLabels.t1Wides]).toEqual(['Tigers', 0, false]);
     });
   });

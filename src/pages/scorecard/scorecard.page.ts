@@ -3,8 +3,7 @@ import { matchFollowed } from '../../components/notification-bell/match-followed
 import { addNotification } from '../../components/notification-bell/notification-save';
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
-import { ChartSurfaces, type ChartCanvases } from '../../components/scorecard/chart-surfaces';
-import { checkTotalRuns } from '../../components/scorecard/charts-data';
+import { ChartSurfaces } from '../../components/scorecard/chart-surfaces';
 import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends';
 import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { applyFullScorecard, isTest, isUsableReply, matchInfoOf } from '../../components/scorecard/full-scorecard';
@@ -123,16 +122,6 @@ export class ScorecardPage extends ScorecardScreen {
     await drawCharts(this);
   }
 
-  /** The chart cards show: a reply that came while they were hidden is drawn now. */
-  attachChartCanvases(canvases: ChartCanvases): Promise<void> {
-    this.charts.attach(canvases);
-    return drawCharts(this);
-  }
-
-  detachChartCanvases(): void {
-    this.charts.detach();
-  }
-
   showBarChart(): Promise<void> {
     return this.charts.draw('barChartCanvas', barChart(this.ChartsData));
   }
@@ -151,10 +140,6 @@ export class ScorecardPage extends ScorecardScreen {
 
   showExtrasChart(): Promise<void> {
     return drawExtrasCharts(this);
-  }
-
-  checkTotalRuns(total: unknown): number {
-    return checkTotalRuns(total);
   }
 
   async getNotificationData(fixtureId: Id, matchId: Id): Promise<void> {
