@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/app-services';
-import { showSuperTabs } from '../../components/super-tabs-child-page/super-tabs-shown';
-import type { SuperTab, SuperTabSelect, SuperTabsControl } from '../../nav/super-tabs';
+import { SuperTabsHost } from '../../components/super-tabs-child-page/super-tabs-host';
+import type { SuperTab } from '../../nav/super-tabs';
 import type { SeriesRecord } from '../../services/match/records';
 
 export interface SeriesInfoParams {
@@ -21,16 +21,12 @@ export const SERIES_TABS: readonly SuperTab[] = [
 ];
 
 /** One series as nine tabs under its full name. */
-export class SeriesInfoPage {
+export class SeriesInfoPage extends SuperTabsHost {
   readonly pages = SERIES_TABS;
-  selectedTab = 0;
   readonly seriesInfo: SeriesRecord;
-  private tabs: SuperTabsControl | undefined;
 
-  constructor(
-    private readonly services: AppServices,
-    params: SeriesInfoParams,
-  ) {
+  constructor(services: AppServices, params: SeriesInfoParams) {
+    super(services.global);
     this.seriesInfo = params.series ?? {};
   }
 
@@ -41,31 +37,5 @@ export class SeriesInfoPage {
   /** Every tab page is given the series (the container adds "rootNavCtrl"). */
   get tabParams(): Record<string, unknown> {
     return { series: this.seriesInfo };
-  }
-
-  attachTabs(control: SuperTabsControl | null): void {
-    this.tabs = control ?? undefined;
-  }
-
-  onTabSelect(event: SuperTabSelect): void {
-    showSuperTabs(this.services.global, this, true);
-    this.selectedTab = event.index;
-    this.tabs?.clearBadge(event.id);
-  }
-
-  viewDidLoad(): void {
-    showSuperTabs(this.services.global, this, true);
-  }
-
-  viewWillEnter(): void {
-    showSuperTabs(this.services.global, this, true);
-  }
-
-  viewWillLeave(): void {
-    showSuperTabs(this.services.global, this, false);
-  }
-
-  viewWillUnload(): void {
-    showSuperTabs(this.services.global, this, false);
   }
 }

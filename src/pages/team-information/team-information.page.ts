@@ -1,9 +1,9 @@
 import type { AppServices } from '../../app/app-services';
 import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
-import { showSuperTabs } from '../../components/super-tabs-child-page/super-tabs-shown';
+import { SuperTabsHost } from '../../components/super-tabs-child-page/super-tabs-host';
 import { holdTeamFilter } from '../../components/team-filter/team-page-filter';
 import { logoUrl } from '../../components/team-logo/team-logo';
-import type { SuperTab, SuperTabSelect, SuperTabsControl } from '../../nav/super-tabs';
+import type { SuperTab } from '../../nav/super-tabs';
 import type { Id } from '../../services/global';
 import type { TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
@@ -29,19 +29,18 @@ export const TEAM_TABS: readonly SuperTab[] = [
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One team: its card over the nine tabs. */
-export class TeamInformationPage {
+export class TeamInformationPage extends SuperTabsHost {
   readonly pages = TEAM_TABS;
-  selectedTab = 0;
   teamInfo: TeamRecord;
   teamInfoFromServer: TeamRecord = {};
   errorMessage = '';
   private releaseFilter: (() => void) | undefined;
-  private tabs: SuperTabsControl | undefined;
 
   constructor(
     private readonly services: AppServices,
     params: TeamInformationParams,
   ) {
+    super(services.global);
     this.teamInfo = params.team ?? {};
   }
 
@@ -79,31 +78,8 @@ export class TeamInformationPage {
     }
   }
 
-  /** The container, once shown: its badges are cleared through it. */
-  attachTabs(control: SuperTabsControl | null): void {
-    this.tabs = control ?? undefined;
-  }
-
-  onTabSelect(event: SuperTabSelect): void {
-    showSuperTabs(this.services.global, this, true);
-    this.selectedTab = event.index;
-    this.tabs?.clearBadge(event.id);
-  }
-
-  viewDidLoad(): void {
-    showSuperTabs(this.services.global, this, true);
-  }
-
-  viewWillEnter(): void {
-    showSuperTabs(this.services.global, this, true);
-  }
-
-  viewWillLeave(): void {
-    showSuperTabs(this.services.global, this, false);
-  }
-
-  viewWillUnload(): void {
-    showSuperTabs(this.services.global, this, false);
+  override viewWillUnload(): void {
+    super.viewWillUnload();
     this.releaseFilter?.();
   }
 }
