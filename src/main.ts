@@ -8,6 +8,7 @@ import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/flex-utils.css';
 import '@ionic/vue/css/display.css';
 import './theme/variables.css';
+import './theme/accessibility.css';
 import AppRoot from './app/AppRoot.vue';
 import { ionicConfig } from './app/config';
 import { createAppServices } from './app/services';

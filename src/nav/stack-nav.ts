@@ -4,6 +4,7 @@ import type { DialogName, ModalName, PageName } from '../app/pages';
 import DialogHost from './DialogHost.vue';
 import type { Nav } from './nav';
 import type { ParamsOf, ResultOf } from './page-params';
+import { dialogLabel } from './dialog-label';
 import { screenOf } from './screens';
 
 /** Screens receive their navigation parameters as the one prop "params". */
@@ -46,6 +47,7 @@ export class StackNav implements Nav {
   async openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
     const modal = await modalController.create({
       component: DialogHost,
+      htmlAttributes: { 'aria-label': dialogLabel(name) },
       componentProps: { screen: await screenOf(name), params: params ?? {} },
     });
     await modal.present();
@@ -56,6 +58,7 @@ export class StackNav implements Nav {
   async openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined> {
     const popover = await popoverController.create({
       component: DialogHost,
+      htmlAttributes: { 'aria-label': dialogLabel(name) },
       componentProps: { screen: await screenOf(name), params: params ?? {} },
       event,
       cssClass: 'dialog-popover',

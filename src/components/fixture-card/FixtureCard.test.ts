@@ -70,4 +70,13 @@ describe('FixtureCard', () => {
     await wrapper.get('[data-testid="notification-bell"]').trigger('click');
     expect([wrapper.emitted('options'), wrapper.emitted('open'), wrapper.emitted('bell')]).toEqual([[[FIXTURE]], [[FIXTURE]], [[FIXTURE]]]);
   });
+
+  it('opens the fixture from the keyboard on its date and time', async () => {
+    const { wrapper } = mountCard();
+    const middle = wrapper.get('[data-testid="fixture-middle"]');
+    await middle.trigger('keydown', { key: 'Enter' });
+    await middle.trigger('keydown', { key: ' ' });
+    await middle.trigger('keydown', { key: 'a' });
+    expect(wrapper.emitted('open')).toEqual([[FIXTURE], [FIXTURE]]);
+  });
 });
