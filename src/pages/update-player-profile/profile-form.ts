@@ -1,17 +1,10 @@
 // The profile form's rules, apart from the screen: its options, filling it from a loaded profile, the six checks
-// with the e-mail rule, and the save body.
+// (the e-mail one is the app's own e-mail check), and the save body.
 
+import { isEmailAddress } from '../../services/email-pattern';
 import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
 import { toDisplayDate } from '../create-schedules/fixture-times';
-
-/** The e-mail rule: a local part (dotted runs, or a quoted text), the at sign and a domain (bracketed digit groups, or labels). */
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isEmailAddress(text: string): boolean {
-  return EMAIL.test(text);
-}
 
 export const GENDERS = ['Male', 'Female'] as const;
 export const PLAYING_ROLES = ['Batsman', 'Bowler', 'All Rounder', 'Wicket Keeper'] as const;
@@ -154,7 +147,7 @@ export function checkForm(form: ProfileFormData, loaded: LoadedProfile | undefin
     genderLabel: mark(form.gender !== undefined && form.gender !== ''),
     userNameLabel: mark(form.username !== ''),
     passwordLabel: mark(passwordToSend(form, loaded) !== ''),
-    emailLabel: mark(form.email !== '' && isEmailAddress(form.email.toLowerCase())),
+    emailLabel: mark(form.email !== '' && isEmailAddress(form.email)),
   };
 }
 
