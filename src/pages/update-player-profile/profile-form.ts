@@ -1,9 +1,9 @@
 // The profile form's rules, apart from the screen: its options, filling it from a loaded profile, the six checks
-// (the e-mail one is the app's own e-mail check), and the save body.
+// and the save body.
 
-import { isEmailAddress } from '../../services/email-pattern';
 import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
+import { isEmailAddress } from '../../services/email-pattern';
 import { toDisplayDate } from '../create-schedules/fixture-times';
 
 export const GENDERS = ['Male', 'Female'] as const;
@@ -68,6 +68,27 @@ export const NOTIFICATION_BOXES: ReadonlyArray<{ label: string; field: Notificat
   { label: 'Comments Notification', field: 'Comments' },
   { label: 'Weekly Summary', field: 'Weekly' },
   { label: 'Hide Player From Google Search', field: 'GoogleSerach' },
+];
+
+/** A required text field of the form: its control, its label and the label's state. */
+export interface RequiredInput {
+  field: 'firstName' | 'lastName' | 'username' | 'password' | 'email';
+  label: string;
+  labelState: keyof ProfileLabels;
+  type: 'text' | 'password' | 'email';
+  autocomplete: 'off' | 'username' | 'new-password' | 'email';
+}
+
+export const PROFILE_INPUTS: readonly RequiredInput[] = [
+  { field: 'firstName', label: 'First Name:', labelState: 'firstNameLabel', type: 'text', autocomplete: 'off' },
+  { field: 'lastName', label: 'Last Name:', labelState: 'lastNameLabel', type: 'text', autocomplete: 'off' },
+];
+
+export const PREFERENCE_INPUTS: readonly RequiredInput[] = [
+  { field: 'username', label: 'UserName:', labelState: 'userNameLabel', type: 'text', autocomplete: 'username' },
+  // The loaded password is never put here; the field starts empty.
+  { field: 'password', label: 'Password:', labelState: 'passwordLabel', type: 'password', autocomplete: 'new-password' },
+  { field: 'email', label: 'Email:', labelState: 'emailLabel', type: 'email', autocomplete: 'email' },
 ];
 
 /** The form before a profile has loaded: empty, with today's date of birth. */
