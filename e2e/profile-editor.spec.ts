@@ -20,7 +20,7 @@ test('the league administrator edits a profile: the loaded form with the roles, 
 
   await player.getByTestId('player-edit').click();
   const form = page.locator('page-update-player-profile');
-  await expect(form.getByTestId('profile-first-name').locator('input')).toHaveValue('Vik');
+  await expect(form.getByTestId('profile-firstName').locator('input')).toHaveValue('Vik');
   await expect(form.getByTestId('profile-access-roles')).toBeVisible();
   await expect(form.getByTestId('profile-date-of-birth-text')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
   await expect(form.getByTestId('profile-save')).toBeEnabled();
@@ -37,7 +37,7 @@ test('the league administrator edits a profile: the loaded form with the roles, 
   expect(saves).toEqual([]);
 
   await email.fill(address);
-  await form.getByTestId('profile-last-name').locator('input').fill('Taufa-Tui');
+  await form.getByTestId('profile-lastName').locator('input').fill('Taufa-Tui');
   await form.getByTestId('profile-save').click();
   await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
   await expect(form).toHaveCount(0);

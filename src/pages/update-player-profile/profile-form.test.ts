@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkForm, emptyForm, isEmailAddress, profileRequest, setValues, type LoadedProfile } from './profile-form';
+import { checkForm, emptyForm, profileRequest, setValues, type LoadedProfile } from './profile-form';
 
 const PROFILE: LoadedProfile = {
   User: { userName: 'player', password: 'stored-secret', email: 'Sione@Example.org', roles: [2, 4], playerProfileSearch: 1 },
@@ -12,23 +12,6 @@ function loaded(profile = PROFILE) {
   setValues(form, profile);
   return form;
 }
-
-describe('the e-mail rule', () => {
-  it.each([
-    ['a@b.co', true],
-    ['First.Last@Sub.Example.org', true],
-    ['"odd @ name"@example.org', true],
-    ['a@[1.2.3.999]', true],
-    ['a@localhost', false],
-    ['a..b@example.org', false],
-    ['.a@example.org', false],
-    ['a@example.c', false],
-    ['a b@example.org', false],
-    ['a@b.co extra', false],
-  ])('%s is an address: %s', (address, ok) => {
-    expect(isEmailAddress(address)).toBe(ok);
-  });
-});
 
 describe('the profile form', () => {
   it('sends the fields in their order, the date as MM/DD/YYYY, the loaded password, the roles and the choices', () => {

@@ -1,17 +1,10 @@
 // The profile form's rules, apart from the screen: its options, filling it from a loaded profile, the six checks
-// with the e-mail rule, and the save body.
+// and the save body.
 
 import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
+import { isEmailAddress } from '../../services/email-pattern';
 import { toDisplayDate } from '../create-schedules/fixture-times';
-
-/** The e-mail rule: a local part (dotted runs, or a quoted text), the at sign and a domain (bracketed digit groups, or labels). */
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isEmailAddress(text: string): boolean {
-  return EMAIL.test(text);
-}
 
 export const GENDERS = ['Male', 'Female'] as const;
 export const PLAYING_ROLES = ['Batsman', 'Bowler', 'All Rounder', 'Wicket Keeper'] as const;
@@ -75,6 +68,27 @@ export const NOTIFICATION_BOXES: ReadonlyArray<{ label: string; field: Notificat
   { label: 'Comments Notification', field: 'Comments' },
   { label: 'Weekly Summary', field: 'Weekly' },
   { label: 'Hide Player From Google Search', field: 'GoogleSerach' },
+];
+
+/** A required text field of the form: its control, its label and the label's state. */
+export interface RequiredInput {
+  field: 'firstName' | 'lastName' | 'username' | 'password' | 'email';
+  label: string;
+  labelState: keyof ProfileLabels;
+  type: 'text' | 'password' | 'email';
+  autocomplete: 'off' | 'username' | 'new-password' | 'email';
+}
+
+export const PROFILE_INPUTS: readonly RequiredInput[] = [
+  { field: 'firstName', label: 'First Name:', labelState: 'firstNameLabel', type: 'text', autocomplete: 'off' },
+  { field: 'lastName', label: 'Last Name:', labelState: 'lastNameLabel', type: 'text', autocomplete: 'off' },
+];
+
+export const PREFERENCE_INPUTS: readonly RequiredInput[] = [
+  { field: 'username', label: 'UserName:', labelState: 'userNameLabel', type: 'text', autocomplete: 'username' },
+  // The loaded password is never put here; the field starts empty.
+  { field: 'password', label: 'Password:', labelState: 'passwordLabel', type: 'password', autocomplete: 'new-password' },
+  { field: 'email', label: 'Email:', labelState: 'emailLabel', type: 'email', autocomplete: 'email' },
 ];
 
 /** The form before a profile has loaded: empty, with today's date of birth. */
@@ -154,7 +168,7 @@ export function checkForm(form: ProfileFormData, loaded: LoadedProfile | undefin
     genderLabel: mark(form.gender !== undefined && form.gender !== ''),
     userNameLabel: mark(form.username !== ''),
     passwordLabel: mark(passwordToSend(form, loaded) !== ''),
-    emailLabel: mark(form.email !== '' && isEmailAddress(form.email.toLowerCase())),
+    emailLabel: mark(form.email !== '' && isEmailAddress(form.email)),
   };
 }
 
