@@ -74,9 +74,12 @@ export async function chooseClub(page: Page, clubId = 1001): Promise<void> {
   }, clubId);
 }
 
-/** Closes every open dialog, and the alerts, sheets and spinners that pages opened with it. */
+/**
+ * Closes every open dialog, and the alerts, sheets and spinners that pages opened with it. A page's own inline
+ * picker (an ion-modal opened by its trigger) stays in its page until it is presented, hidden: it is not open.
+ */
 export async function closeDialogs(page: Page): Promise<void> {
-  const overlays = 'ion-modal, ion-alert, ion-action-sheet, ion-loading, ion-popover';
+  const overlays = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-loading', 'ion-popover'].map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
   await page.evaluate(async (selector) => {
     for (const overlay of document.querySelectorAll(selector)) await (overlay as HTMLIonModalElement).dismiss();
   }, overlays);

@@ -69,6 +69,19 @@ async function fillLeagueForm(page: Page, name: string): Promise<Locator> {
   return three;
 }
 
+test('the registration home leads to the league search and opens the web site\'s registration outside the app', async ({ page }) => {
+  await page.goto('/');
+  await (await startPage(page)).getByTestId('home-register').click();
+  const home = page.locator('page-register-home');
+  await expect(home.locator('ion-title')).toHaveText('Register Home');
+  const popup = page.waitForEvent('popup');
+  await home.getByTestId('register-home-register').click();
+  expect((await popup).url()).toMatch(/\/site\/#!\/registerwithpack$/);
+  await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-REGISTER-HOME');
+  await home.getByTestId('register-home-search').click();
+  await expect(page.locator('page-search-leagues')).toBeVisible();
+});
+
 test('an organiser registers a league, returns to the start page and finds the league in the search', async ({ page }) => {
   test.slow(); // the whole form, then the league search
   const name = uniqueName('Harbour');

@@ -53,7 +53,7 @@ test('a limited-overs match played through: the first innings ends by its overs,
   expect(await heldMatch(matchId)).toMatchObject({ isComplete: 1, winner: 3102 });
 });
 
-test('a match without a toss asks it once; "End Over" fills the over; the header\'s close ends the session for the scorer\'s list', async ({ page }, testInfo) => {
+test('a match without a toss asks it once; the overs change; "End Over" fills the over; the header\'s close ends the session for the scorer\'s list', async ({ page }, testInfo) => {
   const matchId = scoringMatchIds.tossRoadMatchId;
   await clearBalls(matchId);
   await openScoringAsScorer(page, testInfo, matchId);
@@ -71,11 +71,20 @@ test('a match without a toss asks it once; "End Over" fills the over; the header
   await expect(scoring.getByRole('button', { name: 'Select New Batsman' })).toBeVisible();
   await expect(toss).toHaveCount(0);
 
+  const actions = page.locator('page-scoring-actions');
+  await scoring.getByTestId('open-actions').click();
+  await actions.getByTestId('action-changeMaxOvers').click();
+  const overs = openAlert(page);
+  await expect(overs.locator('.alert-title')).toHaveText('Change Max Overs');
+  await overs.locator('button.alert-radio-button', { hasText: /^3$/ }).click();
+  await overs.getByRole('button', { name: 'Save' }).click();
+  await expect(scoring.getByTestId('score-line')).toHaveText('0/0(0.0/3)');
+  expect(await heldMatch(matchId)).toMatchObject({ overs: 3 });
+
   await takeCrease(page, scoring);
   await pressRunKey(scoring, '0');
   await pressRunKey(scoring, '2');
   await scoring.getByTestId('open-actions').click();
-  const actions = page.locator('page-scoring-actions');
   await actions.getByTestId('action-endOver').click();
   await expect(actions).toHaveCount(0);
   await expect(chips(scoring)).toHaveText(['0.10', '0.22', '', '', '', '']);

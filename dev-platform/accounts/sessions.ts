@@ -3,7 +3,7 @@
 
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { DemoPasswords } from '../settings';
-import { findUser, userById, userRecord, type PlatformUser } from './users';
+import { findUser, userById, userRecord, type DemoUser, type PlatformUser } from './users';
 
 // Passwords are compared as digests, so that the comparison takes the same time whatever the lengths.
 const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
@@ -31,6 +31,11 @@ export class Sessions {
     const matches = timingSafeEqual(digest(password), expected);
     const user = demo ?? account?.user;
     return user && matches ? this.open(user) : undefined;
+  }
+
+  /** The user's login password, which the platform's profile read hands back to the profile form. */
+  passwordOf(user: DemoUser): string {
+    return this.passwords[user.userName];
   }
 
   /** A live token of that user is replaced by a new one; anything else is refused. */

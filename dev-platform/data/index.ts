@@ -107,6 +107,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     availability: new Map(),
     playingXI: new Map(),
     umpireReports: new Map(),
+    profiles: new Map(),
     // The demo "player" claims two profiles of the association as his own.
     profileClaims: [310105, 310106].map((playerId) => ({ clubId: 1001, playerId, userId: 7003 })),
     advertisement: { id: 1, path: '/ads/banner.png' },

@@ -64,6 +64,20 @@ export interface Player {
   approved: boolean;
 }
 
+/** What a player's profile holds beyond the player record: the login account tied to it and its choices. */
+export interface PlayerProfile {
+  userName: string;
+  password: string;
+  email: string;
+  roles: number[];
+  /** 1: hidden from web search. */
+  playerProfileSearch: number;
+  gender: string;
+  /** "YYYY-MM-DD", or null when not known. */
+  dateOfBirth: string | null;
+  notifications: Record<string, number>;
+}
+
 export interface BattingLine {
   playerID: number;
   runs: number;
@@ -221,6 +235,8 @@ export interface DemoData {
   /** A squad's finalised playing XI for a fixture, by "<fixtureId>:<teamId>". */
   playingXI: Map<string, number[]>;
   umpireReports: Map<string, unknown>;
+  /** The profile accounts of players, made on their first read and changed by profile saves, by player id. */
+  profiles: Map<number, PlayerProfile>;
   /** Open claims of users on player profiles, by the claimed player and the claiming user. */
   profileClaims: Array<{ clubId: number; playerId: number; userId: number }>;
   /** The club's full-screen advertisement: its id and its picture's path on the web site. */

@@ -1,10 +1,11 @@
 // The scorer's updates of a match in progress: the toss, the overs, the playing sides, the follow-on and the
 // end of the match, and the Duckworth-Lewis figures that the platform reckons for a chase.
 
+import { isLegal } from '../balls/figures';
 import { ballsOf, inningsBalls } from '../balls/store';
-import { newId } from '../data/index';
 import { idOf } from '../data/lookup';
 import type { DemoData, Match } from '../data/types';
+import { createTypedPlayer } from './match-set-up';
 import { failure, record, success, type Answer, type HandlerContext } from './reply';
 
 const APPLIED = ['overs', 'players1', 'players2', 'newPlayers1', 'newPlayers2', 'isFollowon', 'winner', 'isComplete'];
@@ -21,20 +22,7 @@ function sideIds(data: DemoData, match: Match, ids: unknown, typedIn: unknown): 
   const added = (Array.isArray(typedIn) ? typedIn : []).flatMap((entry) => {
     const typed = record(entry);
     if (typeof typed?.firstName !== 'string' || typeof typed.lastName !== 'string') return [];
-    const playerID = newId(data);
-    data.players.push({
-      clubId: match.clubId,
-      playerID,
-      firstName: typed.firstName,
-      lastName: typed.lastName,
-      email: '',
-      playingRole: 'Batsman',
-      battingStyle: 'Right Hand Bat',
-      bowlingStyle: '',
-      profilepic_file_path: '',
-      approved: false,
-    });
-    return [playerID];
+    return [createTypedPlayer(data, match.clubId, typed.firstName, typed.lastName)];
   });
   return [...known, ...added];
 }
@@ -101,7 +89,7 @@ export function parScore(data: DemoData, match: Match): Answer {
   const info = dlInfo(data, match);
   const target = idOf(info?.t2Target);
   const overs = idOf(info?.t2RevisedOvers);
-  const bowled = inningsBalls(ballsOf(data, match), 2).filter((b) => ['Good Ball', 'Bye', 'Leg Bye'].includes(String(b.ballType))).length;
+  const bowled = inningsBalls(ballsOf(data, match), 2).filter(isLegal).length;
   if (target === undefined || !overs || bowled === 0) return failure('Data not available.');
   return success('Par score', Math.floor(((target - 1) * Math.min(bowled, 6 * overs)) / (6 * overs)));
 }

@@ -54,16 +54,22 @@ function oversOf(body: Record<string, unknown>, preset: number): number | string
   return overs !== undefined && overs > 0 ? overs : 'The overs must be a whole number above 0';
 }
 
+/** A player the scorer typed in becomes a player of the club; answers the server's id. */
+export function createTypedPlayer(data: DemoData, clubId: number, firstName: string, lastName: string): number {
+  const player: Player = {
+    clubId, playerID: newId(data), firstName, lastName, email: '', playingRole: '', battingStyle: '', bowlingStyle: '', profilepic_file_path: '', approved: true,
+  };
+  data.players.push(player);
+  return player.playerID;
+}
+
 /** Creates the typed-in players of a side and answers its squad and captain by the server's ids. */
 function createSide(data: DemoData, clubId: number, side: SideSetUp): { squad: number[]; captain: number | undefined } {
   let captain = side.captain;
   const created = side.newPlayers.map(({ phoneId, firstName, lastName }) => {
-    const player: Player = {
-      clubId, playerID: newId(data), firstName, lastName, email: '', playingRole: '', battingStyle: '', bowlingStyle: '', profilepic_file_path: '', approved: true,
-    };
-    data.players.push(player);
-    if (captain === phoneId) captain = player.playerID;
-    return player.playerID;
+    const playerID = createTypedPlayer(data, clubId, firstName, lastName);
+    if (captain === phoneId) captain = playerID;
+    return playerID;
   });
   return { squad: [...side.players, ...created], captain };
 }

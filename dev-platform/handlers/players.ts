@@ -9,8 +9,10 @@ import { decodePicture } from '../images';
 import { fixtureRecord, hasStarted, isUpcoming, resultRecord } from '../records/league';
 import { playerDetails, playerRecord, playerSummary } from '../records/people';
 import { playerChart } from '../records/player-chart';
+import { profileData, profileOf, saveProfile } from '../records/profile';
+import { isClubAdmin } from '../accounts/users';
 import { scheduleStatus } from './availability';
-import { clubOf, empty, failure, json, record, served, success, text, type HandlerContext, type Handlers } from './reply';
+import { clubOf, empty, failure, json, record, served, success, type HandlerContext, type Handlers } from './reply';
 
 function clubPlayers(ctx: HandlerContext): Player[] {
   const clubId = clubOf(ctx);
@@ -78,24 +80,16 @@ export const playerHandlers: Handlers = {
   getPlayerProfileDetails: (ctx) => {
     const player = playerOf(ctx.data, ctx.query.get('playerId'));
     if (!player) return failure('Player not found');
-    const profile = playerRecord(ctx.data, player);
-    return json({
-      STATUS: 'SUCCESS',
-      MESSAGE: 'Player profile',
-      DATA: { User: { email: player.email, fName: player.firstName, lName: player.lastName }, Player: profile, Notifications: [] },
-      ERROR: null,
-      player: profile,
-      image: { path: player.profilepic_file_path },
-    });
+    const DATA = profileData(ctx.data, player, profileOf(ctx.data, ctx.sessions, player));
+    return json({ STATUS: 'SUCCESS', MESSAGE: 'Player profile', DATA, ERROR: null, player: playerRecord(ctx.data, player), image: { path: player.profilepic_file_path } });
   },
 
   updateUserPlayerProfile: (ctx) => {
     const player = playerOf(ctx.data, ctx.query.get('playerId'));
     const changes = record(ctx.body);
     if (!player || !changes) return failure('Player not found');
-    for (const key of ['firstName', 'lastName', 'playingRole', 'battingStyle', 'bowlingStyle', 'email'] as const) {
-      player[key] = text(changes[key]) ?? player[key];
-    }
+    const fromAdmin = ctx.user !== undefined && isClubAdmin(ctx.user, clubOf(ctx));
+    saveProfile(player, profileOf(ctx.data, ctx.sessions, player), changes, fromAdmin);
     return success('Profile updated');
   },
 

@@ -131,7 +131,7 @@ export const pageTable = [
   page('TeamPlayersPage', 'team-players', () => import('../pages/team-players/team-players.screen.vue')),
   dialog('UpdateMatchSummaryPage', 'update-match-summary', () => import('../pages/update-match-summary/update-match-summary.screen.vue')),
   page('TeamsPage', 'teams', () => import('../pages/teams/teams.screen.vue')),
-  page('UpdatePlayerProfilePage', 'update-player-profile'),
+  page('UpdatePlayerProfilePage', 'update-player-profile', () => import('../pages/update-player-profile/update-player-profile.screen.vue')),
   dialog('WhatsNewHomePage', 'whats-new-home', () => import('../pages/whats-new-home/whats-new-home.screen.vue')),
   dialog('WhatsNewPopupPage', 'whats-new-popup', () => import('../pages/whats-new-popup/whats-new-popup.screen.vue')),
   page('WhatsnewPage', 'whatsnew', () => import('../pages/whatsnew/whatsnew.screen.vue')),

@@ -1,6 +1,7 @@
 import type { ModalName, PageName } from '../app/pages';
 import type { NewsInfoParams } from '../pages/news-info/news-info.page';
 import type { PlayerDetailsParams } from '../pages/player-details/player-details.page';
+import type { UpdatePlayerProfileParams } from '../pages/update-player-profile/update-player-profile.page';
 import type { PhotoGalleryParams } from '../pages/photo-gallery/photo-gallery.page';
 import type { ShowPhotosParams } from '../pages/show-photos/show-photos.page';
 import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-report/save-umpire-match-report.page';
@@ -57,6 +58,7 @@ export interface PageParamsMap {
   OverviewPage: Record<string, never>;
   SignInPage: Record<string, never>;
   PlayerDetailsPage: PlayerDetailsParams;
+  UpdatePlayerProfilePage: UpdatePlayerProfileParams;
   ResultsPage: ResultsPageParams;
   ResultsTabsPage: ResultsPageParams;
   PointsTablePage: PointsTablePageParams;

@@ -20,6 +20,16 @@ describe('isEmailAddress', () => {
     ['kai@tevara.org ', false],
     ['kai@[1.2.3]', false],
     ['', false],
+    ['a@b.co', true],
+    ['First.Last@Sub.Example.org', true],
+    ['"odd @ name"@example.org', true],
+    ['a@[1.2.3.999]', true],
+    ['a@localhost', false],
+    ['a..b@example.org', false],
+    ['.a@example.org', false],
+    ['a@example.c', false],
+    ['a b@example.org', false],
+    ['a@b.co extra', false],
   ])('%s: %s', (email, valid) => {
     expect(isEmailAddress(email)).toBe(valid);
   });

@@ -2,6 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import { countryCodeOf, type CountryEntry } from '../../services/countries';
 import type { PracticeLeagueRegistrationRequest } from '../../services/match/records';
 import { practiceChecks, practiceLeagueRequest, type PracticeForm } from './practice-form';
+import { hideBannerForRegistration } from '../register/registration-banner';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -25,10 +26,7 @@ export class RegisterPracticePage {
   }
 
   viewDidLoad(): void {
-    const { global } = this.services;
-    if (global.isCustomApp) return;
-    global.hideAds();
-    global.setFirebaseScreenName('Register');
+    hideBannerForRegistration(this.services.global);
   }
 
   viewWillUnload(): void {

@@ -4,6 +4,7 @@ import type { CountryEntry } from '../../services/countries';
 import type { LeagueRegistrationRequest } from '../../services/match/records';
 import { pickedDate } from '../create-schedules/fixture-times';
 import { cardOnePasses, cardTwoPasses, emptyLeagueForm, leagueRegistrationRequest, type InterestSlot, type LeagueForm, type UserType } from './league-form';
+import { hideBannerForRegistration } from './registration-banner';
 
 export type RegisterCard = 'cardOne' | 'cardTwo' | 'cardThree';
 
@@ -24,10 +25,7 @@ export class RegisterPage {
   constructor(private readonly services: AppServices) {}
 
   viewDidLoad(): void {
-    const { global } = this.services;
-    if (global.isCustomApp) return;
-    global.hideAds();
-    global.setFirebaseScreenName('Register');
+    hideBannerForRegistration(this.services.global);
   }
 
   viewWillUnload(): void {

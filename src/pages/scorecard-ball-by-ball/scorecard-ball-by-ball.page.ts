@@ -1,35 +1,21 @@
-import type { AppServices } from '../../app/app-services';
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
 import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
 import { flag, num, playerName, recordOf, text } from '../../components/scorecard/reading';
-import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
+import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
-import { rootNavCtrlOf, SuperTabsChildPage } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import { sameId } from '../../services/same-id';
 import type { PlayerRecord } from '../../services/match/records';
 import type { BallByBallScorecard, ScorecardMatchInfo } from '../../services/match/scorecard-records';
-import type { ScorecardTabParams } from '../scorecard-full-scorecard/scorecard-full-scorecard.page';
 
 /**
  * The match centre's "Live" tab: the ball-by-ball reply alone, its titles, totals and chase from that reply's
  * match information, reloaded every 30 seconds while shown, finished matches too.
  */
-export class ScorecardBallByBallPage extends ScorecardScreen {
-  readonly matchId: Id;
-  readonly rootNavCtrl: Nav | undefined;
+export class ScorecardBallByBallPage extends ScorecardTabScreen {
 
-  constructor(services: AppServices, params: ScorecardTabParams) {
-    super(services);
-    this.matchId = params.matchId;
-    this.rootNavCtrl = rootNavCtrlOf(params);
-  }
 
-  protected get detailNav(): Nav {
-    return SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl);
-  }
 
   /** The views read the ball-by-ball reply's match information. */
   override get matchInfo(): ScorecardMatchInfo {

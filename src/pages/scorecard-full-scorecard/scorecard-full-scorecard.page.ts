@@ -1,34 +1,16 @@
-import type { AppServices } from '../../app/app-services';
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { applyFullScorecard, isUsableReply } from '../../components/scorecard/full-scorecard';
-import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
+import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
-import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
 
-export interface ScorecardTabParams extends SuperTabsChildPageParams {
-  matchId: Id;
-}
+export type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
 
 /** The match centre's "Scorecard" tab: the full scorecard alone, reloaded every 30 seconds while shown. */
-export class ScorecardFullScorecardPage extends ScorecardScreen {
-  readonly matchId: Id;
-  readonly rootNavCtrl: Nav | undefined;
+export class ScorecardFullScorecardPage extends ScorecardTabScreen {
 
-  constructor(
-    services: AppServices,
-    params: ScorecardTabParams,
-  ) {
-    super(services);
-    this.matchId = params.matchId;
-    this.rootNavCtrl = rootNavCtrlOf(params);
-  }
 
-  protected get detailNav(): Nav {
-    return SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl);
-  }
 
   init(): void {
     void this.getFullScorecards(this.matchId);

@@ -1,25 +1,11 @@
-import type { AppServices } from '../../app/app-services';
 import { applyFullScorecard, isUsableReply } from '../../components/scorecard/full-scorecard';
-import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
-import { rootNavCtrlOf, SuperTabsChildPage } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Nav } from '../../nav/nav';
+import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import type { Id } from '../../services/global';
-import type { ScorecardTabParams } from '../scorecard-full-scorecard/scorecard-full-scorecard.page';
 
 /** The match centre's "Info" tab: squads and match facts from the full scorecard, loaded once. */
-export class ScorecardMatchInfoPage extends ScorecardScreen {
-  readonly matchId: Id;
-  readonly rootNavCtrl: Nav | undefined;
+export class ScorecardMatchInfoPage extends ScorecardTabScreen {
 
-  constructor(services: AppServices, params: ScorecardTabParams) {
-    super(services);
-    this.matchId = params.matchId;
-    this.rootNavCtrl = rootNavCtrlOf(params);
-  }
 
-  protected get detailNav(): Nav {
-    return SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl);
-  }
 
   init(): void {
     void this.getFullScorecards(this.matchId);

@@ -1,28 +1,14 @@
-import type { AppServices } from '../../app/app-services';
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
 import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
 import { flag } from '../../components/scorecard/reading';
-import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
-import { rootNavCtrlOf, SuperTabsChildPage } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Nav } from '../../nav/nav';
+import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import type { Id } from '../../services/global';
 import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
-import type { ScorecardTabParams } from '../scorecard-full-scorecard/scorecard-full-scorecard.page';
 
 /** The match centre's "Overs" tab: the over lists of the ball-by-ball reply, loaded once. */
-export class ScorecardOversPage extends ScorecardScreen {
-  readonly matchId: Id;
-  readonly rootNavCtrl: Nav | undefined;
+export class ScorecardOversPage extends ScorecardTabScreen {
 
-  constructor(services: AppServices, params: ScorecardTabParams) {
-    super(services);
-    this.matchId = params.matchId;
-    this.rootNavCtrl = rootNavCtrlOf(params);
-  }
 
-  protected get detailNav(): Nav {
-    return SuperTabsChildPage(this.services.global, this.services.nav, this.rootNavCtrl);
-  }
 
   override get matchInfo(): ScorecardMatchInfo {
     return matchInfoOf(this.ballByBallScorecard);

@@ -114,6 +114,20 @@ describe('a Test and a "2X" match', () => {
     expect(updates(scoring)).toEqual(asked ? [{ matchID: 5150, isFollowon: 1, fixtureId: 6150 }] : []);
   });
 
+  it('a Test chased down in the fourth innings ends on the aggregates and posts the chasing side', async () => {
+    const scoring = await openScoring((_, server) => {
+      server.balls = [10, 5, 3, 9].map((runs, i) => ball({ inningsNumber: i + 1, runs: String(runs), isSaved: true, ballId: i + 1 }));
+    });
+    const { page } = scoring;
+    page.testMatch = true;
+    page.setInningsFromBalls();
+    page.updateCurrentStats();
+    expect(page.matchConfig.state).toBe('GameEnded');
+    void page.endMatch();
+    await flush(10);
+    expect(updates(scoring).at(-1)).toMatchObject({ winner: 3102, isComplete: 1 });
+  });
+
   it('"2X": the first innings continued goes on from its last ball, then the second innings is continued', async () => {
     const scoring = await openScoring((_, server) => {
       server.info = { ...INFO, overs: 4 };

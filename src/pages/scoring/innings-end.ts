@@ -5,11 +5,8 @@ import type { Id } from '../../services/global';
 import { isSetId, wholeNumber } from './ball-values';
 import type { InningsBalls, InningsNumber, MatchState } from './scoring-state';
 
+/** "Test", "2X", or any other series type: limited overs. */
 export type SeriesKind = 'Test' | '2X' | 'limited';
-
-export function seriesKind(seriesType: unknown): SeriesKind {
-  return seriesType === 'Test' ? 'Test' : seriesType === '2X' ? '2X' : 'limited';
-}
 
 export interface InningsFacts {
   kind: SeriesKind;

@@ -96,6 +96,10 @@ describe('the actions menu', () => {
       ['Good Ball', '12', 'b'],
       ['No Count Ball', '11', 'rt'],
     ]);
+    expect(Object.keys(page.ballsData[1]!)).toEqual([
+      'ballId', 'inningsNumber', 'over', 'ball', 'runs', 'ballType', 'batsman', 'runner', 'bowler', 'comment',
+      'outMethod', 'outPerson', 'wicketTaker1', 'wicketTaker2', 'direction', 'isFour', 'isSix', 'isSaved', 'clientId',
+    ]);
   });
 
   it('offers for removal only the players whom no ball names, and posts the squads left', async () => {
@@ -136,6 +140,29 @@ describe('the actions menu', () => {
     expect(updates(scoring)).toEqual([
       { matchID: 5150, players1: ['11', '12', '13', '14', '15'], players2: ['21', '22', '23'], newPlayers1: [typed], newPlayers2: [], fixtureId: 6150 },
     ]);
+  });
+
+  it('offers a practice match the club\'s players in neither side, and adds the moved and typed-in players', async () => {
+    const scoring = await openScoring((_, server) => {
+      server.replies['/getAllPlayerByClub.do'] = {
+        status: 200,
+        body: [
+          { playerID: 11, firstName: 'Ana', lastName: 'Batter' },
+          { playerID: 31, firstName: 'Kit', lastName: 'Spare', playingRole: 'Bowler' },
+        ],
+      };
+    });
+    scoring.page.isPracticeMatch = true;
+    void chooseAction(scoring, 'addPlayers');
+    await flush();
+    expect(scoring.s.nav.modals.at(-1)).toMatchObject({
+      name: 'ScoringAddPlayersPracticePage',
+      params: { teamsData: { nonPlayingPlayers: [{ playerID: 31, firstName: 'Kit', lastName: 'Spare' }] } },
+    });
+    const typed = { playerID: 1766750000000, firstName: 'Lu', lastName: 'Typed' };
+    scoring.s.nav.closeModal({ team1Players: [], team1NewPlayers: [], team2Players: [31], team2NewPlayers: [typed] });
+    await flush();
+    expect(updates(scoring).at(-1)).toMatchObject({ players1: ['11', '12', '13', '14'], players2: ['21', '22', '23', 31], newPlayers1: [], newPlayers2: [typed] });
   });
 });
 

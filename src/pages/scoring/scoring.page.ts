@@ -31,7 +31,7 @@ import { isDeleteAcknowledged, localBallsToOffer, type CommentChoice, type EditB
 import { isSetId, wholeNumber } from './ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
 import { dlTargetText, maxLostOvers, parScoreOf } from './dl-target';
-import { checkedInnings, matchWinner, regularMatchOutcome, seriesKind, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
+import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
 import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
 import {
   battingCardLines,
@@ -423,6 +423,33 @@ export class ScoringPage {
     return this.lastClientId;
   }
 
+  /** A record that is no delivery (a filler, a match-level comment, a retirement), made at the crease as it stands. */
+  private eventRecord({ ballType, ...fields }: Partial<BallRecord> & Pick<BallRecord, 'ballType'>): BallRecord {
+    const c = this.matchConfig;
+    return {
+      ballId: 0,
+      inningsNumber: c.inningsNumber,
+      over: c.over,
+      ball: c.ballNumber,
+      runs: 0,
+      ballType,
+      batsman: c.batsman ?? 0,
+      runner: c.runner ?? 0,
+      bowler: c.bowler ?? 0,
+      comment: '',
+      outMethod: '',
+      outPerson: 0,
+      wicketTaker1: 0,
+      wicketTaker2: 0,
+      direction: NO_DIRECTION,
+      isFour: false,
+      isSix: false,
+      isSaved: false,
+      clientId: this.nextClientId(),
+      ...fields,
+    };
+  }
+
   changeStriker(ball: CurrentBall): void {
     if (isBall(ball) && changesEnds(ball, this.runsForWide, this.runsForNoBall)) this.swapPlayers();
   }
@@ -663,29 +690,8 @@ export class ScoringPage {
 
   /** One filler that completes an over ended early; the rising client ids keep fillers apart without a wait. */
   addBowlerCountBalls(): void {
-    const c = this.matchConfig;
-    c.ballNumber += 1;
-    const filler: BallRecord = {
-      ballId: 0,
-      inningsNumber: c.inningsNumber,
-      over: c.over,
-      ball: c.ballNumber,
-      runs: 0,
-      ballType: 'Bowler Count Ball',
-      batsman: c.batsman ?? 0,
-      runner: c.runner ?? 0,
-      bowler: c.bowler ?? 0,
-      comment: '',
-      outMethod: '',
-      outPerson: 0,
-      wicketTaker1: 0,
-      wicketTaker2: 0,
-      direction: NO_DIRECTION,
-      isFour: false,
-      isSix: false,
-      isSaved: false,
-      clientId: this.nextClientId(),
-    };
+    this.matchConfig.ballNumber += 1;
+    const filler = this.eventRecord({ ballType: 'Bowler Count Ball' });
     this.ballsData.push(filler);
     this.currentOver.push(filler);
   }
@@ -719,7 +725,7 @@ export class ScoringPage {
     const c = this.matchConfig;
     const s = this.currentStats;
     const facts: InningsFacts = {
-      kind: seriesKind(this.matchData.seriesType),
+      kind: this.testMatch ? 'Test' : this.twoXInnings ? '2X' : 'limited',
       innings: this.innings,
       state: c.state,
       continueInning: c.continueInning,
@@ -1099,28 +1105,7 @@ export class ScoringPage {
       Object.assign(last, { outPerson: player, outMethod: 'rt', isSaved: false });
       return;
     }
-    const record: BallRecord = {
-      ballId: 0,
-      inningsNumber: c.inningsNumber,
-      over: c.over,
-      ball: c.ballNumber,
-      runs: 0,
-      ballType: 'No Count Ball',
-      batsman: c.batsman ?? 0,
-      runner: c.runner ?? 0,
-      bowler: c.bowler ?? 0,
-      comment: '',
-      outMethod: 'rt',
-      outPerson: player,
-      wicketTaker1: 0,
-      wicketTaker2: 0,
-      direction: NO_DIRECTION,
-      isFour: false,
-      isSix: false,
-      isSaved: false,
-      clientId: this.nextClientId(),
-    };
-    this.ballsData.push(record);
+    this.ballsData.push(this.eventRecord({ ballType: 'No Count Ball', outMethod: 'rt', outPerson: player }));
   }
 
   async actionRetireBowler(): Promise<void> {
@@ -1427,27 +1412,7 @@ export class ScoringPage {
     const current = this.currentBall;
     const currentNumber = wholeNumber(current.ball);
     const ball = currentNumber >= 6 && isSetId(c.bowler) ? 0 : currentNumber;
-    const record: BallRecord = {
-      ballId: 0,
-      inningsNumber: c.inningsNumber,
-      over: c.over,
-      ball,
-      runs: 0,
-      ballType: 'No Count Ball',
-      batsman: c.batsman ?? 0,
-      runner: c.runner ?? 0,
-      bowler: this.commentBowler() as PlayerId,
-      comment: text,
-      outMethod: '',
-      outPerson: 0,
-      wicketTaker1: 0,
-      wicketTaker2: 0,
-      direction: NO_DIRECTION,
-      isFour: false,
-      isSix: false,
-      isSaved: false,
-      clientId: this.nextClientId(),
-    };
+    const record = this.eventRecord({ ball, ballType: 'No Count Ball', bowler: this.commentBowler() as PlayerId, comment: text });
     this.ballsData.push(record);
     this.currentOver.push(record);
   }

@@ -590,7 +590,12 @@ export interface PlayerDetailsReply extends JsonRecord {
   playerBowling?: PlayerBowlingStats[];
 }
 
-export type UserPlayerProfile = JsonRecord;
+/** The profile form's `DATA`: the login account tied to the player, the player, and the notification choices. */
+export interface UserPlayerProfile extends JsonRecord {
+  User?: JsonRecord;
+  Player?: JsonRecord;
+  Notifications?: JsonRecord;
+}
 
 export interface ProfileUpdateRequest extends JsonRecord {
   playerID: Id;

@@ -1,0 +1,152 @@
+import type { AppServices } from '../../app/app-services';
+import type { Id } from '../../services/global';
+import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
+import { messageOf, type StatusReply } from '../../services/match/replies';
+import { sameId } from '../../services/same-id';
+import { USER_KEY } from '../../services/storage-keys';
+import { firstRoleClub, isRecord, type UserRecord } from '../../services/user-record';
+import { pickedDate } from '../create-schedules/fixture-times';
+import {
+  checkForm,
+  displayDate,
+  emptyForm,
+  labelsPass,
+  PLAIN_LABELS,
+  profileRequest,
+  setValues,
+  type LoadedProfile,
+  type ProfileFormData,
+  type ProfileLabels,
+} from './profile-form';
+
+export interface UpdatePlayerProfileParams {
+  playerId: Id;
+  clubId?: Id;
+}
+
+type CardFlag = 'showProfile' | 'showPreferences' | 'showNotifications';
+
+const record = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
+
+/** Today on the phone's calendar, as the date picker holds a day. */
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** One player's profile and the login account tied to it, with his notification choices. */
+export class UpdatePlayerProfilePage {
+  readonly playerId: Id;
+  /** The load's club; the edit-rights rule may put the user's first role club in its place for the save. */
+  clubId: Id | undefined;
+  showRoles = false;
+  /** A set flag hides its card. */
+  showProfile = false;
+  showPreferences = false;
+  showNotifications = false;
+  User: JsonRecord = {};
+  Player: JsonRecord = {};
+  Notifications: JsonRecord = {};
+  formData: ProfileFormData = emptyForm(today());
+  labels: ProfileLabels = { ...PLAIN_LABELS };
+  /** A save waits for a loaded profile: without it the roles, the choices and the password would be lost. */
+  loaded = false;
+
+  constructor(
+    private readonly services: AppServices,
+    params: UpdatePlayerProfileParams,
+  ) {
+    this.playerId = params.playerId;
+    this.clubId = params.clubId;
+  }
+
+  /** The load leaves before the stored user is read, so it always asks for the opener's club. */
+  init(): void {
+    this.services.auth.checkUserRole();
+    void this.checkUserPermissions();
+    void this.getPlayerProfileInfo();
+  }
+
+  viewDidEnter(): void {
+    console.log('UpdatePlayerProfilePage');
+  }
+
+  get showsRoles(): boolean {
+    return this.showRoles || this.services.global.userAdmin;
+  }
+
+  /** The date of birth as shown: "MM/DD/YYYY". */
+  get dateText(): string {
+    return typeof this.formData.dateOfBirth === 'string' ? displayDate(this.formData.dateOfBirth) : '';
+  }
+
+  /** On his own profile a user saves under his first role club, and sees the roles where he is league administrator. */
+  async checkUserPermissions(): Promise<void> {
+    const stored: unknown = await this.services.storage.get(USER_KEY).catch(() => undefined);
+    if (!isRecord(stored)) return;
+    const user = stored as UserRecord;
+    if (user.playerId === undefined || !sameId(user.playerId, this.playerId)) return;
+    const club = firstRoleClub(user.rolesMapping);
+    if (club === undefined) return;
+    this.clubId = club;
+    const roles = user.rolesMapping?.[club];
+    this.showRoles = Array.isArray(roles) && roles.map(Number).includes(1);
+  }
+
+  async getPlayerProfileInfo(): Promise<void> {
+    const reply = await this.services.match.getPlayerProfileDetails(this.clubId, this.playerId);
+    const data = (reply as StatusReply).DATA;
+    if (!isRecord(data)) return;
+    this.User = record(data.User);
+    this.Player = record(data.Player);
+    this.Notifications = record(data.Notifications);
+    this.setValues();
+    this.loaded = true;
+  }
+
+  setValues(): void {
+    setValues(this.formData, this.profile);
+  }
+
+  /** The date picker's choice; an emptied picker leaves the date as it was. */
+  pickDateOfBirth(value: unknown): void {
+    const day = pickedDate(value);
+    if (day) this.formData.dateOfBirth = day;
+  }
+
+  toggle(card: CardFlag): void {
+    this[card] = !this[card];
+  }
+
+  /** "Save": every check runs and marks its label; only a loaded profile that passes them all is sent. */
+  async updateProfile(): Promise<void> {
+    const loaded = this.loaded ? this.profile : undefined;
+    this.labels = checkForm(this.formData, loaded);
+    if (!labelsPass(this.labels) || !loaded) return;
+    await this.saveProfileData(profileRequest(this.playerId, this.formData, loaded));
+  }
+
+  async saveProfileData(request: ProfileUpdateRequest): Promise<void> {
+    const { global, match, nav } = this.services;
+    const reply = (await match.updateUserPlayerProfile(request, this.clubId)) as StatusReply;
+    if (reply.STATUS === 'SUCCESS') {
+      console.log('profile updated successfully');
+      await nav.pop();
+      global.showToast('Profile Updated Successfully');
+    } else if (reply.STATUS !== undefined) {
+      void global.showError('Update Profile', `Oops!!! Error: ${messageOf(reply)}`);
+    } else {
+      // A failed request answers without a status.
+      void global.showError('Update Profile', '');
+    }
+  }
+
+  dismiss(): Promise<void> {
+    return this.services.nav.pop();
+  }
+
+  private get profile(): LoadedProfile {
+    return { User: this.User, Player: this.Player, Notifications: this.Notifications };
+  }
+}
