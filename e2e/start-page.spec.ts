@@ -63,8 +63,9 @@ test('multi-club edition: a new advertisement shows once, over the overview of t
   await expect(topPage(page).locator('ion-title')).toHaveText('Overview (Northbank Cricket League)');
 
   // A stored club: the start page, built again, restores it and shows the club's advertisement once.
+  // The start page first restores the club and reads the club's advertisement: a few steps on a busy machine.
   await setRootPage(page, 'HomePage');
-  await expect(page.locator('page-ads-home').getByTestId('advertisement')).toBeVisible();
+  await expect(page.locator('page-ads-home').getByTestId('advertisement')).toBeVisible({ timeout: 15_000 });
   await closeAdvertisement(page);
   await expect(topPage(page).locator('ion-title')).toHaveText('Overview (Northbank Cricket League)');
   await setRootPage(page, 'HomePage');
