@@ -4,7 +4,6 @@ import type { AppServices } from './app-services';
 import type { PageName } from './pages';
 import type { Settings } from './settings';
 import { goToICCOverview } from './international-scores';
-import { beginStartCopy } from '../pages/overview/start-copy';
 
 export type RootServices = AppServices;
 
@@ -40,7 +39,9 @@ export class AppRootComponent {
    */
   beginStartCopy(): void {
     const { global, storage } = this.services;
-    if (global.isCustomApp) beginStartCopy(storage, global.customAppClubId, global.selectedLeagueId);
+    if (!global.isCustomApp) return;
+    // Loaded beside the page's code rather than with the start chunk.
+    void import('../pages/overview/start-copy').then(({ beginStartCopy }) => beginStartCopy(storage, global.customAppClubId, global.selectedLeagueId));
   }
 
   async checkLogin(): Promise<void> {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type TestServices } from '../../testing';
 import { OverviewPage, REFRESH_MS } from './overview.page';
-import { beginStartCopy } from './start-copy';
 import { clubReplies, held, ok, result, serve, sent, settle } from './overview-test-server';
 
 function build(s: TestServices): OverviewPage {
@@ -173,19 +172,31 @@ describe('the off-line copy', () => {
     expect(page.matchResults.map((r) => r.matchID)).toEqual([2]);
   });
 
-  it('takes the read that the start-up began once; a later showing reads afresh', async () => {
+  it('takes the read that the start-up began once; a later showing reads afresh, and a later start-up read is not begun', async () => {
+    vi.resetModules(); // the start-up's read is begun once per app
+    const { beginStartCopy } = await import('./start-copy');
+    const { OverviewPage: FreshPage } = await import('./overview.page');
     const s = createTestServices();
+    const shownIds = (): number[][] => pages.map((page) => page.matchResults.map((r) => Number(r.matchID)));
+    const pages: OverviewPage[] = [];
+    const open = async () => {
+      const page = reactive(new FreshPage(s, {})) as OverviewPage;
+      page.init();
+      pages.push(page);
+      await settle();
+    };
     await s.storage.set('leagues-1001', [{ leagueId: 2601 }]);
     await s.storage.set('overview-1001-2601', { results: [result(1)] });
     beginStartCopy(s.storage, 1001, undefined);
     await settle();
     await s.storage.set('overview-1001-2601', { results: [result(2)] });
     s.http.answer(() => new Promise(() => undefined));
-    const first = build(s);
-    await settle();
-    const second = build(s);
-    await settle();
-    expect([first.matchResults.map((r) => r.matchID), second.matchResults.map((r) => r.matchID)]).toEqual([[1], [2]]);
+    await open();
+    await open();
+    beginStartCopy(s.storage, 1001, undefined);
+    await s.storage.set('overview-1001-2601', { results: [result(3)] });
+    await open();
+    expect(shownIds()).toEqual([[1], [2], [3]]);
   });
 
   it('a refresh off line empties the results and restores only them', async () => {

@@ -28,16 +28,19 @@ async function firstStoredSeries(storage: KeyValueStore, clubId: Id): Promise<Id
 }
 
 // The root screen begins the read while the page's code is still loading, so the copy is at hand when the page
-// is first drawn. The page takes that read once; every later showing reads afresh.
+// is first drawn. The page takes that read once; every later showing reads afresh, and a read begun after the
+// first showing is not begun at all.
 let begun: { clubId: Id; held: Id | undefined; copy: Promise<StartCopy | undefined> } | undefined;
+let shown = false;
 
 export function beginStartCopy(storage: KeyValueStore, clubId: Id, held: Id | undefined): void {
-  begun = { clubId, held, copy: readStartCopy(storage, clubId, held) };
+  if (!shown) begun = { clubId, held, copy: readStartCopy(storage, clubId, held) };
 }
 
 export function takeStartCopy(storage: KeyValueStore, clubId: Id, held: Id | undefined): Promise<StartCopy | undefined> {
   const early = begun;
   begun = undefined;
+  shown = true;
   if (early && sameId(early.clubId, clubId) && (early.held === held || sameId(early.held, held))) return early.copy;
   return readStartCopy(storage, clubId, held);
 }
