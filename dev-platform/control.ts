@@ -24,13 +24,16 @@ function parse(body: string): unknown {
   }
 }
 
-/** Ends the live logins of `{ "userName": "..." }`, so that the next token refresh of that user is refused. */
+/**
+ * Ends the live logins of `{ "userName": "..." }`, so that the next token refresh of that user is refused; with
+ * `"token"` only that login ends, so that other tests signed in as the same user keep theirs.
+ */
 function expireSessions(state: PlatformState, body: unknown): Answer {
-  const userName = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).userName : undefined;
-  if (typeof userName !== 'string') return answer({ error: 'expected a JSON object { userName }' }, 400);
+  const { userName, token } = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (typeof userName !== 'string' || (token !== undefined && typeof token !== 'string')) return answer({ error: 'expected a JSON object { userName, token? }' }, 400);
   const user = findUser(userName);
   if (!user) return answer({ error: `no demo user '${userName}'` }, 404);
-  return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user) });
+  return answer({ status: 'expired', userName: user.userName, sessions: state.sessions.expire(user, token) });
 }
 
 /** Shows another advertisement from now on: `{ "id": <number> }`, the same picture. */

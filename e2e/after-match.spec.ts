@@ -156,6 +156,7 @@ test('match summary: prefilled from the stored scorecard; saved, and reopened wi
   const body = (await save).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ matchID: fourInningsMatch, isMatchSummary: true, winner: info.teamTwo, isComplete: 1, t1_1total: String(Number(info.t1_1total) + 1) });
   expect(await dialogResult(page)).toBeNull();
+  await expect(dialog).toHaveCount(0);
 
   await openDialog(page, 'UpdateMatchSummaryPage', { match: info });
   await expect(page.locator('ion-modal page-update-match-summary').getByTestId('summary-t1_1total').locator('input')).toHaveValue(String(Number(info.t1_1total) + 1));

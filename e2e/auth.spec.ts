@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { failOnPage } from './page-faults';
 import { platformUrl } from './platform';
 import { closeAdvertisementIfShown, openMenu, rootStack, signIn } from './sign-in';
+import { expireLogin, nextLoginToken } from './scoring';
 
 test('a league administrator signs in, sees the menu header, and signs out to "Guest"', async ({ page }) => {
   await page.goto('/');
@@ -50,19 +51,14 @@ test('an off-line start says so, and going on line is reported about 3 seconds l
 });
 
 test('a stored login that the server refuses shows "Session Expired!"', async ({ page }, testInfo) => {
-  // Each edition signs in its own user, so expiring one run's sessions leaves the other's alone.
+  // Only this page's login is ended: other roads signed in as the same user keep theirs.
   const user = testInfo.project.name === 'multi' ? 'scorer' : 'player';
+  const token = nextLoginToken(page);
   await page.goto('/');
   await signIn(page, user);
   await expect(page.locator('page-sign-in')).toHaveCount(0);
   await expect(page.getByText(`Welcome Back ${user}!`)).toBeVisible();
-
-  const expired = await fetch(`${platformUrl}/__control/sessions/expire`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: user }),
-  });
-  expect(expired.ok).toBe(true);
+  await expireLogin(user, await token);
 
   await page.reload();
   const alert = page.locator('ion-alert');

@@ -6,7 +6,8 @@ import {
   chipMarks,
   chips,
   clearBalls,
-  expireLogins,
+  expireLogin,
+  nextLoginToken,
   openAlert,
   openScoring,
   openScoringAsScorer,
@@ -122,11 +123,12 @@ test('a server error keeps the ball blue and quiet; the next ball sends both', a
 });
 
 test('an ended login asks the scorer to sign in again; the kept balls are then saved', async ({ page }, testInfo) => {
+  const token = nextLoginToken(page);
   let scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   await pressRunKey(scoring, '1');
   await marks(scoring, ['saved']);
-  await expireLogins('scorer');
+  await expireLogin('scorer', await token);
   await pressRunKey(scoring, '2');
   const alert = openAlert(page);
   await expect(alert.locator('.alert-title')).toHaveText('Oops!');

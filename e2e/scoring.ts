@@ -51,8 +51,16 @@ export async function openScoring(page: Page, testInfo: TestInfo, matchId = TWO_
   return scoring;
 }
 
-export async function expireLogins(userName: string): Promise<void> {
-  await fetch(`${platformUrl}/__control/sessions/expire`, { method: 'POST', body: JSON.stringify({ userName }) });
+/** Ends one login of a user at the stand-in: the one of `token`, so that other roads signed in as him keep theirs. */
+export async function expireLogin(userName: string, token: string): Promise<void> {
+  await fetch(`${platformUrl}/__control/sessions/expire`, { method: 'POST', body: JSON.stringify({ userName, token }) });
+}
+
+/** The token of the next sign-in this page makes, read from the stand-in's answer. */
+export function nextLoginToken(page: Page): Promise<string> {
+  return page
+    .waitForResponse((answer) => answer.url().includes('/loginApiV2.do'))
+    .then(async (answer) => ((await answer.json()) as { token: string }).token);
 }
 
 /** The open alert of the app. */

@@ -104,8 +104,16 @@ describe('the control call that expires logins', () => {
     expect(await deletesSeries(await fresh.client.signIn('leagueadmin'))).toBe('Series not found');
   });
 
+  it('ends only the login named by its token', async () => {
+    const [kept, ended] = [await fresh.client.signIn('scorer'), await fresh.client.signIn('scorer')];
+    expect(await (await expire({ userName: 'scorer', token: ended })).json()).toEqual({ status: 'expired', userName: 'scorer', sessions: 1 });
+    expect(await refresh('scorer', ended)).toBe('');
+    expect(JSON.parse(await refresh('scorer', kept))).toMatchObject({ userName: 'scorer' });
+  });
+
   it.each([
     [{ userName: 'nobody' }, 404],
+    [{ userName: 'admin', token: 7 }, 400],
     [{ user: 'admin' }, 400],
     ['admin', 400],
   ])('answers %j with %i', async (body, status) => {

@@ -65,10 +65,11 @@ export class Sessions {
   }
 
   /** Ends every live login of the user; answers how many there were. */
-  expire(user: PlatformUser): number {
+  /** Ends the user's live logins, or only the one of `only`; answers how many ended. */
+  expire(user: PlatformUser, only?: string): number {
     let ended = 0;
     for (const [token, userId] of this.live) {
-      if (userId !== user.userId) continue;
+      if (userId !== user.userId || (only !== undefined && token !== only)) continue;
       this.live.delete(token);
       ended += 1;
     }
