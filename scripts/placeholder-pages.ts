@@ -6,10 +6,8 @@ const START = '<!-- placeholder-pages:start -->';
 const END = '<!-- placeholder-pages:end -->';
 
 export function placeholderList(): string {
-  return pageTable
-    .filter((row) => !row.built)
-    .map((row) => row.name)
-    .join(', ');
+  const names = pageTable.filter((row) => !row.built).map((row) => row.name);
+  return names.length > 0 ? names.join(', ') : 'none: every page of the page table has its screen.';
 }
 
 export function withPlaceholderList(readme: string): string {
