@@ -65,7 +65,10 @@ test('the news list and its articles are read, and no script of their markup run
 });
 
 test('a news list of empty records is "No Data"; an article that cannot be loaded says so in its place', async ({ page }, testInfo) => {
+  // The overview reads the club's news once its series have come: that read is let through before the fault is set.
+  const overviewNews = page.waitForResponse((answer) => answer.url().includes('/app/media/getNews'));
   await openClub(page, testInfo);
+  await overviewNews;
   const empty = { newsId: null, title: null, news: null, image: null };
   await failOnPage(page, 'getNews', { mode: 'json', body: { responseState: 1, data: [empty, empty, empty, empty] } });
   await openMenu(page);
