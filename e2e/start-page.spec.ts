@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeOnPhone } from './phone-store';
+import { readFromPhone, storeOnPhone } from './phone-store';
 import { setRootPage } from './root-page';
 import { closeAdvertisement, openMenu, startPage, topPage } from './sign-in';
 
@@ -63,7 +63,9 @@ test('multi-club edition: a new advertisement shows once, over the overview of t
   await expect(topPage(page).locator('ion-title')).toHaveText('Overview (Northbank Cricket League)');
 
   // A stored club: the start page, built again, restores it and shows the club's advertisement once.
-  // The start page first restores the club and reads the club's advertisement: a few steps on a busy machine.
+  // The start page restores the club the phone stored, so the store must hold it first; it then reads the
+  // club's advertisement: a few steps on a busy machine.
+  await expect.poll(async () => ((await readFromPhone(page, 'user')) as { curClubId?: unknown } | undefined)?.curClubId).toBeTruthy();
   await setRootPage(page, 'HomePage');
   await expect(page.locator('page-ads-home').getByTestId('advertisement')).toBeVisible({ timeout: 15_000 });
   await closeAdvertisement(page);
