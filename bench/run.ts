@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { serveBuiltApp } from './app-files';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
@@ -78,10 +79,8 @@ console.log('\nLeague search over 5,000 leagues, one keystroke (median; budget 8
 for (const { query, medianMs } of leagueSearchTimes(['c', 'harbou'])) console.log(`  "${query}": ${medianMs.toFixed(2)} ms`);
 console.log(`My Leagues over 5,000 stored leagues for 25 role keys (median; budget 16 ms): ${myClubsTimes().toFixed(2)} ms`);
 
-const servers = [
-  spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT, PLATFORM_BENCH_SERIES: '1' } }),
-  spawnGroup('npx', ['vite', 'preview', '--port', APP_PORT, '--strictPort', '--bypass-lock'], { stdio: 'ignore' }),
-];
+const platform = spawnGroup('npx', ['tsx', 'dev-platform/main.ts'], { stdio: 'ignore', env: { ...process.env, PLATFORM_PORT, PLATFORM_BENCH_SERIES: '1' } });
+const appFiles = await serveBuiltApp('dist', Number(APP_PORT));
 try {
   await waitFor(APP);
   await waitFor(`${PLATFORM}/__control/health`);
@@ -104,5 +103,6 @@ try {
   console.log(`  reply to painted table: ${median(table.replyToTable).toFixed(0)} ms (runs: ${table.replyToTable.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  tap on "R" to repainted table: ${median(table.tapToTable).toFixed(0)} ms (runs: ${table.tapToTable.map((t) => t.toFixed(0)).join(', ')})`);
 } finally {
-  for (const server of servers) stopGroup(server);
+  stopGroup(platform);
+  appFiles.close();
 }

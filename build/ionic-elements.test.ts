@@ -13,6 +13,10 @@ const IonSegmentView = /*@__PURE__*/ defineContainer('ion-segment-view', defineC
 const IonAlert = /*@__PURE__*/ defineOverlayContainer('ion-alert', defineCustomElement$1m, ['header']);
 const alertController = /*@__PURE__*/ createController(defineCustomElement$1m, alertController$1);
 const IonTabBar = defineComponent({ name: 'IonTabBar' });
+const IonBackButton = /*@__PURE__*/ defineComponent((_, { attrs, slots }) => {
+    defineCustomElement$7();
+    return () => h('ion-back-button', attrs);
+});
 `;
 
 describe('rewriteBarrel', () => {
@@ -27,7 +31,12 @@ describe('rewriteBarrel', () => {
       IonButton: '@ionic/core/components/ion-button.js',
       IonSegmentView: '@ionic/core/components/ion-segment-view.js',
       IonAlert: '@ionic/core/components/ion-alert.js',
+      IonBackButton: '@ionic/core/components/ion-button.js',
     });
+  });
+
+  it('takes a hand-written component the definition that its setup began with', () => {
+    expect(code).toContain(`defineComponent((_, { attrs, slots }) => {\n    return () => h('ion-back-button', attrs);`);
   });
 
   it('lets a controller load its element with its first overlay', () => {
@@ -45,6 +54,7 @@ describe('rewriteBarrel', () => {
     expect(rewritten.code).not.toMatch(/(defineContainer|defineOverlayContainer)\('[a-z-]+', defineCustomElement/);
     expect(rewritten.code).not.toMatch(/createController\(defineCustomElement/);
     expect(rewritten.elements.get('IonDatetime')).toBe('@ionic/core/components/ion-datetime.js');
+    expect([rewritten.elements.get('IonBackButton'), rewritten.elements.get('IonIcon')]).toEqual(['@ionic/core/components/ion-back-button.js', 'ionicons/components/ion-icon.js']);
   });
 });
 

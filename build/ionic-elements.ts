@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
+import { deferSelectOverlays } from './select-overlays.ts';
 
 // @ionic/vue defines every Ionic element it wraps while its one barrel module loads. That module belongs to the
 // start chunk, so the element code of every component that any page imports, however lazily, landed in the start
@@ -12,6 +13,8 @@ import type { Plugin } from 'vite';
 const WRAPPER = /const (\w+) = \/\*@__PURE__\*\/ (defineContainer|defineOverlayContainer|createController)\(('[a-z-]+', )?(defineCustomElement[\w$]*)/g;
 /** The barrel's imports of element definitions. */
 const DEFINITION = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from '([^']+)';/g;
+/** The barrel's hand-written components that define their element as their setup begins. */
+const SETUP_DEFINITION = /^(const (Ion\w+) = \/\*@__PURE__\*\/ defineComponent\(\([^)]*\) => \{\n)\s*(defineCustomElement[\w$]*)\(\);\n/gm;
 /** Our imports of named values from '@ionic/vue'. */
 const OUR_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 
@@ -23,8 +26,9 @@ export interface BarrelRewrite {
 }
 
 /**
- * Takes the element definitions out of the barrel's component wrappers and says where each one lives. A controller
- * loads its element with its first overlay instead: Ionic's create() waits until the element is defined.
+ * Takes the element definitions out of the barrel's component wrappers, and out of the setups of its hand-written
+ * components, and says where each one lives. A controller loads its element with its first overlay instead: Ionic's
+ * create() waits until the element is defined.
  */
 export function rewriteBarrel(barrel: string): BarrelRewrite {
   const sources = new Map<string, string>();
@@ -39,6 +43,13 @@ export function rewriteBarrel(barrel: string): BarrelRewrite {
       }
       elements.set(name, source);
       return `const ${name} = /*@__PURE__*/ ${wrapper}(${tag ?? ''}undefined`;
+    })
+    // Their element code would stay with the barrel, in the start chunk, wherever they are used.
+    .replace(SETUP_DEFINITION, (whole, start: string, name: string, definition: string) => {
+      const source = sources.get(definition);
+      if (!source) return whole;
+      elements.set(name, source);
+      return start;
     })
     // A component the barrel forgot to mark pure is kept, with its element, even where nothing uses it.
     .replace(/^const (Ion\w+) = defineComponent\(/gm, 'const $1 = /*@__PURE__*/ defineComponent(');
@@ -63,6 +74,7 @@ export function defineImportedElements(code: string, elements: Map<string, strin
 }
 
 const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
+const selectPath = createRequire(import.meta.url).resolve('@ionic/core/components/ion-select.js');
 
 /**
  * Builds only: the dev server pre-bundles @ionic/vue, whose barrel then defines its elements as before.
@@ -89,6 +101,7 @@ export function ionicElementsWhereUsed(): Plugin {
     }),
     transform(code, id) {
       if (id === barrelPath) return { code: barrel.code, map: null };
+      if (id === selectPath) return { code: deferSelectOverlays(code), map: null };
       if (id.includes('/node_modules/') || !code.includes('@ionic/vue')) return null;
       const changed = defineImportedElements(code, barrel.elements);
       return changed === code ? null : { code: changed, map: null };

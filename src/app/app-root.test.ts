@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices, type TestServices } from '../testing';
-import { AppRootComponent, shareAppText } from './app-root';
+import { AppRootComponent, shareAppText, START_COPY_WAIT_MS } from './app-root';
 
 const storedUser = { userId: 5, token: 'old-token', userName: 'lena', email: 'lena@example.org', rolesMapping: { '1001': [1] }, playerId: 0, curClubId: 1001 };
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -31,6 +31,22 @@ describe('start-up', () => {
     expect(s.screenParts.calls).toEqual(['statusBar.styleDefault', 'splashScreen.hide']);
     expect(s.ads.calls).toEqual([]);
     expect(s.global.curClubId).toBe(s.settings.customAppClubId);
+  });
+
+  it('lets the first page wait for the start-up read of its copy, and no longer than a store that never answers allows', async () => {
+    const answered = start();
+    answered.root.beginStartCopy();
+    // The fake clock stands still: only the read's end can end this wait.
+    await answered.root.startCopyEnded();
+    const silent = start();
+    silent.s.storage.get = () => new Promise(() => undefined);
+    silent.root.beginStartCopy();
+    let ended = false;
+    void silent.root.startCopyEnded().then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(START_COPY_WAIT_MS - 1);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
   });
 
   it('sets up the banner with the platform unit in the multi-club edition', async () => {

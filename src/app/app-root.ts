@@ -7,6 +7,9 @@ import { goToICCOverview } from './international-scores';
 
 export type RootServices = AppServices;
 
+/** How long the first page, its code loaded, waits at most for the start-up read of its stored copy. */
+export const START_COPY_WAIT_MS = 300;
+
 /**
  * The root screen's work: the start-up steps once the platform is ready, the stored login, the network
  * watch with its toasts, the banner, and the side menu's actions. It always acts on the root stack.
@@ -41,8 +44,26 @@ export class AppRootComponent {
     const { global, storage } = this.services;
     if (!global.isCustomApp) return;
     // Loaded beside the page's code rather than with the start chunk.
-    void import('../pages/overview/start-copy').then(({ beginStartCopy }) => beginStartCopy(storage, global.customAppClubId, global.selectedLeagueId));
+    this.startCopy = import('../pages/overview/start-copy').then(({ beginStartCopy }) => beginStartCopy(storage, global.customAppClubId, global.selectedLeagueId));
   }
+
+  /**
+   * Resolves once the start-up read of the copy has ended, or `START_COPY_WAIT_MS` later at the latest: the first
+   * page, drawn once it has, is drawn filled at once instead of empty and then again, and a store that does not
+   * answer holds it back no longer.
+   */
+  startCopyEnded(): Promise<void> {
+    return new Promise((done) => {
+      const late = this.services.timers.after(START_COPY_WAIT_MS, done);
+      const ended = () => {
+        late.unsubscribe();
+        done();
+      };
+      this.startCopy.then(ended, ended);
+    });
+  }
+
+  private startCopy: Promise<unknown> = Promise.resolve();
 
   async checkLogin(): Promise<void> {
     const { storage, auth } = this.services;

@@ -199,6 +199,21 @@ describe('the off-line copy', () => {
     expect(shownIds()).toEqual([[1], [2], [3]]);
   });
 
+  it('is drawn filled the first time when the start-up read has ended before the page opens', async () => {
+    vi.resetModules();
+    const { beginStartCopy } = await import('./start-copy');
+    const { OverviewPage: FreshPage } = await import('./overview.page');
+    const s = createTestServices();
+    await s.storage.set('leagues-1001', [{ leagueId: 2601 }]);
+    await s.storage.set('overview-1001-2601', { results: [result(1)], batting: [{ playerID: 9 }] });
+    await beginStartCopy(s.storage, 1001, undefined);
+    s.http.answer(() => new Promise(() => undefined));
+    const page = reactive(new FreshPage(s, {})) as OverviewPage;
+    page.init();
+    // No wait: what init() has set is what the first drawing shows.
+    expect([page.matchResults.map((r) => r.matchID), page.BattingInfo.map((b) => b.playerID)]).toEqual([[1], [9]]);
+  });
+
   it('a refresh off line empties the results and restores only them', async () => {
     const s = createTestServices();
     serve(s);

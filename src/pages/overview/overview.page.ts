@@ -352,7 +352,9 @@ export class OverviewPage {
    */
   private async showStoredCopy(clubId: Id | undefined): Promise<void> {
     if (clubId === undefined) return;
-    const copy = await takeStartCopy(this.services.storage, clubId, this.services.global.selectedLeagueId);
+    // Taken without waiting when it is at hand, so that the page is drawn filled the first time.
+    const taken = takeStartCopy(this.services.storage, clubId, this.services.global.selectedLeagueId);
+    const copy = taken instanceof Promise ? await taken : taken;
     if (!copy || !this.isClubInView(clubId) || (this.selectedLeague !== undefined && !sameId(this.selectedLeague, copy.series))) return;
     const { results, schedule, batting, bowling, seriesList } = copy.snapshot;
     if (results && this.results.isEmpty && this.results.errorMessage === '') fill(this.results, results);

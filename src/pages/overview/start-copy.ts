@@ -28,19 +28,34 @@ async function firstStoredSeries(storage: KeyValueStore, clubId: Id): Promise<Id
 }
 
 // The root screen begins the read while the page's code is still loading, so the copy is at hand when the page
-// is first drawn. The page takes that read once; every later showing reads afresh, and a read begun after the
-// first showing is not begun at all.
-let begun: { clubId: Id; held: Id | undefined; copy: Promise<StartCopy | undefined> } | undefined;
+// is first drawn: a read that has ended is handed over as it is, so that the page's first drawing is already the
+// filled one. The page takes that read once; every later showing reads afresh, and a read begun after the first
+// showing is not begun at all.
+interface Begun {
+  clubId: Id;
+  held: Id | undefined;
+  copy: Promise<StartCopy | undefined>;
+  ended?: { copy: StartCopy | undefined };
+}
+let begun: Begun | undefined;
 let shown = false;
 
-export function beginStartCopy(storage: KeyValueStore, clubId: Id, held: Id | undefined): void {
-  if (!shown) begun = { clubId, held, copy: readStartCopy(storage, clubId, held) };
+/** Begins the read; the promise resolves once it has ended. */
+export function beginStartCopy(storage: KeyValueStore, clubId: Id, held: Id | undefined): Promise<void> {
+  if (shown) return Promise.resolve();
+  const read: Begun = { clubId, held, copy: readStartCopy(storage, clubId, held) };
+  begun = read;
+  return read.copy.then(
+    (copy) => void (read.ended = { copy }),
+    () => undefined,
+  );
 }
 
-export function takeStartCopy(storage: KeyValueStore, clubId: Id, held: Id | undefined): Promise<StartCopy | undefined> {
+/** The copy for the page's showing: at once when the start-up's read has ended, else once it is read. */
+export function takeStartCopy(storage: KeyValueStore, clubId: Id, held: Id | undefined): StartCopy | undefined | Promise<StartCopy | undefined> {
   const early = begun;
   begun = undefined;
   shown = true;
-  if (early && sameId(early.clubId, clubId) && (early.held === held || sameId(early.held, held))) return early.copy;
-  return readStartCopy(storage, clubId, held);
+  if (!early || !sameId(early.clubId, clubId) || (early.held !== held && !sameId(early.held, held))) return readStartCopy(storage, clubId, held);
+  return early.ended ? early.ended.copy : early.copy;
 }

@@ -1,0 +1,33 @@
+// ion-select defines, with itself, every element of its four interfaces (popover, alert, action sheet, modal) and of
+// their options: some 200 KB of code, which a page that shows a select needs only once the select opens. This
+// rewrite of ion-select's module defines the select and its icon at once, and the rest when the phone is first idle
+// or on the first open, whichever comes first: open() waits for them before it builds its overlay.
+
+/** The elements that the select itself renders; every other one of its list belongs to an overlay. */
+const AT_ONCE = new Set(['ion-select', 'ion-icon']);
+/** An element definition that the module imports: `import{d as K}from"./p-Bc-3W2an.js";` */
+const DEFINITION_IMPORT = /import\{d as ([\w$]+)\}from"(\.\/p-[\w-]+\.js)";/g;
+/** One element of the define function's switch: `case"ion-popover":customElements.get(a(e))||K();break;` */
+const DEFINE_CASE = /case"(ion-[a-z-]+)":customElements\.get\([\w$]+\(e\)\)\|\|([\w$]+)\(\)(;break;)?/g;
+const OPEN = 'async open(e){';
+
+export function deferSelectOverlays(code: string): string {
+  const sources = new Map<string, string>();
+  for (const [, name, source] of code.matchAll(DEFINITION_IMPORT)) if (name && source) sources.set(name, source);
+  const later = new Set<string>();
+  const rewritten = code.replace(DEFINE_CASE, (whole, tag: string, name: string, end: string | undefined) => {
+    const source = sources.get(name);
+    if (AT_ONCE.has(tag) || !source) return whole;
+    later.add(source);
+    return `case"${tag}":${end ?? ''}`;
+  });
+  if (later.size < 6 || !rewritten.includes(OPEN)) throw new Error(`ion-select changed shape: ${later.size} overlay definitions found`);
+  const imports = [...later].map((source) => `import("${source}").then((m)=>m.d())`).join(',');
+  const loader = [
+    'let __overlays;',
+    `const __defineOverlays=()=>__overlays??=Promise.all([${imports}]);`,
+    '"undefined"!=typeof window&&("requestIdleCallback"in window?window.requestIdleCallback(()=>void __defineOverlays()):setTimeout(()=>void __defineOverlays(),1e3));',
+  ].join('');
+  const withoutImports = rewritten.replace(DEFINITION_IMPORT, (whole, _name: string, source: string) => (later.has(source) ? '' : whole));
+  return `${withoutImports.replace(OPEN, `${OPEN}await __defineOverlays();`)}\n${loader}\n`;
+}
