@@ -54,6 +54,8 @@ export async function localStorageTimes(url: string, runs: number): Promise<numb
       const page = await context.newPage();
       await page.goto(url);
       await page.locator('page-overview').waitFor();
+      // The menu's entries are drawn once the first page is in view.
+      await page.getByTestId('menu-entry-Local Storage').waitFor({ state: 'attached' });
       await page.evaluate(`(${SEED})(${MATCHES}, ${BALLS})`);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
