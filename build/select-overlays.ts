@@ -25,7 +25,8 @@ export function deferSelectOverlays(code: string): string {
   const imports = [...later].map((source) => `import("${source}").then((m)=>m.d())`).join(',');
   const loader = [
     'let __overlays;',
-    `const __defineOverlays=()=>__overlays??=Promise.all([${imports}]);`,
+    // A load that failed (no connection to the app's files) is tried again on the next open.
+    `const __defineOverlays=()=>__overlays??=Promise.all([${imports}]).catch((e)=>{__overlays=void 0;throw e});`,
     '"undefined"!=typeof window&&("requestIdleCallback"in window?window.requestIdleCallback(()=>void __defineOverlays()):setTimeout(()=>void __defineOverlays(),1e3));',
   ].join('');
   const withoutImports = rewritten.replace(DEFINITION_IMPORT, (whole, _name: string, source: string) => (later.has(source) ? '' : whole));
