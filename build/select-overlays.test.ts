@@ -20,7 +20,7 @@ describe('deferSelectOverlays', () => {
 
   it('opens only once the overlay elements are defined, and loads them when the phone is idle', () => {
     expect(code).toContain('async open(e){await __defineOverlays();');
-    expect(code).toMatch(/requestIdleCallback\(\(\)=>void __defineOverlays\(\)\)/);
+    expect(code).toContain('requestIdleCallback(__prefetchOverlays)');
   });
 
   it('refuses a module of another shape rather than build a select that cannot open', () => {

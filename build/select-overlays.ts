@@ -27,7 +27,8 @@ export function deferSelectOverlays(code: string): string {
     'let __overlays;',
     // A load that failed (no connection to the app's files) is tried again on the next open.
     `const __defineOverlays=()=>__overlays??=Promise.all([${imports}]).catch((e)=>{__overlays=void 0;throw e});`,
-    '"undefined"!=typeof window&&("requestIdleCallback"in window?window.requestIdleCallback(()=>void __defineOverlays()):setTimeout(()=>void __defineOverlays(),1e3));',
+    'const __prefetchOverlays=()=>void __defineOverlays().catch(()=>void 0);',
+    '"undefined"!=typeof window&&("requestIdleCallback"in window?window.requestIdleCallback(__prefetchOverlays):setTimeout(__prefetchOverlays,1e3));',
   ].join('');
   const withoutImports = rewritten.replace(DEFINITION_IMPORT, (whole, _name: string, source: string) => (later.has(source) ? '' : whole));
   return `${withoutImports.replace(OPEN, `${OPEN}await __defineOverlays();`)}\n${loader}\n`;
