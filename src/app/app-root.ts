@@ -16,6 +16,8 @@ export const START_COPY_WAIT_MS = 300;
  */
 export class AppRootComponent {
   readonly rootPage: PageName = 'OverviewPage';
+  /** The start-up read of the overview's stored copy, begun by `beginStartCopy()`. */
+  private startCopy: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly services: RootServices) {}
 
@@ -62,8 +64,6 @@ export class AppRootComponent {
       this.startCopy.then(ended, ended);
     });
   }
-
-  private startCopy: Promise<unknown> = Promise.resolve();
 
   async checkLogin(): Promise<void> {
     const { storage, auth } = this.services;
