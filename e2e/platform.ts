@@ -1,5 +1,7 @@
 // The stand-in's control address, for the end-to-end tests.
-export const platformUrl = `http://127.0.0.1:${process.env.PLATFORM_PORT ?? 8787}`;
+import { platformAddress, platformPort } from '../scripts/platform-address';
+
+export const platformUrl = platformAddress(platformPort());
 
 export interface Violation {
   method: string;

@@ -34,6 +34,8 @@ export const demoIds = {
   upcomingFixtureId: 6109,
   /** Upcoming, with an umpire's report already filed. */
   reportedFixtureId: 6110,
+  /** Upcoming, with no umpire's report yet: the report road files its first one. */
+  unreportedFixtureId: 6111,
   pastFixtureId: 6101,
   playerId: 310101,
   /** The demo user "player"'s own player record. */
