@@ -115,6 +115,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     advertisement: { id: 1, path: '/ads/banner.png' },
     feedback: [],
     uploads: new Map(),
+    replacedPictures: new Set(),
     nextId: 20000,
   };
   for (const plan of PLANS) addSeries(data, random, plan);
