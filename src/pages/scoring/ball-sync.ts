@@ -29,6 +29,21 @@ export function isDeleteAcknowledged(reply: StatusReply | HttpFailure | false): 
   return 'status' in reply && reply.status === 200 && !('STATUS' in reply);
 }
 
+/**
+ * A reloaded server list with the page's unsaved balls kept: a page ball not yet posted stands in place of the
+ * server's copy, and one the server lacks follows the server's balls, in the page's order.
+ */
+export function withPageBalls(server: readonly BallRecord[], page: readonly BallRecord[]): BallRecord[] {
+  const unsaved = new Map(page.filter((ball) => ball.isSaved !== true).map((ball) => [String(ball.clientId), ball]));
+  const merged = server.map((ball) => {
+    const own = unsaved.get(String(ball.clientId));
+    if (!own) return ball;
+    unsaved.delete(String(ball.clientId));
+    return own;
+  });
+  return [...merged, ...unsaved.values()];
+}
+
 /** The stored unsaved balls that are neither on the server nor waiting to be deleted there, in stored order. */
 export function localBallsToOffer(stored: readonly BallRecord[], server: readonly BallRecord[], pending: readonly BallRecord[]): BallRecord[] {
   const known = (ball: BallRecord) => server.some((b) => sameId(b.clientId, ball.clientId)) || pending.some((b) => sameId(b.clientId, ball.clientId));

@@ -215,3 +215,87 @@ it('takes over the edited list from the edit-balls dialog and sends what it chan
   expect(server.balls.map((b) => b.runs)).toEqual([2]);
   expect(page.currentStats.totalRuns).toBe(2);
 });
+
+describe('reloads and undos beside the posts', () => {
+  const deletes = (s: Scoring['s']) => s.http.requests.filter((r) => r.url.includes('/deleteBallData.do'));
+
+  it('keeps the balls when the match is reloaded while their post is out', async () => {
+    const { s, server, page } = await scoring();
+    const held = server.heldSave();
+    await page.saveBall('1', 'Good Ball');
+    await page.saveBall('2', 'Good Ball');
+    const changing = page.actionChangeMaxOver();
+    await flush(1);
+    s.ui.pressAlertButton('Save', '5');
+    await changing;
+    expect(page.ballsData.map((b) => b.runs)).toEqual(['1', '2']);
+    held.release();
+    await flush();
+    expect(page.ballsData.map((b) => [b.runs, b.isSaved])).toEqual([
+      ['1', true],
+      ['2', true],
+    ]);
+    expect(server.balls.map((b) => b.runs)).toEqual(['1', '2']);
+    expect((await stored(s)).map((b) => b.runs)).toEqual(['1', '2']);
+    expect(deletes(s)).toEqual([]);
+    expect(s.ui.alerts.map((a) => a.title)).not.toContain('Save Local Balls');
+  });
+
+  it('keeps the page\'s unsaved balls through a reload, without offering them back', async () => {
+    const { s, server, page } = await scoring();
+    server.saveReplies.push({ status: 500 });
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    await page.getLiveScoringTeamsData(5150);
+    await flush();
+    expect(page.ballsData.map((b) => [b.runs, b.isSaved])).toEqual([['1', false]]);
+    expect(page.scoreLine).toBe('1/0(0.1/2)');
+    expect(s.ui.alerts.map((a) => a.title)).not.toContain('Save Local Balls');
+  });
+
+  it('keeps an undo\'s delete when a send starts beside it', async () => {
+    const { s, server, page } = await scoring(async (s) => s.storage.set('match-1001-5150deleted-balls', []));
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    server.deleteReplies.push('no-answer', 'no-answer');
+    await Promise.all([page.undoLastBall(), page.sendBallsToServer()]);
+    await flush();
+    expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
+    expect((await s.storage.get<unknown[]>('match-1001-5150deleted-balls'))?.length).toBe(1);
+    await page.saveBall('2', 'Good Ball');
+    await flush();
+    expect(server.balls.map((b) => b.runs)).toEqual(['2']);
+    expect(page.deletedBalls).toEqual([]);
+  });
+
+  it('never shows or numbers a ball whose delete is pending, and deletes it with the next send', async () => {
+    const kept = ball({ ball: 1, runs: '1', ballId: 1, isSaved: true });
+    const undone = ball({ ball: 2, runs: '6', isSix: true, ballId: 2, isSaved: true });
+    const { server, page } = await openScoring(async (s, server) => {
+      server.balls = [kept, undone];
+      await s.storage.set('match-1001-5150deleted-balls', [{ ...undone, isSaved: false }]);
+    });
+    expect(page.ballsData.map((b) => b.clientId)).toEqual([kept.clientId]);
+    expect(page.scoreLine).toBe('1/0(0.1/2)');
+    await page.saveBall('0', 'Good Ball');
+    await flush();
+    expect(page.ballsData.map((b) => b.ball)).toEqual([1, 2]);
+    expect(server.balls.map((b) => [b.ball, b.runs])).toEqual([
+      [1, '1'],
+      [2, '0'],
+    ]);
+  });
+
+  it('opens one session alert for several refused deletes after an undo', async () => {
+    const { s, server, page } = await scoring(async (s) => s.storage.set('match-1001-5150deleted-balls', [ball({ clientId: 1 }), ball({ clientId: 2 })]));
+    server.deleteReplies.push('no-answer', 'no-answer');
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    const refused = { status: 200, body: { STATUS: 'FAILURE' } };
+    server.deleteReplies.push(refused, refused, refused);
+    await page.undoLastBall();
+    await flush();
+    expect(deletes(s).length).toBeGreaterThanOrEqual(3);
+    expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(1);
+  });
+});

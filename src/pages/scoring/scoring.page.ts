@@ -22,17 +22,18 @@ import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
 import { ballContent, markPostedBallIds, unsavedBalls } from '../../services/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
+import { writeStored } from '../../services/stored-records';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from './ball-entry';
-import { isDeleteAcknowledged, localBallsToOffer, type CommentChoice, type EditBallsResult, type TossAnswer } from './ball-sync';
+import { isDeleteAcknowledged, localBallsToOffer, withPageBalls, type CommentChoice, type EditBallsResult, type TossAnswer } from './ball-sync';
 import { isSetId, wholeNumber } from './ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
 import { dlTargetText, maxLostOvers, parScoreOf } from './dl-target';
 import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
-import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
+import { deriveFigures, inningsSummary, latestBowlerBesides, splitInnings } from './innings-figures';
 import {
   battingCardLines,
   currentScoreLine,
@@ -126,6 +127,12 @@ export class ScoringPage {
   private lastClientId = 0;
   /** Set once the "Balls were not saved locally" alert has been shown; later refusals report nothing. */
   private storeRefusalShown = false;
+  /** A ball is being recorded: taps on the ball keys wait until it shows in the strip. */
+  private recording = false;
+  /** The one read of the pending deletes stored on the phone, made when the match opens. */
+  private deletesRead: Promise<void> | undefined;
+  /** Client ids of the balls the scorer undid on this visit: a post that stores one owes its delete again. */
+  private readonly undoneIds = new Set<string>();
 
   constructor(
     private readonly services: AppServices,
@@ -197,33 +204,46 @@ export class ScoringPage {
     await balls;
   }
 
-  /** Loads the server's ball list; a failed load keeps the match's balls (the page's, else the phone's). */
+  /**
+   * Loads the server's ball list. The page's list stands until the reply replaces it, and the page's unsaved
+   * balls stay in it; a ball whose delete is pending is left out. A failed load keeps the match's balls (the
+   * page's, else the phone's).
+   */
   async getBallsData(matchId: Id): Promise<void> {
     const { global, match } = this.services;
-    const previous = this.ballsData;
-    this.ballsData = [];
     void global.presentLoading('Loading Live Scoring...');
-    const reply = await match.getBallsData(matchId);
+    const [reply] = await Promise.all([match.getBallsData(matchId), this.pendingDeletes()]);
     if (Array.isArray(reply)) {
-      this.ballsData = reply;
-      if (reply.length > 0) this.deriveLoadedBalls();
-      else this.mapTeams();
+      this.ballsData = withPageBalls(this.withoutUndone(reply), this.ballsData);
+      this.deriveBalls();
       void this.getLocalBalls();
     } else {
-      this.ballsData = previous.length > 0 ? previous : ((await this.readMatchRecord())?.balls ?? []);
-      if (this.ballsData.length > 0) this.deriveLoadedBalls();
-      else this.mapTeams();
+      if (this.ballsData.length === 0) this.ballsData = this.withoutUndone((await this.readMatchRecord())?.balls ?? []);
+      this.deriveBalls();
     }
     global.hideLoading();
     this.checkBlocks();
   }
 
-  private deriveLoadedBalls(): void {
+  /** The figures of a loaded list; a crease taken from the last ball takes that ball's change of ends too. */
+  private deriveBalls(): void {
+    if (this.ballsData.length === 0) {
+      this.mapTeams();
+      return;
+    }
+    const c = this.matchConfig;
+    const fromBall = !isSetId(c.batsman) && !isSetId(c.runner) && !isSetId(c.bowler);
     this.setInningsFromBalls();
     this.mapTeams();
     this.updateCurrentStats();
-    this.changeStriker(this.currentBall);
+    if (fromBall) this.changeStriker(this.currentBall);
     this.calculateOver();
+  }
+
+  /** The balls of a list that the scorer has not undone. */
+  private withoutUndone(balls: readonly BallRecord[]): BallRecord[] {
+    const pending = new Set(this.deletedBalls.map((d) => String(d.clientId)));
+    return balls.filter((ball) => !pending.has(String(ball.clientId)) && !this.undoneIds.has(String(ball.clientId)));
   }
 
   async getSetupLiveScoringTeams(fixtureId: Id): Promise<void> {
@@ -362,6 +382,8 @@ export class ScoringPage {
 
   /** Records one delivery; resolves once the phone holds it and the figures are derived (not the post). */
   async saveBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark = 'No'): Promise<void> {
+    if (this.recording) return;
+    this.recording = true;
     const c = this.matchConfig;
     void this.services.global.presentLoading();
     this.DLTargetData.parScore = -1;
@@ -410,11 +432,12 @@ export class ScoringPage {
     c.direction = NO_DIRECTION;
     this.ballsData.push(record);
     this.currentOver.push(record);
+    this.recording = false;
     if (ballType === 'Add Penalties' || ballType === 'Remove Penalties') void this.addComments();
     this.resetWicketData();
     const stored = this.sendBallsToServer();
     this.calculateOver();
-    if (record.outMethod !== 'ro') this.changeStriker(record);
+    this.changeStriker(record);
     return stored;
   }
 
@@ -450,8 +473,9 @@ export class ScoringPage {
     };
   }
 
+  /** After a run out the batsmen stand where the scorer left them: the run's crossing is not counted again. */
   changeStriker(ball: CurrentBall): void {
-    if (isBall(ball) && changesEnds(ball, this.runsForWide, this.runsForNoBall)) this.swapPlayers();
+    if (isBall(ball) && ball.outMethod !== 'ro' && changesEnds(ball, this.runsForWide, this.runsForNoBall)) this.swapPlayers();
   }
 
   swapPlayers(): void {
@@ -523,7 +547,7 @@ export class ScoringPage {
     const out = dismissalOf(result, { batsman: c.batsman, runner: c.runner, bowler: c.bowler, wicketTaker2: c.wicketTaker2 });
     Object.assign(c, { outMethod: out.outMethod, outPerson: out.outPerson, wicketTaker1: out.wicketTaker1, wicketTaker2: out.wicketTaker2 });
     if (out.outPerson !== undefined) this.outPlayers[String(out.outPerson)] = out.outPerson;
-    return this.saveBall(out.runs, out.ballType);
+    return this.saveBall(runsWithExtraValue(out.ballType, out.runs, this.runsForWide, this.runsForNoBall), out.ballType);
   }
 
   popupExtras(): Promise<void> {
@@ -591,7 +615,8 @@ export class ScoringPage {
   async selectBowler(mode: 'new' | 'edit'): Promise<void> {
     const players = this.teams[2].players;
     const lastBowler = this.currentBall.bowler;
-    const prev = this.currentStats.prevBowler;
+    // The bowler before the one who bowled last, whom the scorer most likely brings back.
+    const prev = latestBowlerBesides(this.innings[this.matchConfig.inningsNumber as InningsNumber] ?? [], lastBowler);
     const inputs: AlertInput[] = [];
     if (isSetId(prev) && !sameId(prev, lastBowler) && players[String(prev)] !== undefined) {
       inputs.push({ type: 'radio', label: players[String(prev)], value: String(prev), checked: true });
@@ -617,13 +642,14 @@ export class ScoringPage {
     else void this.popupOnStrike();
   }
 
+  /** A correction names the bowler of the over in play; between overs there is none, and the choice starts the next over. */
   saveBowler(mode: 'new' | 'edit', player: PlayerId): void {
     const c = this.matchConfig;
     if (c.retiredBowler) {
       c.bowler = player;
       this.currentStats.curBowler = this.bowlerName(player);
       this.updateCurrentStats();
-    } else if (mode === 'new') {
+    } else if (mode === 'new' || !isSetId(c.bowler)) {
       c.bowler = player;
       this.currentStats.curBowler = this.bowlerName(player);
       const last = this.ballsData.at(-1);
@@ -1226,12 +1252,23 @@ export class ScoringPage {
     }
   }
 
+  /**
+   * The pending deletes stored on the phone, read once when the match opens: from then on the page's list is the
+   * one copy, and entries the page made before the read answered stay after the stored ones.
+   */
+  private pendingDeletes(): Promise<void> {
+    this.deletesRead ??= this.readDeletedBalls().then((stored) => {
+      if (!stored) return;
+      const made = this.deletedBalls.filter((entry) => !stored.some((d) => sameId(d.clientId, entry.clientId)));
+      this.deletedBalls = [...stored, ...made];
+    });
+    return this.deletesRead;
+  }
+
+  /** Writes the pending deletes as they stand, in turn with every other write of the store; a refusal keeps the page's list. */
   private async writeDeletedBalls(): Promise<void> {
-    try {
-      await this.services.storage.set(this.deletedKey(), toRaw(this.deletedBalls));
-    } catch {
-      // The list stays on the page and is written again with the next change.
-    }
+    await this.pendingDeletes();
+    await writeStored(this.services.storage, this.deletedKey(), toRaw(this.deletedBalls).map((entry) => ({ ...toRaw(entry) })));
   }
 
   /**
@@ -1273,8 +1310,8 @@ export class ScoringPage {
       return;
     }
     const applied = markPostedBallIds(batch, posted, reply, this.ballsData);
-    // A ball undone while its post was out is now on the server: its delete is owed again.
-    const undone = applied.filter((ball) => !this.ballsData.some((b) => sameId(b.clientId, ball.clientId)));
+    // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
+    const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
     for (const ball of undone) {
       if (!this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId))) this.deletedBalls.push({ ...ball, isSaved: false });
     }
@@ -1288,16 +1325,25 @@ export class ScoringPage {
     }
   }
 
-  /** Sends every pending delete again; an acknowledged one leaves the list, and so does a server copy of its ball. */
-  private async retryDeletes(): Promise<void> {
-    const stored = await this.readDeletedBalls();
-    if (stored) this.deletedBalls = stored;
+  private retryDeletes(): Promise<void> {
+    return this.sendDeletes(false);
+  }
+
+  /**
+   * Sends every pending delete; an acknowledged one leaves the list, and so does a server copy of its ball.
+   * After an undo, refusals open the session alert once, however many there were.
+   */
+  private async sendDeletes(afterUndo: boolean): Promise<void> {
+    await this.pendingDeletes();
+    let refused = false;
     await Promise.all(
       [...this.deletedBalls].map(async (entry) => {
         const reply = await this.services.match.deleteBallsData(entry.clientId);
         if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
+        else if (reply && 'STATUS' in reply && reply.STATUS === 'FAILURE') refused = true;
       }),
     );
+    if (afterUndo && refused) void this.showLoginAlert();
   }
 
   private async deleteAcknowledged(clientId: Id): Promise<void> {
@@ -1315,8 +1361,8 @@ export class ScoringPage {
 
   /** Offers the balls kept on the phone that the server lacks and that were not undone. */
   async getLocalBalls(): Promise<void> {
-    const [stored, pending] = await Promise.all([this.readMatchRecord(), this.readDeletedBalls()]);
-    const offer = localBallsToOffer(stored?.balls ?? [], this.ballsData, pending ?? this.deletedBalls);
+    const [stored] = await Promise.all([this.readMatchRecord(), this.pendingDeletes()]);
+    const offer = localBallsToOffer(stored?.balls ?? [], this.ballsData, this.deletedBalls);
     if (offer.length === 0) return;
     const choice = await this.services.ui.alert({
       title: 'Save Local Balls',
@@ -1342,18 +1388,17 @@ export class ScoringPage {
     void global.presentLoading('Deleting ball...');
     if (c.addBallToOver) c.addBallToOver = false;
     if (c.endOver) c.endOver = false;
-    const stored = await this.readDeletedBalls();
-    if (stored) this.deletedBalls = stored;
     const taken: BallRecord[] = [];
     while (this.ballsData.at(-1)?.ballType === 'Bowler Count Ball') taken.push(this.ballsData.pop() as BallRecord);
     const last = this.ballsData.pop();
     if (last) taken.push(last);
     for (const ball of taken) {
       ball.isSaved = false;
+      this.undoneIds.add(String(ball.clientId));
       this.deletedBalls.push(ball);
     }
     await Promise.all([this.writeMatchRecord(), this.writeDeletedBalls()]);
-    void this.sendUndoDeletes();
+    void this.sendDeletes(true);
 
     this.setInningsFromBalls();
     const current = this.innings[c.inningsNumber as 1 | 2 | 3 | 4] ?? [];
@@ -1380,16 +1425,6 @@ export class ScoringPage {
     this.changeStriker(this.currentBall);
     this.calculateOver();
     global.hideLoading();
-  }
-
-  private async sendUndoDeletes(): Promise<void> {
-    await Promise.all(
-      [...this.deletedBalls].map(async (entry) => {
-        const reply = await this.services.match.deleteBallsData(entry.clientId);
-        if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
-        else if (reply && 'STATUS' in reply && reply.STATUS === 'FAILURE') void this.showLoginAlert();
-      }),
-    );
   }
 
   async addComments(): Promise<void> {
@@ -1437,6 +1472,8 @@ export class ScoringPage {
       ballsData: this.ballsData,
       matchKey: this.currentMatchKey(),
       currentInnings: c.inningsNumber,
+      runsForWide: this.runsForWide,
+      runsForNoBall: this.runsForNoBall,
     };
     const result = (await this.services.nav.openModal('ScoringEditBallsPage', { data })) as EditBallsResult | undefined;
     if (!Array.isArray(result)) return;
@@ -1547,7 +1584,12 @@ export class ScoringPage {
   }
 
   get chips(): OverChip[] {
-    return overChips(this.currentOver);
+    return overChips(this.currentOver, { runsForWide: this.runsForWide, runsForNoBall: this.runsForNoBall });
+  }
+
+  /** The current bowler's pencil: between overs there is no bowler to correct, only "Select New Bowler". */
+  get showBowlerEdit(): boolean {
+    return Boolean(this.currentStats.curBowler) && isSetId(this.matchConfig.bowler);
   }
 
   get bowlerOvers(): string {
