@@ -334,4 +334,44 @@ describe('each ball recorded once, where it belongs', () => {
     expect(page.ballsData.at(-1)).toMatchObject({ over: 1, ball: 1, bowler: '22', batsman: '12' });
     expect(page.ballsData.filter((b) => b.bowler === '21')).toHaveLength(6);
   });
+
+  it('fills an over ended after a wide numbered 4 to six legal balls', async () => {
+    const scoring = await openScoring();
+    const { page } = scoring;
+    await takeCrease(scoring);
+    for (let i = 0; i < 3; i++) await page.saveBall('0', 'Good Ball');
+    const wide = page.popupExtrasWides();
+    scoring.s.nav.closeModal({ ballType: 'Wide', runs: 1 });
+    await wide;
+    page.actionEndOver();
+    expect(page.ballsData.map((b) => `${b.ball}:${b.ballType}`)).toEqual(['1:Good Ball', '2:Good Ball', '3:Good Ball', '4:Wide', '4:Bowler Count Ball', '5:Bowler Count Ball', '6:Bowler Count Ball']);
+    expect(page.matchConfig.selectBowler).toBe(true);
+  });
+
+  it('asks nothing more after "Cancel" in "Select Bowler"', async () => {
+    const scoring = await openScoring();
+    const { s, page } = scoring;
+    page.userPreferences.disableOnStrikePopup = false;
+    const choosing = page.selectBowler('new');
+    await flush(1);
+    s.ui.pressAlertButton('Cancel');
+    await choosing;
+    await flush(1);
+    expect(s.ui.alerts.map((a) => a.title)).toEqual(['Select Bowler']);
+  });
+
+  it('takes a bowler changed in Edit Balls for the over in play as the current bowler', async () => {
+    const scoring = await openScoring();
+    const { s, page } = scoring;
+    await takeCrease(scoring);
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    const editing = page.popupEditBalls();
+    s.nav.closeModal(page.ballsData.map((b) => ({ ...b, bowler: '23', isSaved: false })));
+    await editing;
+    expect(page.matchConfig.bowler).toBe('23');
+    expect(page.currentStats).toMatchObject({ curBowler: 'Gus Keeper', bowlerRuns: 1 });
+    await page.saveBall('0', 'Good Ball');
+    expect(page.ballsData.at(-1)?.bowler).toBe('23');
+  });
 });

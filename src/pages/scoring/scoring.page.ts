@@ -33,7 +33,7 @@ import { isSetId, wholeNumber } from './ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
 import { dlTargetText, maxLostOvers, parScoreOf } from './dl-target';
 import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
-import { deriveFigures, inningsSummary, latestBowlerBesides, splitInnings } from './innings-figures';
+import { currentInningsNumber, deriveFigures, inningsSummary, latestBowlerBesides, splitInnings } from './innings-figures';
 import {
   battingCardLines,
   currentScoreLine,
@@ -212,15 +212,16 @@ export class ScoringPage {
   async getBallsData(matchId: Id): Promise<void> {
     const { global, match } = this.services;
     void global.presentLoading('Loading Live Scoring...');
-    const [reply] = await Promise.all([match.getBallsData(matchId), this.pendingDeletes()]);
+    const [reply, stored] = await Promise.all([match.getBallsData(matchId), this.readMatchRecord(), this.pendingDeletes()]);
     if (Array.isArray(reply)) {
       this.ballsData = withPageBalls(this.withoutUndone(reply), this.ballsData);
       this.deriveBalls();
       void this.getLocalBalls();
     } else {
-      if (this.ballsData.length === 0) this.ballsData = this.withoutUndone((await this.readMatchRecord())?.balls ?? []);
+      if (this.ballsData.length === 0) this.ballsData = this.withoutUndone(stored?.balls ?? []);
       this.deriveBalls();
     }
+    this.resumeInnings(stored?.inningsNumber);
     global.hideLoading();
     this.checkBlocks();
   }
@@ -238,6 +239,17 @@ export class ScoringPage {
     this.updateCurrentStats();
     if (fromBall) this.changeStriker(this.currentBall);
     this.calculateOver();
+  }
+
+  /** An innings the scorer started before the page was left stays started, though no ball of it is recorded yet. */
+  private resumeInnings(started: unknown): void {
+    const k = wholeNumber(started);
+    if (k < 2 || k > 4 || k <= currentInningsNumber(this.innings, this.matchConfig.state)) return;
+    const states = { 2: 'SecondInning', 3: 'ThirdInning', 4: 'FourthInning' } as const;
+    this.resetForInnings(k as 2 | 3 | 4, states[k as 2 | 3 | 4]);
+    this.setInningsFromBalls();
+    this.mapTeams();
+    this.checkBlocks();
   }
 
   /** The balls of a list that the scorer has not undone. */
@@ -625,7 +637,11 @@ export class ScoringPage {
       if (!sameId(id, lastBowler) && !sameId(id, prev)) inputs.push({ type: 'radio', label: players[id], value: id });
     }
     const choice = await this.chooseOne('Select Bowler', inputs);
-    if (choice !== undefined && !this.testMatch && this.CheckBowlerMaxOvers(choice)) {
+    if (choice === undefined) {
+      this.checkBlocks();
+      return;
+    }
+    if (!this.testMatch && this.CheckBowlerMaxOvers(choice)) {
       const answer = await this.services.ui.alert({
         title: 'Bowler Overs',
         message: 'Bowler bowled maximum number of overs, do you still want to continue?',
@@ -634,7 +650,7 @@ export class ScoringPage {
       });
       if (answer.button !== 'Yes') return;
       this.saveBowler(mode, choice);
-    } else if (choice !== undefined) {
+    } else {
       this.saveBowler(mode, choice);
     }
     this.checkBlocks();
@@ -708,8 +724,11 @@ export class ScoringPage {
     this.checkBlocks();
   }
 
+  /** Fills the over to six legal balls: a wide or no-ball shares its number with the ball that follows it. */
   addRemainingBallsToOver(): void {
-    if (this.matchConfig.ballNumber >= 6) return;
+    const legal = this.currentOver.filter((ball) => LEGAL_KINDS.has(ball.ballType)).length;
+    if (legal >= 6) return;
+    this.matchConfig.ballNumber = legal;
     while (this.matchConfig.ballNumber < 6) this.addBowlerCountBalls();
     void this.sendBallsToServer();
   }
@@ -812,6 +831,8 @@ export class ScoringPage {
     this.currentOver = [];
     this.outPlayers = {};
     Object.assign(this.matchConfig, { over: 0, ballNumber: 1, inningsNumber, state, batsman: 0, runner: 0, bowler: 0 });
+    // Stored as the balls are, so that a reopened page keeps the innings begun.
+    void this.writeMatchRecord();
   }
 
   startSecondInnings(): void {
@@ -897,14 +918,18 @@ export class ScoringPage {
     this.setInningsFromBalls();
     Object.assign(c, { batsman: undefined, runner: undefined, bowler: undefined, over: 0 });
     this.updateCurrentStats();
+    this.changeStriker(this.currentBall);
     this.calculateOver();
+    void this.popupOnStrike();
   }
 
   async actionEndMatch(): Promise<void> {
     if (await this.confirm('End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
   }
 
+  /** A second tap while the end is out does nothing; a refused end leaves the button usable again. */
   async endMatch(): Promise<void> {
+    if (!this.showEndMatch) return;
     this.showEndMatch = false;
     if (unsavedBalls(this.ballsData).length > 0) {
       void this.sendBallsToServer();
@@ -915,10 +940,11 @@ export class ScoringPage {
         buttons: ['Dismiss'],
         backdropDismiss: false,
       });
+      this.showEndMatch = true;
       return;
     }
     const winner = matchWinner({ ...this.inningsFacts(), teamOne: this.liveScoringTeamsData.teamOne, teamTwo: this.liveScoringTeamsData.teamTwo });
-    await this.setMatchData({ matchID: this.matchData.matchID ?? 0, winner, isComplete: 1 }, 'endMatch');
+    if (!(await this.setMatchData({ matchID: this.matchData.matchID ?? 0, winner, isComplete: 1 }, 'endMatch'))) this.showEndMatch = true;
   }
 
   async popupManOfTheMatch(): Promise<void> {
@@ -1243,6 +1269,7 @@ export class ScoringPage {
       teamTwoId: m.teamTwo,
       teamTwoName: m.teamTwoName,
       balls: toRaw(this.ballsData),
+      inningsNumber: this.matchConfig.inningsNumber,
     };
     try {
       await storage.set(this.currentMatchKey(), record);
@@ -1478,22 +1505,35 @@ export class ScoringPage {
     const result = (await this.services.nav.openModal('ScoringEditBallsPage', { data })) as EditBallsResult | undefined;
     if (!Array.isArray(result)) return;
     this.ballsData = result;
+    this.takeEditedBowler();
     await this.sendBallsToServer();
+  }
+
+  /** A bowler changed in the dialog for the over in play becomes the page's current bowler. */
+  private takeEditedBowler(): void {
+    const c = this.matchConfig;
+    if (!isSetId(c.bowler)) return;
+    const inPlay = this.ballsData.filter((ball) => wholeNumber(ball.inningsNumber) === c.inningsNumber && wholeNumber(ball.over) === c.over);
+    const bowler = inPlay.at(-1)?.bowler;
+    if (isSetId(bowler) && !sameId(bowler, c.bowler)) c.bowler = bowler;
   }
 
   /**
    * Posts an update of the match information; every update but the follow-on answer reloads the match. The end
    * of the match goes on to the player of the match only once the server took it.
    */
-  async setMatchData(update: LiveMatchInfoUpdate, mode: '' | 'endMatch'): Promise<void> {
+  /** Answers whether the server took the update. */
+  async setMatchData(update: LiveMatchInfoUpdate, mode: '' | 'endMatch'): Promise<boolean> {
     const { global, match } = this.services;
     void global.presentLoading('Loading...');
     const reply = await match.setMatchData({ ...update, fixtureId: this.matchData.fixtureId });
     global.hideLoading();
     if (!('isFollowon' in update)) await this.getLiveScoringTeamsData(update.matchID);
-    if (mode !== 'endMatch') return;
-    if (isAcceptedUpdate(reply)) await this.popupManOfTheMatch();
+    const accepted = isAcceptedUpdate(reply);
+    if (mode !== 'endMatch') return accepted;
+    if (accepted) await this.popupManOfTheMatch();
     else await global.showError('End Match', `Oops!!! Error: ${replyMessage(reply)}`);
+    return accepted;
   }
 
   async showLoginAlert(): Promise<void> {
