@@ -25,7 +25,8 @@ describe('storing and sending the balls', () => {
     await flush();
     expect(page.ballsData[0]).toMatchObject({ isSaved: true, ballId: expect.any(Number) });
     expect((await stored(s))[0]?.isSaved).toBe(true);
-    expect(toasts(s)).toBe(1);
+    // An ordinary ball's save shows in its chip alone.
+    expect(toasts(s)).toBe(0);
   });
 
   it('keeps one post in flight: balls entered meanwhile go together with the next one', async () => {
@@ -68,6 +69,7 @@ describe('storing and sending the balls', () => {
     await flush();
     expect(posts(s).at(-1)?.map((b) => b.runs)).toEqual(['1', '2']);
     expect(server.balls).toHaveLength(2);
+    expect(toasts(s)).toBe(1);
   });
 
   it.each([

@@ -397,7 +397,6 @@ export class ScoringPage {
     if (this.recording) return;
     this.recording = true;
     const c = this.matchConfig;
-    void this.services.global.presentLoading();
     this.DLTargetData.parScore = -1;
     this.showParScoreButton = true;
     if (ballType !== 'No Count Ball') {
@@ -447,10 +446,12 @@ export class ScoringPage {
     this.recording = false;
     if (ballType === 'Add Penalties' || ballType === 'Remove Penalties') void this.addComments();
     this.resetWicketData();
-    const stored = this.sendBallsToServer();
+    // The score and the strip are drawn at once; the store write and the post follow.
     this.calculateOver();
+    this.setInningsFromBalls();
     this.changeStriker(record);
-    return stored;
+    this.updateCurrentStats();
+    return this.storeAndSend();
   }
 
   private nextClientId(): number {
@@ -541,7 +542,6 @@ export class ScoringPage {
       this.currentStats.curBowler = undefined;
     }
     this.checkBlocks();
-    this.services.global.hideLoading();
   }
 
   async popupWickets(): Promise<void> {
@@ -720,8 +720,7 @@ export class ScoringPage {
     const c = this.matchConfig;
     c.endOver = true;
     c.bowler = undefined;
-    this.currentStats.curBowler = undefined;
-    this.checkBlocks();
+    this.updateCurrentStats();
   }
 
   /** Fills the over to six legal balls: a wide or no-ball shares its number with the ball that follows it. */
@@ -1299,10 +1298,16 @@ export class ScoringPage {
   }
 
   /**
-   * Stores the match on the phone, then posts its unsaved balls (one post in flight at a time) and derives
-   * the figures again; the pending deletes are retried beside it. Resolves once the figures are derived.
+   * Derives the figures again, then stores the match on the phone and posts its unsaved balls (one post in
+   * flight at a time); the pending deletes are retried beside it. Resolves once the phone holds the list.
    */
-  async sendBallsToServer(): Promise<void> {
+  sendBallsToServer(): Promise<void> {
+    this.setInningsFromBalls();
+    this.updateCurrentStats();
+    return this.storeAndSend();
+  }
+
+  private async storeAndSend(): Promise<void> {
     void this.retryDeletes();
     if (!(await this.writeMatchRecord()) && !this.storeRefusalShown) {
       this.storeRefusalShown = true;
@@ -1315,8 +1320,6 @@ export class ScoringPage {
     }
     if (this.isSyncing) this.ballsToSync = true;
     else void this.postBalls();
-    this.setInningsFromBalls();
-    this.updateCurrentStats();
   }
 
   private async postBalls(): Promise<void> {
@@ -1344,7 +1347,8 @@ export class ScoringPage {
     }
     if (undone.length > 0) await this.writeDeletedBalls();
     await this.writeMatchRecord();
-    if (applied.length > 0) global.showToast('Ball(s)Saved');
+    // An ordinary ball's save shows in its chip; balls held over from earlier sends are told.
+    if (applied.length > 1) global.showToast('Ball(s)Saved');
     this.isSyncing = false;
     if (this.ballsToSync) {
       this.ballsToSync = false;
