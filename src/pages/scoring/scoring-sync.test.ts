@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalMatchRecord } from '../../services/match/records';
+import { readStoredMatch } from '../../scoring/stored-match';
 import { ball } from './ball-fixtures';
 import { flush, openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
 
@@ -9,11 +9,11 @@ async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Sco
   return opened;
 }
 
-const stored = async (s: Scoring['s']) => (await s.storage.get<LocalMatchRecord>('match-1001-5150'))?.balls ?? [];
+const stored = async (s: Scoring['s']) => (await readStoredMatch(s.storage, 'match-1001-5150'))?.balls ?? [];
 const toasts = (s: Scoring['s']) => s.ui.toasts.filter((t) => t.message === 'Ball(s)Saved').length;
 
 describe('storing and sending the balls', () => {
-  it('writes the match whole to the phone before the post, then marks the balls saved with their ids', async () => {
+  it('writes the match to the phone before the post, then marks the balls saved with their ids', async () => {
     const opened = await scoring();
     const { s, server, page } = opened;
     const held = server.heldSave();

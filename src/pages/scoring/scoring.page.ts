@@ -1,4 +1,4 @@
-import { toRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { AlertInput } from '../../platform/ui';
 import type { Id } from '../../services/global';
@@ -23,6 +23,7 @@ import { sameId } from '../../services/same-id';
 import { ballContent, markPostedBallIds, unsavedBalls } from '../../services/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
 import { writeStored } from '../../services/stored-records';
+import { readStoredMatch, StoredMatchWriter } from '../../scoring/stored-match';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
@@ -131,6 +132,8 @@ export class ScoringPage {
   private recording = false;
   /** The one read of the pending deletes stored on the phone, made when the match opens. */
   private deletesRead: Promise<void> | undefined;
+  /** The phone's copy of the match, written chunk by chunk. */
+  private matchStore: StoredMatchWriter | undefined;
   /** Client ids of the balls the scorer undid on this visit: a post that stores one owes its delete again. */
   private readonly undoneIds = new Set<string>();
 
@@ -1237,13 +1240,8 @@ export class ScoringPage {
     return deletedBallsKey(this.services.global.curClubId ?? '', this.matchData.matchID ?? 0);
   }
 
-  private async readMatchRecord(): Promise<LocalMatchRecord | undefined> {
-    try {
-      const stored = await this.services.storage.get<unknown>(this.currentMatchKey());
-      return isRecord(stored) && Array.isArray(stored.balls) ? (stored as unknown as LocalMatchRecord) : undefined;
-    } catch {
-      return undefined;
-    }
+  private readMatchRecord(): Promise<LocalMatchRecord | undefined> {
+    return readStoredMatch(this.services.storage, this.currentMatchKey());
   }
 
   private async readDeletedBalls(): Promise<DeletedBallsList | undefined> {
@@ -1256,10 +1254,13 @@ export class ScoringPage {
   }
 
   /** Writes the match whole; answers whether the phone took it. */
-  private async writeMatchRecord(): Promise<boolean> {
+  /** Writes the match in the phone's chunked form, so that a ball rewrites a bounded part; answers whether the phone took it. */
+  private writeMatchRecord(): Promise<boolean> {
     const { global, storage } = this.services;
+    const key = this.currentMatchKey();
+    if (this.matchStore?.key !== key) this.matchStore = markRaw(new StoredMatchWriter(storage, key));
     const m = this.matchData;
-    const record: LocalMatchRecord = {
+    const head = {
       clubId: global.curClubId ?? '',
       matchId: m.matchID ?? 0,
       matchDate: m.date,
@@ -1267,15 +1268,9 @@ export class ScoringPage {
       teamOneName: m.teamOneName,
       teamTwoId: m.teamTwo,
       teamTwoName: m.teamTwoName,
-      balls: toRaw(this.ballsData),
       inningsNumber: this.matchConfig.inningsNumber,
     };
-    try {
-      await storage.set(this.currentMatchKey(), record);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.matchStore.write(head, this.ballsData);
   }
 
   /**
