@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { computed } from 'vue';
 import { readStoredMatch } from '../../scoring/stored-match';
 import { ball } from './ball-fixtures';
 import { flush, openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
@@ -21,8 +22,12 @@ describe('storing and sending the balls', () => {
     // The phone holds the ball while its post is out.
     expect((await stored(s)).map((b) => [b.runs, b.isSaved])).toEqual([['1', false]]);
     expect(await s.storage.get('match-1001-5150')).toMatchObject({ clubId: 1001, matchId: 5150, matchDate: '26 Dec 2026', teamOneId: 3106, teamTwoId: 3102 });
+    // The strip, as the screen reads it, follows the saved mark.
+    const marks = computed(() => page.chips.map((c) => c.saved));
+    expect(marks.value).toEqual([false]);
     held.release();
     await flush();
+    expect(marks.value).toEqual([true]);
     expect(page.ballsData[0]).toMatchObject({ isSaved: true, ballId: expect.any(Number) });
     expect((await stored(s))[0]?.isSaved).toBe(true);
     // An ordinary ball's save shows in its chip alone.

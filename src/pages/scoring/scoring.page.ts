@@ -1,4 +1,4 @@
-import { markRaw, toRaw } from 'vue';
+import { markRaw, shallowReactive, toRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { AlertInput } from '../../platform/ui';
 import type { Id } from '../../services/global';
@@ -99,7 +99,8 @@ export class ScoringPage {
   liveScoringTeamsData: LiveMatchInfo = {};
   setupLiveScoringTeams: LiveScoringSetup = {};
   liveScoringPracticeTeamsData: PlayerSummary[] | undefined;
-  ballsData: BallRecord[] = [];
+  /** Held shallowly: a reactive list of plain records, so that the figures walk no proxies. */
+  private balls: BallRecord[] = shallowReactive([]);
   innings: InningsBalls = emptyInnings();
   currentBall: CurrentBall = {};
   currentOver: BallRecord[] = [];
@@ -168,6 +169,15 @@ export class ScoringPage {
 
   viewWillUnload(): void {
     this.services.global.showAds();
+  }
+
+  /** The whole match, one record per ball, in recorded order. */
+  get ballsData(): BallRecord[] {
+    return this.balls;
+  }
+
+  set ballsData(list: BallRecord[]) {
+    this.balls = shallowReactive(toRaw(list).map((ball) => toRaw(ball)));
   }
 
   // Load
@@ -326,7 +336,7 @@ export class ScoringPage {
 
   setInningsFromBalls(): void {
     const c = this.matchConfig;
-    this.innings = splitInnings(this.ballsData, c.continueInning);
+    this.innings = markRaw(splitInnings(toRaw(this.ballsData), c.continueInning));
     this.currentOver = [];
     const reached = (k: 3 | 4, flag: boolean | undefined, inningsState: string) => this.innings[k].length > 0 || flag === true || c.state === inningsState;
     if (reached(4, c.startFourthInnings, 'FourthInning')) {
@@ -353,7 +363,7 @@ export class ScoringPage {
 
   /** Walks the whole list, so the second innings keeps its summary while the first is continued. */
   calculateSecondInningScore(): void {
-    const s = inningsSummary(this.ballsData.filter((ball) => wholeNumber(ball.inningsNumber) === 2));
+    const s = inningsSummary(toRaw(this.ballsData).filter((ball) => wholeNumber(ball.inningsNumber) === 2));
     Object.assign(this.matchConfig, { secondInningBalls: s.balls, secondInningRuns: s.runs, secondInningWickets: s.wickets, SecondInningScore: s.text });
   }
 
@@ -1334,7 +1344,9 @@ export class ScoringPage {
       this.ballsToSync = true;
       return;
     }
-    const applied = markPostedBallIds(batch, posted, reply, this.ballsData);
+    const applied = markPostedBallIds(batch, posted, reply, toRaw(this.ballsData));
+    // The records are plain: the strip reads their saved marks again.
+    this.currentOver = [...this.currentOver];
     // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
     const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
     for (const ball of undone) {
