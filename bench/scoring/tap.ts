@@ -70,6 +70,8 @@ async function scoringTapBench(runs: number): Promise<number[]> {
     times.push(painted - start);
     await settle(300);
     root.querySelector<HTMLElement>('[data-testid="undo-ball"]')?.click();
+    // The undo is done once the score is back and the run pad shows again.
+    for (let i = 0; i < 200 && (line?.textContent !== before || !root.querySelector('[data-testid="run-key-1"]')); i++) await settle(50);
     await settle(300);
   }
   return times;
