@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ball } from '../pages/scoring/ball-fixtures';
+import { ball } from './ball-fixtures';
 import { MemoryStore } from '../platform/storage';
 import type { BallRecord } from '../services/match/records';
 import { CHUNK_BALLS, headOf, isStoredMatch, readStoredMatch, removeStoredMatch, StoredMatchWriter } from './stored-match';

@@ -4,7 +4,7 @@ import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import type { HttpOutcome } from '../../platform/http';
 import type { LocalMatchRecord } from '../../services/match/records';
 import { queryText } from '../../services/match/request';
-import { markServerBallIds, unsavedBalls } from '../../services/server-ball-ids';
+import { markServerBallIds, unsavedBalls } from '../../scoring/server-ball-ids';
 import { StoredMatchWriter } from '../../scoring/stored-match';
 import { matchKey } from '../../services/storage-keys';
 

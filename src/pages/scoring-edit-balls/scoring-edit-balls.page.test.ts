@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../testing';
-import { ball } from '../scoring/ball-fixtures';
+import { ball } from '../../scoring/ball-fixtures';
 import { ScoringEditBallsPage } from './scoring-edit-balls.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

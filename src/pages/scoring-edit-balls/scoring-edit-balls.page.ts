@@ -1,12 +1,12 @@
 import { nextTick } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
-import { BOUNDARY_BY_RUNS_KINDS } from '../../services/match/delivery-counting';
+import { BOUNDARY_BY_RUNS_KINDS } from '../../scoring/delivery-counting';
 import type { BallRecord, PlayerId, PlayersMap } from '../../services/match/records';
 import { getRunsText } from '../../services/runs-text';
 import { sameId } from '../../services/same-id';
-import { runsWithExtraValue } from '../scoring/ball-entry';
-import { wholeNumber } from '../scoring/ball-values';
+import { runsWithExtraValue } from '../../scoring/ball-entry';
+import { wholeNumber } from '../../scoring/ball-values';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 
 /** What the scoring page hands the dialog. */

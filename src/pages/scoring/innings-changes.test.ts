@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ball, over } from './ball-fixtures';
+import { ball, over } from '../../scoring/ball-fixtures';
 import { flush, INFO, MATCH, openScoring, takeCrease, type Scoring } from './scoring-test-server';
 
 const updates = (scoring: Scoring) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { computed } from 'vue';
 import { readStoredMatch } from '../../scoring/stored-match';
-import { ball } from './ball-fixtures';
+import { ball } from '../../scoring/ball-fixtures';
 import { flush, openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
 
 async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Scoring> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ball } from './ball-fixtures';
+import { ball } from '../../scoring/ball-fixtures';
 import { flush, INFO, MATCH, openScoring, posts, takeCrease } from './scoring-test-server';
 import { ScoringPage } from './scoring.page';
 import { createTestServices } from '../../testing';

@@ -2,7 +2,7 @@ import { markRaw, shallowReactive, toRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { AlertInput } from '../../platform/ui';
 import type { Id } from '../../services/global';
-import { DIRECTION_KINDS, LEGAL_KINDS } from '../../services/match/delivery-counting';
+import { DIRECTION_KINDS, LEGAL_KINDS } from '../../scoring/delivery-counting';
 import type {
   BallRecord,
   DeletedBallsList,
@@ -20,7 +20,7 @@ import { formulaOver } from '../../services/cricket-formulas';
 import type { EmptyRecord, StatusReply } from '../../services/match/replies';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
-import { ballContent, markPostedBallIds, unsavedBalls } from '../../services/server-ball-ids';
+import { ballContent, markPostedBallIds, unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
 import { writeStored } from '../../services/stored-records';
 import { readStoredMatch, StoredMatchWriter } from '../../scoring/stored-match';
@@ -28,13 +28,13 @@ import { NO_DIRECTION } from '../directions/wagon-wheel';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
-import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from './ball-entry';
+import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
 import { isDeleteAcknowledged, localBallsToOffer, withPageBalls, type CommentChoice, type EditBallsResult, type TossAnswer } from './ball-sync';
-import { isSetId, wholeNumber } from './ball-values';
+import { isSetId, wholeNumber } from '../../scoring/ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
-import { dlTargetText, maxLostOvers, parScoreOf } from './dl-target';
-import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
-import { currentInningsNumber, deriveFigures, inningsSummary, latestBowlerBesides, splitInnings } from './innings-figures';
+import { dlTargetText, maxLostOvers, parScoreOf } from '../../scoring/dl-target';
+import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from '../../scoring/innings-end';
+import { currentInningsNumber, deriveFigures, inningsSummary, latestBowlerBesides, splitInnings } from '../../scoring/innings-figures';
 import {
   battingCardLines,
   currentScoreLine,
@@ -47,7 +47,7 @@ import {
   type OverChip,
   type ScreenFacts,
 } from './scoring-texts';
-import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
+import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from '../../scoring/scoring-state';
 
 export interface ScoringPageParams {
   /** The scorer's fixture record of a match that exists on the main server. */

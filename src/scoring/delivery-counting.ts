@@ -2,7 +2,7 @@
 // differ on purpose ("No Ball" is a ball faced and "Good No Ball" is not; "No Ball Bye" gives the bowler only
 // the no-ball's own value while "Good No Ball Bye" gives him all its runs), so never merge or derive them.
 
-import type { DeliveryType, DismissalCode } from './delivery-kinds';
+import type { DeliveryType, DismissalCode } from '../services/match/delivery-kinds';
 
 function kinds<T extends string>(...list: T[]): ReadonlySet<string> {
   return new Set(list);

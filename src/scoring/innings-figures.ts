@@ -1,10 +1,10 @@
 // Every figure of the scoring page, derived again from the ball list after each change: nothing is kept up to
 // date step by step, so the figures can never drift from the list.
 
-import { formulaOver } from '../../services/cricket-formulas';
-import { sameId } from '../../services/same-id';
-import { trimString } from '../../services/trim-string';
-import type { BallRecord, PlayerId } from '../../services/match/records';
+import { formulaOver } from '../services/cricket-formulas';
+import { sameId } from '../services/same-id';
+import { trimString } from '../services/trim-string';
+import type { BallRecord, PlayerId } from '../services/match/records';
 import {
   BOWLER_ALL_RUNS_KINDS,
   BOWLER_CREDITED_DISMISSALS,
@@ -14,7 +14,7 @@ import {
   RETIRED_NOT_OUT,
   STRIKER_ALL_RUNS_KINDS,
   STRIKER_OFF_NO_BALL_KINDS,
-} from '../../services/match/delivery-counting';
+} from './delivery-counting';
 import { isSetId, wholeNumber } from './ball-values';
 import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BallRecord, DeliveryType } from '../../services/match/records';
+import type { BallRecord, DeliveryType } from '../services/match/records';
 import { ball, over } from './ball-fixtures';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber } from './ball-entry';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ball, over } from './ball-fixtures';
 import { deriveFigures, getRunsOfBatsMan, inningsSummary, splitInnings, type FiguresInput } from './innings-figures';
 import { emptyInnings } from './scoring-state';
-import type { BallRecord } from '../../services/match/records';
+import type { BallRecord } from '../services/match/records';
 
 const teams = {
   1: { name: 'Bats', players: { '11': 'Abcdefghij Klmnopq', '12': 'Abcdefghij Klmnopq', '13': 'Third Man' } },
