@@ -12,7 +12,6 @@ import type {
   LiveMatchInfo,
   LiveMatchInfoUpdate,
   LiveScoringSetup,
-  LocalMatchRecord,
   PlayerId,
   PlayerSummary,
 } from '../../services/match/records';
@@ -20,16 +19,16 @@ import { formulaOver } from '../../services/cricket-formulas';
 import type { EmptyRecord, StatusReply } from '../../services/match/replies';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
-import { ballContent, markPostedBallIds, unsavedBalls } from '../../scoring/server-ball-ids';
+import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
-import { writeStored } from '../../services/stored-records';
-import { readStoredMatch, StoredMatchWriter } from '../../scoring/stored-match';
+import type { StoredMatchHead } from '../../scoring/stored-match';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
-import { isDeleteAcknowledged, localBallsToOffer, withPageBalls, type CommentChoice, type EditBallsResult, type TossAnswer } from './ball-sync';
+import type { CommentChoice, EditBallsResult, TossAnswer } from './dialog-answers';
+import { BallSync, withPageBalls } from '../../scoring/ball-sync';
 import { isSetId, wholeNumber } from '../../scoring/ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
 import { dlTargetText, maxLostOvers, parScoreOf } from '../../scoring/dl-target';
@@ -119,24 +118,15 @@ export class ScoringPage {
   runsForNoBall: Id = 1;
   userPreferences: UserPreferences = {};
   savedLocalBalls = false;
-  deletedBalls: DeletedBallsList = [];
-  isSyncing = false;
-  ballsToSync = false;
   matchKey = '';
   showParScoreButton = true;
   showEndMatch = true;
   /** The last `clientId` given: ids rise even when two records are made within one millisecond. */
   private lastClientId = 0;
-  /** Set once the "Balls were not saved locally" alert has been shown; later refusals report nothing. */
-  private storeRefusalShown = false;
   /** A ball is being recorded: taps on the ball keys wait until it shows in the strip. */
   private recording = false;
-  /** The one read of the pending deletes stored on the phone, made when the match opens. */
-  private deletesRead: Promise<void> | undefined;
-  /** The phone's copy of the match, written chunk by chunk. */
-  private matchStore: StoredMatchWriter | undefined;
-  /** Client ids of the balls the scorer undid on this visit: a post that stores one owes its delete again. */
-  private readonly undoneIds = new Set<string>();
+  /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
+  private syncer: BallSync | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -225,13 +215,13 @@ export class ScoringPage {
   async getBallsData(matchId: Id): Promise<void> {
     const { global, match } = this.services;
     void global.presentLoading('Loading Live Scoring...');
-    const [reply, stored] = await Promise.all([match.getBallsData(matchId), this.readMatchRecord(), this.pendingDeletes()]);
+    const [reply, stored] = await Promise.all([match.getBallsData(matchId), this.sync.readMatch(), this.sync.pendingDeletes()]);
     if (Array.isArray(reply)) {
-      this.ballsData = withPageBalls(this.withoutUndone(reply), this.ballsData);
+      this.ballsData = withPageBalls(this.sync.withoutUndone(reply), this.ballsData);
       this.deriveBalls();
       void this.getLocalBalls();
     } else {
-      if (this.ballsData.length === 0) this.ballsData = this.withoutUndone(stored?.balls ?? []);
+      if (this.ballsData.length === 0) this.ballsData = this.sync.withoutUndone(stored?.balls ?? []);
       this.deriveBalls();
     }
     this.resumeInnings(stored?.inningsNumber);
@@ -263,12 +253,6 @@ export class ScoringPage {
     this.setInningsFromBalls();
     this.mapTeams();
     this.checkBlocks();
-  }
-
-  /** The balls of a list that the scorer has not undone. */
-  private withoutUndone(balls: readonly BallRecord[]): BallRecord[] {
-    const pending = new Set(this.deletedBalls.map((d) => String(d.clientId)));
-    return balls.filter((ball) => !pending.has(String(ball.clientId)) && !this.undoneIds.has(String(ball.clientId)));
   }
 
   async getSetupLiveScoringTeams(fixtureId: Id): Promise<void> {
@@ -464,7 +448,7 @@ export class ScoringPage {
     this.setInningsFromBalls();
     this.changeStriker(record);
     this.updateCurrentStats();
-    return this.storeAndSend();
+    return this.sync.storeAndSend();
   }
 
   private nextClientId(): number {
@@ -844,7 +828,7 @@ export class ScoringPage {
     this.outPlayers = {};
     Object.assign(this.matchConfig, { over: 0, ballNumber: 1, inningsNumber, state, batsman: 0, runner: 0, bowler: 0 });
     // Stored as the balls are, so that a reopened page keeps the innings begun.
-    void this.writeMatchRecord();
+    void this.sync.writeMatch();
   }
 
   startSecondInnings(): void {
@@ -1250,28 +1234,38 @@ export class ScoringPage {
     return deletedBallsKey(this.services.global.curClubId ?? '', this.matchData.matchID ?? 0);
   }
 
-  private readMatchRecord(): Promise<LocalMatchRecord | undefined> {
-    return readStoredMatch(this.services.storage, this.currentMatchKey());
+  private get sync(): BallSync {
+    this.syncer ??= markRaw(
+      new BallSync(this.services, {
+        list: () => this.ballsData,
+        matchId: () => this.matchData.matchID ?? 0,
+        keys: () => ({ match: this.currentMatchKey(), deleted: this.deletedKey() }),
+        matchHead: () => this.matchHead(),
+        // The records are plain: the strip reads their saved marks again.
+        ballsSaved: () => (this.currentOver = [...this.currentOver]),
+        sendAgain: () => void this.sendBallsToServer(),
+        showLoginAlert: () => this.showLoginAlert(),
+      }),
+    );
+    return this.syncer;
   }
 
-  private async readDeletedBalls(): Promise<DeletedBallsList | undefined> {
-    try {
-      const stored = await this.services.storage.get<unknown>(this.deletedKey());
-      return Array.isArray(stored) ? (stored as DeletedBallsList) : undefined;
-    } catch {
-      return undefined;
-    }
+  get deletedBalls(): DeletedBallsList {
+    return this.sync.deletedBalls;
   }
 
-  /** Writes the match whole; answers whether the phone took it. */
-  /** Writes the match in the phone's chunked form, so that a ball rewrites a bounded part; answers whether the phone took it. */
-  private writeMatchRecord(): Promise<boolean> {
-    const { global, storage } = this.services;
-    const key = this.currentMatchKey();
-    if (this.matchStore?.key !== key) this.matchStore = markRaw(new StoredMatchWriter(storage, key));
+  get isSyncing(): boolean {
+    return this.sync.isSyncing;
+  }
+
+  get ballsToSync(): boolean {
+    return this.sync.ballsToSync;
+  }
+
+  private matchHead(): Omit<StoredMatchHead, 'ballCount'> {
     const m = this.matchData;
-    const head = {
-      clubId: global.curClubId ?? '',
+    return {
+      clubId: this.services.global.curClubId ?? '',
       matchId: m.matchID ?? 0,
       matchDate: m.date,
       teamOneId: m.teamOne,
@@ -1280,26 +1274,6 @@ export class ScoringPage {
       teamTwoName: m.teamTwoName,
       inningsNumber: this.matchConfig.inningsNumber,
     };
-    return this.matchStore.write(head, this.ballsData);
-  }
-
-  /**
-   * The pending deletes stored on the phone, read once when the match opens: from then on the page's list is the
-   * one copy, and entries the page made before the read answered stay after the stored ones.
-   */
-  private pendingDeletes(): Promise<void> {
-    this.deletesRead ??= this.readDeletedBalls().then((stored) => {
-      if (!stored) return;
-      const made = this.deletedBalls.filter((entry) => !stored.some((d) => sameId(d.clientId, entry.clientId)));
-      this.deletedBalls = [...stored, ...made];
-    });
-    return this.deletesRead;
-  }
-
-  /** Writes the pending deletes as they stand, in turn with every other write of the store; a refusal keeps the page's list. */
-  private async writeDeletedBalls(): Promise<void> {
-    await this.pendingDeletes();
-    await writeStored(this.services.storage, this.deletedKey(), toRaw(this.deletedBalls).map((entry) => ({ ...toRaw(entry) })));
   }
 
   /**
@@ -1309,98 +1283,12 @@ export class ScoringPage {
   sendBallsToServer(): Promise<void> {
     this.setInningsFromBalls();
     this.updateCurrentStats();
-    return this.storeAndSend();
-  }
-
-  private async storeAndSend(): Promise<void> {
-    void this.retryDeletes();
-    if (!(await this.writeMatchRecord()) && !this.storeRefusalShown) {
-      this.storeRefusalShown = true;
-      void this.services.ui.alert({
-        title: 'Oops! Something is wrong!',
-        message: 'Balls were not saved locally. Please contact support for help.',
-        buttons: ['Okay'],
-        backdropDismiss: false,
-      });
-    }
-    if (this.isSyncing) this.ballsToSync = true;
-    else void this.postBalls();
-  }
-
-  private async postBalls(): Promise<void> {
-    const { global, match } = this.services;
-    const batch = unsavedBalls(this.ballsData);
-    if (batch.length === 0) return;
-    const posted = batch.map(ballContent);
-    this.isSyncing = true;
-    const reply = await match.setBallsData(toRaw(batch).map((ball) => toRaw(ball)), this.matchData.matchID ?? 0);
-    if (isRecord(reply) && 'errorMessage' in reply) {
-      this.isSyncing = false;
-      void this.showLoginAlert();
-      return;
-    }
-    if (!Array.isArray(reply)) {
-      this.isSyncing = false;
-      this.ballsToSync = true;
-      return;
-    }
-    const applied = markPostedBallIds(batch, posted, reply, toRaw(this.ballsData));
-    // The records are plain: the strip reads their saved marks again.
-    this.currentOver = [...this.currentOver];
-    // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
-    const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
-    for (const ball of undone) {
-      if (!this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId))) this.deletedBalls.push({ ...ball, isSaved: false });
-    }
-    if (undone.length > 0) await this.writeDeletedBalls();
-    await this.writeMatchRecord();
-    // An ordinary ball's save shows in its chip; balls held over from earlier sends are told.
-    if (applied.length > 1) global.showToast('Ball(s)Saved');
-    this.isSyncing = false;
-    if (this.ballsToSync) {
-      this.ballsToSync = false;
-      void this.sendBallsToServer();
-    }
-  }
-
-  private retryDeletes(): Promise<void> {
-    return this.sendDeletes(false);
-  }
-
-  /**
-   * Sends every pending delete; an acknowledged one leaves the list, and so does a server copy of its ball.
-   * After an undo, refusals open the session alert once, however many there were.
-   */
-  private async sendDeletes(afterUndo: boolean): Promise<void> {
-    await this.pendingDeletes();
-    let refused = false;
-    await Promise.all(
-      [...this.deletedBalls].map(async (entry) => {
-        const reply = await this.services.match.deleteBallsData(entry.clientId);
-        if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
-        else if (reply && 'STATUS' in reply && reply.STATUS === 'FAILURE') refused = true;
-      }),
-    );
-    if (afterUndo && refused) void this.showLoginAlert();
-  }
-
-  private async deleteAcknowledged(clientId: Id): Promise<void> {
-    const pending = this.deletedBalls.findIndex((d) => sameId(d.clientId, clientId));
-    if (pending >= 0) {
-      this.deletedBalls.splice(pending, 1);
-      await this.writeDeletedBalls();
-    }
-    const copy = this.ballsData.findIndex((b) => sameId(b.clientId, clientId));
-    if (copy >= 0) {
-      this.ballsData.splice(copy, 1);
-      await this.writeMatchRecord();
-    }
+    return this.sync.storeAndSend();
   }
 
   /** Offers the balls kept on the phone that the server lacks and that were not undone. */
   async getLocalBalls(): Promise<void> {
-    const [stored] = await Promise.all([this.readMatchRecord(), this.pendingDeletes()]);
-    const offer = localBallsToOffer(stored?.balls ?? [], this.ballsData, this.deletedBalls);
+    const offer = await this.sync.toOffer();
     if (offer.length === 0) return;
     const choice = await this.services.ui.alert({
       title: 'Save Local Balls',
@@ -1430,13 +1318,7 @@ export class ScoringPage {
     while (this.ballsData.at(-1)?.ballType === 'Bowler Count Ball') taken.push(this.ballsData.pop() as BallRecord);
     const last = this.ballsData.pop();
     if (last) taken.push(last);
-    for (const ball of taken) {
-      ball.isSaved = false;
-      this.undoneIds.add(String(ball.clientId));
-      this.deletedBalls.push(ball);
-    }
-    await Promise.all([this.writeMatchRecord(), this.writeDeletedBalls()]);
-    void this.sendDeletes(true);
+    await this.sync.undone(taken);
 
     this.setInningsFromBalls();
     const current = this.innings[c.inningsNumber as 1 | 2 | 3 | 4] ?? [];
