@@ -32,12 +32,15 @@ export class LocalStoragePage {
     const { storage } = this.services;
     const keys = await storage.keys().catch(() => [] as string[]);
     if (mine !== this.listing) return;
+    const found: StoredMatchHead[] = [];
     const reads = keys.filter(isStoredMatchKey).map(async (key) => {
       const value = await storage.get(key).catch(() => undefined);
-      if (mine === this.listing && isStoredMatch(value)) this.localMatches.push(markRaw(headOf(value)));
+      if (isStoredMatch(value)) found.push(markRaw(headOf(value)));
     });
     this.refresher.complete();
     await Promise.all(reads);
+    // The cards are drawn once, with every match read.
+    if (mine === this.listing) this.localMatches = found;
   }
 
   pullToRefresh(control: Refresher): Promise<void> {
