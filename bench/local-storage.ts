@@ -7,7 +7,10 @@ const BALLS = 1300;
 // The page-side steps are plain script text: the bench runs through a TypeScript loader whose helpers do not
 // exist inside the page.
 
-/** Fills the phone's store with scored four-innings matches, as the scoring page writes them. */
+/**
+ * Fills the phone's store with scored four-innings matches, as the scoring page writes them: a head record under
+ * the match's key and the balls in chunks of 60 beside it (CHUNK_BALLS of src/scoring/stored-match.ts).
+ */
 const SEED = `(matches, balls) => new Promise((resolve, reject) => {
   const ball = (i) => ({
     ballId: 900000 + i, inningsNumber: 1 + Math.floor(i / 325), over: Math.floor((i % 325) / 6), ball: 1 + (i % 6), runs: String(i % 5),
@@ -19,8 +22,11 @@ const SEED = `(matches, balls) => new Promise((resolve, reject) => {
     const tx = open.result.transaction('keyvalue', 'readwrite');
     for (let m = 0; m < matches; m++) {
       const matchId = 7000 + m;
-      const record = { clubId: 1001, matchId, matchDate: '12/20/2026', teamOneId: 3201, teamOneName: 'Side ' + m + 'A', teamTwoId: 3202, teamTwoName: 'Side ' + m + 'B', balls: Array.from({ length: balls }, (_, i) => ball(i)) };
-      tx.objectStore('keyvalue').put(record, 'match-1001-' + matchId);
+      const key = 'match-1001-' + matchId;
+      const head = { clubId: 1001, matchId, matchDate: '12/20/2026', teamOneId: 3201, teamOneName: 'Side ' + m + 'A', teamTwoId: 3202, teamTwoName: 'Side ' + m + 'B', inningsNumber: 4, ballCount: balls };
+      const list = Array.from({ length: balls }, (_, i) => ball(i));
+      for (let n = 0; n * 60 < balls; n++) tx.objectStore('keyvalue').put(list.slice(n * 60, n * 60 + 60), key + '-balls-' + n);
+      tx.objectStore('keyvalue').put(head, key);
     }
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error);

@@ -6,6 +6,7 @@ import {
   chipMarks,
   chips,
   clearBalls,
+  delayNextPost,
   expireLogin,
   nextLoginToken,
   openAlert,
@@ -181,6 +182,40 @@ test('undo takes the last ball off the strip and the server, off line too; a com
   await expect(edit).toHaveCount(0);
   await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID))[0]?.batsman).toBe(before?.runner);
   await marks(scoring, ['saved', 'saved']);
+});
+
+test('a double tap records one ball, and a reload of the match while a post is slow keeps every ball, each held once', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo, TWO_OVER_MATCH_ID, { disableDirections: false });
+  await takeCrease(page, scoring);
+  const picker = page.locator('ion-modal page-directions');
+  await scoring.getByTestId('run-key-1').dblclick();
+  await picker.getByTestId('directions-cancel').click();
+  await expect(picker).toHaveCount(0);
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1']);
+  await marks(scoring, ['saved']);
+
+  const release = await delayNextPost(page);
+  await pressRunKey(scoring, '2');
+  await picker.getByTestId('directions-cancel').click();
+  await marks(scoring, ['saved', 'unsaved']);
+  const changeOvers = async (overs: string) => {
+    await scoring.getByTestId('open-actions').click();
+    await page.locator('page-scoring-actions').getByTestId('action-changeMaxOvers').click();
+    const alert = openAlert(page);
+    await alert.locator('button.alert-radio-button', { hasText: new RegExp(`^${overs}$`) }).click();
+    await alert.getByRole('button', { name: 'Save' }).click();
+    await expect(scoring.getByTestId('score-line')).toHaveText(`3/0(0.2/${overs})`);
+  };
+  await changeOvers('3');
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1', '0.2']);
+  release();
+  await marks(scoring, ['saved', 'saved']);
+  await expect(openAlert(page)).toHaveCount(0);
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b.over, b.ball, b.runs])).toEqual([
+    [0, 1, '1'],
+    [0, 2, '2'],
+  ]);
+  await changeOvers('2');
 });
 
 test.describe('delivery dialogs from the scoring page', () => {

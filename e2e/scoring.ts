@@ -107,3 +107,20 @@ export const chips = (scoring: Locator) => scoring.getByTestId('ball-chip');
 export async function chipMarks(scoring: Locator): Promise<string[]> {
   return (await chips(scoring).evaluateAll((all) => all.map((chip) => chip.getAttribute('data-saved')))).map((saved) => (saved === 'true' ? 'saved' : 'unsaved'));
 }
+
+/** Holds the answer of the page's next ball post until the returned function is called: a slow post. */
+export async function delayNextPost(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/saveBallsDataPhone.do'),
+    async (route) => {
+      if (held || route.request().method() === 'OPTIONS') return route.fallback();
+      held = true;
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}

@@ -4,8 +4,10 @@
 import { markRaw } from 'vue';
 import { ScoringPage } from '../../src/pages/scoring/scoring.page';
 import { IdbStore } from '../../src/platform/storage';
+import { StoredMatchWriter } from '../../src/scoring/stored-match';
 import { createTestServices } from '../../src/testing';
 import { generatedTest } from './generated-test';
+import './tap';
 
 const RECORDS = 1999;
 
@@ -45,4 +47,23 @@ async function scoringBench(runs: number): Promise<number[]> {
   return times;
 }
 
-Object.assign(window, { scoringBench });
+/** The store write of one new ball at ball 2,000, in the phone's form of a match, each of `runs` balls. */
+async function storeWriteBench(runs: number): Promise<number[]> {
+  const storage = markRaw(new IdbStore('store-write-bench', 'keyvalue'));
+  const writer = new StoredMatchWriter(storage, 'match-1001-1');
+  const head = { clubId: 1001, matchId: 1, matchDate: '26 Dec 2026', teamOneName: 'One', teamTwoName: 'Two' };
+  const list = generatedTest(RECORDS);
+  await writer.write(head, list);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    list.push({ ...list.at(-1)!, clientId: 1767000000000 + run, isSaved: false, ballId: 0 });
+    const started = performance.now();
+    await writer.write(head, list);
+    times.push(performance.now() - started);
+    list.pop();
+    await writer.write(head, list);
+  }
+  return times;
+}
+
+Object.assign(window, { scoringBench, storeWriteBench });

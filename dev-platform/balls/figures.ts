@@ -29,6 +29,11 @@ export function strikerRunsOf(ball: StoredBall): number {
   return 0;
 }
 
+/** A boundary is the batsman's only when its runs are his: no-ball byes that reach it are four byes. */
+function offTheBat(ball: StoredBall): boolean {
+  return ball.ballType === 'Good Ball' || ball.ballType === 'No Ball of Bat' || ball.ballType === 'Good No Ball of Bat';
+}
+
 export function bowlerRunsOf(ball: StoredBall): number {
   switch (ball.ballType) {
     case 'No Ball Bye':
@@ -100,15 +105,15 @@ export function inningsFromBalls(teamId: number, balls: readonly StoredBall[], f
     if (striker) {
       striker.runs += strikerRunsOf(ball);
       if (FACED.has(ball.ballType)) striker.balls += 1;
-      if (ball.isFour) striker.fours += 1;
-      if (ball.isSix) striker.sixers += 1;
+      if (ball.isFour && offTheBat(ball)) striker.fours += 1;
+      if (ball.isSix && offTheBat(ball)) striker.sixers += 1;
     }
     if (bowler) {
       bowler.runs += bowlerRunsOf(ball);
       if (ball.ballType === 'Wide' || ball.ballType === 'Good Wide') bowler.wides += runsOf(ball);
       if (ball.ballType.includes('No Ball')) bowler.noBalls += 1;
       const over = overs.get(`${ball.over}`) ?? { bowler: bowler.playerID, balls: 0, runs: 0 };
-      if (['Good Ball', 'Bye', 'Leg Bye'].includes(ball.ballType) && num(ball.ball) <= 6) over.balls += 1;
+      if (isLegal(ball)) over.balls += 1;
       over.runs += bowlerRunsOf(ball);
       overs.set(`${ball.over}`, over);
     }
@@ -128,7 +133,8 @@ export function inningsFromBalls(teamId: number, balls: readonly StoredBall[], f
   }
   for (const over of overs.values()) {
     const line = bowling.get(over.bowler);
-    if (line && over.balls === 6 && over.runs === 0) line.maidens += 1;
+    // By the Laws: a complete over of which no run counts against the bowler (wides and no-balls do).
+    if (line && over.balls >= 6 && over.runs === 0) line.maidens += 1;
   }
   return { teamId, runs, wickets, balls: legal, batting: [...batting.values()], bowling: [...bowling.values()] };
 }

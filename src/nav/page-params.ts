@@ -40,7 +40,7 @@ import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scorin
 import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
 import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
-import type { CommentChoice, EditBallsResult } from '../pages/scoring/ball-sync';
+import type { CommentChoice, EditBallsResult } from '../pages/scoring/dialog-answers';
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
 import type { CreateMatchParams } from '../pages/create-match/create-match.page';
 import type { ScoringAddPlayersClubParams, ScoringAddPlayersClubResult } from '../pages/scoring-add-players-club/scoring-add-players-club.page';

@@ -51,7 +51,28 @@ export function toOutcome(status: number, text: string): HttpOutcome {
   return { ok: false, status, error: parsed.json ? parsed.value : text };
 }
 
+export interface TimeLimits {
+  /** Every request, from its start to the whole answer read. */
+  requestMs: number;
+  /** A request whose body is a picture or another large upload. */
+  uploadMs: number;
+  /** Bodies of more characters than this are uploads. */
+  uploadChars: number;
+}
+
+export const TIME_LIMITS: TimeLimits = { requestMs: 30_000, uploadMs: 120_000, uploadChars: 64 * 1024 };
+
+/** The time limit of one request: a request that never answers ends as no answer, so nothing waits on it for good. */
+export function timeLimitOf(request: HttpRequest, limits: TimeLimits = TIME_LIMITS): number {
+  return (request.body?.length ?? 0) > limits.uploadChars ? limits.uploadMs : limits.requestMs;
+}
+
 export class FetchHttp implements Http {
+  constructor(
+    private readonly limits: TimeLimits = TIME_LIMITS,
+    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
   get(url: string, headers: Record<string, string> = {}): Promise<HttpOutcome> {
     return this.send({ method: 'GET', url, headers });
   }
@@ -61,11 +82,15 @@ export class FetchHttp implements Http {
   }
 
   private async send(request: HttpRequest): Promise<HttpOutcome> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeLimitOf(request, this.limits));
     try {
-      const answer = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+      const answer = await this.fetcher(request.url, { method: request.method, headers: request.headers, body: request.body, signal: abort.signal });
       return toOutcome(answer.status, await answer.text());
     } catch {
       return { ok: false, status: 0, error: undefined };
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

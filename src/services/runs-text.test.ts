@@ -38,4 +38,14 @@ describe('getRunsText', () => {
   ])('%o gives "%s"', (ball, expected) => {
     expect(getRunsText(ball)).toBe(expected);
   });
+
+  it.each<[BallTextFields, string]>([
+    [{ ballType: 'Wide', runs: 2 }, 'wd'],
+    [{ ballType: 'Wide', runs: 4 }, 'wd2'],
+    [{ ballType: 'No Ball', runs: '2' }, 'nb'],
+    [{ ballType: 'No Ball of Bat', runs: 6 }, 'rn4'],
+    [{ ballType: 'Bye', runs: 2 }, 'b2'],
+  ])('with a wide and a no-ball worth 2, %o gives "%s"', (ball, expected) => {
+    expect(getRunsText(ball, { runsForWide: '2', runsForNoBall: 2 })).toBe(expected);
+  });
 });

@@ -10,19 +10,27 @@ export interface BallTextFields {
 
 const WIDE_TYPES = new Set(['Wide', 'Good Wide']);
 
-/** Prefix of each extra, and how many of `runs` the count leaves out (the one run of a wide or a no-ball). */
-const EXTRAS: ReadonlyMap<string, { prefix: string; less: number }> = new Map(
+/** The match's value of a wide and of a no-ball (1 each unless the match says otherwise). */
+export interface ExtraValues {
+  runsForWide?: unknown;
+  runsForNoBall?: unknown;
+}
+
+type Less = number | 'wide' | 'noBall';
+
+/** Prefix of each extra, and how many of `runs` the count leaves out (the value of a wide or a no-ball). */
+const EXTRAS: ReadonlyMap<string, { prefix: string; less: Less }> = new Map(
   ([
-    ['No Ball', 'nb', 1],
-    ['Good No Ball', 'nb', 1],
-    ['No Ball of Bat', 'rn', 1],
-    ['Good No Ball of Bat', 'rn', 1],
-    ['No Ball Bye', 'nb b', 1],
-    ['Good No Ball Bye', 'nb b', 1],
-    ['No Ball Leg Bye', 'nb lb', 1],
-    ['Good No Ball Leg Bye', 'nb lb', 1],
-    ['Wide', 'wd', 1],
-    ['Good Wide', 'wd', 1],
+    ['No Ball', 'nb', 'noBall'],
+    ['Good No Ball', 'nb', 'noBall'],
+    ['No Ball of Bat', 'rn', 'noBall'],
+    ['Good No Ball of Bat', 'rn', 'noBall'],
+    ['No Ball Bye', 'nb b', 'noBall'],
+    ['Good No Ball Bye', 'nb b', 'noBall'],
+    ['No Ball Leg Bye', 'nb lb', 'noBall'],
+    ['Good No Ball Leg Bye', 'nb lb', 'noBall'],
+    ['Wide', 'wd', 'wide'],
+    ['Good Wide', 'wd', 'wide'],
     ['Bye', 'b', 0],
     ['Leg Bye', 'lb', 0],
     ['Add Penalties', '+p', 0],
@@ -31,13 +39,13 @@ const EXTRAS: ReadonlyMap<string, { prefix: string; less: number }> = new Map(
   ] as const).map(([type, prefix, less]) => [type, { prefix, less }]),
 );
 
-function runsOf(ball: BallTextFields): number {
-  const runs = Number(ball.runs ?? 0);
-  return Number.isFinite(runs) ? runs : 0;
+function numberOf(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
 }
 
-export function getRunsText(ball: BallTextFields): string {
-  const runs = runsOf(ball);
+export function getRunsText(ball: BallTextFields, values: ExtraValues = {}): string {
+  const runs = numberOf(ball.runs, 0);
   const type = ball.ballType ?? '';
   if (ball.outMethod) {
     if (runs === 0) return 'W';
@@ -46,6 +54,7 @@ export function getRunsText(ball: BallTextFields): string {
   if (type === 'Good Ball') return String(runs);
   const extras = EXTRAS.get(type);
   if (!extras) return '';
-  const count = runs - extras.less;
+  const less = extras.less === 'wide' ? numberOf(values.runsForWide, 1) : extras.less === 'noBall' ? numberOf(values.runsForNoBall, 1) : extras.less;
+  const count = runs - less;
   return count > 0 ? `${extras.prefix}${count}` : extras.prefix;
 }

@@ -28,6 +28,16 @@ export function matchKey(clubId: Id, matchId: Id): string {
   return `match-${clubId}-${matchId}`;
 }
 
+/** One chunk of a stored match's balls, beside the match's own record (see `src/scoring/stored-match.ts`). */
+export function ballChunkKey(matchRecordKey: string, chunk: number): string {
+  return `${matchRecordKey}-balls-${chunk}`;
+}
+
+/** A key that holds a chunk of a stored match's balls. */
+export function isBallChunkKey(key: string): boolean {
+  return /-balls-\d+$/.test(key);
+}
+
 /** The ball deletes of a match that the server has not accepted yet (no separator before "deleted"). */
 export function deletedBallsKey(clubId: Id, matchId: Id): string {
   return `${matchKey(clubId, matchId)}deleted-balls`;

@@ -37,3 +37,16 @@ export function writeStored(storage: KeyValueStore, key: string, value: unknown)
 export function removeStored(storage: KeyValueStore, key: string): Promise<void> {
   return inTurn(storage, () => storage.remove(key));
 }
+
+/** Runs `write` in turn with every other write of the store; answers whether the phone took it. */
+export async function writeInTurn(storage: KeyValueStore, write: () => Promise<void>): Promise<boolean> {
+  let taken = true;
+  await inTurn(storage, async () => {
+    try {
+      await write();
+    } catch {
+      taken = false;
+    }
+  });
+  return taken;
+}

@@ -44,6 +44,20 @@ describe('HomePage', () => {
     expect(await s.storage.get(ADS_DATA_KEY)).toEqual(AD);
   });
 
+  it('keeps the login that the start-up renewal accepted while the stored user was read', async () => {
+    const s = createTestServices({ edition: 'multi' });
+    await s.storage.set(VERSION_KEY, '4.0.309');
+    await s.storage.set(USER_KEY, { token: 'old', userName: 'scorer', curClubId: 1001 });
+    s.http.answer(() => ({ status: 200, body: {} }));
+    reactive(new HomePage(s)).init();
+    s.auth.user = { token: 'renewed', userName: 'scorer' };
+    s.auth.access_token = 'renewed';
+    s.global.authToken = 'renewed';
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([s.global.authToken, s.auth.user.token, s.global.curClubId]).toEqual(['renewed', 'renewed', 1001]);
+  });
+
   it.each([
     ['the same advertisement', { status: 200, body: { MOBILE_APP: { ...AD, id: '7' } } }],
     ['no advertisement', { status: 200, body: {} }],

@@ -93,8 +93,10 @@ export class HomePage {
     const { auth, global, nav } = this.services;
     const stored = await this.storedUser();
     if (!stored) return;
-    auth.user = stored;
-    global.authToken = stored.token ?? undefined;
+    // A login the start-up renewal accepted while this read was out is newer than the stored one: it stays.
+    const renewed = auth.isAuthenticated();
+    auth.user = renewed ? { ...stored, ...auth.user } : stored;
+    global.authToken = renewed ? auth.access_token : (stored.token ?? undefined);
     this.restoreClub(stored);
     global.selectedLeagueId = stored.leagueId;
     if (stored.playerId !== undefined && Number(stored.playerId) !== 0) {

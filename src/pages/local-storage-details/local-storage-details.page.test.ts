@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { BallRecord, LocalMatchRecord } from '../../services/match/records';
+import { readStoredMatch } from '../../scoring/stored-match';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
 import { LocalStorageDetailsPage } from './local-storage-details.page';
 
@@ -42,7 +43,7 @@ describe('LocalStorageDetailsPage upload', () => {
     expect(post?.url).toBe('http://127.0.0.1:8787/saveBallsDataPhone.do?v=4.0.309&clubId=1001&matchId=5108&X-Auth-Token=token-1');
     expect((JSON.parse(String(post?.body)) as BallRecord[]).map((b) => b.clientId)).toEqual([2, 3, 4]);
     expect(record.balls.map((b) => [b.ballId, b.isSaved])).toEqual([[90, true], [101, true], [0, false], [103, true]]);
-    expect((await s.storage.get<LocalMatchRecord>('match-1001-5108'))?.balls.map((b) => b.isSaved)).toEqual([true, true, false, true]);
+    expect((await readStoredMatch(s.storage, 'match-1001-5108'))?.balls.map((b) => b.isSaved)).toEqual([true, true, false, true]);
     expect(alertsOf(s)).toEqual([['Success', 'Match Data Uploaded Successfully. 2 Ball(s) Saved.']]);
     expect(s.ui.loadings.map((l) => [l.message, l.shown])).toEqual([['Loading...', false], ['Uploading Match...', false]]);
   });
@@ -96,7 +97,7 @@ describe('LocalStorageDetailsPage upload', () => {
     await page.uploadData();
     expect(s.http.requests[0]?.url).toContain('clubId=1001');
     expect(uploads(s)[0]?.url).toContain('clubId=2002&matchId=5108');
-    expect((await s.storage.get<LocalMatchRecord>('match-2002-5108'))?.balls[0]?.ballId).toBe(5);
+    expect((await readStoredMatch(s.storage, 'match-2002-5108'))?.balls[0]?.ballId).toBe(5);
   });
 });
 

@@ -4,7 +4,8 @@ import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import type { HttpOutcome } from '../../platform/http';
 import type { LocalMatchRecord } from '../../services/match/records';
 import { queryText } from '../../services/match/request';
-import { markServerBallIds, unsavedBalls } from '../../services/server-ball-ids';
+import { markServerBallIds, unsavedBalls } from '../../scoring/server-ball-ids';
+import { StoredMatchWriter } from '../../scoring/stored-match';
 import { matchKey } from '../../services/storage-keys';
 
 export interface LocalStorageDetailsParams {
@@ -74,7 +75,8 @@ export class LocalStorageDetailsPage {
       return;
     }
     const saved = 'ids' in answer ? markServerBallIds(batch, answer.ids) : 0;
-    storage.set(matchKey(record.clubId, record.matchId), record).catch(() => undefined);
+    const { balls, ...head } = record;
+    await new StoredMatchWriter(storage, matchKey(record.clubId, record.matchId)).write(head, balls);
     global.hideLoading();
     if ('ids' in answer) void global.showError('Success', `Match Data Uploaded Successfully. ${saved} Ball(s) Saved.`);
     else void global.showError('Failed', answer.refusal ?? NOT_UPLOADED);

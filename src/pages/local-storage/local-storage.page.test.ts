@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { LocalMatchRecord } from '../../services/match/records';
 import { createTestServices, type TestServices } from '../../testing';
+import { StoredMatchWriter } from '../../scoring/stored-match';
 import { LocalStoragePage } from './local-storage.page';
 
 const record = (clubId: number, matchId: number, teams = ['Tigers', 'Lions']): LocalMatchRecord => ({
@@ -62,11 +63,19 @@ describe('LocalStoragePage', () => {
     expect([completed, page.localMatches]).toEqual([1, []]);
   });
 
-  it('opens a card with the stored record itself', async () => {
-    const { s, page } = await open({ 'match-1001-5108': record(1001, 5108) });
-    await page.matchDetails(page.localMatches[0] as LocalMatchRecord);
+  it('lists the heads of matches of either stored form, and opens a card with its balls as stored', async () => {
+    const s = createTestServices();
+    const balls = [{ clientId: 1 }, { clientId: 2 }] as unknown as LocalMatchRecord['balls'];
+    const { balls: _none, ...head } = record(1001, 5109);
+    await new StoredMatchWriter(s.storage, 'match-1001-5109').write(head, balls);
+    await s.storage.set('match-1001-5108', record(1001, 5108));
+    const page = reactive(new LocalStoragePage(s, {})) as LocalStoragePage;
+    await page.init();
+    expect(listed(page).sort()).toEqual(['1001-5108', '1001-5109']);
+    expect(page.localMatches.every((m) => !('balls' in m))).toBe(true);
+    await page.matchDetails(page.localMatches.find((m) => m.matchId === 5109)!);
     expect(s.nav.pushes[0]?.name).toBe('LocalStorageDetailsPage');
-    expect((s.nav.pushes[0]?.params as { match: unknown }).match).toBe(page.localMatches[0]);
+    expect((s.nav.pushes[0]?.params as { match: LocalMatchRecord }).match.balls).toEqual(balls);
   });
 
   it('deletes a match on "Ok" and keeps its pending deletes; "Cancel" changes nothing', async () => {

@@ -1,14 +1,14 @@
 import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
-import type { LocalMatchRecord } from '../../services/match/records';
+import { headOf, isStoredMatch, readStoredMatch, removeStoredMatch, type StoredMatchHead } from '../../scoring/stored-match';
 import { matchKey } from '../../services/storage-keys';
-import { isLocalMatchRecord, isStoredMatchKey } from './stored-matches';
+import { isStoredMatchKey } from './stored-matches';
 
 /** The scored matches kept on the phone, of every club; a card opens one or deletes it from the phone. */
 export class LocalStoragePage {
-  /** In the order their reads completed. */
-  localMatches: LocalMatchRecord[] = [];
+  /** The stored matches' heads, without their balls, in the order their reads completed. */
+  localMatches: StoredMatchHead[] = [];
   readonly refresher = new PullToRefresh();
   /** Each listing's number: the reads of an older listing add nothing. */
   private listing = 0;
@@ -32,13 +32,15 @@ export class LocalStoragePage {
     const { storage } = this.services;
     const keys = await storage.keys().catch(() => [] as string[]);
     if (mine !== this.listing) return;
+    const found: StoredMatchHead[] = [];
     const reads = keys.filter(isStoredMatchKey).map(async (key) => {
       const value = await storage.get(key).catch(() => undefined);
-      // The record itself, unproxied: the details page marks its balls and stores it as it is.
-      if (mine === this.listing && isLocalMatchRecord(value)) this.localMatches.push(markRaw(value));
+      if (isStoredMatch(value)) found.push(markRaw(headOf(value)));
     });
     this.refresher.complete();
     await Promise.all(reads);
+    // The cards are drawn once, with every match read.
+    if (mine === this.listing) this.localMatches = found;
   }
 
   pullToRefresh(control: Refresher): Promise<void> {
@@ -47,11 +49,15 @@ export class LocalStoragePage {
     return this.getLocalStorage();
   }
 
-  matchDetails(record: LocalMatchRecord): Promise<void> {
-    return this.services.nav.push('LocalStorageDetailsPage', { match: record });
+  /** Opens a match with its balls, read as it is stored now; one no longer stored leaves the list. */
+  async matchDetails(record: StoredMatchHead): Promise<void> {
+    const match = await readStoredMatch(this.services.storage, matchKey(record.clubId, record.matchId));
+    // The record itself, unproxied: the details page marks its balls and stores it.
+    if (match) await this.services.nav.push('LocalStorageDetailsPage', { match: markRaw(match) });
+    else await this.getLocalStorage();
   }
 
-  async deleteLocalMatch(record: LocalMatchRecord): Promise<void> {
+  async deleteLocalMatch(record: StoredMatchHead): Promise<void> {
     const { ui, storage } = this.services;
     const choice = await ui.alert({
       title: 'Delete Local Data',
@@ -60,7 +66,7 @@ export class LocalStoragePage {
       backdropDismiss: false,
     });
     if (choice.button !== 'Ok') return;
-    await storage.remove(matchKey(record.clubId, record.matchId)).catch(() => undefined);
+    await removeStoredMatch(storage, matchKey(record.clubId, record.matchId));
     await this.getLocalStorage();
   }
 }

@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import type { CommentChoice } from '../scoring/ball-sync';
+import type { CommentChoice } from '../scoring/dialog-answers';
 
 /** A comment on the last ball, or at match level; hands back what the scorer typed. */
 export class ScoringCommentsPage {

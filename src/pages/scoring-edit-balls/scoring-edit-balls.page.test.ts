@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../testing';
-import { ball } from '../scoring/ball-fixtures';
+import { ball } from '../../scoring/ball-fixtures';
 import { ScoringEditBallsPage } from './scoring-edit-balls.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function open(balls = [ball({ ball: 1, runs: '4', isFour: true, isSaved: true }), ball({ ball: 2, bowler: 22, outMethod: 'ct', outPerson: '11', wicketTaker1: 22, wicketTaker2: '23', isSaved: true }), ball({ over: 1, ball: 1 }), ball({ inningsNumber: 2, over: 1 })]) {
+function open(values: { runsForWide?: string; runsForNoBall?: string } = {}, balls = [ball({ ball: 1, runs: '4', isFour: true, isSaved: true }), ball({ ball: 2, bowler: 22, outMethod: 'ct', outPerson: '11', wicketTaker1: 22, wicketTaker2: '23', isSaved: true }), ball({ over: 1, ball: 1 }), ball({ inningsNumber: 2, over: 1 })]) {
   const s = createTestServices();
-  const data = { oversList: 1, batsmanList: { '11': 'Ana', '12': 'Ben' }, bowlersList: { '23': 'Gus', '21': 'Eve', '3': 'Al' }, ballsData: balls, matchKey: 'match-1001-5150', currentInnings: 1 };
+  const data = { oversList: 1, batsmanList: { '11': 'Ana', '12': 'Ben' }, bowlersList: { '23': 'Gus', '21': 'Eve', '3': 'Al' }, ballsData: balls, matchKey: 'match-1001-5150', currentInnings: 1, ...values };
   return { s, balls, page: new ScoringEditBallsPage(s, { data }) };
 }
 
@@ -66,6 +66,17 @@ describe('ScoringEditBallsPage', () => {
     s.nav.closeModal(choice);
     await editing;
     expect(page.ballsData[0]).toMatchObject({ ...choice, isFour: four, isSix: false, ball: 1, isSaved: false });
+  });
+
+  it('stores an edited wide or no-ball with the match value, as ball entry does', async () => {
+    const { s, page } = open({ runsForWide: '2', runsForNoBall: '2' });
+    page.changeOver(1);
+    const editing = page.editBall(page.currentOver[0]!);
+    // The extras dialog counts the no-ball as 1: "NB+4".
+    s.nav.closeModal({ ballType: 'No Ball of Bat', runs: 5 });
+    await editing;
+    expect(page.ballsData[0]).toMatchObject({ ballType: 'No Ball of Bat', runs: 6, isFour: true });
+    expect(page.runsTextOf(page.ballsData[0]!)).toBe('rn4 Run(s)');
   });
 
   it('keeps the wicket when the kind of a wicket ball is edited, and a closed extras dialog changes nothing', async () => {

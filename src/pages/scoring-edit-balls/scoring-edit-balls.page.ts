@@ -1,11 +1,12 @@
 import { nextTick } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
-import { BOUNDARY_BY_RUNS_KINDS } from '../../services/match/delivery-counting';
+import { BOUNDARY_BY_RUNS_KINDS } from '../../scoring/delivery-counting';
 import type { BallRecord, PlayerId, PlayersMap } from '../../services/match/records';
 import { getRunsText } from '../../services/runs-text';
 import { sameId } from '../../services/same-id';
-import { wholeNumber } from '../scoring/ball-values';
+import { runsWithExtraValue } from '../../scoring/ball-entry';
+import { wholeNumber } from '../../scoring/ball-values';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 
 /** What the scoring page hands the dialog. */
@@ -17,6 +18,9 @@ export interface EditBallsData {
   ballsData: BallRecord[];
   matchKey: string;
   currentInnings: number;
+  /** The match's wide and no-ball values; a kind chosen here is stored with them, as ball entry does. */
+  runsForWide?: Id;
+  runsForNoBall?: Id;
 }
 
 export interface EditBallsParams {
@@ -24,10 +28,9 @@ export interface EditBallsParams {
 }
 
 /** After a kind edit a boundary mark stays only while the record still is that boundary; none is ever set. */
-function stillBoundary(ball: BallRecord, runs: 4 | 6): boolean {
+function stillBoundary(ball: BallRecord, runs: 4 | 6, runsForNoBall: unknown): boolean {
   if (ball.ballType === 'Good Ball') return wholeNumber(ball.runs) === runs;
-  // The extras dialog counts a no-ball itself as 1 run.
-  return BOUNDARY_BY_RUNS_KINDS.has(ball.ballType) && wholeNumber(ball.runs) - 1 === runs;
+  return BOUNDARY_BY_RUNS_KINDS.has(ball.ballType) && wholeNumber(ball.runs) - wholeNumber(runsForNoBall) === runs;
 }
 
 /** Corrects the balls of the current innings, one over at a time, on a copy of the page's list. */
@@ -94,7 +97,7 @@ export class ScoringEditBallsPage {
   }
 
   runsTextOf(ball: BallRecord): string {
-    return `${getRunsText(ball)} Run(s)`;
+    return `${getRunsText(ball, this.editBallsData)} Run(s)`;
   }
 
   batsmanName(id: PlayerId): string {
@@ -155,10 +158,11 @@ export class ScoringEditBallsPage {
   async editBall(ball: BallRecord): Promise<void> {
     const choice = (await this.services.nav.openModal('ScoringExtrasPage', {})) as ExtrasChoice | undefined;
     if (!choice) return;
+    const { runsForWide = 1, runsForNoBall = 1 } = this.editBallsData;
     ball.ballType = choice.ballType;
-    ball.runs = wholeNumber(choice.runs);
-    ball.isFour = ball.isFour && stillBoundary(ball, 4);
-    ball.isSix = ball.isSix && stillBoundary(ball, 6);
+    ball.runs = runsWithExtraValue(choice.ballType, wholeNumber(choice.runs), runsForWide, runsForNoBall);
+    ball.isFour = ball.isFour && stillBoundary(ball, 4, runsForNoBall);
+    ball.isSix = ball.isSix && stillBoundary(ball, 6, runsForNoBall);
     this.changed(ball);
   }
 

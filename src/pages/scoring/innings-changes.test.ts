@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ball, over } from './ball-fixtures';
+import { ball, over } from '../../scoring/ball-fixtures';
 import { flush, INFO, MATCH, openScoring, takeCrease, type Scoring } from './scoring-test-server';
 
 const updates = (scoring: Scoring) =>
@@ -59,7 +59,7 @@ describe('a limited-overs match played through', () => {
     expect(s.nav.roots).toEqual([]);
   });
 
-  it('refuses the end while balls are unsaved, sends them, and keeps the button disabled', async () => {
+  it('refuses the end while balls are unsaved, sends them, and leaves the button usable again', async () => {
     const scoring = await openScoring((_, server) => void server.saveReplies.push({ status: 500 }));
     const { s, page } = scoring;
     await takeCrease(scoring);
@@ -67,9 +67,10 @@ describe('a limited-overs match played through', () => {
     const ending = page.endMatch();
     await flush();
     expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'End Match', buttons: ['Dismiss'], backdropDismiss: false });
+    expect(page.showEndMatch).toBe(false);
     s.ui.pressAlertButton('Dismiss');
     await ending;
-    expect(page.showEndMatch).toBe(false);
+    expect(page.showEndMatch).toBe(true);
     expect(updates(scoring)).toEqual([]);
     expect(page.ballsData.every((b) => b.isSaved)).toBe(true);
   });
@@ -83,6 +84,33 @@ describe('a limited-overs match played through', () => {
     expect(page.matchConfig).toMatchObject({ state: 'FirstInningEnded', startSecondInnings: true, firstInningRuns: 1 });
     page.swapPlayers();
     expect(page.matchConfig).toMatchObject({ state: 'FirstInning', score: true });
+  });
+
+  it('reopens an innings started before its first ball as started', async () => {
+    const first = await openScoring((_, server) => void (server.balls = firstInnings()));
+    first.page.startSecondInnings();
+    await flush();
+    const again = await openScoring(async (s, server) => {
+      server.balls = firstInnings();
+      await s.storage.set('match-1001-5150', await first.s.storage.get('match-1001-5150'));
+    });
+    expect(again.page.title).toBe('Harbour Hawks Vs Lagoon Lions');
+    expect(again.page.matchConfig).toMatchObject({ state: 'SecondInning', inningsNumber: 2, selectBatsman: true, FirstInningScore: '12/0(2.0/2)' });
+  });
+
+  it('leaves "End Match" usable again after the server refused it', async () => {
+    const scoring = await openScoring((_, server) => {
+      server.balls = firstInnings();
+      server.updateReplies.push({ status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Match is locked' } });
+    });
+    const ending = scoring.page.endMatch();
+    // A second tap while the end is out does nothing.
+    void scoring.page.endMatch();
+    await flush(10);
+    expect(updates(scoring)).toHaveLength(1);
+    scoring.s.ui.pressAlertButton('Ok');
+    await ending;
+    expect(scoring.page.showEndMatch).toBe(true);
   });
 
   it('asks before ending the match by hand; "Cancel" leaves it', async () => {
@@ -128,21 +156,31 @@ describe('a Test and a "2X" match', () => {
     expect(updates(scoring).at(-1)).toMatchObject({ winner: 3102, isComplete: 1 });
   });
 
-  it('"2X": the first innings continued goes on from its last ball, then the second innings is continued', async () => {
+  it('"2X": the first innings continued goes on from its last ball, then the second innings is continued, each asking who is on strike', async () => {
     const scoring = await openScoring((_, server) => {
       server.info = { ...INFO, overs: 4 };
       server.balls = [ball({ runs: '2', isSaved: true }), ball({ inningsNumber: 2, batsman: '21', runner: '22', bowler: '11', runs: '3', isSaved: true })];
     });
-    const { page } = scoring;
+    const { s, page } = scoring;
     page.twoXInnings = true;
+    page.userPreferences.disableOnStrikePopup = false;
     page.actionContinueFirstInnings();
+    await flush(1);
+    expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'On Strike Batsman', message: 'Is Ana Batter on Strike?' });
+    s.ui.pressAlertButton('Yes');
     expect(page.title).toBe('Lagoon Lions Vs Harbour Hawks');
     expect(page.matchConfig).toMatchObject({ state: 'FirstInning', continueInning: 1, batsman: '11', runner: '12', bowler: '21' });
     expect(page.currentStats.totalRuns).toBe(2);
     await scoring.page.saveBall('1', 'Good Ball');
     expect(page.ballsData.at(-1)).toMatchObject({ inningsNumber: 1 });
     page.actionContinueSecondInnings();
-    expect(page.matchConfig).toMatchObject({ state: 'SecondInning', continueInning: 2, batsman: '21' });
+    // The three runs of the last ball crossed the batsmen.
+    expect(page.matchConfig).toMatchObject({ state: 'SecondInning', continueInning: 2, batsman: '22', runner: '21' });
     expect(page.currentStats.totalRuns).toBe(3);
+    await flush(1);
+    expect(s.ui.alerts.at(-1)?.message).toBe('Is Fay Second on Strike?');
+    s.ui.pressAlertButton('No');
+    await flush(1);
+    expect(page.matchConfig).toMatchObject({ batsman: '21', runner: '22' });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ball } from './ball-fixtures';
-import { dlTargetText, maxLostOvers } from './dl-target';
+import { ball } from '../../scoring/ball-fixtures';
+import { dlTargetText, maxLostOvers } from '../../scoring/dl-target';
 import { flush, INFO, openScoring, takeCrease, type Scoring } from './scoring-test-server';
 
 const updates = (scoring: Scoring) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalMatchRecord } from '../../services/match/records';
-import { ball } from './ball-fixtures';
+import { computed } from 'vue';
+import { readStoredMatch } from '../../scoring/stored-match';
+import { ball } from '../../scoring/ball-fixtures';
 import { flush, openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
 
 async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Scoring> {
@@ -9,11 +10,11 @@ async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Sco
   return opened;
 }
 
-const stored = async (s: Scoring['s']) => (await s.storage.get<LocalMatchRecord>('match-1001-5150'))?.balls ?? [];
+const stored = async (s: Scoring['s']) => (await readStoredMatch(s.storage, 'match-1001-5150'))?.balls ?? [];
 const toasts = (s: Scoring['s']) => s.ui.toasts.filter((t) => t.message === 'Ball(s)Saved').length;
 
 describe('storing and sending the balls', () => {
-  it('writes the match whole to the phone before the post, then marks the balls saved with their ids', async () => {
+  it('writes the match to the phone before the post, then marks the balls saved with their ids', async () => {
     const opened = await scoring();
     const { s, server, page } = opened;
     const held = server.heldSave();
@@ -21,11 +22,16 @@ describe('storing and sending the balls', () => {
     // The phone holds the ball while its post is out.
     expect((await stored(s)).map((b) => [b.runs, b.isSaved])).toEqual([['1', false]]);
     expect(await s.storage.get('match-1001-5150')).toMatchObject({ clubId: 1001, matchId: 5150, matchDate: '26 Dec 2026', teamOneId: 3106, teamTwoId: 3102 });
+    // The strip, as the screen reads it, follows the saved mark.
+    const marks = computed(() => page.chips.map((c) => c.saved));
+    expect(marks.value).toEqual([false]);
     held.release();
     await flush();
+    expect(marks.value).toEqual([true]);
     expect(page.ballsData[0]).toMatchObject({ isSaved: true, ballId: expect.any(Number) });
     expect((await stored(s))[0]?.isSaved).toBe(true);
-    expect(toasts(s)).toBe(1);
+    // An ordinary ball's save shows in its chip alone.
+    expect(toasts(s)).toBe(0);
   });
 
   it('keeps one post in flight: balls entered meanwhile go together with the next one', async () => {
@@ -68,6 +74,7 @@ describe('storing and sending the balls', () => {
     await flush();
     expect(posts(s).at(-1)?.map((b) => b.runs)).toEqual(['1', '2']);
     expect(server.balls).toHaveLength(2);
+    expect(toasts(s)).toBe(1);
   });
 
   it.each([
@@ -214,4 +221,88 @@ it('takes over the edited list from the edit-balls dialog and sends what it chan
   await flush();
   expect(server.balls.map((b) => b.runs)).toEqual([2]);
   expect(page.currentStats.totalRuns).toBe(2);
+});
+
+describe('reloads and undos beside the posts', () => {
+  const deletes = (s: Scoring['s']) => s.http.requests.filter((r) => r.url.includes('/deleteBallData.do'));
+
+  it('keeps the balls when the match is reloaded while their post is out', async () => {
+    const { s, server, page } = await scoring();
+    const held = server.heldSave();
+    await page.saveBall('1', 'Good Ball');
+    await page.saveBall('2', 'Good Ball');
+    const changing = page.actionChangeMaxOver();
+    await flush(1);
+    s.ui.pressAlertButton('Save', '5');
+    await changing;
+    expect(page.ballsData.map((b) => b.runs)).toEqual(['1', '2']);
+    held.release();
+    await flush();
+    expect(page.ballsData.map((b) => [b.runs, b.isSaved])).toEqual([
+      ['1', true],
+      ['2', true],
+    ]);
+    expect(server.balls.map((b) => b.runs)).toEqual(['1', '2']);
+    expect((await stored(s)).map((b) => b.runs)).toEqual(['1', '2']);
+    expect(deletes(s)).toEqual([]);
+    expect(s.ui.alerts.map((a) => a.title)).not.toContain('Save Local Balls');
+  });
+
+  it('keeps the page\'s unsaved balls through a reload, without offering them back', async () => {
+    const { s, server, page } = await scoring();
+    server.saveReplies.push({ status: 500 });
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    await page.getLiveScoringTeamsData(5150);
+    await flush();
+    expect(page.ballsData.map((b) => [b.runs, b.isSaved])).toEqual([['1', false]]);
+    expect(page.scoreLine).toBe('1/0(0.1/2)');
+    expect(s.ui.alerts.map((a) => a.title)).not.toContain('Save Local Balls');
+  });
+
+  it('keeps an undo\'s delete when a send starts beside it', async () => {
+    const { s, server, page } = await scoring(async (s) => s.storage.set('match-1001-5150deleted-balls', []));
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    server.deleteReplies.push('no-answer', 'no-answer');
+    await Promise.all([page.undoLastBall(), page.sendBallsToServer()]);
+    await flush();
+    expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
+    expect((await s.storage.get<unknown[]>('match-1001-5150deleted-balls'))?.length).toBe(1);
+    await page.saveBall('2', 'Good Ball');
+    await flush();
+    expect(server.balls.map((b) => b.runs)).toEqual(['2']);
+    expect(page.deletedBalls).toEqual([]);
+  });
+
+  it('never shows or numbers a ball whose delete is pending, and deletes it with the next send', async () => {
+    const kept = ball({ ball: 1, runs: '1', ballId: 1, isSaved: true });
+    const undone = ball({ ball: 2, runs: '6', isSix: true, ballId: 2, isSaved: true });
+    const { server, page } = await openScoring(async (s, server) => {
+      server.balls = [kept, undone];
+      await s.storage.set('match-1001-5150deleted-balls', [{ ...undone, isSaved: false }]);
+    });
+    expect(page.ballsData.map((b) => b.clientId)).toEqual([kept.clientId]);
+    expect(page.scoreLine).toBe('1/0(0.1/2)');
+    await page.saveBall('0', 'Good Ball');
+    await flush();
+    expect(page.ballsData.map((b) => b.ball)).toEqual([1, 2]);
+    expect(server.balls.map((b) => [b.ball, b.runs])).toEqual([
+      [1, '1'],
+      [2, '0'],
+    ]);
+  });
+
+  it('opens one session alert for several refused deletes after an undo', async () => {
+    const { s, server, page } = await scoring(async (s) => s.storage.set('match-1001-5150deleted-balls', [ball({ clientId: 1 }), ball({ clientId: 2 })]));
+    server.deleteReplies.push('no-answer', 'no-answer');
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    const refused = { status: 200, body: { STATUS: 'FAILURE' } };
+    server.deleteReplies.push(refused, refused, refused);
+    await page.undoLastBall();
+    await flush();
+    expect(deletes(s).length).toBeGreaterThanOrEqual(3);
+    expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(1);
+  });
 });

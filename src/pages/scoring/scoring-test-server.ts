@@ -1,6 +1,7 @@
 // Test fixture: the main server's scoring operations for one match, answering from an in-memory ball store
 // the way the platform does (balls kept by client id), with switches for the failures the tests need.
 
+import { reactive } from 'vue';
 import type { FakeAnswer } from '../../testing';
 import { createTestServices, type TestServices } from '../../testing';
 import type { BallRecord, FixtureRecord } from '../../services/match/records';
@@ -116,7 +117,8 @@ export async function openScoring(prepare: (s: TestServices, server: ScoringServ
   const server = new ScoringServer();
   await prepare(s, server);
   s.http.answer((request) => server.answer(request.url, request.body));
-  const page = new ScoringPage(s, { match: { ...MATCH } });
+  // Held reactive, as the app holds it.
+  const page = reactive(new ScoringPage(s, { match: { ...MATCH } })) as ScoringPage;
   page.init();
   await flush();
   return { s, server, page };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ball } from './ball-fixtures';
+import { ball } from '../../scoring/ball-fixtures';
 import { battingCardLines, currentScoreLine, fieldingCardLines, overChips, remainingText, scoringTitle, showsTargetRow, targetText, type ScreenFacts } from './scoring-texts';
 
 function facts(over: Partial<ScreenFacts> = {}, config: Partial<ScreenFacts['matchConfig']> = {}, stats: ScreenFacts['currentStats'] = {}): ScreenFacts {

@@ -1,10 +1,10 @@
 // What the scoring screen shows by a rule: the title, the two score cards, the target row and the over strip.
 
 import { formulaOver } from '../../services/cricket-formulas';
-import { getRunsText } from '../../services/runs-text';
+import { getRunsText, type ExtraValues } from '../../services/runs-text';
 import type { BallRecord } from '../../services/match/records';
-import { wholeNumber } from './ball-values';
-import type { CurrentStats, MatchConfig, ScoringTeams } from './scoring-state';
+import { wholeNumber } from '../../scoring/ball-values';
+import type { CurrentStats, MatchConfig, ScoringTeams } from '../../scoring/scoring-state';
 
 export interface ScreenFacts {
   teams: ScoringTeams;
@@ -123,12 +123,12 @@ export interface OverChip {
   filler: boolean;
 }
 
-export function overChips(over: readonly BallRecord[]): OverChip[] {
+export function overChips(over: readonly BallRecord[], values: ExtraValues = {}): OverChip[] {
   return over.map((ball) => {
     const filler = ball.ballType === 'Bowler Count Ball';
     return {
       label: filler ? '' : `${wholeNumber(ball.over)}.${wholeNumber(ball.ball)}`,
-      runs: filler ? '' : getRunsText(ball),
+      runs: filler ? '' : getRunsText(ball, values),
       saved: ball.isSaved === true,
       filler,
     };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ball } from './ball-fixtures';
+import { ball } from '../../scoring/ball-fixtures';
 import { flush, INFO, MATCH, openScoring, posts, takeCrease } from './scoring-test-server';
 import { ScoringPage } from './scoring.page';
 import { createTestServices } from '../../testing';
@@ -254,4 +254,124 @@ it('opens the match centre above the page with the scoring record', async () => 
   const { s, page } = await openScoring();
   page.goScorecardPage();
   expect(s.nav.pushes).toEqual([{ name: 'ScorecardInfoPage', params: { match: { ...MATCH } } }]);
+});
+
+describe('each ball recorded once, where it belongs', () => {
+  it('takes a second tap before the first ball is recorded as nothing, and a deliberate next ball after it', async () => {
+    const scoring = await openScoring();
+    const { s, page } = scoring;
+    page.disableDirections = false;
+    await takeCrease(scoring);
+    const first = page.saveBall('1', 'Good Ball');
+    const second = page.saveBall('1', 'Good Ball');
+    await flush(1);
+    s.nav.closeModal(undefined);
+    await Promise.all([first, second]);
+    expect(s.nav.modals.filter((m) => m.name === 'DirectionsPage')).toHaveLength(1);
+    const next = page.saveBall('2', 'Good Ball');
+    await flush(1);
+    s.nav.closeModal(undefined);
+    await next;
+    expect(page.ballsData.map((b) => [b.ball, b.runs])).toEqual([
+      [1, '1'],
+      [2, '2'],
+    ]);
+  });
+
+  it('stores a run out off a no-ball and a wide with the match values, and the strip reads them right', async () => {
+    const scoring = await openScoring(async (s) => {
+      await s.storage.set('5150-noballRuns', '2');
+      await s.storage.set('5150-wideRuns', '2');
+    });
+    const { s, page } = scoring;
+    await takeCrease(scoring);
+    const wide = page.popupExtrasWides();
+    s.nav.closeModal({ ballType: 'Wide', runs: 1 });
+    await wide;
+    const wicket = page.popupWickets();
+    // The extras dialog counts the no-ball as 1: one run off the bat.
+    s.nav.closeModal({ wicketType: 'ro', outPerson: '12', wicketTaker1: '23', wicketTaker2: undefined, runs: 2, ballType: 'No Ball of Bat', wide: false });
+    await wicket;
+    expect(page.ballsData.map((b) => [b.ballType, b.runs])).toEqual([
+      ['Wide', 2],
+      ['No Ball of Bat', 3],
+    ]);
+    expect(page.currentStats).toMatchObject({ totalRuns: 5, batsmanRuns: 1, bowlerRuns: 5 });
+    expect(page.chips.map((c) => c.runs)).toEqual(['wd', 'W,3']);
+  });
+
+  it('reopens after a run out with the crease the live page had', async () => {
+    const { page } = await openScoring((_, server) => {
+      server.balls = [ball({ runs: '1', outMethod: 'ro', outPerson: '12', wicketTaker1: '23', isSaved: true, ballId: 1 })];
+    });
+    expect(page.matchConfig).toMatchObject({ batsman: '11', runner: 0, selectRunner: true });
+  });
+
+  it('keeps the ends through a reload after an odd run', async () => {
+    const scoring = await openScoring();
+    const { page } = scoring;
+    await takeCrease(scoring);
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    await page.getLiveScoringTeamsData(5150);
+    await flush();
+    expect([page.matchConfig.batsman, page.matchConfig.runner]).toEqual(['12', '11']);
+  });
+
+  it('offers no bowler correction between overs: the one who finished stands as the previous bowler, and a choice starts the next over', async () => {
+    const scoring = await openScoring();
+    const { s, page } = scoring;
+    await takeCrease(scoring);
+    expect(page.showBowlerEdit).toBe(true);
+    for (let i = 0; i < 6; i++) await page.saveBall('0', 'Good Ball');
+    expect(page.showBowlerEdit).toBe(false);
+    expect(page.currentStats).toMatchObject({ prevBowler: '21', prevBowlerName: 'Eve Bowler', prevBowlerBalls: 6, prevBowlerMaidens: 1 });
+    const choosing = page.selectBowler('edit');
+    await flush(1);
+    s.ui.pressAlertButton('Ok', '22');
+    await choosing;
+    await page.saveBall('1', 'Good Ball');
+    expect(page.ballsData.at(-1)).toMatchObject({ over: 1, ball: 1, bowler: '22', batsman: '12' });
+    expect(page.ballsData.filter((b) => b.bowler === '21')).toHaveLength(6);
+  });
+
+  it('fills an over ended after a wide numbered 4 to six legal balls', async () => {
+    const scoring = await openScoring();
+    const { page } = scoring;
+    await takeCrease(scoring);
+    for (let i = 0; i < 3; i++) await page.saveBall('0', 'Good Ball');
+    const wide = page.popupExtrasWides();
+    scoring.s.nav.closeModal({ ballType: 'Wide', runs: 1 });
+    await wide;
+    page.actionEndOver();
+    expect(page.ballsData.map((b) => `${b.ball}:${b.ballType}`)).toEqual(['1:Good Ball', '2:Good Ball', '3:Good Ball', '4:Wide', '4:Bowler Count Ball', '5:Bowler Count Ball', '6:Bowler Count Ball']);
+    expect(page.matchConfig.selectBowler).toBe(true);
+  });
+
+  it('asks nothing more after "Cancel" in "Select Bowler"', async () => {
+    const scoring = await openScoring();
+    const { s, page } = scoring;
+    page.userPreferences.disableOnStrikePopup = false;
+    const choosing = page.selectBowler('new');
+    await flush(1);
+    s.ui.pressAlertButton('Cancel');
+    await choosing;
+    await flush(1);
+    expect(s.ui.alerts.map((a) => a.title)).toEqual(['Select Bowler']);
+  });
+
+  it('takes a bowler changed in Edit Balls for the over in play as the current bowler', async () => {
+    const scoring = await openScoring();
+    const { s, page } = scoring;
+    await takeCrease(scoring);
+    await page.saveBall('1', 'Good Ball');
+    await flush();
+    const editing = page.popupEditBalls();
+    s.nav.closeModal(page.ballsData.map((b) => ({ ...b, bowler: '23', isSaved: false })));
+    await editing;
+    expect(page.matchConfig.bowler).toBe('23');
+    expect(page.currentStats).toMatchObject({ curBowler: 'Gus Keeper', bowlerRuns: 1 });
+    await page.saveBall('0', 'Good Ball');
+    expect(page.ballsData.at(-1)?.bowler).toBe('23');
+  });
 });

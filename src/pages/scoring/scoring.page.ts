@@ -1,8 +1,8 @@
-import { toRaw } from 'vue';
+import { markRaw, shallowReactive, toRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { AlertInput } from '../../platform/ui';
 import type { Id } from '../../services/global';
-import { DIRECTION_KINDS, LEGAL_KINDS } from '../../services/match/delivery-counting';
+import { DIRECTION_KINDS, LEGAL_KINDS } from '../../scoring/delivery-counting';
 import type {
   BallRecord,
   DeletedBallsList,
@@ -12,7 +12,6 @@ import type {
   LiveMatchInfo,
   LiveMatchInfoUpdate,
   LiveScoringSetup,
-  LocalMatchRecord,
   PlayerId,
   PlayerSummary,
 } from '../../services/match/records';
@@ -20,19 +19,21 @@ import { formulaOver } from '../../services/cricket-formulas';
 import type { EmptyRecord, StatusReply } from '../../services/match/replies';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
-import { ballContent, markPostedBallIds, unsavedBalls } from '../../services/server-ball-ids';
+import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
+import type { StoredMatchHead } from '../../scoring/stored-match';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
-import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from './ball-entry';
-import { isDeleteAcknowledged, localBallsToOffer, type CommentChoice, type EditBallsResult, type TossAnswer } from './ball-sync';
-import { isSetId, wholeNumber } from './ball-values';
+import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
+import type { CommentChoice, EditBallsResult, TossAnswer } from './dialog-answers';
+import { BallSync, withPageBalls } from '../../scoring/ball-sync';
+import { isSetId, wholeNumber } from '../../scoring/ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
-import { dlTargetText, maxLostOvers, parScoreOf } from './dl-target';
-import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
-import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
+import { dlTargetText, maxLostOvers, parScoreOf } from '../../scoring/dl-target';
+import { checkedInnings, matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from '../../scoring/innings-end';
+import { currentInningsNumber, deriveFigures, inningsSummary, latestBowlerBesides, splitInnings } from '../../scoring/innings-figures';
 import {
   battingCardLines,
   currentScoreLine,
@@ -45,7 +46,7 @@ import {
   type OverChip,
   type ScreenFacts,
 } from './scoring-texts';
-import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
+import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from '../../scoring/scoring-state';
 
 export interface ScoringPageParams {
   /** The scorer's fixture record of a match that exists on the main server. */
@@ -97,7 +98,8 @@ export class ScoringPage {
   liveScoringTeamsData: LiveMatchInfo = {};
   setupLiveScoringTeams: LiveScoringSetup = {};
   liveScoringPracticeTeamsData: PlayerSummary[] | undefined;
-  ballsData: BallRecord[] = [];
+  /** Held shallowly: a reactive list of plain records, so that the figures walk no proxies. */
+  private balls: BallRecord[] = shallowReactive([]);
   innings: InningsBalls = emptyInnings();
   currentBall: CurrentBall = {};
   currentOver: BallRecord[] = [];
@@ -116,16 +118,15 @@ export class ScoringPage {
   runsForNoBall: Id = 1;
   userPreferences: UserPreferences = {};
   savedLocalBalls = false;
-  deletedBalls: DeletedBallsList = [];
-  isSyncing = false;
-  ballsToSync = false;
   matchKey = '';
   showParScoreButton = true;
   showEndMatch = true;
   /** The last `clientId` given: ids rise even when two records are made within one millisecond. */
   private lastClientId = 0;
-  /** Set once the "Balls were not saved locally" alert has been shown; later refusals report nothing. */
-  private storeRefusalShown = false;
+  /** A ball is being recorded: taps on the ball keys wait until it shows in the strip. */
+  private recording = false;
+  /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
+  private syncer: BallSync | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -158,6 +159,15 @@ export class ScoringPage {
 
   viewWillUnload(): void {
     this.services.global.showAds();
+  }
+
+  /** The whole match, one record per ball, in recorded order. */
+  get ballsData(): BallRecord[] {
+    return this.balls;
+  }
+
+  set ballsData(list: BallRecord[]) {
+    this.balls = shallowReactive(toRaw(list).map((ball) => toRaw(ball)));
   }
 
   // Load
@@ -197,33 +207,52 @@ export class ScoringPage {
     await balls;
   }
 
-  /** Loads the server's ball list; a failed load keeps the match's balls (the page's, else the phone's). */
+  /**
+   * Loads the server's ball list. The page's list stands until the reply replaces it, and the page's unsaved
+   * balls stay in it; a ball whose delete is pending is left out. A failed load keeps the match's balls (the
+   * page's, else the phone's).
+   */
   async getBallsData(matchId: Id): Promise<void> {
     const { global, match } = this.services;
-    const previous = this.ballsData;
-    this.ballsData = [];
     void global.presentLoading('Loading Live Scoring...');
-    const reply = await match.getBallsData(matchId);
+    const [reply, stored] = await Promise.all([match.getBallsData(matchId), this.sync.readMatch(), this.sync.pendingDeletes()]);
     if (Array.isArray(reply)) {
-      this.ballsData = reply;
-      if (reply.length > 0) this.deriveLoadedBalls();
-      else this.mapTeams();
+      this.ballsData = withPageBalls(this.sync.withoutUndone(reply), this.ballsData);
+      this.deriveBalls();
       void this.getLocalBalls();
     } else {
-      this.ballsData = previous.length > 0 ? previous : ((await this.readMatchRecord())?.balls ?? []);
-      if (this.ballsData.length > 0) this.deriveLoadedBalls();
-      else this.mapTeams();
+      if (this.ballsData.length === 0) this.ballsData = this.sync.withoutUndone(stored?.balls ?? []);
+      this.deriveBalls();
     }
+    this.resumeInnings(stored?.inningsNumber);
     global.hideLoading();
     this.checkBlocks();
   }
 
-  private deriveLoadedBalls(): void {
+  /** The figures of a loaded list; a crease taken from the last ball takes that ball's change of ends too. */
+  private deriveBalls(): void {
+    if (this.ballsData.length === 0) {
+      this.mapTeams();
+      return;
+    }
+    const c = this.matchConfig;
+    const fromBall = !isSetId(c.batsman) && !isSetId(c.runner) && !isSetId(c.bowler);
     this.setInningsFromBalls();
     this.mapTeams();
     this.updateCurrentStats();
-    this.changeStriker(this.currentBall);
+    if (fromBall) this.changeStriker(this.currentBall);
     this.calculateOver();
+  }
+
+  /** An innings the scorer started before the page was left stays started, though no ball of it is recorded yet. */
+  private resumeInnings(started: unknown): void {
+    const k = wholeNumber(started);
+    if (k < 2 || k > 4 || k <= currentInningsNumber(this.innings, this.matchConfig.state)) return;
+    const states = { 2: 'SecondInning', 3: 'ThirdInning', 4: 'FourthInning' } as const;
+    this.resetForInnings(k as 2 | 3 | 4, states[k as 2 | 3 | 4]);
+    this.setInningsFromBalls();
+    this.mapTeams();
+    this.checkBlocks();
   }
 
   async getSetupLiveScoringTeams(fixtureId: Id): Promise<void> {
@@ -291,7 +320,7 @@ export class ScoringPage {
 
   setInningsFromBalls(): void {
     const c = this.matchConfig;
-    this.innings = splitInnings(this.ballsData, c.continueInning);
+    this.innings = markRaw(splitInnings(toRaw(this.ballsData), c.continueInning));
     this.currentOver = [];
     const reached = (k: 3 | 4, flag: boolean | undefined, inningsState: string) => this.innings[k].length > 0 || flag === true || c.state === inningsState;
     if (reached(4, c.startFourthInnings, 'FourthInning')) {
@@ -318,7 +347,7 @@ export class ScoringPage {
 
   /** Walks the whole list, so the second innings keeps its summary while the first is continued. */
   calculateSecondInningScore(): void {
-    const s = inningsSummary(this.ballsData.filter((ball) => wholeNumber(ball.inningsNumber) === 2));
+    const s = inningsSummary(toRaw(this.ballsData).filter((ball) => wholeNumber(ball.inningsNumber) === 2));
     Object.assign(this.matchConfig, { secondInningBalls: s.balls, secondInningRuns: s.runs, secondInningWickets: s.wickets, SecondInningScore: s.text });
   }
 
@@ -362,8 +391,9 @@ export class ScoringPage {
 
   /** Records one delivery; resolves once the phone holds it and the figures are derived (not the post). */
   async saveBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark = 'No'): Promise<void> {
+    if (this.recording) return;
+    this.recording = true;
     const c = this.matchConfig;
-    void this.services.global.presentLoading();
     this.DLTargetData.parScore = -1;
     this.showParScoreButton = true;
     if (ballType !== 'No Count Ball') {
@@ -410,12 +440,15 @@ export class ScoringPage {
     c.direction = NO_DIRECTION;
     this.ballsData.push(record);
     this.currentOver.push(record);
+    this.recording = false;
     if (ballType === 'Add Penalties' || ballType === 'Remove Penalties') void this.addComments();
     this.resetWicketData();
-    const stored = this.sendBallsToServer();
+    // The score and the strip are drawn at once; the store write and the post follow.
     this.calculateOver();
-    if (record.outMethod !== 'ro') this.changeStriker(record);
-    return stored;
+    this.setInningsFromBalls();
+    this.changeStriker(record);
+    this.updateCurrentStats();
+    return this.sync.storeAndSend();
   }
 
   private nextClientId(): number {
@@ -450,8 +483,9 @@ export class ScoringPage {
     };
   }
 
+  /** After a run out the batsmen stand where the scorer left them: the run's crossing is not counted again. */
   changeStriker(ball: CurrentBall): void {
-    if (isBall(ball) && changesEnds(ball, this.runsForWide, this.runsForNoBall)) this.swapPlayers();
+    if (isBall(ball) && ball.outMethod !== 'ro' && changesEnds(ball, this.runsForWide, this.runsForNoBall)) this.swapPlayers();
   }
 
   swapPlayers(): void {
@@ -505,7 +539,6 @@ export class ScoringPage {
       this.currentStats.curBowler = undefined;
     }
     this.checkBlocks();
-    this.services.global.hideLoading();
   }
 
   async popupWickets(): Promise<void> {
@@ -523,7 +556,7 @@ export class ScoringPage {
     const out = dismissalOf(result, { batsman: c.batsman, runner: c.runner, bowler: c.bowler, wicketTaker2: c.wicketTaker2 });
     Object.assign(c, { outMethod: out.outMethod, outPerson: out.outPerson, wicketTaker1: out.wicketTaker1, wicketTaker2: out.wicketTaker2 });
     if (out.outPerson !== undefined) this.outPlayers[String(out.outPerson)] = out.outPerson;
-    return this.saveBall(out.runs, out.ballType);
+    return this.saveBall(runsWithExtraValue(out.ballType, out.runs, this.runsForWide, this.runsForNoBall), out.ballType);
   }
 
   popupExtras(): Promise<void> {
@@ -591,7 +624,8 @@ export class ScoringPage {
   async selectBowler(mode: 'new' | 'edit'): Promise<void> {
     const players = this.teams[2].players;
     const lastBowler = this.currentBall.bowler;
-    const prev = this.currentStats.prevBowler;
+    // The bowler before the one who bowled last, whom the scorer most likely brings back.
+    const prev = latestBowlerBesides(this.innings[this.matchConfig.inningsNumber as InningsNumber] ?? [], lastBowler);
     const inputs: AlertInput[] = [];
     if (isSetId(prev) && !sameId(prev, lastBowler) && players[String(prev)] !== undefined) {
       inputs.push({ type: 'radio', label: players[String(prev)], value: String(prev), checked: true });
@@ -600,7 +634,11 @@ export class ScoringPage {
       if (!sameId(id, lastBowler) && !sameId(id, prev)) inputs.push({ type: 'radio', label: players[id], value: id });
     }
     const choice = await this.chooseOne('Select Bowler', inputs);
-    if (choice !== undefined && !this.testMatch && this.CheckBowlerMaxOvers(choice)) {
+    if (choice === undefined) {
+      this.checkBlocks();
+      return;
+    }
+    if (!this.testMatch && this.CheckBowlerMaxOvers(choice)) {
       const answer = await this.services.ui.alert({
         title: 'Bowler Overs',
         message: 'Bowler bowled maximum number of overs, do you still want to continue?',
@@ -609,7 +647,7 @@ export class ScoringPage {
       });
       if (answer.button !== 'Yes') return;
       this.saveBowler(mode, choice);
-    } else if (choice !== undefined) {
+    } else {
       this.saveBowler(mode, choice);
     }
     this.checkBlocks();
@@ -617,13 +655,14 @@ export class ScoringPage {
     else void this.popupOnStrike();
   }
 
+  /** A correction names the bowler of the over in play; between overs there is none, and the choice starts the next over. */
   saveBowler(mode: 'new' | 'edit', player: PlayerId): void {
     const c = this.matchConfig;
     if (c.retiredBowler) {
       c.bowler = player;
       this.currentStats.curBowler = this.bowlerName(player);
       this.updateCurrentStats();
-    } else if (mode === 'new') {
+    } else if (mode === 'new' || !isSetId(c.bowler)) {
       c.bowler = player;
       this.currentStats.curBowler = this.bowlerName(player);
       const last = this.ballsData.at(-1);
@@ -678,12 +717,14 @@ export class ScoringPage {
     const c = this.matchConfig;
     c.endOver = true;
     c.bowler = undefined;
-    this.currentStats.curBowler = undefined;
-    this.checkBlocks();
+    this.updateCurrentStats();
   }
 
+  /** Fills the over to six legal balls: a wide or no-ball shares its number with the ball that follows it. */
   addRemainingBallsToOver(): void {
-    if (this.matchConfig.ballNumber >= 6) return;
+    const legal = this.currentOver.filter((ball) => LEGAL_KINDS.has(ball.ballType)).length;
+    if (legal >= 6) return;
+    this.matchConfig.ballNumber = legal;
     while (this.matchConfig.ballNumber < 6) this.addBowlerCountBalls();
     void this.sendBallsToServer();
   }
@@ -786,6 +827,8 @@ export class ScoringPage {
     this.currentOver = [];
     this.outPlayers = {};
     Object.assign(this.matchConfig, { over: 0, ballNumber: 1, inningsNumber, state, batsman: 0, runner: 0, bowler: 0 });
+    // Stored as the balls are, so that a reopened page keeps the innings begun.
+    void this.sync.writeMatch();
   }
 
   startSecondInnings(): void {
@@ -871,14 +914,18 @@ export class ScoringPage {
     this.setInningsFromBalls();
     Object.assign(c, { batsman: undefined, runner: undefined, bowler: undefined, over: 0 });
     this.updateCurrentStats();
+    this.changeStriker(this.currentBall);
     this.calculateOver();
+    void this.popupOnStrike();
   }
 
   async actionEndMatch(): Promise<void> {
     if (await this.confirm('End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
   }
 
+  /** A second tap while the end is out does nothing; a refused end leaves the button usable again. */
   async endMatch(): Promise<void> {
+    if (!this.showEndMatch) return;
     this.showEndMatch = false;
     if (unsavedBalls(this.ballsData).length > 0) {
       void this.sendBallsToServer();
@@ -889,10 +936,11 @@ export class ScoringPage {
         buttons: ['Dismiss'],
         backdropDismiss: false,
       });
+      this.showEndMatch = true;
       return;
     }
     const winner = matchWinner({ ...this.inningsFacts(), teamOne: this.liveScoringTeamsData.teamOne, teamTwo: this.liveScoringTeamsData.teamTwo });
-    await this.setMatchData({ matchID: this.matchData.matchID ?? 0, winner, isComplete: 1 }, 'endMatch');
+    if (!(await this.setMatchData({ matchID: this.matchData.matchID ?? 0, winner, isComplete: 1 }, 'endMatch'))) this.showEndMatch = true;
   }
 
   async popupManOfTheMatch(): Promise<void> {
@@ -1186,137 +1234,61 @@ export class ScoringPage {
     return deletedBallsKey(this.services.global.curClubId ?? '', this.matchData.matchID ?? 0);
   }
 
-  private async readMatchRecord(): Promise<LocalMatchRecord | undefined> {
-    try {
-      const stored = await this.services.storage.get<unknown>(this.currentMatchKey());
-      return isRecord(stored) && Array.isArray(stored.balls) ? (stored as unknown as LocalMatchRecord) : undefined;
-    } catch {
-      return undefined;
-    }
+  private get sync(): BallSync {
+    this.syncer ??= markRaw(
+      new BallSync(this.services, {
+        list: () => this.ballsData,
+        matchId: () => this.matchData.matchID ?? 0,
+        keys: () => ({ match: this.currentMatchKey(), deleted: this.deletedKey() }),
+        matchHead: () => this.matchHead(),
+        // The records are plain: the strip reads their saved marks again.
+        ballsSaved: () => (this.currentOver = [...this.currentOver]),
+        sendAgain: () => void this.sendBallsToServer(),
+        showLoginAlert: () => this.showLoginAlert(),
+      }),
+    );
+    return this.syncer;
   }
 
-  private async readDeletedBalls(): Promise<DeletedBallsList | undefined> {
-    try {
-      const stored = await this.services.storage.get<unknown>(this.deletedKey());
-      return Array.isArray(stored) ? (stored as DeletedBallsList) : undefined;
-    } catch {
-      return undefined;
-    }
+  get deletedBalls(): DeletedBallsList {
+    return this.sync.deletedBalls;
   }
 
-  /** Writes the match whole; answers whether the phone took it. */
-  private async writeMatchRecord(): Promise<boolean> {
-    const { global, storage } = this.services;
+  get isSyncing(): boolean {
+    return this.sync.isSyncing;
+  }
+
+  get ballsToSync(): boolean {
+    return this.sync.ballsToSync;
+  }
+
+  private matchHead(): Omit<StoredMatchHead, 'ballCount'> {
     const m = this.matchData;
-    const record: LocalMatchRecord = {
-      clubId: global.curClubId ?? '',
+    return {
+      clubId: this.services.global.curClubId ?? '',
       matchId: m.matchID ?? 0,
       matchDate: m.date,
       teamOneId: m.teamOne,
       teamOneName: m.teamOneName,
       teamTwoId: m.teamTwo,
       teamTwoName: m.teamTwoName,
-      balls: toRaw(this.ballsData),
+      inningsNumber: this.matchConfig.inningsNumber,
     };
-    try {
-      await storage.set(this.currentMatchKey(), record);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  private async writeDeletedBalls(): Promise<void> {
-    try {
-      await this.services.storage.set(this.deletedKey(), toRaw(this.deletedBalls));
-    } catch {
-      // The list stays on the page and is written again with the next change.
-    }
   }
 
   /**
-   * Stores the match on the phone, then posts its unsaved balls (one post in flight at a time) and derives
-   * the figures again; the pending deletes are retried beside it. Resolves once the figures are derived.
+   * Derives the figures again, then stores the match on the phone and posts its unsaved balls (one post in
+   * flight at a time); the pending deletes are retried beside it. Resolves once the phone holds the list.
    */
-  async sendBallsToServer(): Promise<void> {
-    void this.retryDeletes();
-    if (!(await this.writeMatchRecord()) && !this.storeRefusalShown) {
-      this.storeRefusalShown = true;
-      void this.services.ui.alert({
-        title: 'Oops! Something is wrong!',
-        message: 'Balls were not saved locally. Please contact support for help.',
-        buttons: ['Okay'],
-        backdropDismiss: false,
-      });
-    }
-    if (this.isSyncing) this.ballsToSync = true;
-    else void this.postBalls();
+  sendBallsToServer(): Promise<void> {
     this.setInningsFromBalls();
     this.updateCurrentStats();
-  }
-
-  private async postBalls(): Promise<void> {
-    const { global, match } = this.services;
-    const batch = unsavedBalls(this.ballsData);
-    if (batch.length === 0) return;
-    const posted = batch.map(ballContent);
-    this.isSyncing = true;
-    const reply = await match.setBallsData(toRaw(batch).map((ball) => toRaw(ball)), this.matchData.matchID ?? 0);
-    if (isRecord(reply) && 'errorMessage' in reply) {
-      this.isSyncing = false;
-      void this.showLoginAlert();
-      return;
-    }
-    if (!Array.isArray(reply)) {
-      this.isSyncing = false;
-      this.ballsToSync = true;
-      return;
-    }
-    const applied = markPostedBallIds(batch, posted, reply, this.ballsData);
-    // A ball undone while its post was out is now on the server: its delete is owed again.
-    const undone = applied.filter((ball) => !this.ballsData.some((b) => sameId(b.clientId, ball.clientId)));
-    for (const ball of undone) {
-      if (!this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId))) this.deletedBalls.push({ ...ball, isSaved: false });
-    }
-    if (undone.length > 0) await this.writeDeletedBalls();
-    await this.writeMatchRecord();
-    if (applied.length > 0) global.showToast('Ball(s)Saved');
-    this.isSyncing = false;
-    if (this.ballsToSync) {
-      this.ballsToSync = false;
-      void this.sendBallsToServer();
-    }
-  }
-
-  /** Sends every pending delete again; an acknowledged one leaves the list, and so does a server copy of its ball. */
-  private async retryDeletes(): Promise<void> {
-    const stored = await this.readDeletedBalls();
-    if (stored) this.deletedBalls = stored;
-    await Promise.all(
-      [...this.deletedBalls].map(async (entry) => {
-        const reply = await this.services.match.deleteBallsData(entry.clientId);
-        if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
-      }),
-    );
-  }
-
-  private async deleteAcknowledged(clientId: Id): Promise<void> {
-    const pending = this.deletedBalls.findIndex((d) => sameId(d.clientId, clientId));
-    if (pending >= 0) {
-      this.deletedBalls.splice(pending, 1);
-      await this.writeDeletedBalls();
-    }
-    const copy = this.ballsData.findIndex((b) => sameId(b.clientId, clientId));
-    if (copy >= 0) {
-      this.ballsData.splice(copy, 1);
-      await this.writeMatchRecord();
-    }
+    return this.sync.storeAndSend();
   }
 
   /** Offers the balls kept on the phone that the server lacks and that were not undone. */
   async getLocalBalls(): Promise<void> {
-    const [stored, pending] = await Promise.all([this.readMatchRecord(), this.readDeletedBalls()]);
-    const offer = localBallsToOffer(stored?.balls ?? [], this.ballsData, pending ?? this.deletedBalls);
+    const offer = await this.sync.toOffer();
     if (offer.length === 0) return;
     const choice = await this.services.ui.alert({
       title: 'Save Local Balls',
@@ -1342,18 +1314,11 @@ export class ScoringPage {
     void global.presentLoading('Deleting ball...');
     if (c.addBallToOver) c.addBallToOver = false;
     if (c.endOver) c.endOver = false;
-    const stored = await this.readDeletedBalls();
-    if (stored) this.deletedBalls = stored;
     const taken: BallRecord[] = [];
     while (this.ballsData.at(-1)?.ballType === 'Bowler Count Ball') taken.push(this.ballsData.pop() as BallRecord);
     const last = this.ballsData.pop();
     if (last) taken.push(last);
-    for (const ball of taken) {
-      ball.isSaved = false;
-      this.deletedBalls.push(ball);
-    }
-    await Promise.all([this.writeMatchRecord(), this.writeDeletedBalls()]);
-    void this.sendUndoDeletes();
+    await this.sync.undone(taken);
 
     this.setInningsFromBalls();
     const current = this.innings[c.inningsNumber as 1 | 2 | 3 | 4] ?? [];
@@ -1380,16 +1345,6 @@ export class ScoringPage {
     this.changeStriker(this.currentBall);
     this.calculateOver();
     global.hideLoading();
-  }
-
-  private async sendUndoDeletes(): Promise<void> {
-    await Promise.all(
-      [...this.deletedBalls].map(async (entry) => {
-        const reply = await this.services.match.deleteBallsData(entry.clientId);
-        if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
-        else if (reply && 'STATUS' in reply && reply.STATUS === 'FAILURE') void this.showLoginAlert();
-      }),
-    );
   }
 
   async addComments(): Promise<void> {
@@ -1437,26 +1392,41 @@ export class ScoringPage {
       ballsData: this.ballsData,
       matchKey: this.currentMatchKey(),
       currentInnings: c.inningsNumber,
+      runsForWide: this.runsForWide,
+      runsForNoBall: this.runsForNoBall,
     };
     const result = (await this.services.nav.openModal('ScoringEditBallsPage', { data })) as EditBallsResult | undefined;
     if (!Array.isArray(result)) return;
     this.ballsData = result;
+    this.takeEditedBowler();
     await this.sendBallsToServer();
+  }
+
+  /** A bowler changed in the dialog for the over in play becomes the page's current bowler. */
+  private takeEditedBowler(): void {
+    const c = this.matchConfig;
+    if (!isSetId(c.bowler)) return;
+    const inPlay = this.ballsData.filter((ball) => wholeNumber(ball.inningsNumber) === c.inningsNumber && wholeNumber(ball.over) === c.over);
+    const bowler = inPlay.at(-1)?.bowler;
+    if (isSetId(bowler) && !sameId(bowler, c.bowler)) c.bowler = bowler;
   }
 
   /**
    * Posts an update of the match information; every update but the follow-on answer reloads the match. The end
    * of the match goes on to the player of the match only once the server took it.
    */
-  async setMatchData(update: LiveMatchInfoUpdate, mode: '' | 'endMatch'): Promise<void> {
+  /** Answers whether the server took the update. */
+  async setMatchData(update: LiveMatchInfoUpdate, mode: '' | 'endMatch'): Promise<boolean> {
     const { global, match } = this.services;
     void global.presentLoading('Loading...');
     const reply = await match.setMatchData({ ...update, fixtureId: this.matchData.fixtureId });
     global.hideLoading();
     if (!('isFollowon' in update)) await this.getLiveScoringTeamsData(update.matchID);
-    if (mode !== 'endMatch') return;
-    if (isAcceptedUpdate(reply)) await this.popupManOfTheMatch();
+    const accepted = isAcceptedUpdate(reply);
+    if (mode !== 'endMatch') return accepted;
+    if (accepted) await this.popupManOfTheMatch();
     else await global.showError('End Match', `Oops!!! Error: ${replyMessage(reply)}`);
+    return accepted;
   }
 
   async showLoginAlert(): Promise<void> {
@@ -1547,7 +1517,12 @@ export class ScoringPage {
   }
 
   get chips(): OverChip[] {
-    return overChips(this.currentOver);
+    return overChips(this.currentOver, { runsForWide: this.runsForWide, runsForNoBall: this.runsForNoBall });
+  }
+
+  /** The current bowler's pencil: between overs there is no bowler to correct, only "Select New Bowler". */
+  get showBowlerEdit(): boolean {
+    return Boolean(this.currentStats.curBowler) && isSetId(this.matchConfig.bowler);
   }
 
   get bowlerOvers(): string {

@@ -389,6 +389,8 @@ export interface LocalMatchRecord {
   teamTwoName?: string;
   /** Every ball of the match in scoring order. */
   balls: BallRecord[];
+  /** The innings in play when the record was written, so that one started before its first ball stays started. */
+  inningsNumber?: number;
 }
 
 /**

@@ -2,7 +2,7 @@
 // differ on purpose ("No Ball" is a ball faced and "Good No Ball" is not; "No Ball Bye" gives the bowler only
 // the no-ball's own value while "Good No Ball Bye" gives him all its runs), so never merge or derive them.
 
-import type { DeliveryType, DismissalCode } from './delivery-kinds';
+import type { DeliveryType, DismissalCode } from '../services/match/delivery-kinds';
 
 function kinds<T extends string>(...list: T[]): ReadonlySet<string> {
   return new Set(list);
@@ -68,21 +68,6 @@ export const BOWLER_ALL_RUNS_KINDS = kinds<DeliveryType>(
 /** The bowler is charged only the no-ball's own value; the byes are not his. */
 export const BOWLER_NO_BALL_VALUE_KINDS = kinds<DeliveryType>('No Ball Bye', 'No Ball Leg Bye');
 
-/** Counts toward a bowler's six maiden balls. */
-export const MAIDEN_BALL_KINDS = kinds<DeliveryType>('Good Ball', 'Bye', 'Leg Bye');
-
-/** Runs of these spoil a maiden. */
-export const MAIDEN_RUNS_KINDS = kinds<DeliveryType>(
-  'Good Ball',
-  'Wide',
-  'No Ball of Bat',
-  'No Ball Bye',
-  'No Ball Leg Bye',
-  'Good No Ball of Bat',
-  'Good No Ball Bye',
-  'Good No Ball Leg Bye',
-);
-
 /** The batsmen change ends on an odd number of runs. */
 export const PARITY_FROM_RUNS_KINDS = kinds<DeliveryType>('Good Ball', 'Bye', 'Leg Bye', 'No Count Ball', 'Bowler Count Ball');
 /** ... on an odd number of runs less the wide's value. */
@@ -95,15 +80,8 @@ export const WIDE_VALUE_KINDS = kinds<DeliveryType>('Wide', 'Good Wide');
 /** A dialog's runs count the no-ball as 1: the page adds the match's no-ball value less 1. */
 export const NO_BALL_VALUE_KINDS = kinds<DeliveryType>(...NO_BALL_KINDS);
 
-/** Marked a four or a six by the runs off the bat. */
-export const BOUNDARY_BY_RUNS_KINDS = kinds<DeliveryType>(
-  'No Ball of Bat',
-  'No Ball Bye',
-  'No Ball Leg Bye',
-  'Good No Ball of Bat',
-  'Good No Ball Bye',
-  'Good No Ball Leg Bye',
-);
+/** Marked a four or a six by the runs off the bat; no-ball byes that reach the boundary are byes, no four. */
+export const BOUNDARY_BY_RUNS_KINDS = kinds<DeliveryType>('No Ball of Bat', 'Good No Ball of Bat');
 
 /** The direction picker opens before the record is made. */
 export const DIRECTION_KINDS = kinds<DeliveryType>(
@@ -122,5 +100,5 @@ export const DIRECTION_KINDS = kinds<DeliveryType>(
 /** Dismissals credited to the bowler. */
 export const BOWLER_CREDITED_DISMISSALS = kinds<DismissalCode>('b', 'ct', 'ctw', 'lbw', 'st', 'ht', 'hdb', 'hbt');
 
-/** Retired, not out: no wicket in the current figures, though the innings summaries count it. */
+/** Retired, not out: the batsman's innings ends without a wicket falling. */
 export const RETIRED_NOT_OUT: DismissalCode = 'rt';

@@ -1,22 +1,20 @@
 // Every figure of the scoring page, derived again from the ball list after each change: nothing is kept up to
 // date step by step, so the figures can never drift from the list.
 
-import { formulaOver } from '../../services/cricket-formulas';
-import { sameId } from '../../services/same-id';
-import { trimString } from '../../services/trim-string';
-import type { BallRecord, PlayerId } from '../../services/match/records';
+import { formulaOver } from '../services/cricket-formulas';
+import { sameId } from '../services/same-id';
+import { trimString } from '../services/trim-string';
+import type { BallRecord, PlayerId } from '../services/match/records';
 import {
   BOWLER_ALL_RUNS_KINDS,
   BOWLER_CREDITED_DISMISSALS,
   BOWLER_NO_BALL_VALUE_KINDS,
   FACED_KINDS,
   LEGAL_KINDS,
-  MAIDEN_BALL_KINDS,
-  MAIDEN_RUNS_KINDS,
   RETIRED_NOT_OUT,
   STRIKER_ALL_RUNS_KINDS,
   STRIKER_OFF_NO_BALL_KINDS,
-} from '../../services/match/delivery-counting';
+} from './delivery-counting';
 import { isSetId, wholeNumber } from './ball-values';
 import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
 
@@ -65,10 +63,12 @@ export interface InningsSummary {
   text: string;
 }
 
-/**
- * One innings' summary line. Every dismissed or retired batsman counts here, "rt" included. `maxOvers` is
- * shown only for the first innings of a match that is not a Test.
- */
+/** A dismissal: a retirement ends a batsman's innings without a wicket falling. */
+export function isWicket(ball: BallRecord): boolean {
+  return isSetId(ball.outPerson) && ball.outMethod !== RETIRED_NOT_OUT;
+}
+
+/** One innings' summary line. `maxOvers` is shown only for the first innings of a match that is not a Test. */
 export function inningsSummary(records: readonly BallRecord[], maxOvers?: unknown): InningsSummary {
   let balls = 0;
   let runs = 0;
@@ -76,7 +76,7 @@ export function inningsSummary(records: readonly BallRecord[], maxOvers?: unknow
   for (const ball of records) {
     if (countsAsBall(ball)) balls += 1;
     runs += signedRuns(ball);
-    if (isSetId(ball.outPerson)) wickets += 1;
+    if (isWicket(ball)) wickets += 1;
   }
   const overs = formulaOver(balls) + (maxOvers === undefined ? '' : `/${String(maxOvers ?? '')}`);
   return { balls, runs, wickets, text: `${runs}/${wickets}(${overs})` };
@@ -99,22 +99,29 @@ interface BowlerTally {
   runs: number;
   maidens: number;
   wickets: number;
-  maidenBalls: number;
-  maidenRuns: number;
+  /** The over being counted, with its legal balls and the runs charged to the bowler. */
+  over: number | undefined;
+  overBalls: number;
+  overRuns: number;
+}
+
+/** By the Laws: a complete over of which no run counts against the bowler (wides and no-balls do, byes do not). */
+function closeOver(tally: BowlerTally): void {
+  if (tally.over !== undefined && tally.overBalls >= 6 && tally.overRuns === 0) tally.maidens += 1;
 }
 
 function addToBowler(tally: BowlerTally, ball: BallRecord, runsForNoBall: unknown): void {
+  const charged = bowlerRunsOf(ball, runsForNoBall);
   if (countsAsBall(ball)) tally.balls += 1;
-  tally.runs += bowlerRunsOf(ball, runsForNoBall);
+  tally.runs += charged;
   if (wholeNumber(ball.outPerson) > 0 && BOWLER_CREDITED_DISMISSALS.has(ball.outMethod ?? '')) tally.wickets += 1;
-  // Maidens follow the bowler's maiden balls through the innings, in groups of six, not the overs.
-  if (MAIDEN_BALL_KINDS.has(ball.ballType)) tally.maidenBalls += 1;
-  if (MAIDEN_RUNS_KINDS.has(ball.ballType)) tally.maidenRuns += wholeNumber(ball.runs);
-  if (tally.maidenBalls === 6) {
-    if (tally.maidenRuns === 0) tally.maidens += 1;
-    tally.maidenBalls = 0;
-    tally.maidenRuns = 0;
+  const over = wholeNumber(ball.over);
+  if (over !== tally.over) {
+    closeOver(tally);
+    Object.assign(tally, { over, overBalls: 0, overRuns: 0 });
   }
+  if (countsAsBall(ball)) tally.overBalls += 1;
+  tally.overRuns += charged;
 }
 
 interface BatsmanTally {
@@ -124,14 +131,20 @@ interface BatsmanTally {
   sixes: number;
 }
 
+/** A boundary is the batsman's only when its runs are his: four byes are no four of his. */
+export function offTheBat(ballType: string): boolean {
+  return STRIKER_ALL_RUNS_KINDS.has(ballType) || STRIKER_OFF_NO_BALL_KINDS.has(ballType);
+}
+
 function addToBatsman(tally: BatsmanTally, ball: BallRecord, runsForNoBall: unknown): void {
   tally.runs += getRunsOfBatsMan(ball, runsForNoBall);
   if (FACED_KINDS.has(ball.ballType)) tally.balls += 1;
+  if (!offTheBat(ball.ballType)) return;
   if (ball.isFour) tally.fours += 1;
   if (ball.isSix) tally.sixes += 1;
 }
 
-const tally = () => ({ balls: 0, runs: 0, maidens: 0, wickets: 0, maidenBalls: 0, maidenRuns: 0 });
+const tally = (): BowlerTally => ({ balls: 0, runs: 0, maidens: 0, wickets: 0, over: undefined, overBalls: 0, overRuns: 0 });
 const batting = () => ({ runs: 0, balls: 0, fours: 0, sixes: 0 });
 
 export interface FiguresInput {
@@ -164,6 +177,15 @@ function nameOf(players: Record<string, string>, id: PlayerId | undefined, lengt
   return trimString(players[String(id)], length);
 }
 
+/** The bowler of the latest record bowled by someone other than `bowler`, or 0. */
+export function latestBowlerBesides(records: readonly BallRecord[], bowler: PlayerId | undefined): PlayerId {
+  for (let i = records.length - 1; i >= 0; i--) {
+    const other = records[i]?.bowler;
+    if (other !== undefined && !sameId(other, bowler)) return other;
+  }
+  return 0;
+}
+
 /** The current innings' figures, the crease taken from the latest record where the page has none. */
 export function deriveFigures(input: FiguresInput): Figures {
   const inningsNumber = currentInningsNumber(input.innings, input.state);
@@ -185,10 +207,8 @@ export function deriveFigures(input: FiguresInput): Figures {
     savedLocalBalls = false;
   }
 
-  // The bowler of the latest record bowled by someone else; a bowler of 0 counts as set here.
-  const bowling = bowler !== undefined && bowler !== null ? bowler : currentBall.bowler;
-  let prevBowler: PlayerId = 0;
-  for (const ball of records) if (!sameId(ball.bowler, bowling)) prevBowler = ball.bowler;
+  // A bowler of 0 counts as set here; between overs (none chosen) the bowler who just finished is the previous one.
+  const prevBowler = latestBowlerBesides(records, bowler ?? undefined);
 
   const stats: CurrentStats = {};
   const currentOver: BallRecord[] = [];
@@ -208,7 +228,7 @@ export function deriveFigures(input: FiguresInput): Figures {
     }
     if (countsAsBall(ball)) totalBalls += 1;
     totalRuns += signedRuns(ball);
-    if (isSetId(ball.outPerson) && ball.outMethod !== RETIRED_NOT_OUT) {
+    if (isWicket(ball)) {
       totalWickets += 1;
       outPlayers[String(ball.outPerson)] = ball.outPerson as PlayerId;
     }
@@ -217,6 +237,8 @@ export function deriveFigures(input: FiguresInput): Figures {
     if (isSetId(bowler) && sameId(ball.bowler, bowler)) addToBowler(current, ball, input.runsForNoBall);
     if (isSetId(prevBowler) && sameId(ball.bowler, prevBowler)) addToBowler(previous, ball, input.runsForNoBall);
   }
+  closeOver(current);
+  closeOver(previous);
 
   Object.assign(stats, {
     totalRuns,

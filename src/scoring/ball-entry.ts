@@ -1,8 +1,8 @@
 // The rules of entering one delivery: its number within the over, its boundary marks, when the batsmen change
 // ends, the runs a dialog's answer is worth, a dismissal's record and the bowler limit.
 
-import type { Id } from '../../services/global';
-import type { BallRecord, DeliveryType, PlayerId } from '../../services/match/records';
+import type { Id } from '../services/global';
+import type { BallRecord, DeliveryType, PlayerId } from '../services/match/records';
 import {
   BOUNDARY_BY_RUNS_KINDS,
   LEGAL_KINDS,
@@ -11,8 +11,8 @@ import {
   PARITY_LESS_NO_BALL_KINDS,
   PARITY_LESS_WIDE_KINDS,
   WIDE_VALUE_KINDS,
-} from '../../services/match/delivery-counting';
-import type { WicketResult } from '../scoring-wickets/wicket-result';
+} from './delivery-counting';
+import type { WicketResult } from '../pages/scoring-wickets/wicket-result';
 import { wholeNumber } from './ball-values';
 import type { CurrentBall } from './scoring-state';
 

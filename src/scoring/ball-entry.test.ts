@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BallRecord, DeliveryType } from '../../services/match/records';
+import type { BallRecord, DeliveryType } from '../services/match/records';
 import { ball, over } from './ball-fixtures';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber } from './ball-entry';
 
@@ -31,8 +31,11 @@ describe('boundaryMarks', () => {
     [5, 'No Ball of Bat', 'No', 1, true, false],
     [7, 'No Ball of Bat', 'No', 1, false, true],
     // The no-ball value counts once: 4 off the bat with a no-ball worth 2.
-    [6, 'Good No Ball Bye', 'No', 2, true, false],
+    [6, 'Good No Ball of Bat', 'No', 2, true, false],
     [5, 'No Ball of Bat', 'No', 2, false, false],
+    // No-ball byes that reach the boundary are four byes.
+    [5, 'No Ball Bye', 'No', 1, false, false],
+    [6, 'Good No Ball Leg Bye', 'No', 2, false, false],
     [4, 'Bye', 'No', 1, false, false],
   ] as const)('%s runs of "%s" with mark %s (no-ball %s): four %s, six %s', (runs, type, mark, value, four, six) => {
     expect(boundaryMarks(runs, type, mark, value)).toEqual({ isFour: four, isSix: six });

@@ -1,4 +1,4 @@
-import { sameId } from './same-id';
+import { sameId } from '../services/same-id';
 
 // The balls save answers with the server's ball ids by position: entry i belongs to ball i of the posted
 // batch. The scoring sync and the stored-match upload both mark their balls here, so they agree on which

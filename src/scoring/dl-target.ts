@@ -1,9 +1,9 @@
 // What a Duckworth-Lewis chase shows and reports. The method itself runs on the main server: the page only
 // reads back the revised target, the revised overs and the par score.
 
-import type { Id } from '../../services/global';
-import { formulaOver, formulaOverToBalls } from '../../services/cricket-formulas';
-import type { DLParScoreReply } from '../../services/match/records';
+import type { Id } from '../services/global';
+import { formulaOver, formulaOverToBalls } from '../services/cricket-formulas';
+import type { DLParScoreReply } from '../services/match/records';
 import { wholeNumber } from './ball-values';
 
 export interface DLChaseFacts {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ball, over } from './ball-fixtures';
 import { deriveFigures, getRunsOfBatsMan, inningsSummary, splitInnings, type FiguresInput } from './innings-figures';
 import { emptyInnings } from './scoring-state';
-import type { BallRecord } from '../../services/match/records';
+import type { BallRecord } from '../services/match/records';
 
 const teams = {
   1: { name: 'Bats', players: { '11': 'Abcdefghij Klmnopq', '12': 'Abcdefghij Klmnopq', '13': 'Third Man' } },
@@ -31,24 +31,32 @@ describe('deriveFigures', () => {
     expect(inningsSummary(f.currentOver).runs).toBe(6);
   });
 
-  it('leaves a retirement out of the wickets but counts it in the innings summary', () => {
+  it('leaves a retirement out of the wickets, in the figures and in the innings summary', () => {
     const records = [ball({ outMethod: 'rt', outPerson: '11' }), ball({ outMethod: 'ro', outPerson: '12', ball: 2 }), ball({ outMethod: 'st', outPerson: '13', ball: 3 })];
     const f = figures(records, { batsman: '13', runner: '14' });
     expect(f.currentStats.totalWickets).toBe(2);
     expect(f.outPlayers).toEqual({ '12': '12', '13': '13' });
     // The run-out is not the bowler's; the stumping is.
     expect(f.currentStats.bowlerWickets).toBe(1);
-    expect(inningsSummary(records).wickets).toBe(3);
+    expect(inningsSummary(records).wickets).toBe(2);
   });
 
   it.each([
     ['six dot balls', over(), 1],
-    ['five dot balls and a wide: the group waits for its sixth maiden ball', [...over().slice(0, 5), ball({ ballType: 'Wide', runs: 1 })], 0],
+    ['five dot balls and a wide: the over is not complete', [...over().slice(0, 5), ball({ ballType: 'Wide', runs: 1 })], 0],
     ['six dot balls with a wide of 1 among them', [...over().slice(0, 3), ball({ ballType: 'Wide', runs: 1 }), ...over().slice(3)], 0],
-    ['six dot balls with a "Good No Ball" among them', [...over().slice(0, 3), ball({ ballType: 'Good No Ball', runs: 1 }), ...over().slice(3)], 1],
-    ['six byes', over({ ballType: 'Bye', runs: 2 }), 1],
+    ['six dot balls with a plain no-ball among them', [...over().slice(0, 3), ball({ ballType: 'No Ball', runs: 1 }), ...over().slice(3)], 0],
+    ['six dot balls with no-ball byes among them', [...over().slice(0, 3), ball({ ballType: 'No Ball Bye', runs: 3 }), ...over().slice(3)], 0],
+    ['six byes and leg byes', [...over({ ballType: 'Bye', runs: 2 }).slice(0, 3), ...over({ ballType: 'Leg Bye', runs: 1 }).slice(3)], 1],
+    ['three dot balls in each of two overs: no over is complete', [...over().slice(0, 3), ...over({ over: 2 }).slice(3)], 0],
+    ['two dot overs', [...over(), ...over({ over: 2 })], 2],
   ])('maidens: %s', (_case, records, maidens) => {
-    expect(figures(records).currentStats.bowlerMaidens).toBe(maidens);
+    expect(figures(records, { over: 2 }).currentStats.bowlerMaidens).toBe(maidens);
+  });
+
+  it('gives the batsman no four for no-ball byes that reach the boundary', () => {
+    const f = figures([ball({ ballType: 'No Ball Bye', runs: 5, isFour: true }), ball({ ballType: 'No Ball of Bat', runs: 5, isFour: true })]);
+    expect(f.currentStats).toMatchObject({ batsmanFours: 1, batsmanRuns: 4, totalRuns: 10 });
   });
 
   it('charges the bowler the no-ball value of "No Ball Bye" and all runs of "Good No Ball Bye"', () => {

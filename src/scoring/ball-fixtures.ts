@@ -1,6 +1,6 @@
 // Test fixture: ball records with the defaults of a fresh "Good Ball" of 0 runs.
 
-import type { BallRecord } from '../../services/match/records';
+import type { BallRecord } from '../services/match/records';
 
 let clock = 1766750000000;
 

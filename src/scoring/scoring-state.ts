@@ -1,7 +1,7 @@
 // The state of the scoring page that the derivations, the entry rules and the screen texts share.
 
-import type { Id } from '../../services/global';
-import type { BallRecord, PlayerId, PlayersMap } from '../../services/match/records';
+import type { Id } from '../services/global';
+import type { BallRecord, PlayerId, PlayersMap } from '../services/match/records';
 
 export type InningsNumber = 1 | 2 | 3 | 4;
 

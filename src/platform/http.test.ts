@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FetchHttp, timeLimitOf, TIME_LIMITS } from './http';
+
+/** A fetch that never answers, but gives up when its signal aborts, as the browser's does. */
+const silent: typeof fetch = (_input, init) =>
+  new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+
+describe('FetchHttp time limits', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('ends a request that never answers as no answer once its limit has passed', async () => {
+    vi.useFakeTimers();
+    const http = new FetchHttp(TIME_LIMITS, silent);
+    let outcome: unknown;
+    void http.post('http://127.0.0.1:8787/saveBallsDataPhone.do', '[]').then((o) => (outcome = o));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, status: 0, error: undefined });
+  });
+
+  it('gives large uploads the longer limit, and an answer within the limit is kept', async () => {
+    expect(timeLimitOf({ method: 'POST', url: 'x', headers: {}, body: 'x'.repeat(TIME_LIMITS.uploadChars + 1) })).toBe(TIME_LIMITS.uploadMs);
+    expect(timeLimitOf({ method: 'GET', url: 'x', headers: {} })).toBe(TIME_LIMITS.requestMs);
+    const http = new FetchHttp(TIME_LIMITS, async () => new Response('{"STATUS":"SUCCESS"}', { status: 200 }));
+    expect(await http.get('http://127.0.0.1:8787/x.do')).toEqual({ ok: true, status: 200, body: { STATUS: 'SUCCESS' } });
+  });
+});

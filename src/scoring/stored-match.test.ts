@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { ball } from './ball-fixtures';
+import { MemoryStore } from '../platform/storage';
+import type { BallRecord } from '../services/match/records';
+import { CHUNK_BALLS, headOf, isStoredMatch, readStoredMatch, removeStoredMatch, StoredMatchWriter } from './stored-match';
+
+const KEY = 'match-1001-5150';
+const HEAD = { clubId: 1001, matchId: 5150, matchDate: '26 Dec 2026', teamOneName: 'Lagoon Lions', teamTwoName: 'Harbour Hawks' };
+
+/** A store that counts the records each write sends. */
+class CountingStore extends MemoryStore {
+  written: string[] = [];
+  override async set(key: string, value: unknown): Promise<void> {
+    this.written.push(key);
+    return super.set(key, value);
+  }
+}
+
+const balls = (count: number, fields: Partial<BallRecord> = {}) => Array.from({ length: count }, (_, i) => ball({ ball: (i % 6) + 1, over: Math.floor(i / 6), isSaved: true, ballId: i + 1, ...fields }));
+
+describe('the stored form of a match', () => {
+  it('gives back every ball in order, with a head that holds no ball', async () => {
+    const storage = new CountingStore();
+    const list = balls(2 * CHUNK_BALLS + 5);
+    expect(await new StoredMatchWriter(storage, KEY).write(HEAD, list)).toBe(true);
+    expect(await storage.get(KEY)).toEqual({ ...HEAD, ballCount: list.length });
+    expect((await readStoredMatch(storage, KEY))?.balls).toEqual(list);
+  });
+
+  it('rewrites only the head and the chunks that changed: a new ball, a post\'s marks, a ball taken back', async () => {
+    const storage = new CountingStore();
+    const writer = new StoredMatchWriter(storage, KEY);
+    const list = balls(2 * CHUNK_BALLS);
+    await writer.write(HEAD, list);
+    storage.written = [];
+    const next = ball({ over: 20, ball: 1 });
+    list.push(next);
+    await writer.write(HEAD, list);
+    expect(storage.written).toEqual([`${KEY}-balls-2`, KEY]);
+
+    storage.written = [];
+    Object.assign(next, { ballId: 900, isSaved: true });
+    const early = list[3] as BallRecord;
+    early.comment = 'edged';
+    early.isSaved = false;
+    await writer.write(HEAD, list);
+    expect(storage.written).toEqual([`${KEY}-balls-0`, `${KEY}-balls-2`, KEY]);
+
+    list.pop();
+    await writer.write(HEAD, list);
+    expect(await storage.keys()).not.toContain(`${KEY}-balls-2`);
+    expect((await readStoredMatch(storage, KEY))?.balls.map((b) => b.comment)[3]).toBe('edged');
+    expect((await readStoredMatch(storage, KEY))?.balls).toHaveLength(2 * CHUNK_BALLS);
+  });
+
+  it('replaces a match stored whole, and still reads one', async () => {
+    const storage = new CountingStore();
+    const whole = { ...HEAD, balls: balls(3) };
+    await storage.set(KEY, whole);
+    expect(await readStoredMatch(storage, KEY)).toEqual(whole);
+    expect(headOf(whole)).toEqual({ ...HEAD, ballCount: 3 });
+    await new StoredMatchWriter(storage, KEY).write(HEAD, [...whole.balls, ball()]);
+    expect((await readStoredMatch(storage, KEY))?.balls).toHaveLength(4);
+  });
+
+  it('writes every chunk again after a refused write, and answers the refusal', async () => {
+    const storage = new CountingStore();
+    const writer = new StoredMatchWriter(storage, KEY);
+    const list = balls(CHUNK_BALLS + 1);
+    storage.failWrites = true;
+    expect(await writer.write(HEAD, list)).toBe(false);
+    storage.failWrites = false;
+    storage.written = [];
+    expect(await writer.write(HEAD, list)).toBe(true);
+    expect(storage.written).toEqual([`${KEY}-balls-0`, `${KEY}-balls-1`, KEY]);
+  });
+
+  it('removes a match with its chunks, and leaves other matches alone', async () => {
+    const storage = new MemoryStore();
+    await new StoredMatchWriter(storage, KEY).write(HEAD, balls(CHUNK_BALLS + 1));
+    await new StoredMatchWriter(storage, 'match-1001-51').write(HEAD, balls(2));
+    await removeStoredMatch(storage, KEY);
+    expect((await storage.keys()).sort()).toEqual(['match-1001-51', 'match-1001-51-balls-0']);
+  });
+
+  it.each([
+    ['a head', { ballCount: 0 }, true],
+    ['a record with its balls', { balls: [] }, true],
+    ['a list', [1], false],
+    ['a record without balls', { teamOneName: 'x' }, false],
+  ])('takes %s as a stored match: %s', (_case, value, expected) => {
+    expect(isStoredMatch(value)).toBe(expected);
+  });
+});
