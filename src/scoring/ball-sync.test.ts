@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ScoringServer, flush } from '../pages/scoring/scoring-test-server';
+import { ScoringServer } from '../pages/scoring/scoring-test-server';
 import type { BallRecord } from '../services/match/records';
 import { createTestServices } from '../testing';
 import { ball } from './ball-fixtures';
 import { BallSync } from './ball-sync';
 import { readStoredMatch } from './stored-match';
+import { settle } from '../testing/settle';
 
 const KEYS = { match: 'match-1001-5150', deleted: 'match-1001-5150deleted-balls' };
 
@@ -41,11 +42,11 @@ describe('BallSync', () => {
     const { s, server, host, sync } = syncing((server) => server.saveReplies.push((sent) => (server.store(sent), 'no-answer')));
     host.balls.push(ball({ runs: '1' }));
     await sync.storeAndSend();
-    await flush();
+    await settle();
     expect([host.balls[0]?.isSaved, sync.isSyncing, sync.ballsToSync]).toEqual([false, false, true]);
     host.balls.push(ball({ ball: 2, runs: '2' }));
     await sync.storeAndSend();
-    await flush();
+    await settle();
     expect(server.balls.map((b) => b.runs)).toEqual(['1', '2']);
     expect(host.balls.every((b) => b.isSaved)).toBe(true);
     expect((await readStoredMatch(s.storage, KEYS.match))?.balls.every((b) => b.isSaved)).toBe(true);
@@ -62,7 +63,7 @@ describe('BallSync', () => {
     await sync.storeAndSend();
     await sync.storeAndSend();
     held.release();
-    await flush();
+    await settle();
     expect(host.sends).toBe(1);
     expect(server.balls.map((b) => b.comment)).toEqual(['edged', '']);
     expect(host.balls.every((b) => b.isSaved)).toBe(true);
@@ -78,12 +79,12 @@ describe('BallSync', () => {
     server.deleteReplies.push('no-answer', 'no-answer', 'no-answer');
     await Promise.all([sync.undone(taken), sync.storeAndSend()]);
     held.release();
-    await flush();
+    await settle();
     expect(server.balls).toHaveLength(1);
     expect(sync.deletedBalls.map((b) => b.runs)).toEqual(['4']);
     expect(await s.storage.get<unknown[]>(KEYS.deleted)).toHaveLength(1);
     await sync.storeAndSend();
-    await flush();
+    await settle();
     expect(server.balls).toEqual([]);
     expect(sync.deletedBalls).toEqual([]);
   });
@@ -104,7 +105,7 @@ describe('BallSync', () => {
     host.balls.push(ball());
     await sync.storeAndSend();
     await sync.storeAndSend();
-    await flush();
+    await settle();
     expect(s.ui.alerts.map((a) => a.title)).toEqual(['Oops! Something is wrong!']);
     expect(server.balls).toHaveLength(1);
   });

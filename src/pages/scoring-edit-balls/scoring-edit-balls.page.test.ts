@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../testing';
 import { ball } from '../../scoring/ball-fixtures';
 import { ScoringEditBallsPage } from './scoring-edit-balls.page';
+import { settle } from '../../testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function open(values: { runsForWide?: string; runsForNoBall?: string } = {}, balls = [ball({ ball: 1, runs: '4', isFour: true, isSaved: true }), ball({ ball: 2, bowler: 22, outMethod: 'ct', outPerson: '11', wicketTaker1: 22, wicketTaker2: '23', isSaved: true }), ball({ over: 1, ball: 1 }), ball({ inningsNumber: 2, over: 1 })]) {
   const s = createTestServices();
@@ -41,7 +41,7 @@ describe('ScoringEditBallsPage', () => {
     page.changeBowlerOver('21');
     expect(page.editedBallsList).toEqual([]);
     page.changeOver(2);
-    await flush();
+    await settle();
     page.changeBowlerOver('23');
     expect(page.ballsData[2]?.bowler).toBe('23');
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ball, over } from '../../scoring/ball-fixtures';
-import { flush, INFO, MATCH, openScoring, takeCrease, type Scoring } from './scoring-test-server';
+import { INFO, MATCH, openScoring, takeCrease, type Scoring } from './scoring-test-server';
+import { settle } from '../../testing/settle';
 
 const updates = (scoring: Scoring) =>
   scoring.s.http.requests.filter((r) => r.url.includes('/saveLiveMatchInfoPhone.do')).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
@@ -9,7 +10,7 @@ const updates = (scoring: Scoring) =>
 const firstInnings = () => [...over({ runs: '1', isSaved: true, ballId: 1 }), ...over({ over: 1, runs: '1', bowler: '22', isSaved: true, ballId: 2 })];
 
 async function answer(scoring: Scoring, run: Promise<unknown>, button: string, values?: unknown): Promise<void> {
-  await flush(1);
+  await settle();
   scoring.s.ui.pressAlertButton(button, values);
   await run;
 }
@@ -32,9 +33,9 @@ describe('a limited-overs match played through', () => {
     expect(page.matchConfig.state).toBe('GameEnded');
     expect(page.matchConfig.score).toBe(false);
 
-    await flush();
+    await settle();
     const ending = page.endMatch();
-    await flush(10);
+    await settle();
     expect(page.showEndMatch).toBe(false);
     expect(updates(scoring).at(-1)).toEqual({ matchID: 5150, winner: 3102, isComplete: 1, fixtureId: 6150 });
     expect(s.nav.modals.at(-1)).toMatchObject({ name: 'ManOfTheMatchPage', params: { matchId: 5150 } });
@@ -53,7 +54,7 @@ describe('a limited-overs match played through', () => {
     });
     const { s, page } = scoring;
     void page.endMatch();
-    await flush(10);
+    await settle();
     expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'End Match', message });
     expect(s.nav.modals).toEqual([]);
     expect(s.nav.roots).toEqual([]);
@@ -65,7 +66,7 @@ describe('a limited-overs match played through', () => {
     await takeCrease(scoring);
     await page.saveBall('1', 'Good Ball');
     const ending = page.endMatch();
-    await flush();
+    await settle();
     expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'End Match', buttons: ['Dismiss'], backdropDismiss: false });
     expect(page.showEndMatch).toBe(false);
     s.ui.pressAlertButton('Dismiss');
@@ -89,7 +90,7 @@ describe('a limited-overs match played through', () => {
   it('reopens an innings started before its first ball as started', async () => {
     const first = await openScoring((_, server) => void (server.balls = firstInnings()));
     first.page.startSecondInnings();
-    await flush();
+    await settle();
     const again = await openScoring(async (s, server) => {
       server.balls = firstInnings();
       await s.storage.set('match-1001-5150', await first.s.storage.get('match-1001-5150'));
@@ -106,7 +107,7 @@ describe('a limited-overs match played through', () => {
     const ending = scoring.page.endMatch();
     // A second tap while the end is out does nothing.
     void scoring.page.endMatch();
-    await flush(10);
+    await settle();
     expect(updates(scoring)).toHaveLength(1);
     scoring.s.ui.pressAlertButton('Ok');
     await ending;
@@ -132,11 +133,11 @@ describe('a Test and a "2X" match', () => {
     page.testMatch = true;
     Object.assign(page.matchConfig, { firstInningRuns: first, secondInningRuns: second });
     const starting = page.startThirdInnings();
-    await flush(1);
+    await settle();
     expect(s.ui.alerts.some((a) => a.title === 'Follow On')).toBe(asked);
     if (asked) s.ui.pressAlertButton('Yes');
     await starting;
-    await flush();
+    await settle();
     expect(page.matchConfig).toMatchObject({ state: 'ThirdInning', inningsNumber: 3, selectBatsman: true });
     expect(page.teams[1].id).toBe(asked ? 3102 : 3106);
     expect(updates(scoring)).toEqual(asked ? [{ matchID: 5150, isFollowon: 1, fixtureId: 6150 }] : []);
@@ -152,7 +153,7 @@ describe('a Test and a "2X" match', () => {
     page.updateCurrentStats();
     expect(page.matchConfig.state).toBe('GameEnded');
     void page.endMatch();
-    await flush(10);
+    await settle();
     expect(updates(scoring).at(-1)).toMatchObject({ winner: 3102, isComplete: 1 });
   });
 
@@ -165,7 +166,7 @@ describe('a Test and a "2X" match', () => {
     page.twoXInnings = true;
     page.userPreferences.disableOnStrikePopup = false;
     page.actionContinueFirstInnings();
-    await flush(1);
+    await settle();
     expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'On Strike Batsman', message: 'Is Ana Batter on Strike?' });
     s.ui.pressAlertButton('Yes');
     expect(page.title).toBe('Lagoon Lions Vs Harbour Hawks');
@@ -177,10 +178,10 @@ describe('a Test and a "2X" match', () => {
     // The three runs of the last ball crossed the batsmen.
     expect(page.matchConfig).toMatchObject({ state: 'SecondInning', continueInning: 2, batsman: '22', runner: '21' });
     expect(page.currentStats.totalRuns).toBe(3);
-    await flush(1);
+    await settle();
     expect(s.ui.alerts.at(-1)?.message).toBe('Is Fay Second on Strike?');
     s.ui.pressAlertButton('No');
-    await flush(1);
+    await settle();
     expect(page.matchConfig).toMatchObject({ batsman: '21', runner: '22' });
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ball } from '../../scoring/ball-fixtures';
 import { dlTargetText, maxLostOvers } from '../../scoring/dl-target';
-import { flush, INFO, openScoring, takeCrease, type Scoring } from './scoring-test-server';
+import { INFO, openScoring, takeCrease, type Scoring } from './scoring-test-server';
+import { settle } from '../../testing/settle';
 
 const updates = (scoring: Scoring) =>
   scoring.s.http.requests.filter((r) => r.url.includes('/saveLiveMatchInfoPhone.do')).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
@@ -9,9 +10,9 @@ const updates = (scoring: Scoring) =>
 /** Opens the actions menu and closes it with the settings and the action given. */
 async function chooseAction(scoring: Scoring, actionType?: string, settings = { disableDirections: true, extrasAsGoodBall: false, disableOnStrikePopup: true }) {
   const menu = scoring.page.popupActions();
-  await flush(1);
+  await settle();
   scoring.s.nav.closeModal({ ...settings, actionType });
-  await flush(3);
+  await settle();
   return menu;
 }
 
@@ -44,12 +45,12 @@ describe('the actions menu', () => {
     const scoring = await openScoring();
     scoring.page.matchConfig.over = 5;
     void chooseAction(scoring, 'changeMaxOvers');
-    await flush();
+    await settle();
     const alert = scoring.s.ui.alerts.at(-1);
     expect(alert).toMatchObject({ title: 'Change Max Overs', buttons: ['Cancel', 'Save'] });
     expect(alert?.inputs.map((i) => i.value)).toEqual(Array.from({ length: 95 }, (_, i) => String(i + 6)));
     scoring.s.ui.pressAlertButton('Save', '8');
-    await flush();
+    await settle();
     expect(updates(scoring)).toEqual([{ matchID: 5150, overs: '8', fixtureId: 6150 }]);
   });
 
@@ -57,13 +58,13 @@ describe('the actions menu', () => {
     const scoring = await openScoring();
     const { s, page } = scoring;
     void chooseAction(scoring, 'wideRuns');
-    await flush();
+    await settle();
     expect(s.ui.alerts.at(-1)?.inputs.find((i) => i.checked)?.value).toBe('1');
     s.ui.pressAlertButton('Save', '2');
-    await flush();
+    await settle();
     expect(await s.storage.get('5150-wideRuns')).toBe('2');
     void page.popupActions();
-    await flush(1);
+    await settle();
     expect(s.nav.modals.at(-1)?.params).toMatchObject({ data: { runsForWide: '2' } });
   });
 
@@ -74,9 +75,9 @@ describe('the actions menu', () => {
     await page.saveBall('1', 'Good Ball');
     const retire = async (player: string | undefined) => {
       void page.actionRetireBatsman();
-      await flush(1);
+      await settle();
       s.ui.pressAlertButton('Retire', player);
-      await flush();
+      await settle();
     };
     await retire(undefined);
     expect(page.ballsData).toHaveLength(1);
@@ -105,7 +106,7 @@ describe('the actions menu', () => {
   it('offers for removal only the players whom no ball names, and posts the squads left', async () => {
     const scoring = await openScoring((_, server) => void (server.balls = [ball({ isSaved: true, wicketTaker1: '23' })]));
     void chooseAction(scoring, 'removePlayers');
-    await flush();
+    await settle();
     expect(scoring.s.nav.modals.at(-1)?.params).toMatchObject({
       teamsData: {
         team1playerids: ['11', '12', '13', '14'],
@@ -117,7 +118,7 @@ describe('the actions menu', () => {
       },
     });
     scoring.s.nav.closeModal({ team1Players: ['11', '12', '13'], team2Players: ['21', '22', '23'] });
-    await flush();
+    await settle();
     expect(updates(scoring)).toEqual([{ matchID: 5150, players1: ['11', '12', '13'], players2: ['21', '22', '23'], fixtureId: 6150 }]);
   });
 
@@ -129,14 +130,14 @@ describe('the actions menu', () => {
       };
     });
     void chooseAction(scoring, 'addPlayers');
-    await flush();
+    await settle();
     expect(scoring.s.nav.modals.at(-1)).toMatchObject({
       name: 'ScoringAddPlayersPage',
       params: { teamsData: { team1Name: 'Lagoon Lions', team1Players: [{ playerId: '15', playerName: 'Ivy Reserve' }], team2Players: [{ playerId: '24', playerName: 'Hal Reserve' }] } },
     });
     const typed = { newPlayerId: 1, firstName: 'Jo', lastName: 'New' };
     scoring.s.nav.closeModal({ team1Players: ['15'], team2Players: [], team1NewPlayers: [typed], team2NewPlayers: [] });
-    await flush();
+    await settle();
     expect(updates(scoring)).toEqual([
       { matchID: 5150, players1: ['11', '12', '13', '14', '15'], players2: ['21', '22', '23'], newPlayers1: [typed], newPlayers2: [], fixtureId: 6150 },
     ]);
@@ -154,14 +155,14 @@ describe('the actions menu', () => {
     });
     scoring.page.isPracticeMatch = true;
     void chooseAction(scoring, 'addPlayers');
-    await flush();
+    await settle();
     expect(scoring.s.nav.modals.at(-1)).toMatchObject({
       name: 'ScoringAddPlayersPracticePage',
       params: { teamsData: { nonPlayingPlayers: [{ playerID: 31, firstName: 'Kit', lastName: 'Spare' }] } },
     });
     const typed = { playerID: 1766750000000, firstName: 'Lu', lastName: 'Typed' };
     scoring.s.nav.closeModal({ team1Players: [], team1NewPlayers: [], team2Players: [31], team2NewPlayers: [typed] });
-    await flush();
+    await settle();
     expect(updates(scoring).at(-1)).toMatchObject({ players1: ['11', '12', '13', '14'], players2: ['21', '22', '23', 31], newPlayers1: [], newPlayers2: [typed] });
   });
 });
@@ -194,11 +195,11 @@ describe('Duckworth-Lewis', () => {
     const { s, server, page } = scoring;
     server.info = { ...INFO, isDls: true, t2Target: 9, t2RevisedOvers: '2' };
     const ending = page.actionStartSecondInnings();
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok');
     await ending;
     page.startSecondInnings();
-    await flush();
+    await settle();
     expect(s.http.requests.find((r) => r.url.includes('/dlTargetInning1.do'))?.url).toContain('t1FinalScore=4&matchId=5150');
     expect(page.DLTargetData).toMatchObject({ t2Target: 9, t2RevisedOvers: '2' });
     await takeCrease(scoring, '21', '22', '11');
@@ -221,13 +222,13 @@ describe('Duckworth-Lewis', () => {
     const scoring = await openScoring((_, server) => void (server.replies['/saveDLIntruption.do'] = { status: 200, body: { STATUS: 'SUCCESS' } }));
     const { s } = scoring;
     void chooseAction(scoring, 'delayMatch');
-    await flush();
+    await settle();
     expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'Delay Match', buttons: ['Cancel', 'Yes'] });
     s.ui.pressAlertButton('Yes');
-    await flush();
+    await settle();
     expect(s.nav.modals.at(-1)).toMatchObject({ name: 'ScoringLossOfOversPage', params: { data: { maxLostOvers: 2 } } });
     s.nav.closeModal({ lostOvers: 1 });
-    await flush();
+    await settle();
     const report = s.http.requests.find((r) => r.url.includes('/saveDLIntruption.do'));
     expect(JSON.parse(report?.body ?? '')).toEqual({ matchID: 5150, inningNum: 1, oversLost: 1 });
     expect(s.http.requests.filter((r) => r.url.includes('/getLiveMatchInfo.do'))).toHaveLength(2);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { computed } from 'vue';
 import { readStoredMatch } from '../../scoring/stored-match';
 import { ball } from '../../scoring/ball-fixtures';
-import { flush, openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
+import { openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
+import { settle } from '../../testing/settle';
 
 async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Scoring> {
   const opened = await openScoring(prepare);
@@ -26,7 +27,7 @@ describe('storing and sending the balls', () => {
     const marks = computed(() => page.chips.map((c) => c.saved));
     expect(marks.value).toEqual([false]);
     held.release();
-    await flush();
+    await settle();
     expect(marks.value).toEqual([true]);
     expect(page.ballsData[0]).toMatchObject({ isSaved: true, ballId: expect.any(Number) });
     expect((await stored(s))[0]?.isSaved).toBe(true);
@@ -42,7 +43,7 @@ describe('storing and sending the balls', () => {
     await page.saveBall('0', 'Good Ball');
     expect(posts(s)).toHaveLength(1);
     held.release();
-    await flush();
+    await settle();
     expect(posts(s).map((p) => p.map((b) => b.runs))).toEqual([['1'], ['2', '0']]);
     expect(page.ballsData.every((b) => b.isSaved)).toBe(true);
     expect(server.balls).toHaveLength(3);
@@ -56,7 +57,7 @@ describe('storing and sending the balls', () => {
     s.nav.closeModal({ matchLevel: false, comments: 'edged' });
     await commenting;
     held.release();
-    await flush();
+    await settle();
     expect(posts(s).map((p) => p.map((b) => b.comment))).toEqual([[''], ['edged']]);
     expect(page.ballsData[0]).toMatchObject({ comment: 'edged', isSaved: true });
     expect(server.balls.map((b) => b.comment)).toEqual(['edged']);
@@ -66,12 +67,12 @@ describe('storing and sending the balls', () => {
     const { s, server, page } = await scoring();
     server.saveReplies.push({ status: 500 });
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     expect(page.ballsData[0]?.isSaved).toBe(false);
     expect([page.isSyncing, page.ballsToSync]).toEqual([false, true]);
     expect(toasts(s)).toBe(0);
     await page.saveBall('2', 'Good Ball');
-    await flush();
+    await settle();
     expect(posts(s).at(-1)?.map((b) => b.runs)).toEqual(['1', '2']);
     expect(server.balls).toHaveLength(2);
     expect(toasts(s)).toBe(1);
@@ -84,7 +85,7 @@ describe('storing and sending the balls', () => {
     const { s, server, page } = await scoring();
     server.saveReplies.push(reply);
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     expect(page.ballsData[0]?.isSaved).toBe(false);
     expect(toasts(s)).toBe(0);
   });
@@ -93,11 +94,11 @@ describe('storing and sending the balls', () => {
     const { s, server, page } = await scoring();
     server.saveReplies.push({ status: 200, body: { errorMessage: 'Session expired' } });
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     const alert = s.ui.alerts.at(-1);
     expect([alert?.title, alert?.message, alert?.buttons]).toEqual(['Oops!', 'Your Session expired! Please Login to continue Scoring...', ['Cancel', 'Login']]);
     s.ui.pressAlertButton('Login');
-    await flush();
+    await settle();
     expect(s.nav.pushes.at(-1)?.name).toBe('SignInPage');
     expect((await stored(s))[0]?.isSaved).toBe(false);
   });
@@ -107,7 +108,7 @@ describe('storing and sending the balls', () => {
     s.plainStorage.failWrites = true;
     await page.saveBall('1', 'Good Ball');
     await page.saveBall('2', 'Good Ball');
-    await flush();
+    await settle();
     expect(s.ui.alerts.filter((a) => a.title === 'Oops! Something is wrong!').map((a) => [a.message, a.buttons])).toEqual([
       ['Balls were not saved locally. Please contact support for help.', ['Okay']],
     ]);
@@ -121,9 +122,9 @@ describe('undo', () => {
     await page.saveBall('1', 'Good Ball');
     await page.saveBall('2', 'Good Ball');
     page.actionEndOver();
-    await flush();
+    await settle();
     await page.undoLastBall();
-    await flush();
+    await settle();
     expect(page.ballsData.map((b) => b.runs)).toEqual(['1']);
     expect(server.balls.map((b) => b.runs)).toEqual(['1']);
     expect(page.deletedBalls).toEqual([]);
@@ -134,14 +135,14 @@ describe('undo', () => {
   it('keeps an undone ball\'s delete while off line and sends it with the next send', async () => {
     const { s, server, page } = await scoring();
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     server.deleteReplies.push('no-answer');
     await page.undoLastBall();
-    await flush();
+    await settle();
     expect(page.ballsData).toEqual([]);
     expect((await s.storage.get<unknown[]>('match-1001-5150deleted-balls'))?.length).toBe(1);
     await page.saveBall('4', 'Good Ball', 'isFour');
-    await flush();
+    await settle();
     expect(server.balls.map((b) => b.runs)).toEqual(['4']);
     expect(page.deletedBalls).toEqual([]);
   });
@@ -151,13 +152,13 @@ describe('undo', () => {
     const held = server.heldSave();
     await page.saveBall('1', 'Good Ball');
     await page.undoLastBall();
-    await flush();
+    await settle();
     held.release();
-    await flush();
+    await settle();
     expect(server.balls).toHaveLength(1);
     expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
     await page.saveBall('2', 'Good Ball');
-    await flush();
+    await settle();
     expect(server.balls.map((b) => b.runs)).toEqual(['2']);
   });
 });
@@ -175,7 +176,7 @@ describe('balls kept on the phone', () => {
     const alert = s.ui.alerts.at(-1);
     expect([alert?.title, alert?.message, alert?.buttons]).toEqual(['Save Local Balls', 'There are some unsaved balls, Do you want to Save or Discard?', ['No', 'Yes']]);
     s.ui.pressAlertButton('Yes');
-    await flush();
+    await settle();
     expect(page.ballsData.map((b) => b.clientId)).toEqual([1, 2]);
     expect(server.balls.map((b) => b.clientId)).toEqual([1, 2]);
   });
@@ -212,13 +213,13 @@ describe('comments', () => {
 it('takes over the edited list from the edit-balls dialog and sends what it changed', async () => {
   const { s, server, page } = await scoring();
   await page.saveBall('1', 'Good Ball');
-  await flush();
+  await settle();
   const editing = page.popupEditBalls();
   const { data } = s.nav.modals.at(-1)?.params as { data: { ballsData: unknown[]; matchKey: string; currentInnings: number } };
   expect([data.matchKey, data.currentInnings]).toEqual(['match-1001-5150', 1]);
   s.nav.closeModal([{ ...page.ballsData[0], runs: 2, isSaved: false }]);
   await editing;
-  await flush();
+  await settle();
   expect(server.balls.map((b) => b.runs)).toEqual([2]);
   expect(page.currentStats.totalRuns).toBe(2);
 });
@@ -232,12 +233,12 @@ describe('reloads and undos beside the posts', () => {
     await page.saveBall('1', 'Good Ball');
     await page.saveBall('2', 'Good Ball');
     const changing = page.actionChangeMaxOver();
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Save', '5');
     await changing;
     expect(page.ballsData.map((b) => b.runs)).toEqual(['1', '2']);
     held.release();
-    await flush();
+    await settle();
     expect(page.ballsData.map((b) => [b.runs, b.isSaved])).toEqual([
       ['1', true],
       ['2', true],
@@ -252,9 +253,9 @@ describe('reloads and undos beside the posts', () => {
     const { s, server, page } = await scoring();
     server.saveReplies.push({ status: 500 });
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     await page.getLiveScoringTeamsData(5150);
-    await flush();
+    await settle();
     expect(page.ballsData.map((b) => [b.runs, b.isSaved])).toEqual([['1', false]]);
     expect(page.scoreLine).toBe('1/0(0.1/2)');
     expect(s.ui.alerts.map((a) => a.title)).not.toContain('Save Local Balls');
@@ -263,14 +264,14 @@ describe('reloads and undos beside the posts', () => {
   it('keeps an undo\'s delete when a send starts beside it', async () => {
     const { s, server, page } = await scoring(async (s) => s.storage.set('match-1001-5150deleted-balls', []));
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     server.deleteReplies.push('no-answer', 'no-answer');
     await Promise.all([page.undoLastBall(), page.sendBallsToServer()]);
-    await flush();
+    await settle();
     expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
     expect((await s.storage.get<unknown[]>('match-1001-5150deleted-balls'))?.length).toBe(1);
     await page.saveBall('2', 'Good Ball');
-    await flush();
+    await settle();
     expect(server.balls.map((b) => b.runs)).toEqual(['2']);
     expect(page.deletedBalls).toEqual([]);
   });
@@ -285,7 +286,7 @@ describe('reloads and undos beside the posts', () => {
     expect(page.ballsData.map((b) => b.clientId)).toEqual([kept.clientId]);
     expect(page.scoreLine).toBe('1/0(0.1/2)');
     await page.saveBall('0', 'Good Ball');
-    await flush();
+    await settle();
     expect(page.ballsData.map((b) => b.ball)).toEqual([1, 2]);
     expect(server.balls.map((b) => [b.ball, b.runs])).toEqual([
       [1, '1'],
@@ -297,11 +298,11 @@ describe('reloads and undos beside the posts', () => {
     const { s, server, page } = await scoring(async (s) => s.storage.set('match-1001-5150deleted-balls', [ball({ clientId: 1 }), ball({ clientId: 2 })]));
     server.deleteReplies.push('no-answer', 'no-answer');
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     const refused = { status: 200, body: { STATUS: 'FAILURE' } };
     server.deleteReplies.push(refused, refused, refused);
     await page.undoLastBall();
-    await flush();
+    await settle();
     expect(deletes(s).length).toBeGreaterThanOrEqual(3);
     expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(1);
   });

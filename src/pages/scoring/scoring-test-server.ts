@@ -6,6 +6,7 @@ import type { FakeAnswer } from '../../testing';
 import { createTestServices, type TestServices } from '../../testing';
 import type { BallRecord, FixtureRecord } from '../../services/match/records';
 import { ScoringPage } from './scoring.page';
+import { settle } from '../../testing/settle';
 
 export const MATCH: FixtureRecord = {
   matchID: 5150,
@@ -98,10 +99,6 @@ function take(reply: Reply, sent: BallRecord[] = []): FakeAnswer | Promise<FakeA
   return typeof reply === 'function' ? reply(sent) : reply;
 }
 
-export const flush = async (times = 5): Promise<void> => {
-  for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 export interface Scoring {
   s: TestServices;
   server: ScoringServer;
@@ -120,14 +117,14 @@ export async function openScoring(prepare: (s: TestServices, server: ScoringServ
   // Held reactive, as the app holds it.
   const page = reactive(new ScoringPage(s, { match: { ...MATCH } })) as ScoringPage;
   page.init();
-  await flush();
+  await settle();
   return { s, server, page };
 }
 
 /** Chooses striker, non-striker and bowler through their alerts. */
 export async function takeCrease({ s, page }: Scoring, striker = '11', runner = '12', bowler = '21'): Promise<void> {
   const pick = async (open: Promise<void>, id: string) => {
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok', id);
     await open;
   };

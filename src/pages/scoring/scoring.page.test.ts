@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ball } from '../../scoring/ball-fixtures';
-import { flush, INFO, MATCH, openScoring, posts, takeCrease } from './scoring-test-server';
+import { INFO, MATCH, openScoring, posts, takeCrease } from './scoring-test-server';
 import { ScoringPage } from './scoring.page';
 import { createTestServices } from '../../testing';
+import { settle } from '../../testing/settle';
 
 describe('opening a match', () => {
   it('without a match becomes the scorer\'s list and sends nothing', async () => {
     const s = createTestServices();
     new ScoringPage(s, {}).init();
-    await flush();
+    await settle();
     expect(s.nav.roots.map((r) => r.name)).toEqual(['LiveScoringPage']);
     expect(s.http.requests).toEqual([]);
   });
@@ -27,7 +28,7 @@ describe('opening a match', () => {
     expect(s.nav.modals.map((m) => [m.name, m.params])).toEqual([['ScoringTossPage', { teams: [{ id: 3106, name: 'Lagoon Lions' }, { id: 3102, name: 'Harbour Hawks' }] }]]);
     server.info = { ...INFO, tossWon: 3102, battingFirst: 3102 };
     s.nav.closeModal({ tossWon: 3102, battingFirst: 3102 });
-    await flush();
+    await settle();
     const update = s.http.requests.find((r) => r.url.includes('/saveLiveMatchInfoPhone.do'));
     expect(update?.url).toContain('matchId=5150&fixtureId=6150');
     expect(JSON.parse(update?.body ?? '')).toEqual({ matchID: 5150, tossWon: 3102, battingFirst: 3102, fixtureId: 6150 });
@@ -39,7 +40,7 @@ describe('opening a match', () => {
   it('leaves for the scorer\'s list when the first toss is refused', async () => {
     const { s } = await openScoring((_, server) => void (server.info = { ...INFO, tossWon: '' }));
     s.nav.closeModal(false);
-    await flush();
+    await settle();
     expect(s.nav.roots.map((r) => r.name)).toEqual(['LiveScoringPage']);
   });
 
@@ -109,7 +110,7 @@ describe('scoring an over', () => {
     expect(page.matchConfig.selectBowler).toBe(true);
     // The over's bowler is not offered for the next.
     const choosing = page.selectBowler('new');
-    await flush(1);
+    await settle();
     expect(s.ui.alerts.at(-1)?.inputs.map((i) => i.value)).toEqual(['22', '23']);
     s.ui.pressAlertButton('Ok', '22');
     await choosing;
@@ -158,7 +159,7 @@ describe('scoring an over', () => {
     expect(page.currentStats.totalWickets).toBe(1);
     // The out batsman is not offered again.
     void page.selectBatsman('new');
-    await flush(1);
+    await settle();
     expect(s.ui.alerts.at(-1)?.inputs.map((i) => i.value)).toEqual(['13', '14']);
   });
 
@@ -175,7 +176,7 @@ describe('scoring an over', () => {
     await entering;
     expect(page.matchConfig).toMatchObject({ batsman: 0, selectBatsman: true });
     const choosing = page.selectBatsman('new');
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok', '13');
     await choosing;
     await page.saveBall('2', 'Good Ball');
@@ -189,14 +190,14 @@ describe('scoring an over', () => {
     await page.saveBall('0', 'Good Ball');
     await page.saveBall('0', 'Good Ball');
     page.actionEndOver();
-    await flush();
+    await settle();
     const fillers = page.ballsData.filter((b) => b.ballType === 'Bowler Count Ball');
     expect(fillers.map((b) => b.ball)).toEqual([3, 4, 5, 6]);
     expect(new Set(page.ballsData.map((b) => b.clientId)).size).toBe(6);
     expect(page.chips.map((c) => c.filler)).toEqual([false, false, true, true, true, true]);
     expect(page.matchConfig.selectBowler).toBe(true);
     const choosing = page.selectBowler('new');
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok', '22');
     await choosing;
     await page.saveBall('0', 'Good Ball');
@@ -213,9 +214,9 @@ describe('scoring an over', () => {
     // "+1 Ball" aside, the bowler of the last over may not bowl the next; the limit of 5 overs is one.
     page.currentBall = { ...page.ballsData[0]!, bowler: '21' };
     const choosing = page.selectBowler('new');
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok', '22');
-    await flush(1);
+    await settle();
     expect(s.ui.alerts.at(-1)?.title).toBe('Bowler Overs');
     s.ui.pressAlertButton('No');
     await choosing;
@@ -230,10 +231,10 @@ describe('scoring an over', () => {
     page.matchConfig.batsman = '11';
     page.matchConfig.inningsNumber = 1;
     const editing = page.selectBatsman('edit');
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok', '13');
     await editing;
-    await flush();
+    await settle();
     expect(page.ballsData.map((b) => b.batsman)).toEqual(['13', '11']);
     expect(posts(s).at(-1)?.map((b) => b.ballId)).toEqual([1]);
   });
@@ -242,7 +243,7 @@ describe('scoring an over', () => {
     const scoring = await openScoring();
     const { s, page } = scoring;
     const choosing = page.selectBatsman('new');
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok', undefined);
     await choosing;
     expect(page.matchConfig.batsman).toBeUndefined();
@@ -264,12 +265,12 @@ describe('each ball recorded once, where it belongs', () => {
     await takeCrease(scoring);
     const first = page.saveBall('1', 'Good Ball');
     const second = page.saveBall('1', 'Good Ball');
-    await flush(1);
+    await settle();
     s.nav.closeModal(undefined);
     await Promise.all([first, second]);
     expect(s.nav.modals.filter((m) => m.name === 'DirectionsPage')).toHaveLength(1);
     const next = page.saveBall('2', 'Good Ball');
-    await flush(1);
+    await settle();
     s.nav.closeModal(undefined);
     await next;
     expect(page.ballsData.map((b) => [b.ball, b.runs])).toEqual([
@@ -312,9 +313,9 @@ describe('each ball recorded once, where it belongs', () => {
     const { page } = scoring;
     await takeCrease(scoring);
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     await page.getLiveScoringTeamsData(5150);
-    await flush();
+    await settle();
     expect([page.matchConfig.batsman, page.matchConfig.runner]).toEqual(['12', '11']);
   });
 
@@ -327,7 +328,7 @@ describe('each ball recorded once, where it belongs', () => {
     expect(page.showBowlerEdit).toBe(false);
     expect(page.currentStats).toMatchObject({ prevBowler: '21', prevBowlerName: 'Eve Bowler', prevBowlerBalls: 6, prevBowlerMaidens: 1 });
     const choosing = page.selectBowler('edit');
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Ok', '22');
     await choosing;
     await page.saveBall('1', 'Good Ball');
@@ -353,10 +354,10 @@ describe('each ball recorded once, where it belongs', () => {
     const { s, page } = scoring;
     page.userPreferences.disableOnStrikePopup = false;
     const choosing = page.selectBowler('new');
-    await flush(1);
+    await settle();
     s.ui.pressAlertButton('Cancel');
     await choosing;
-    await flush(1);
+    await settle();
     expect(s.ui.alerts.map((a) => a.title)).toEqual(['Select Bowler']);
   });
 
@@ -365,7 +366,7 @@ describe('each ball recorded once, where it belongs', () => {
     const { s, page } = scoring;
     await takeCrease(scoring);
     await page.saveBall('1', 'Good Ball');
-    await flush();
+    await settle();
     const editing = page.popupEditBalls();
     s.nav.closeModal(page.ballsData.map((b) => ({ ...b, bowler: '23', isSaved: false })));
     await editing;
