@@ -138,8 +138,9 @@ export function applyBallByBall(s: BallByBallFields, reply: BallByBallScorecard,
     genBallbyBallHistory(s, reply.team4Balls, 4);
   }
   const k = inningsInPlay(reply, options.isFollowon);
+  // The live cards belong to the innings in play of this reply alone: the crease has moved on from any other.
+  for (const n of INNINGS) s[`showT${n}BallByBallLatest`] = n === k;
   if (k !== undefined) {
-    s[`showT${k}BallByBallLatest`] = true;
     s[`inning${k}FullScorecard`] = true;
     s[`showBallByBallInning${k}`] = true;
     return 'go on';
