@@ -108,7 +108,9 @@ export class ScorecardPage extends ScorecardScreen {
     if (reply === 'error') return this.failures.failed(this, 'ballByBall', 'error');
     if (!isUsableReply(reply)) return this.failures.failed(this, 'ballByBall', 'empty');
     this.failures.succeeded(this, 'ballByBall');
-    const held = this.matchInfo;
+    // Until a scorecard reply is held, the reply's own match information says whether the match has four innings
+    // and a follow-on, so that a side's second innings is never placed by a follow-on not known yet.
+    const held = Object.keys(this.matchInfo).length > 0 ? this.matchInfo : matchInfoOf(reply);
     const outcome = applyBallByBall(this, reply, { isTest: isTest(held), isFollowon: flag(held.isFollowon), embedBase: this.services.settings.videoEmbedUrl });
     if (outcome === 'stop') this.stopRefresh();
   }
