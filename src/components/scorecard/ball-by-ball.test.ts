@@ -91,6 +91,8 @@ describe('the ball-by-ball reply', () => {
 describe('the video address', () => {
   it.each([
     ['https://www.youtube.com/embed/abc123', 'https://www.youtube.com/embed/abc123'],
+    ['https://videos.example.com/embed/abc123', 'held'],
+    ['http://www.youtube.com/embed/abc123', 'held'],
     ['https://www.youtube.com/watch?v=demo5108&t=30', `${EMBED}demo5108`],
     ['https://www.youtube.com/watch?v=a_b-C#start', `${EMBED}a_b-C`],
     ['https://www.youtube.com/watch?v=<script>', 'held'],
