@@ -331,3 +331,18 @@ describe('the series select after a club switch', () => {
     expect(control.complete).toHaveBeenCalled();
   });
 });
+
+describe('a team filter chosen on another page', () => {
+  it('narrows the results and the schedule until its chip removes it', async () => {
+    const s = createTestServices({ edition: 'single' });
+    s.global.selectedTeamId = 3102;
+    serve(s, clubReplies());
+    const page = build(s);
+    await settle();
+    expect([sent(s, '/getAllResults.do').at(-1)?.teamId, sent(s, '/getAllScheduleApi.do').at(-1)?.teamId]).toEqual(['3102', '3102']);
+    page.removeFilter();
+    await settle();
+    expect(s.global.selectedTeamId).toBe(false);
+    expect([sent(s, '/getAllResults.do').at(-1)?.teamId, sent(s, '/getAllScheduleApi.do').at(-1)?.teamId]).toEqual([undefined, undefined]);
+  });
+});

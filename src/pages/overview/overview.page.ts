@@ -226,6 +226,13 @@ export class OverviewPage {
     this.loadSeries();
   }
 
+  /** The chip of a team chosen on another page: removing it shows the whole series again. */
+  removeFilter(): void {
+    this.services.global.selectedTeamId = false;
+    void this.getResults();
+    void this.getSchedules();
+  }
+
   private loadSeries(): void {
     void this.getResults();
     void this.getSchedules();
