@@ -73,13 +73,13 @@ test.describe('single-club edition', () => {
   });
 });
 
-test('multi-club edition: the international scores open on their overview, with bells on upcoming fixtures', async ({ page }, testInfo) => {
+test('multi-club edition: the international scores open on their overview, with no bells for a guest', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'multi', 'the single-club edition shows only its own club');
   await page.goto('/');
   // No club in view yet: the start page's tile opens the international scores.
   await (await startPage(page)).getByTestId('home-international').click();
   await expect(overview(page).locator('ion-title')).toHaveText('Overview (International Cricket Scores)');
   await expectEveryCardFilled(page);
-  const fixtures = card(page, 'schedule').getByTestId('fixture-card');
-  await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(await fixtures.count());
+  await expect(card(page, 'schedule').getByTestId('fixture-card').first()).toBeVisible();
+  await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
 });

@@ -29,6 +29,8 @@ async function settle(): Promise<void> {
 async function opened(route: Route, options: TestServiceOptions = {}, params: Record<string, unknown> = {}) {
   vi.useFakeTimers();
   const s = createTestServices(options);
+  // A signed-in user: the bells are offered to no guest.
+  s.global.userID = 7003;
   s.http.answer((request) => route(new URL(request.url).pathname));
   const page = reactive(new ScorecardPage(s, { matchId: 5108, ...params }));
   page.init();
