@@ -79,6 +79,13 @@ test('a guest follows a live match in the match centre through the change of inn
   await expect(scorecard.getByTestId('innings-header-1')).toHaveAttribute('data-open', 'yes');
   await expect(scorecard.getByTestId('fall-of-wicket')).toHaveCount(1);
   await expect(scorecard.getByTestId('fall-of-wicket')).toContainText('5 (0.3)');
+  const headLines = await scorecard.getByTestId('fall-of-wickets-score-head').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects()).map((box) => Math.round(box.top))).size;
+  });
+  expect(headLines).toBe(1);
+  await page.screenshot({ path: testInfo.outputPath('scorecard-innings-1.png') });
   await centre.getByTestId('super-tab').nth(0).click();
   await expect(centre.getByTestId('super-tab').nth(0)).toHaveAttribute('aria-selected', 'true');
 

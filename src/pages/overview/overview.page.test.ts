@@ -238,6 +238,7 @@ describe('the cards', () => {
     const albums = ok([{ albumId: 1, coverPhoto: null }, { albumId: 2, coverPhoto: { photoId: 22 } }, { albumId: 3 }]);
     const { page } = await opened(clubReplies({ '/getPhotoAlbums.do': albums }));
     expect(page.PhotosInfo).toEqual([null, { url: 'http://127.0.0.1:8787/documentsRep/photos/1001-2-22.JPG', clubId: 1001, albumId: 2 }]);
+    expect(page.albumSlides.map((c) => c.albumId)).toEqual([2]);
     expect(page.SponsorsInfo).toEqual([{ sponsorId: 2602 }]);
   });
 

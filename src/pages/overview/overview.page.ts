@@ -63,6 +63,11 @@ export class OverviewPage {
   seriesMessage: StatusText = '';
   SponsorsInfo: R.SponsorRecord[] = [];
   PhotosInfo: Array<AlbumCover | null> = [];
+
+  /** The album slides: an album without a cover gets none, so no slide is empty. */
+  get albumSlides(): AlbumCover[] {
+    return this.PhotosInfo.filter((cover): cover is AlbumCover => cover !== null);
+  }
   NewsList: R.NewsItem[] = [];
   userPreferences: UserPreferences = {};
   queueInterval: Subscription | undefined;
