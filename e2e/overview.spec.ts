@@ -26,8 +26,8 @@ test.describe('single-club edition', () => {
     await expect(card(page, 'batting').getByTestId('leader-row').first()).toBeVisible();
     await expect(card(page, 'series-numbers').getByTestId('series-number-players').locator('span').first()).toHaveText(/^\d+$/);
     await expect(card(page, 'sponsors').getByTestId('sponsor-logo')).toHaveCount(3);
-    // Three albums, the second without a cover: three places, one of them empty.
-    await expect(card(page, 'albums').getByTestId('photo-slide')).toHaveCount(3);
+    // Three albums, the second without a cover: two slides, none of them empty.
+    await expect(card(page, 'albums').getByTestId('photo-slide')).toHaveCount(2);
     await expect(card(page, 'albums').getByTestId('album-cover')).toHaveCount(2);
   });
 
