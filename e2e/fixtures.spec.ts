@@ -162,6 +162,13 @@ test('multi-club edition: a fixture followed with the bell shows the bell filled
   await settings.getByTestId('notification-wickets').click();
   await settings.getByTestId('notification-overs').click();
   await choose(page, settings.getByTestId('notification-overs-choice'), '5');
+  // Each row reads its label, then its box; the Overs row as the other two.
+  for (const row of ['notification-wickets', 'notification-overs']) {
+    const label = await settings.getByTestId(row).locator('[part="label"]').boundingBox();
+    const box = await settings.getByTestId(row).locator('[part="container"]').boundingBox();
+    expect(label && box && box.x > label.x + label.width).toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('notification-settings.png') });
   await settings.getByTestId('notification-save').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page.getByText('Notification Changes Saved')).toBeVisible();

@@ -26,8 +26,8 @@ test.describe('single-club edition', () => {
     await expect(card(page, 'batting').getByTestId('leader-row').first()).toBeVisible();
     await expect(card(page, 'series-numbers').getByTestId('series-number-players').locator('span').first()).toHaveText(/^\d+$/);
     await expect(card(page, 'sponsors').getByTestId('sponsor-logo')).toHaveCount(3);
-    // Three albums, the second without a cover: three places, one of them empty.
-    await expect(card(page, 'albums').getByTestId('photo-slide')).toHaveCount(3);
+    // Three albums, the second without a cover: two slides, none of them empty.
+    await expect(card(page, 'albums').getByTestId('photo-slide')).toHaveCount(2);
     await expect(card(page, 'albums').getByTestId('album-cover')).toHaveCount(2);
   });
 
@@ -73,13 +73,13 @@ test.describe('single-club edition', () => {
   });
 });
 
-test('multi-club edition: the international scores open on their overview, with bells on upcoming fixtures', async ({ page }, testInfo) => {
+test('multi-club edition: the international scores open on their overview, with no bells for a guest', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'multi', 'the single-club edition shows only its own club');
   await page.goto('/');
   // No club in view yet: the start page's tile opens the international scores.
   await (await startPage(page)).getByTestId('home-international').click();
   await expect(overview(page).locator('ion-title')).toHaveText('Overview (International Cricket Scores)');
   await expectEveryCardFilled(page);
-  const fixtures = card(page, 'schedule').getByTestId('fixture-card');
-  await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(await fixtures.count());
+  await expect(card(page, 'schedule').getByTestId('fixture-card').first()).toBeVisible();
+  await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
 });

@@ -22,6 +22,14 @@ test('the league administrator creates, updates and deletes a series; a series w
 
   await list.getByTestId('create-series').click();
   const form = page.locator('page-create-series');
+  // The selects show their defaults, and the long labels wrap whole.
+  for (const [select, shown] of [['series-form-overs', '20'], ['series-form-players', '11'], ['series-form-roster', 'No Limit']] as const) {
+    await expect(form.getByTestId(select).locator('[part="text"]')).toHaveText(shown);
+  }
+  for (const label of await form.locator('.long-label').all()) {
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().height > 20)).toBe(true);
+  }
+  await page.screenshot({ path: testInfo.outputPath('series-form.png') });
   await form.getByTestId('series-form-name').locator('input').fill('Winter Bash');
   await form.getByTestId('series-form-overs').click();
   await page.locator('ion-popover').getByText('25', { exact: true }).click();

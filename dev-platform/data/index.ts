@@ -6,6 +6,7 @@ import { benchPlan } from './bench-series';
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
 import { buildSeries, type SeriesPlan } from './league';
+import { addFollowerMatches } from './follower-matches';
 import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
@@ -134,6 +135,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   }
   data.umpireReports.set(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`, seededUmpireReport());
   addScoringMatches(data);
+  addFollowerMatches(data);
   addSetUpFixtures(data);
   addAvailability(data);
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);

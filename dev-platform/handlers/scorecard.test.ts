@@ -83,4 +83,14 @@ describe('balls that join a match', () => {
     expect(await read()).toHaveLength(stored.length + 1);
     expect((await scorecard(demoIds.liveMatchId)).matchInfo.t2total).toBe(before + 2);
   });
+
+  it('a batsman who retires hurt reads "retired hurt"', async () => {
+    const token = await fresh.client.signIn('scorer');
+    const keys = { ...club, matchId: demoIds.liveMatchId, 'X-Auth-Token': token };
+    const last = (await fresh.client.main('/getBallsInfo.do', { matchId: demoIds.liveMatchId, ...club, 'X-Auth-Token': token }).then(json)).at(-1);
+    const retired = { ...last, ballId: 0, ballType: 'No Count Ball', runs: 0, outMethod: 'rt', outPerson: last.batsman, isSaved: false, clientId: last.clientId + 1 };
+    await fresh.client.main('/saveBallsDataPhone.do', keys, { method: 'POST', body: JSON.stringify([retired]) });
+    const row = (await scorecard(demoIds.liveMatchId)).team2Batting.find((r: { playerID: number }) => r.playerID === Number(last.batsman));
+    expect(row).toMatchObject({ outStringNoLink: 'retired hurt' });
+  });
 });

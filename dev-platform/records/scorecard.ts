@@ -53,12 +53,15 @@ function name(data: DemoData, id: unknown): string {
 const MARKUP = { and: '&amp;', keeper: '<i>&dagger;</i>' };
 const PLAIN = { and: '&', keeper: '\u2020' };
 
+/** The substitute fielder of the scorer's fielder lists. */
+const SUBSTITUTE = -1;
+
 /** The dismissal as the scorecard words it (markup), or as the charts' tooltips show it (plain text). */
 export function dismissalText(data: DemoData, ball: StoredBall | undefined, style: 'markup' | 'plain' = 'markup'): string {
   if (!ball) return 'not out';
   const marks = style === 'plain' ? PLAIN : MARKUP;
   const bowler = name(data, ball.bowler);
-  const fielder = name(data, ball.wicketTaker2);
+  const fielder = fielderName(data, ball.wicketTaker2);
   switch (ball.outMethod) {
     case 'b':
       return `b ${bowler}`;
@@ -71,18 +74,37 @@ export function dismissalText(data: DemoData, ball: StoredBall | undefined, styl
     case 'st':
       return `st ${fielder || 'keeper'} b ${bowler}`;
     case 'ro':
-      return `run out (${fielder || name(data, ball.wicketTaker1)})`;
+      return runOut([ball.wicketTaker1, ball.wicketTaker2].map((id) => fielderName(data, id)));
     case 'ht':
       return `hit wicket b ${bowler}`;
+    case 'hdb':
+      return 'handled the ball';
+    case 'hbt':
+      return 'hit the ball twice';
+    case 'obf':
+      return 'obstructing the field';
     case 'rto':
       return 'retired out';
+    case 'rt':
+      return 'retired hurt';
     case 'to':
       return 'timed out';
     case 'mk':
-      return `run out (${bowler})`;
+      return runOut([bowler]);
     default:
       return 'out';
   }
+}
+
+/** A fielder's name; a substitute fielder is "sub". */
+function fielderName(data: DemoData, id: unknown): string {
+  return Number(id) === SUBSTITUTE ? 'sub' : name(data, id);
+}
+
+/** "run out (<fielders>)": each fielder once, joined by "/"; without a known fielder "run out". */
+function runOut(fielders: string[]): string {
+  const named = [...new Set(fielders.filter((f) => f !== ''))];
+  return named.length > 0 ? `run out (${named.join('/')})` : 'run out';
 }
 
 function person(data: DemoData, id: number): Record<string, unknown> {
@@ -94,7 +116,7 @@ function battingRow(data: DemoData, line: BattingLine, out: StoredBall | undefin
   return {
     ...person(data, line.playerID),
     isOut: line.out,
-    outStringNoLink: line.out ? dismissalText(data, out) : 'not out',
+    outStringNoLink: line.out || out ? dismissalText(data, out) : 'not out',
     runsScored: line.runs,
     ballsFaced: line.balls,
     fours: line.fours,
@@ -106,12 +128,23 @@ function battingRow(data: DemoData, line: BattingLine, out: StoredBall | undefin
 function battingList(data: DemoData, match: Match, n: number): Record<string, unknown>[] {
   const teamId = battingTeamOf(data, match, n);
   const innings: Innings | undefined = match.innings[n - 1];
-  const balls = inningsBalls(ballsOf(data, match), n).filter(isWicket);
-  const batted = (innings?.batting ?? []).map((line) => battingRow(data, line, balls.find((b) => Number(b.outPerson) === line.playerID)));
+  const balls = inningsBalls(ballsOf(data, match), n);
+  const wickets = balls.filter(isWicket);
+  const batted = (innings?.batting ?? []).map((line) => battingRow(data, line, wickets.find((b) => Number(b.outPerson) === line.playerID) ?? retiredHurt(balls, line.playerID)));
   const rest = (teamOf(data, teamId)?.playerIds ?? [])
     .filter((id) => !innings?.batting.some((line) => line.playerID === id))
     .map((id) => ({ ...person(data, id), outStringNoLink: '', runsScored: 0, ballsFaced: 0, fours: 0, sixers: 0 }));
   return [...batted, ...rest];
+}
+
+/** The ball on which a batsman retired hurt, unless he came back to bat after it. */
+function retiredHurt(balls: readonly StoredBall[], playerID: number): StoredBall | undefined {
+  for (let at = balls.length - 1; at >= 0; at -= 1) {
+    const ball = balls[at];
+    if (ball && (Number(ball.batsman) === playerID || Number(ball.runner) === playerID) && ball.outMethod !== 'rt') return undefined;
+    if (ball?.outMethod === 'rt' && Number(ball.outPerson) === playerID) return ball;
+  }
+  return undefined;
 }
 
 function bowlingRow(data: DemoData, line: BowlingLine): Record<string, unknown> {

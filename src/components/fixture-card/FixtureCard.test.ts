@@ -21,6 +21,8 @@ const FIXTURE: FixtureRecord = {
 function mountCard(options: { edition?: Edition; admin?: boolean; bell?: boolean; fixture?: FixtureRecord } = {}) {
   const services = createTestServices({ edition: options.edition ?? 'multi' });
   services.global.userAdmin = options.admin ?? false;
+  // A signed-in user: the bells are offered to no guest.
+  services.global.userID = 7003;
   const wrapper = mount(FixtureCard, {
     props: { fixture: options.fixture ?? FIXTURE, bell: options.bell ?? true },
     global: { plugins: [IonicVue], provide: { [servicesKey as symbol]: services } },

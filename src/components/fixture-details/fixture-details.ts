@@ -7,6 +7,7 @@ import type { Id } from '../../services/global';
 import { getMatchType } from '../../services/match-types';
 import type { FixtureRecord } from '../../services/match/records';
 import { shown } from '../fixture-card/fixture-card';
+import { bellsOffered } from '../notification-bell/bells-offered';
 import { addNotification } from '../notification-bell/notification-save';
 
 export interface FixtureDetailsParams {
@@ -50,7 +51,7 @@ export abstract class FixtureDetails {
 
   /** The bell stands in the header in the multi-club edition only. */
   get showBell(): boolean {
-    return this.showNotification && !this.services.global.isCustomApp;
+    return this.showNotification && bellsOffered(this.services.global);
   }
 
   get followed(): boolean {

@@ -7,11 +7,12 @@ import noImage from '../../assets/imgs/noimage.jpg';
 import { servicesKey } from '../../nav/keys';
 import type { ResultRecord } from '../../services/match/records';
 import { createTestServices } from '../../testing';
+import type { StreamMark } from './result-card';
 import ResultCard from './ResultCard.vue';
 
-function mountCard(record: ResultRecord, noStream = false) {
+function mountCard(record: ResultRecord, stream?: StreamMark) {
   const services = createTestServices({ settings: { resourceUrl: 'https://site.example' } });
-  return mount(ResultCard, { props: { record, noStream }, global: { plugins: [IonicVue], provide: { [servicesKey as symbol]: services } } });
+  return mount(ResultCard, { props: { record, stream }, global: { plugins: [IonicVue], provide: { [servicesKey as symbol]: services } } });
 }
 
 describe('ResultCard', () => {
@@ -36,6 +37,6 @@ describe('ResultCard', () => {
     expect(wrapper.get('[data-testid="result-card-live-line"]').html()).toContain('LIVE');
     expect(wrapper.find('[data-testid="live-stream-icon"]').exists()).toBe(true);
     expect(wrapper.get('[data-testid="result-card-team-one-overs"]').text()).toBe('0.0/ ov');
-    expect(mountCard({ isComplete: 0, live_streaming_link: 'https://www.youtube.com/watch?v=x' }, true).find('[data-testid="live-stream-icon"]').exists()).toBe(false);
+    expect(mountCard({ isComplete: 0, live_streaming_link: 'https://www.youtube.com/watch?v=x' }, 'never').find('[data-testid="live-stream-icon"]').exists()).toBe(false);
   });
 });

@@ -38,7 +38,7 @@ describe('ResultCard texts', () => {
     ],
     [
       'a four-innings match with the follow-on, team one yet to bat again', followOn,
-      { layout: 'four-innings', first: { label: 'I1- ', score: '319/10' }, second: { label: 'I4- ', score: '/' } },
+      { layout: 'four-innings', first: { label: 'I1- ', score: '319/10' }, second: { label: '', score: '' } },
       { layout: 'four-innings', first: { label: 'I2- ', score: '121/10' }, second: { label: 'I3- ', score: '353/7' } },
     ],
   ])('%s', (_, record, teamOne, teamTwo) => {
@@ -55,6 +55,18 @@ describe('ResultCard texts', () => {
     ['with a flag of another value', { ...complete, isComplete: 2, timeSinceLastUpdate: undefined }, { kind: 'live', text: 'Updated :  ' }, true],
   ])('second line: %s', (_, record, status, liveStream) => {
     expect(ResultCard(record)).toMatchObject({ status, liveStream });
+  });
+
+  it.each([
+    ['any state', complete, true],
+    ['any state', followOn, true],
+    ['while live', followOn, true],
+    ['while live', complete, false],
+    ['once complete', complete, true],
+    ['once complete', followOn, false],
+    ['never', followOn, false],
+  ] as const)('the video mark %s of match %#', (stream, record, marked) => {
+    expect(ResultCard(record, { stream }).liveStream).toBe(marked);
   });
 
   it.each([

@@ -50,9 +50,12 @@ export interface ResultCardView {
   teamOne: ResultCardTeam;
   teamTwo: ResultCardTeam;
   status: ResultCardStatus;
-  /** The video mark: the match has a live-stream link. */
+  /** The video mark: the match has a live-stream link, in the state of the match the list marks. */
   liveStream: boolean;
 }
+
+/** When a list marks a match's video: every list but these two marks it in any state. */
+export type StreamMark = 'any state' | 'while live' | 'once complete' | 'never';
 
 /** The number of the match innings in which a side batted again: the follow-on swaps the third and the fourth. */
 export function secondInningsLabel(isFollowon: unknown, side: 'teamOne' | 'teamTwo'): string {
@@ -69,6 +72,19 @@ export function isComplete(record: ResultRecord): boolean {
 export interface ResultCardOptions {
   /** Every match shows one score with its overs, four-innings matches too (a team's "Matches"). */
   oneScore?: boolean;
+  stream?: StreamMark;
+}
+
+function marksStream(mark: StreamMark, complete: boolean): boolean {
+  if (mark === 'while live') return !complete;
+  if (mark === 'once complete') return complete;
+  return mark === 'any state';
+}
+
+/** An innings line; one not batted yet reads nothing. */
+function inningsLine(label: string, total: unknown, wickets: unknown): InningsLine {
+  const batted = shown(total) !== '' || shown(wickets) !== '';
+  return batted ? { label, score: scoreText(total, wickets) } : { label: '', score: '' };
 }
 
 function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo', options: ResultCardOptions): TeamScore {
@@ -78,8 +94,8 @@ function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo', options: R
   }
   return {
     layout: 'four-innings',
-    first: { label: side === 'teamOne' ? 'I1- ' : 'I2- ', score: scoreText(record[`${t}_1total`], record[`${t}_1wickets`]) },
-    second: { label: secondInningsLabel(record.isFollowon, side), score: scoreText(record[`${t}_2total`], record[`${t}_2wickets`]) },
+    first: inningsLine(side === 'teamOne' ? 'I1- ' : 'I2- ', record[`${t}_1total`], record[`${t}_1wickets`]),
+    second: inningsLine(secondInningsLabel(record.isFollowon, side), record[`${t}_2total`], record[`${t}_2wickets`]),
   };
 }
 
@@ -91,7 +107,7 @@ export function ResultCard(record: ResultRecord, options: ResultCardOptions = {}
     status: isComplete(record)
       ? { kind: 'result', text: shown(record.result) }
       : { kind: 'live', text: `Updated : ${shown(record.timeSinceLastUpdate)} ` },
-    liveStream: shown(record.live_streaming_link) !== '',
+    liveStream: shown(record.live_streaming_link) !== '' && marksStream(options.stream ?? 'any state', isComplete(record)),
   };
 }
 

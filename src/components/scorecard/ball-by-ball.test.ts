@@ -72,13 +72,18 @@ describe('the ball-by-ball reply', () => {
     expect(inningsInPlay({ matchInfo: { teamOne: 1, teamTwo: '2' }, latestBatting: [{ innings, teamId }] }, followOn)).toBe(inPlay);
   });
 
-  it('opens the innings in play, and stops the refresh once the match is complete with nobody batting', () => {
+  it('opens the innings in play with its live cards, moves the cards at the change of innings, and stops the refresh once the match is complete with nobody batting', () => {
     const s = newScorecardFields();
+    const live = (k: number) => [1, 2, 3, 4].map((n) => s[`showT${n as 1 | 2 | 3 | 4}BallByBallLatest`] === (n === k));
+    expect(applyBallByBall(s, { matchInfo: { teamOne: 1, teamTwo: 2 }, latestBatting: [{ innings: 1, teamId: 1 }] }, options)).toBe('go on');
+    expect(live(1)).toEqual([true, true, true, true]);
     expect(applyBallByBall(s, { matchInfo: { teamOne: 1, teamTwo: 2 }, latestBatting: [{ innings: 1, teamId: 2 }] }, options)).toBe('go on');
-    expect([s.showT2BallByBallLatest, s.inning2FullScorecard, s.showBallByBallInning2]).toEqual([true, true, true]);
+    expect([s.inning2FullScorecard, s.showBallByBallInning2, s.showBallByBallInning1]).toEqual([true, true, true]);
+    expect(live(2)).toEqual([true, true, true, true]);
     s.showBallByBallInning2 = false;
     expect(applyBallByBall(s, { matchInfo: { isComplete: '1' }, latestBatting: [] }, options)).toBe('stop');
-    expect([s.showBallByBallInning2, s.showT2BallByBallLatest]).toEqual([true, true]);
+    expect(s.showBallByBallInning2).toBe(true);
+    expect(live(0)).toEqual([true, true, true, true]);
     expect(applyBallByBall(s, { matchInfo: { isComplete: 0 } }, options)).toBe('go on');
   });
 });
@@ -86,6 +91,8 @@ describe('the ball-by-ball reply', () => {
 describe('the video address', () => {
   it.each([
     ['https://www.youtube.com/embed/abc123', 'https://www.youtube.com/embed/abc123'],
+    ['https://videos.example.com/embed/abc123', 'held'],
+    ['http://www.youtube.com/embed/abc123', 'held'],
     ['https://www.youtube.com/watch?v=demo5108&t=30', `${EMBED}demo5108`],
     ['https://www.youtube.com/watch?v=a_b-C#start', `${EMBED}a_b-C`],
     ['https://www.youtube.com/watch?v=<script>', 'held'],

@@ -2,6 +2,7 @@
 // lists of each innings grouped by over, the opening commentary, and the innings in play.
 
 import { sameId } from '../../services/same-id';
+import { videoFrameAddress } from '../video-frame/video-frame';
 import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/scorecard-records';
 import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type InningsNumber, type OverBallEntry, type OverGroup } from './fields';
 import { num, recordOf, rows, text } from './reading';
@@ -84,14 +85,15 @@ export function genOversHistory(s: BallByBallFields, balls: unknown, innings: In
 }
 
 /**
- * The embed address of the match's video. An "embed" link is kept as it is; a "v=" link gives the embed base
- * followed by the video id, the value of "v" up to "&" or "#" (letters, digits, "_" and "-" only). Anything
- * else keeps the address held before. Only the configured video host is ever framed (`VideoFrame`).
+ * The embed address of the match's video. An "embed" link of the configured video host is kept as it is; a
+ * "v=" link gives the embed base followed by the video id, the value of "v" up to "&" or "#" (letters, digits,
+ * "_" and "-" only). Anything else, an "embed" link of another host too, keeps the address held before: only
+ * the configured video host is ever framed (`VideoFrame`), so another would leave an empty box.
  */
 export function liveStreamLinkOf(link: unknown, held: string, embedBase: string): string {
   const address = text(link).trim();
   if (address === '') return held;
-  if (address.indexOf('embed') > 0) return address;
+  if (address.indexOf('embed') > 0) return videoFrameAddress(address, embedBase) ?? held;
   const match = /[?&]v=([^&#]*)/.exec(address);
   const id = match?.[1] ?? '';
   return /^[A-Za-z0-9_-]+$/.test(id) ? embedBase + id : held;
@@ -138,8 +140,9 @@ export function applyBallByBall(s: BallByBallFields, reply: BallByBallScorecard,
     genBallbyBallHistory(s, reply.team4Balls, 4);
   }
   const k = inningsInPlay(reply, options.isFollowon);
+  // The live cards belong to the innings in play of this reply alone: the crease has moved on from any other.
+  for (const n of INNINGS) s[`showT${n}BallByBallLatest`] = n === k;
   if (k !== undefined) {
-    s[`showT${k}BallByBallLatest`] = true;
     s[`inning${k}FullScorecard`] = true;
     s[`showBallByBallInning${k}`] = true;
     return 'go on';

@@ -45,6 +45,8 @@ describe('the scorecard computations', () => {
     ['Duckworth-Lewis: the target and the revised overs', { isDls: 1, t2Target: 120, t2total: 100, t2RevisedOvers: '15', t2balls: 60 }, '20 runs in 5.0 overs', '4.0', '100-0 (10.0/15)'],
     ['no balls left', { t2total: 100, t2balls: 120 }, '50 runs in 0.0 overs', '0.00', '100-0 (20.0/20)'],
     ['more balls bowled than allotted never go below 0', { isDls: '1', t2Target: 90, t2total: 60, t2RevisedOvers: 10, t2balls: 70 }, '30 runs in 0.0 overs', '0.00', '60-0 (11.4/10)'],
+    ['a target passed needs nothing more', { t2total: 152, t2balls: 110 }, '0 runs in 1.4 overs 10 wkts', '0.00', '152-0 (18.2/20)'],
+    ['a revised target passed needs nothing more', { isDls: 1, t2Target: 120, t2total: 125, t2RevisedOvers: '15', t2balls: 80 }, '0 runs in 1.4 overs', '0.00', '125-0 (13.2/15)'],
   ])('chase: %s', (_, change, target, rrr, total) => {
     const s = apply({ ...limited, ...change });
     expect(s.inning2Target.startsWith(target)).toBe(true);
@@ -78,15 +80,17 @@ describe('the scorecard computations', () => {
     expect([s.isTestMatch, s.inning1Total, s.inning3Title]).toEqual([false, '149-7 (20.0/20)', '']);
   });
 
-  it('builds the fall of wickets in the order of the partnership keys, and keeps them when a reply has none', () => {
+  it('builds the fall of wickets in the order of the partnership keys, without the unbroken partnership, and keeps them when a reply has none', () => {
     const s = apply(limited, {
       team1Batting: [bat(11, 'Ann', true), bat(12, 'Ben', true)],
       partnershipMap: {
         '2-1': [{ outPlayerId: 99, teamTotal: 5, overNumber: 1, ballNumber: 2 }],
         '1-1': [{ outPlayerId: '11', teamTotal: 20, overNumber: 3, ballNumber: 4 }, { outPlayerId: 12 }],
         '1-2': [{ outPlayerId: 12, teamTotal: 45, overNumber: 7, ballNumber: 3 }],
+        '1-3': [{ outPlayerId: 0, teamTotal: 97, overNumber: 10, ballNumber: 6 }],
+        '2-2': [{ teamTotal: 9, overNumber: 2, ballNumber: 1 }],
         '5-1': [{ outPlayerId: 12 }],
-        '1-3': [],
+        '1-4': [],
       },
     });
     expect(s.inning1Wickets).toEqual([

@@ -184,7 +184,8 @@ export function setFullScorecardExtrasForRegularMatch(s: ScorecardFields, option
 
 export function displayInning2TargetAndRRR(s: Pick<ScorecardFields, 'inning2RRR' | 'inning2Target' | 'fullScorecard'>, info = matchInfoOf(s.fullScorecard)): void {
   const dls = flag(info.isDls);
-  const needed = dls ? num(info.t2Target) - num(info.t2total) : num(info.t1total) - num(info.t2total) + 1;
+  // Once the target is passed nothing more is needed, as the balls and wickets left never go below 0 either.
+  const needed = Math.max(0, dls ? num(info.t2Target) - num(info.t2total) : num(info.t1total) - num(info.t2total) + 1);
   // The allotment is overs notation, as the scorer sends it.
   const allotted = dls ? formulaOverToBalls(text(info.t2RevisedOvers)) : 6 * num(info.overs);
   const ballsLeft = Math.max(0, allotted - num(info.t2balls));
@@ -202,7 +203,8 @@ export function calculateFallOfWickets(s: ScorecardFields): void {
   for (const [key, list] of Object.entries(map)) {
     const innings = Number(key.split('-')[0]) as InningsNumber;
     const first = rows<PartnershipEntry>(list)[0];
-    if (first && INNINGS.includes(innings)) byInnings[innings].push(first);
+    // The unbroken partnership at the crease names no dismissed batsman: no wicket has fallen there.
+    if (first && num(first.outPlayerId) > 0 && INNINGS.includes(innings)) byInnings[innings].push(first);
   }
   for (const k of INNINGS) s[`inning${k}Wickets`] = calculateFallOfWicketsFromPartnership(byInnings[k], s.playersPool);
 }

@@ -19,7 +19,7 @@ export interface InningsView {
   ballByBallOpen: boolean;
   /** Open in the Scorecard tab. */
   scorecardOpen: boolean;
-  /** Found in play since the page was built: its live cards may show. */
+  /** In play at the latest reply: its live cards may show. */
   inPlay: boolean;
   commentary: OverGroup[];
   overs: OverGroup[];

@@ -23,9 +23,14 @@ export function chipText(labelClass: string): string {
   return CHIPS[labelClass] ?? '';
 }
 
-/** "<over>.<ball>" of a delivery, the over counted from 0; nothing for a comment entry. */
+/** "<over>.<ball>" of a commentary line, the over counted from 0; nothing for a comment entry. */
 export function ballNumber(entry: OverBallEntry): string {
-  return isCommentEntry(entry) ? '' : `${text(entry.over)}.${text(entry.ball)}`;
+  return isCommentEntry(entry) ? '' : overBallNumber(entry);
+}
+
+/** "<over>.<ball>" of an over row's chip: every entry there is a delivery, a wicket noted as a comment too. */
+export function overBallNumber(entry: OverBallEntry): string {
+  return `${text(entry.over)}.${text(entry.ball)}`;
 }
 
 /** The over's number counted from 1, or nothing without its total. */
@@ -90,11 +95,23 @@ export function bowlingCells(row: ScorecardBowlingRow): BowlingCells {
   };
 }
 
-/** The bold lines under the batsmen at the crease: innings 1 its run rate, innings 2 the chase too, 3 and 4 none. */
-export function liveBattingFooters(innings: number, page: { inning1RR: string; inning2RR: string; inning2RRR: string; inning2Target: string }): string[] {
+/**
+ * The bold lines under the batsmen at the crease: innings 1 its run rate, innings 2 the chase too (a
+ * four-innings match has no chase there, so its run rate alone), 3 and 4 none.
+ */
+export function liveBattingFooters(innings: number, page: { inning1RR: string; inning2RR: string; inning2RRR: string; inning2Target: string; isTestMatch: boolean }): string[] {
   if (innings === 1) return [`CRR : ${page.inning1RR}`];
+  if (innings === 2 && page.isTestMatch) return [`CRR : ${page.inning2RR}`];
   if (innings === 2) return [`CRR : ${page.inning2RR} | RRR : ${page.inning2RRR}`, `Target : ${page.inning2Target}`];
   return [];
+}
+
+/**
+ * The result line: the result once the match is complete; the Live tab page shows it earlier, empty, only to an
+ * administrator, whose gear acts on it.
+ */
+export function showsResultLine(resultLine: 'once complete' | 'always', complete: boolean, admin: boolean): boolean {
+  return complete || (resultLine === 'always' && admin);
 }
 
 export function fallOfWicketScore(row: FallOfWicketRow): string {

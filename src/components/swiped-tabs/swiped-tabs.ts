@@ -102,6 +102,11 @@ export class SwipedTabs {
    * once the slides are drawn and at the end of every slide transition, and the page's `loadFunctions`
    * hands its loaders here, by tab index. Only the active tab's loader runs, and only the first time.
    */
+  /** Every tab loads again on its next visit (what the lists show has changed: the team filter was removed). */
+  visitAgain(): void {
+    this.firstVisitPending.fill(true);
+  }
+
   loadFunctions(loaders: ReadonlyArray<(() => unknown) | undefined>): void {
     if (!this.SwipedTabsSlider) return;
     const index = this.SwipedTabsSlider.activeIndex;

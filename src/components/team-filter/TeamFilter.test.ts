@@ -2,7 +2,8 @@
 import { IonicVue } from '@ionic/vue';
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { nextTick } from 'vue';
+import { h, nextTick } from 'vue';
+import PageHeader from '../page-header/PageHeader.vue';
 import { servicesKey } from '../../nav/keys';
 import { createTestServices } from '../../testing';
 import TeamFilter from './TeamFilter.vue';
@@ -23,5 +24,17 @@ describe('TeamFilter controls', () => {
     await wrapper.get('[data-testid="team-filter-chip-remove"]').trigger('click');
     await wrapper.get('[data-testid="team-filter-button"]').trigger('click');
     expect([wrapper.emitted('remove'), wrapper.emitted('filter')]).toEqual([[[]], [[]]]);
+  });
+
+  it('puts the chip under the title bar of the page header, never beside the title', async () => {
+    const services = createTestServices();
+    services.global.selectedTeamId = 3102;
+    services.global.selectedTeamName = 'Harbour Hawks';
+    const header = { render: () => h(PageHeader, { title: 'Results' }, { end: () => h(TeamFilter) }) };
+    const wrapper = mount(header, { global: { plugins: [IonicVue], provide: { [servicesKey as symbol]: services } } });
+    await nextTick();
+    expect(wrapper.find('ion-toolbar [data-testid="team-filter-chip"]').exists()).toBe(false);
+    expect(wrapper.get('.page-header-below [data-testid="team-filter-chip-name"]').text()).toBe('Harbour Hawks');
+    expect(wrapper.find('ion-toolbar [data-testid="team-filter-button"]').exists()).toBe(true);
   });
 });

@@ -56,11 +56,11 @@ describe('TeamFilter', () => {
     expect([s.global.selectedTeamId, s.global.selectedTeamName]).toEqual([id, name]);
   });
 
-  it('"Cancel" changes nothing', async () => {
+  it('"Cancel" changes nothing, and a tap beside the alert closes it as "Cancel" does', async () => {
     const { s, filter } = setUp();
     s.global.selectedTeamId = 3101;
     const done = filter.filterTeam(2601);
-    await openAlert(s);
+    expect((await openAlert(s)).backdropDismiss).toBe(true);
     s.ui.pressAlertButton('Cancel', 3102);
     expect(await done).toBe(false);
     expect(s.global.selectedTeamId).toBe(3101);

@@ -43,7 +43,8 @@ export class TeamFilter {
       title: TEAM_ALERT_TITLE,
       inputs: teamChoices(teams, global.selectedTeamId),
       buttons: [{ text: 'Cancel', role: 'cancel' }, 'Done'],
-      backdropDismiss: false,
+      // A tap beside the alert closes it as "Cancel" does: nothing changes.
+      backdropDismiss: true,
     });
     if (choice.button !== 'Done') return false;
     this.apply(teams, choice.values);

@@ -4,21 +4,32 @@
 
 import type { GlobalProvider, Id } from '../../services/global';
 
-type FilterGlobal = Pick<GlobalProvider, 'selectedTeamId'>;
+type FilterGlobal = Pick<GlobalProvider, 'selectedTeamId' | 'selectedTeamName'>;
 
-const holders = new WeakMap<FilterGlobal, Array<{ teamId: Id | undefined }>>();
+interface Hold {
+  teamId: Id | undefined;
+  teamName: string;
+}
 
-/** Narrows every team-filtered request to the team while the page stays open; call the result when it is unloaded. */
-export function holdTeamFilter(global: FilterGlobal, teamId: Id | undefined): () => void {
+const holders = new WeakMap<FilterGlobal, Hold[]>();
+
+/**
+ * Narrows every team-filtered request to the team while the page stays open, under the team's name (the chip of
+ * a page pushed over it shows it); call the result when it is unloaded.
+ */
+export function holdTeamFilter(global: FilterGlobal, teamId: Id | undefined, teamName: string): () => void {
   const open = holders.get(global) ?? [];
   holders.set(global, open);
-  const hold = { teamId };
+  const hold = { teamId, teamName };
   open.push(hold);
   global.selectedTeamId = teamId;
+  global.selectedTeamName = teamName;
   return () => {
     const at = open.indexOf(hold);
     if (at < 0) return;
     open.splice(at, 1);
-    global.selectedTeamId = open.at(-1)?.teamId;
+    const latest = open.at(-1);
+    global.selectedTeamId = latest?.teamId;
+    if (latest) global.selectedTeamName = latest.teamName;
   };
 }

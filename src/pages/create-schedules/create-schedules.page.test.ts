@@ -63,7 +63,7 @@ async function openForm(data: FixtureRecord = {}, answers: Answers = {}, selecte
 describe('a new fixture', () => {
   it('opens on the series in view with its first two teams, "League" and "Save" enabled; saved at once it has no date, time or ground', async () => {
     const { s, page } = await openForm({}, {}, 2602);
-    expect([page.selectedLeague, page.formData.team1, page.formData.team2, page.formData.matchType, page.canSave]).toEqual([2602, 3201, 3202, 'l', true]);
+    expect([page.title, page.selectedLeague, page.formData.team1, page.formData.team2, page.formData.matchType, page.canSave]).toEqual(['Create Fixture', 2602, 3201, 3202, 'l', true]);
     expect(page.grounds.map((g) => g.name)).toEqual(['Albert Park']);
     expect(page.groundChoice).toBe(0);
     expect(s.ui.loadings.map((l) => [l.message, l.shown])).toEqual([
@@ -122,7 +122,7 @@ describe('a new fixture', () => {
 describe('a changed fixture', () => {
   it('opens with the stored values in its own series and goes back with its id and the same time', async () => {
     const { s, page } = await openForm(STORED, {}, 2602);
-    expect(page.selectedLeague).toBe(2601);
+    expect([page.title, page.selectedLeague]).toEqual(['Update Fixture', 2601]);
     expect(page.formData).toEqual({ team1: 3103, team2: 3101, matchType: 'sl', ground: 71, matchDate: '2026-05-02', matchTime: '00:30' });
     expect([page.dateText, page.timeText]).toEqual(['05/02/2026', '12:30 am']);
     await page.addFixture();

@@ -49,6 +49,10 @@ export class CreateSchedulesPage {
     return Number(this.record.fixtureId) > 0;
   }
 
+  get title(): string {
+    return this.isUpdate ? 'Update Fixture' : 'Create Fixture';
+  }
+
   /** Both teams chosen among the series' teams, and not the same team on both sides. */
   get canSave(): boolean {
     const { team1, team2 } = this.formData;

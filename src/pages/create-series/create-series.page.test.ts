@@ -50,6 +50,8 @@ describe('CreateSeriesPage', () => {
   it.each([
     ['an empty name', { seriesName: '' }, 'seriesNameLabel'],
     ['emptied groups', { groups: '' }, 'groupsLabel'],
+    ['no groups', { groups: '0' }, 'groupsLabel'],
+    ['no groups from the record', { groups: 0 }, 'groupsLabel'],
     ['missing win points', { winPoints: undefined }, 'winPointsLabel'],
     ['emptied bonus points', { bonusPoints: '' }, 'bonusPointsLabel'],
     ['a start date in another form', { startDate: '06/05/2019' }, 'startDateLabel'],
@@ -59,7 +61,7 @@ describe('CreateSeriesPage', () => {
     await page.addSeries();
     expect([page.formData[label], s.nav.dismissals]).toEqual(['labelColorRed', []]);
     page.pickStartDate('2026-12-01T10:00:00');
-    Object.assign(page.formData, { seriesName: 'Winter Bash', groups: '0', winPoints: '0', bonusPoints: 0 });
+    Object.assign(page.formData, { seriesName: 'Winter Bash', groups: '2', winPoints: '0', bonusPoints: 0 });
     await page.addSeries();
     expect([page.formData[label], (s.nav.dismissals[0] as { startDate?: string } | undefined)?.startDate]).toEqual(['', '12/01/2026']);
   });

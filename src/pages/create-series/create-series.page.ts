@@ -135,7 +135,8 @@ export class CreateSeriesPage {
     form.seriesNameLabel = mark(isBlank(form.seriesName));
     // No made-up date is ever sent: a date the record held in another form must be picked again.
     form.startDateLabel = mark(typeof form.startDate !== 'string' || !HELD_DAY.test(form.startDate));
-    form.groupsLabel = mark(isBlank(form.groups));
+    // A series has at least one group; no points for a win may be a series' rule.
+    form.groupsLabel = mark(isBlank(form.groups) || String(form.groups).trim() === '0');
     form.winPointsLabel = mark(isBlank(form.winPoints));
     form.bonusPointsLabel = mark(form.bonusPoints === '');
     const marks = [form.seriesNameLabel, form.startDateLabel, form.groupsLabel, form.winPointsLabel, form.bonusPointsLabel];

@@ -19,7 +19,7 @@ async function build(data: TeamRecord, answer: FakeAnswer = { status: 200, body:
 describe('CreateTeamPage', () => {
   it('renames a team: its name in the field, its id in the request; the series in view is chosen', async () => {
     const { s, page } = await build({ teamId: 3101, teamName: 'Tevara Tigers' }, undefined, 2602);
-    expect([page.formData.teamName, page.selectedLeague, s.ui.loadings[0]?.message]).toEqual(['Tevara Tigers', 2602, 'Loading Leagues...']);
+    expect([page.title, page.formData.teamName, page.selectedLeague, s.ui.loadings[0]?.message]).toEqual(['Update Team', 'Tevara Tigers', 2602, 'Loading Leagues...']);
     page.formData.teamName = '  ';
     await page.addTeam();
     expect(s.nav.dismissals).toEqual([{ leagueId: 2602, teamID: 3101, teamName: '  ' }]);
@@ -27,7 +27,7 @@ describe('CreateTeamPage', () => {
 
   it('creates a team in the first series when none is in view; an empty name turns the label red and keeps the form', async () => {
     const { s, page } = await build({});
-    expect([page.formData.teamName, page.selectedLeague, page.teamData.teamId]).toEqual([undefined, 2601, 0]);
+    expect([page.title, page.formData.teamName, page.selectedLeague, page.teamData.teamId]).toEqual(['Create Team', undefined, 2601, 0]);
     await page.addTeam();
     expect([page.nameRefused, s.nav.dismissals]).toEqual([true, []]);
   });

@@ -28,6 +28,11 @@ export class CreateTeamPage {
     if (known) this.formData.teamName = typeof data.teamName === 'string' ? data.teamName : '';
   }
 
+  /** A known team (its id above 0) is updated, anything else is a new team. */
+  get title(): string {
+    return Number(this.teamData.teamId) > 0 ? 'Update Team' : 'Create Team';
+  }
+
   /** No request goes without a series: "Save" waits for one. */
   get canSave(): boolean {
     return this.selectedLeague !== undefined;

@@ -238,6 +238,7 @@ describe('the cards', () => {
     const albums = ok([{ albumId: 1, coverPhoto: null }, { albumId: 2, coverPhoto: { photoId: 22 } }, { albumId: 3 }]);
     const { page } = await opened(clubReplies({ '/getPhotoAlbums.do': albums }));
     expect(page.PhotosInfo).toEqual([null, { url: 'http://127.0.0.1:8787/documentsRep/photos/1001-2-22.JPG', clubId: 1001, albumId: 2 }]);
+    expect(page.albumSlides.map((c) => c.albumId)).toEqual([2]);
     expect(page.SponsorsInfo).toEqual([{ sponsorId: 2602 }]);
   });
 
@@ -329,5 +330,20 @@ describe('the series select after a club switch', () => {
     first.release(ok(SERIES_LIST));
     await settle();
     expect(control.complete).toHaveBeenCalled();
+  });
+});
+
+describe('a team filter chosen on another page', () => {
+  it('narrows the results and the schedule until its chip removes it', async () => {
+    const s = createTestServices({ edition: 'single' });
+    s.global.selectedTeamId = 3102;
+    serve(s, clubReplies());
+    const page = build(s);
+    await settle();
+    expect([sent(s, '/getAllResults.do').at(-1)?.teamId, sent(s, '/getAllScheduleApi.do').at(-1)?.teamId]).toEqual(['3102', '3102']);
+    page.removeFilter();
+    await settle();
+    expect(s.global.selectedTeamId).toBe(false);
+    expect([sent(s, '/getAllResults.do').at(-1)?.teamId, sent(s, '/getAllScheduleApi.do').at(-1)?.teamId]).toEqual([undefined, undefined]);
   });
 });

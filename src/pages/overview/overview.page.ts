@@ -10,6 +10,7 @@ import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/global';
 import type * as R from '../../services/match/records';
 import { sameId } from '../../services/same-id';
+import { isTeamSelected } from '../../services/match/request';
 import { isUsableId, usableNews, usableResults, usableSeries } from '../../services/usable-records';
 import { CLUBS_KEY, leaguesKey, USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { isRecord } from '../../services/user-record';
@@ -63,6 +64,11 @@ export class OverviewPage {
   seriesMessage: StatusText = '';
   SponsorsInfo: R.SponsorRecord[] = [];
   PhotosInfo: Array<AlbumCover | null> = [];
+
+  /** The album slides: an album without a cover gets none, so no slide is empty. */
+  get albumSlides(): AlbumCover[] {
+    return this.PhotosInfo.filter((cover): cover is AlbumCover => cover !== null);
+  }
   NewsList: R.NewsItem[] = [];
   userPreferences: UserPreferences = {};
   queueInterval: Subscription | undefined;
@@ -224,6 +230,18 @@ export class OverviewPage {
     this.leagueId = this.selectedLeague;
     this.services.global.selectedLeagueId = this.selectedLeague;
     this.loadSeries();
+  }
+
+  /** A team chosen on another page narrows the results and the schedule. */
+  get teamFiltered(): boolean {
+    return isTeamSelected(this.services.global.selectedTeamId);
+  }
+
+  /** The chip of a team chosen on another page: removing it shows the whole series again. */
+  removeFilter(): void {
+    this.services.global.selectedTeamId = false;
+    void this.getResults();
+    void this.getSchedules();
   }
 
   private loadSeries(): void {

@@ -25,7 +25,7 @@ function build(edition: 'single' | 'multi', answer: () => FakeAnswer) {
 }
 
 describe.each(['single', 'multi'] as const)('PointsTablePage (%s-club edition)', (edition) => {
-  it('loads the table of the series in view, narrowed by a team filter set elsewhere', async () => {
+  it('loads the table of the series in view, narrowed by a team filter set elsewhere until its chip removes it', async () => {
     const { s, page } = build(edition, () => ({ status: 200, body: GROUPS }));
     s.global.selectedTeamId = 3101;
     await page.getPointsTable();
@@ -35,6 +35,9 @@ describe.each(['single', 'multi'] as const)('PointsTablePage (%s-club edition)',
     ]);
     expect(page.PointsTable).toEqual(GROUPS);
     expect(page.groups.map((g) => g.heading)).toEqual(['Group A', 'Group B']);
+    await page.removeFilter();
+    expect(s.global.selectedTeamId).toBe(false);
+    expect(s.http.requests.at(-1)?.url).toBe('http://127.0.0.1:8787/getPointsTable.do?v=4.0.309&clubId=1001&league=2601');
   });
 
   it.each([

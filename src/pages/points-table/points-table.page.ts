@@ -53,9 +53,15 @@ export class PointsTablePage {
     return this.getPointsTable();
   }
 
-  /** The team filter stays as it is: this page neither shows nor clears it. */
+  /** The team filter stays as it is: the page shows its chip, whose close button clears it (`removeFilter`). */
   showSelectValue(): Promise<void> {
     this.services.global.selectedLeagueId = this.selectedLeague;
+    return this.getPointsTable();
+  }
+
+  /** The chip of a team chosen on another page: removing it shows the whole series again. */
+  removeFilter(): Promise<void> {
+    this.services.global.selectedTeamId = false;
     return this.getPointsTable();
   }
 }

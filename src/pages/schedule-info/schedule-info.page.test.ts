@@ -36,6 +36,8 @@ function opened(Kind: PageKind, options: { edition?: Edition; fixture?: FixtureR
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const s = createTestServices({ edition: options.edition ?? 'multi' });
   s.global.curClubId = 1001;
+  // A signed-in user: the bells are offered to no guest.
+  s.global.userID = 7003;
   s.http.answer(() => options.answer ?? { status: 200 });
   const record = options.fixture ?? { ...FIXTURE };
   const page = reactive(new Kind(s, { data: record })) as Page;

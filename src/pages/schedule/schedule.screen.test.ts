@@ -17,6 +17,8 @@ async function mountSchedule(edition: Edition, admin: boolean) {
   const s = createTestServices({ edition });
   s.global.curClubId = 1001;
   s.global.selectedLeagueId = 2601;
+  // A signed-in user: the bells are offered to no guest.
+  s.global.userID = 7003;
   if (admin) s.auth.user = { token: 'tok-1', rolesMapping: { '1001': [1] } };
   s.http.answer((request) =>
     request.url.includes('/getAllScheduleApi.do') ? { status: 200, body: LISTS } : { status: 200, body: { STATUS: 'SUCCESS', DATA: [6109] } },

@@ -14,8 +14,8 @@ import type { BallByBallScorecard, ScorecardMatchInfo } from '../../services/mat
  * match information, reloaded every 30 seconds while shown, finished matches too.
  */
 export class ScorecardBallByBallPage extends ScorecardTabScreen {
-
-
+  /** The player whose lookup is on its way, so that overlapping replies ask for him once. */
+  private playerAsked: unknown = undefined;
 
   /** The views read the ball-by-ball reply's match information. */
   override get matchInfo(): ScorecardMatchInfo {
@@ -62,12 +62,19 @@ export class ScorecardBallByBallPage extends ScorecardTabScreen {
     applyBallByBall(this, reply, { isTest: isTest(info), isFollowon: flag(info.isFollowon), embedBase: this.services.settings.videoEmbedUrl });
   }
 
-  /** Asks for the player of the match only when one is named who is not already shown. */
+  /**
+   * Asks for the player of the match when one is named who is not shown yet. A lookup that brings no player
+   * leaves him unknown, so the next reply asks again; the service alerts once for each failed lookup.
+   */
   async getManOftheMatchDetails(playerId: unknown): Promise<void> {
-    if (num(playerId) <= 0 || sameId(this.manOftheMatch.playerId, playerId)) return;
+    if (num(playerId) <= 0 || sameId(this.manOftheMatch.playerId, playerId) || sameId(this.playerAsked, playerId)) return;
+    this.playerAsked = playerId;
     const reply = await this.services.match.getPlayerDetails(text(playerId), this.services.global.curClubId);
-    const player: Record<string, unknown> = recordOf<PlayerRecord>((reply as { player?: unknown }).player) ?? {};
-    this.manOftheMatch = { playerId, name: playerName(player), teamName: text(player.teamName), profilepic_file_path: text(player.profilepic_file_path) };
+    this.playerAsked = undefined;
+    const player = recordOf<PlayerRecord & Record<string, unknown>>((reply as { player?: unknown }).player);
+    this.manOftheMatch = player
+      ? { playerId, name: playerName(player), teamName: text(player.teamName), profilepic_file_path: text(player.profilepic_file_path) }
+      : {};
   }
 
   /** A pull, or the error card's retry. */

@@ -80,6 +80,22 @@ describe('the Live tab page', () => {
     expect(s.ui.alerts).toHaveLength(0);
   });
 
+  it('asks again with the next reply after a failed player lookup', async () => {
+    const balls = { matchInfo: { ...INFO, manOfTheMatch: 31 }, latestBatting: [{ innings: 1, teamId: 1 }] };
+    let players = 0;
+    const { page, reads, s } = await tab(ScorecardBallByBallPage, (path) => {
+      if (!path.endsWith('/getPlayerNew.do')) return { status: 200, body: balls };
+      players += 1;
+      return players === 1 ? { status: 500 } : { status: 200, body: { player: { firstName: 'Ann', lastName: 'X', teamName: 'Hawks' } } };
+    });
+    expect([page.manOftheMatch.name, s.ui.alerts.length]).toEqual([undefined, 1]);
+    page.pullToRefresh();
+    page.pullToRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.manOftheMatch).toMatchObject({ playerId: 31, name: 'Ann X', teamName: 'Hawks' });
+    expect([reads('/getPlayerNew.do'), s.ui.alerts.length]).toEqual([2, 1]);
+  });
+
   it('asks for no player while none is named, keeps refreshing a finished match and reads the revised allotment as overs', async () => {
     const balls = { matchInfo: { ...INFO, isComplete: 1, manOfTheMatch: 0, isDls: 1, t2RevisedOvers: 15, t2balls: 30, t2Target: 120, t2total: 80 } };
     const { page, reads } = await tab(ScorecardBallByBallPage, reply(balls));

@@ -6,6 +6,8 @@ import { ScorecardInfoPage } from './scorecard-info.page';
 
 function opened(match: Record<string, unknown>, options: TestServiceOptions = {}, showMenu?: boolean, push: unknown = { STATUS: 'SUCCESS', DATA: [] }) {
   const s = createTestServices(options);
+  // A signed-in user: the bells are offered to no guest.
+  s.global.userID = 7003;
   s.http.answer(() => ({ status: 200, body: push }));
   const page = reactive(new ScorecardInfoPage(s, { match, showMenu }));
   page.init();

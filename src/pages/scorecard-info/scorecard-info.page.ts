@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import { bellsOffered } from '../../components/notification-bell/bells-offered';
 import { matchFollowed } from '../../components/notification-bell/match-followed';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { isTappedScorecardNotification } from '../../components/scorecard/notification-tap';
@@ -62,9 +63,9 @@ export class ScorecardInfoPage {
     return this.services.global.isCustomApp;
   }
 
-  /** The bell: multi-club edition only, while the match is not complete. */
+  /** The bell: to a signed-in user of the multi-club edition, while the match is not complete. */
   get showBell(): boolean {
-    return !this.services.global.isCustomApp && !isComplete(this.matchInfo.isComplete);
+    return bellsOffered(this.services.global) && !isComplete(this.matchInfo.isComplete);
   }
 
   init(): void {

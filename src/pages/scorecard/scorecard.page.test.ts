@@ -12,7 +12,8 @@ const SCORECARD = { matchInfo: INFO, team1Batting: [{ playerID: 11, firstName: '
 const BALLS = { matchInfo: INFO, latestBatting: [{ innings: 1, teamId: 2 }], team2Balls: [{ over: 0, ball: 1, runs: 4, runsDisplay: '4', ballType: 'Good Ball' }] };
 
 type Route = (path: string) => FakeAnswer | Promise<FakeAnswer>;
-const routes = (scorecard: unknown, balls: unknown, push: unknown = { STATUS: 'SUCCESS', DATA: [] }): Route => (path) => {
+const routes = (scorecard: unknown, balls: unknown, push: unknown = { STATUS: 'SUCCESS', DATA: [] }, scorecardLater?: Promise<FakeAnswer>): Route => (path) => {
+  if (path.endsWith('/getScorecard.do') && scorecardLater) return scorecardLater;
   if (path.endsWith('/getScorecard.do')) return typeof scorecard === 'object' && scorecard !== null && 'status' in scorecard ? (scorecard as FakeAnswer) : { status: 200, body: scorecard };
   if (path.endsWith('/getBallByBall.do')) return typeof balls === 'object' && balls !== null && 'status' in balls ? (balls as FakeAnswer) : { status: 200, body: balls };
   if (path.endsWith('/getPushSettings.do')) return { status: 200, body: push };
@@ -28,6 +29,8 @@ async function settle(): Promise<void> {
 async function opened(route: Route, options: TestServiceOptions = {}, params: Record<string, unknown> = {}) {
   vi.useFakeTimers();
   const s = createTestServices(options);
+  // A signed-in user: the bells are offered to no guest.
+  s.global.userID = 7003;
   s.http.answer((request) => route(new URL(request.url).pathname));
   const page = reactive(new ScorecardPage(s, { matchId: 5108, ...params }));
   page.init();
@@ -59,6 +62,15 @@ describe('ScorecardPage', () => {
     page.viewWillUnload();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(reads()).toBe(6);
+  });
+
+  it('places a follow-on side\'s second innings by the ball-by-ball reply while the scorecard reply is on its way', async () => {
+    const test = { ...INFO, seriesType: 'Test', isFollowon: 1 };
+    const balls = { matchInfo: test, latestBatting: [{ innings: 2, teamId: 2 }], team3Balls: [{ over: 0, ball: 1, runs: 1, runsDisplay: '1', ballType: 'Good Ball' }] };
+    const { page } = await opened(routes({ status: 200 }, balls, undefined, new Promise<never>(() => undefined)));
+    expect([page.showBallByBallInning3, page.inning3FullScorecard, page.showT3BallByBallLatest]).toEqual([true, true, true]);
+    expect([page.showBallByBallInning4, page.inning4FullScorecard, page.showT4BallByBallLatest]).toEqual([false, false, false]);
+    expect(page.ballbyballTeamThree).toHaveLength(1);
   });
 
   it('stops the refresh once a complete match has nobody batting, and starts it again on return', async () => {

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import { bellsOffered } from '../../components/notification-bell/bells-offered';
 import { matchFollowed } from '../../components/notification-bell/match-followed';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
@@ -81,9 +82,9 @@ export class ScorecardPage extends ScorecardScreen {
     this.charts.detach();
   }
 
-  /** The bell: multi-club edition only, while the match is not complete. */
+  /** The bell: to a signed-in user of the multi-club edition, while the match is not complete. */
   get showBell(): boolean {
-    return !this.services.global.isCustomApp && !isComplete(this.matchInfo.isComplete);
+    return bellsOffered(this.services.global) && !isComplete(this.matchInfo.isComplete);
   }
 
   async getFullScorecards(matchId: Id): Promise<void> {
@@ -108,7 +109,9 @@ export class ScorecardPage extends ScorecardScreen {
     if (reply === 'error') return this.failures.failed(this, 'ballByBall', 'error');
     if (!isUsableReply(reply)) return this.failures.failed(this, 'ballByBall', 'empty');
     this.failures.succeeded(this, 'ballByBall');
-    const held = this.matchInfo;
+    // Until a scorecard reply is held, the reply's own match information says whether the match has four innings
+    // and a follow-on, so that a side's second innings is never placed by a follow-on not known yet.
+    const held = Object.keys(this.matchInfo).length > 0 ? this.matchInfo : matchInfoOf(reply);
     const outcome = applyBallByBall(this, reply, { isTest: isTest(held), isFollowon: flag(held.isFollowon), embedBase: this.services.settings.videoEmbedUrl });
     if (outcome === 'stop') this.stopRefresh();
   }

@@ -40,6 +40,21 @@ describe('SeriesDetailsPage: first visits', () => {
     expect(s.ui.loadings.every((l) => !l.shown)).toBe(true);
   });
 
+  it('removing a team filter set elsewhere loads the tab in view again, and every other tab on its next visit, for the whole series', async () => {
+    const { s, page, slides } = build(() => ({ status: 200, body: [] }));
+    s.global.selectedTeamId = 3102;
+    page.loadFunctions();
+    slides.activeIndex = 2;
+    page.loadFunctions();
+    await flush();
+    page.removeFilter();
+    slides.activeIndex = 0;
+    page.loadFunctions();
+    await flush();
+    const sent = s.http.requests.map((r) => [new URL(r.url).pathname.split('/').pop(), new URL(r.url).searchParams.get('teamId')]);
+    expect(sent).toEqual([['getAllResults.do', '3102'], ['getPointsTable.do', '3102'], ['getPointsTable.do', null], ['getAllResults.do', null]]);
+  });
+
   it('keeps one status per tab: a failed tab keeps its retry whatever another tab answers', async () => {
     const { s, page, slides } = build((url) => (url.includes('getAllResults') ? { status: 500 } : { status: 200, body: [] }));
     page.loadFunctions();

@@ -71,6 +71,13 @@ export class SeriesDetailsPage extends DetailsPage {
     ]);
   }
 
+  /** The chip of a team chosen on another page: removing it shows the whole series, tab by tab as each is shown. */
+  removeFilter(): void {
+    this.services.global.selectedTeamId = false;
+    this.tabs.visitAgain();
+    this.loadFunctions();
+  }
+
   protected get league(): Id {
     return this.selectedLeague ?? '';
   }

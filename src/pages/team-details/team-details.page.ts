@@ -62,7 +62,7 @@ export class TeamDetailsPage extends DetailsPage {
 
   /** The filter is set before the first request; the squad, the matches and the schedule are asked for at once. */
   init(): void {
-    this.releaseFilter = holdTeamFilter(this.services.global, this.teamId);
+    this.releaseFilter = holdTeamFilter(this.services.global, this.teamId, this.card.name);
     void this.getTeamDetails(this.teamId);
     void this.getSchedules();
   }

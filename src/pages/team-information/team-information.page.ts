@@ -56,7 +56,7 @@ export class TeamInformationPage extends SuperTabsHost {
 
   /** The filter is set before the container builds any tab, so every tab's first load is the team's. */
   init(): Promise<void> {
-    this.releaseFilter = holdTeamFilter(this.services.global, this.teamInfo.teamId);
+    this.releaseFilter = holdTeamFilter(this.services.global, this.teamInfo.teamId, typeof this.teamInfo.teamName === 'string' ? this.teamInfo.teamName : '');
     return this.getTeamDetails(this.teamInfo.teamId);
   }
 

@@ -1,0 +1,32 @@
+// While a tab container is shown, a swipe that starts at the side menu's edge opens the menu: neither the page
+// stack's swipe back nor the tab slides take it.
+
+/** The parts of the page stack and of the side menu that the edge rule changes. */
+export interface EdgeStack {
+  swipeGesture?: boolean;
+}
+export interface EdgeMenus {
+  get(): Promise<{ swipeGesture: boolean } | undefined>;
+}
+
+/** Gives the edge to the side menu; the returned function gives the stack and the menu their gestures back. */
+export function giveEdgeToMenu(stack: EdgeStack | null | undefined, menus: EdgeMenus): () => void {
+  const swipeBack = stack?.swipeGesture;
+  if (stack) stack.swipeGesture = false;
+  const menu = menus.get().catch(() => undefined);
+  const menuSwipe = menu.then((m) => {
+    if (!m) return undefined;
+    const before = m.swipeGesture;
+    m.swipeGesture = true;
+    return before;
+  });
+  let given = true;
+  return () => {
+    if (!given) return;
+    given = false;
+    if (stack) stack.swipeGesture = swipeBack;
+    void Promise.all([menu, menuSwipe]).then(([m, before]) => {
+      if (m && before !== undefined) m.swipeGesture = before;
+    });
+  };
+}
