@@ -6,6 +6,7 @@ import { SAMPLE } from '../../testing/charts-sample';
 import type { ChartCanvases } from '../../components/scorecard/chart-surfaces';
 import { attachChartCanvases } from '../../components/scorecard/charts-screen';
 import { ScorecardPage } from './scorecard.page';
+import { settle } from '../../testing/settle';
 
 const INFO = { matchID: 5108, fixtureId: 6108, teamOne: 1, teamTwo: 2, teamOneName: 'Tigers', teamTwoName: 'Hawks', seriesType: 'Twenty20', overs: 20, isComplete: 0, t1total: 150, t1balls: 120 };
 const SCORECARD = { matchInfo: INFO, team1Batting: [{ playerID: 11, firstName: 'Ann', lastName: 'X', isOut: true }] };
@@ -20,11 +21,6 @@ const routes = (scorecard: unknown, balls: unknown, push: unknown = { STATUS: 'S
   if (path.endsWith('/getChartsDataSets')) return { status: 200, body: { responseState: 1, data: SAMPLE } };
   return { status: 200, body: { STATUS: 'SUCCESS' } };
 };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await vi.advanceTimersByTimeAsync(0);
-}
 
 async function opened(route: Route, options: TestServiceOptions = {}, params: Record<string, unknown> = {}) {
   vi.useFakeTimers();

@@ -3,9 +3,9 @@ import { reactive } from 'vue';
 import type { SlideContainer } from '../../components/swiped-tabs/swiped-tabs';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { SeriesDetailsPage } from './series-details.page';
+import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function build(answer: (url: string) => FakeAnswer, edition: 'single' | 'multi' = 'single') {
   const s = createTestServices({ edition });
@@ -26,7 +26,7 @@ describe('SeriesDetailsPage: first visits', () => {
     const { s, page, slides } = build(() => ({ status: 200, body: [] }));
     expect(s.http.requests).toHaveLength(0);
     page.loadFunctions();
-    await flush();
+    await settle();
     expect(paths(s)).toEqual(['getAllResults.do']);
     expect(s.ui.loadings.map((l) => l.message)).toEqual(['Loading Results...']);
     slides.activeIndex = 7;
@@ -35,7 +35,7 @@ describe('SeriesDetailsPage: first visits', () => {
     page.loadFunctions();
     slides.activeIndex = 3;
     page.loadFunctions();
-    await flush();
+    await settle();
     expect(paths(s)).toEqual(['getAllResults.do', 'getPlayerRankings.do', 'getTeams']);
     expect(s.ui.loadings.every((l) => !l.shown)).toBe(true);
   });
@@ -46,11 +46,11 @@ describe('SeriesDetailsPage: first visits', () => {
     page.loadFunctions();
     slides.activeIndex = 2;
     page.loadFunctions();
-    await flush();
+    await settle();
     page.removeFilter();
     slides.activeIndex = 0;
     page.loadFunctions();
-    await flush();
+    await settle();
     const sent = s.http.requests.map((r) => [new URL(r.url).pathname.split('/').pop(), new URL(r.url).searchParams.get('teamId')]);
     expect(sent).toEqual([['getAllResults.do', '3102'], ['getPointsTable.do', '3102'], ['getPointsTable.do', null], ['getAllResults.do', null]]);
   });
@@ -58,10 +58,10 @@ describe('SeriesDetailsPage: first visits', () => {
   it('keeps one status per tab: a failed tab keeps its retry whatever another tab answers', async () => {
     const { s, page, slides } = build((url) => (url.includes('getAllResults') ? { status: 500 } : { status: 200, body: [] }));
     page.loadFunctions();
-    await flush();
+    await settle();
     slides.activeIndex = 4;
     page.loadFunctions();
-    await flush();
+    await settle();
     expect([page.results.errorMessage, page.stats[0]?.list.errorMessage]).toEqual(['Unknown Error', 'No Data']);
     expect(s.ui.alerts.map((a) => a.message)).toEqual(['we are unable to load the Results, please try again']);
   });
@@ -95,7 +95,7 @@ describe('SeriesDetailsPage: the schedule and its fixtures', () => {
     const { s, page } = build((url) => (url.includes('createUpdateFixtureAPI') ? { status: 200, body: reply } : schedule(url)));
     s.global.userAdmin = true;
     await page.saveFixture({ fixtureId: 6109, leagueId: 2602, teamOne: 3201, teamTwo: 3202, matchType: 'l' });
-    await flush();
+    await settle();
     expect([page.selectedLeague, s.global.selectedLeagueId]).toEqual([league, league]);
     expect(s.http.requests.at(-2)?.url).toContain(`/getAllScheduleApi.do?v=4.0.309&clubId=1001&league=${league}&limit=0`);
   });

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { SeriesPage } from './series.page';
+import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const PREMIER = { leagueId: 2601, name: 'Premier League 2026 of the Tevara Association', startDate: '03/01/2026' };
 const TEST = { leagueId: 2602, name: 'Tevara Test Championship 2026' };
 
@@ -15,7 +15,7 @@ async function build(answer: (url: string) => FakeAnswer, configure: (s: Service
   s.http.answer((request) => answer(request.url));
   const page = reactive(new SeriesPage(s, {})) as SeriesPage;
   await page.init();
-  await flush();
+  await settle();
   return { s, page };
 }
 
@@ -87,7 +87,7 @@ describe('SeriesPage: the administrators\' actions', () => {
     expect(s.ui.alerts[0]).toMatchObject({ title: 'Delete Series', message: 'Are you sure you want to delete Series?' });
     s.ui.pressAlertButton('Ok');
     await deleting;
-    await flush();
+    await settle();
     expect([s.ui.alerts.slice(1).map((a) => a.message), s.ui.toasts.map((t) => t.message)]).toEqual([messages, toasts]);
     expect(s.http.requests.filter((r) => r.url.includes('getSeries'))).toHaveLength(loads);
   });

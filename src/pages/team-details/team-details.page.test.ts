@@ -3,9 +3,9 @@ import { reactive } from 'vue';
 import type { SlideContainer } from '../../components/swiped-tabs/swiped-tabs';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { TeamDetailsPage, type TeamDetailsParams } from './team-details.page';
+import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const TEAM = { teamId: 3102, teamName: 'Harbour Hawks', logoFilePath: '/teams/3102.png', captainName: 'Usman Williams', viceCaptainName: 'Ravi Lal' };
 const PLAYER = { playerID: 310201, firstName: 'Usman', lastName: 'Williams', playingRole: 'Batsman', profilepic_file_path: '/players/310201.jpg' };
@@ -37,14 +37,14 @@ describe('TeamDetailsPage: opening and first visits', () => {
     const { s, page, slides } = build(team);
     expect(s.global.selectedTeamId).toBe(3102);
     page.loadFunctions();
-    await flush();
+    await settle();
     expect(paths(s)).toEqual(['getTeam.do', 'getAllScheduleApi.do', 'getTeam.do', 'getFixturesWithNotifications.do']);
     expect([page.TeamPlayersDetails, page.TeamMatchesDetails, page.TeamDetails]).toEqual([[PLAYER], [MATCH], TEAM]);
     for (const index of [1, 2, 3, 1, 3]) {
       slides.activeIndex = index;
       page.loadFunctions();
     }
-    await flush();
+    await settle();
     expect(paths(s).slice(4)).toEqual(['getAllScheduleApi.do', 'getBattingRecords.do', 'getFixturesWithNotifications.do']);
     expect(s.http.requests.find((r) => r.url.includes('getBattingRecords'))?.url).toContain('league=2601&limit=0&teamId=3102');
     page.viewWillUnload();
@@ -70,7 +70,7 @@ describe('TeamDetailsPage: the squad and the matches', () => {
   ])('after %s both tabs show %s', async (_, answer, online, message, alerts) => {
     const { s, page } = build(() => answer);
     s.global.isNetworkConnected = online;
-    await flush();
+    await settle();
     expect([page.TeamPlayersDetails, page.TeamMatchesDetails, page.errorMessage]).toEqual([[], [], message]);
     const squadAlerts = s.ui.alerts.filter((a) => a.message === 'we are unable to load the Players/Matches details, please try again');
     expect(squadAlerts).toHaveLength(alerts);
@@ -78,7 +78,7 @@ describe('TeamDetailsPage: the squad and the matches', () => {
 
   it('keeps a list the reply leaves out, and gives a list left empty "No Data"', async () => {
     const { s, page } = build(team);
-    await flush();
+    await settle();
     s.http.answer(() => details({ matches: [] }));
     await page.getTeamDetails(3102);
     expect([page.TeamPlayersDetails, page.TeamMatchesDetails, page.errorMessage]).toEqual([[PLAYER], [], 'No Data']);
@@ -86,7 +86,7 @@ describe('TeamDetailsPage: the squad and the matches', () => {
 
   it('applies only the latest request', async () => {
     const { s, page } = build(team);
-    await flush();
+    await settle();
     let answerLater: (answer: FakeAnswer) => void = () => undefined;
     s.http.answer(() => new Promise<FakeAnswer>((resolve) => (answerLater = resolve)) as never);
     const older = page.getTeamDetails(3102);
@@ -99,15 +99,15 @@ describe('TeamDetailsPage: the squad and the matches', () => {
 
   it('offers administrators the removal; a confirmed one reloads the squad; an added squad is sent for the team, club and series', async () => {
     const { s, page } = build(team, { team: TEAM }, true);
-    await flush();
+    await settle();
     const sheet = page.playerOptions(310201);
     expect(s.ui.actionSheets[0]).toMatchObject({ title: 'Player Details', buttons: ['View Details', 'Remove from Team', 'Cancel'] });
     s.ui.actionSheets[0]?.press('Remove from Team');
-    await flush();
+    await settle();
     expect(s.ui.alerts[0]).toMatchObject({ title: 'Remove Player', message: 'Are you sure you want to remove Player from Team?' });
     s.ui.pressAlertButton('Ok');
     await sheet;
-    await flush();
+    await settle();
     expect(paths(s).slice(-2)).toEqual(['deletePlayerFromTeamApi.do', 'getTeam.do']);
 
     s.http.answer(({ url }) => (url.includes('addPlayerToTeamApi') ? details({ STATUS: 'FAILURE' }) : team(url)));
@@ -144,9 +144,9 @@ describe('TeamDetailsPage: the schedule', () => {
     ['a refused one leaves the series', { STATUS: 'FAILURE', MESSAGE: 'Ground taken' }, 2601],
   ])('saving: %s, and the schedule reloads either way', async (_, reply, league) => {
     const { s, page } = build((url) => (url.includes('createUpdateFixtureAPI') ? details(reply) : team(url)), { team: TEAM }, true);
-    await flush();
+    await settle();
     await page.saveFixture({ fixtureId: 6109, leagueId: 2602, teamOne: 3101, teamTwo: 3102, matchType: 'l' });
-    await flush();
+    await settle();
     expect(s.global.selectedLeagueId).toBe(league);
     expect(s.http.requests.at(-2)?.url).toContain(`/getAllScheduleApi.do?v=4.0.309&clubId=1001&league=${league}&limit=0&teamId=3102`);
   });

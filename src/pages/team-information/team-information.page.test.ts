@@ -3,8 +3,8 @@ import { reactive } from 'vue';
 import { showSuperTabs } from '../../components/super-tabs-child-page/super-tabs-shown';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { TeamInformationPage } from './team-information.page';
+import { settle } from '../../testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function open(s: ReturnType<typeof createTestServices>, teamId: number): TeamInformationPage {
   const page = reactive(new TeamInformationPage(s, { team: { teamId } })) as TeamInformationPage;
@@ -19,7 +19,7 @@ describe('TeamInformationPage', () => {
     s.global.curClubId = 1001;
     s.http.answer(() => ({ status: 200, body: { responseState: 1, data: { teamName: 'Harbour Hawks', captain: 'U. Williams', logoFilePath: '/teams/3102.png' } } }));
     const page = open(s, 3102);
-    await flush();
+    await settle();
     expect(s.http.requests[0]?.url).toBe('http://127.0.0.1:8787/sport/app/team/getTeam?clubId=1001&teamId=3102');
     expect(page.card).toEqual({ logo: 'http://127.0.0.1:8787/site/teams/3102.png', name: 'Harbour Hawks', captain: 'U. Williams', viceCaptain: '' });
     expect(page.tabParams).toEqual({ teamId: 3102 });

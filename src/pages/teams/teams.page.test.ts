@@ -6,9 +6,9 @@ import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh'
 import { TeamList } from '../../components/team-list/team-list';
 import type { Nav } from '../../nav/nav';
 import { TeamsPage } from './teams.page';
+import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const TIGERS = { teamId: 3101, teamName: 'Tevara Tigers', group: 1, groupName: 'Group A', captain: 'A. Chand', viceCaptain: 'B. Ali', captainName: 'Anil Chand' };
 const COBRAS = { teamId: 3104, teamName: 'Coral Coast Cobras', group: 2, groupName: 'Group B', captain: 'C. Tui', viceCaptain: '' };
@@ -29,7 +29,7 @@ describe('TeamsPage: the load', () => {
   it('groups the series\' teams and shows no status card', async () => {
     const { s, page } = build(() => served([COBRAS, TIGERS]));
     expect(page.teams.showsStatus).toBe(false);
-    await flush();
+    await settle();
     expect(s.http.requests[0]?.url).toBe('http://127.0.0.1:8787/sport/app/team/getTeams?clubId=1001&leagueId=2601');
     expect([page.teams.keys, page.teams.header('1'), page.teams.showsStatus]).toEqual([['1', '2'], 'Group A', false]);
     expect(page.teams.card(TIGERS)).toEqual({ logo: undefined, name: 'Tevara Tigers', captain: 'Captain : A. Chand', viceCaptain: 'Vice Captain : B. Ali' });
@@ -44,7 +44,7 @@ describe('TeamsPage: the load', () => {
     ['a refusal without a reason', true, { status: 200, body: { responseState: false } }, 'Unknown Error', 0],
   ] as Array<[string, boolean, FakeAnswer, string, number]>)('after %s shows its message in the status card', async (_, online, answer, message, alerts) => {
     const { s, page } = build(() => answer, (s) => (s.global.isNetworkConnected = online));
-    await flush();
+    await settle();
     expect([page.teams.errorMessage, page.teams.showsStatus, page.teams.keys]).toEqual([message, true, []]);
     expect(s.ui.alerts.map((a) => a.message)).toEqual(alerts ? ['we are unable to load the Teams Info, please try again'] : []);
   });
@@ -57,7 +57,7 @@ describe('TeamsPage: the load', () => {
     page.selectedLeague = 2602;
     await page.pullToRefresh({ complete });
     answerFirst(served([COBRAS, TIGERS]));
-    await flush();
+    await settle();
     expect([page.teams.keys, s.global.selectedLeagueId, complete.mock.calls.length]).toEqual([['1'], 2601, 2]);
   });
 });
@@ -82,7 +82,7 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     ['a failed request shows nothing', 'no-answer', [], [], 1],
   ])('renaming: %s', async (_, reply, titles, messages, loads) => {
     const { s, page } = build((url) => (url.includes('getTeams') ? served([TIGERS]) : reply === 'no-answer' ? 'no-answer' : { status: 200, body: reply }), admin);
-    await flush();
+    await settle();
     const saving = page.teams.teamOptions(TIGERS);
     expect(s.ui.actionSheets[0]?.buttons).toEqual(['View Details', 'Update Team', 'Delete Team', 'Cancel']);
     s.ui.actionSheets[0]?.press('Update Team');
@@ -90,7 +90,7 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     expect(s.nav.modals[0]).toMatchObject({ name: 'CreateTeamPage', params: { data: TIGERS } });
     s.nav.modals[0]?.close({ leagueId: 2601, teamID: 3101, teamName: 'Tigers & Co' });
     await saving;
-    await flush();
+    await settle();
     const save = s.http.requests.find((r) => r.url.includes('createUpdateTeamApi'));
     expect(save?.url).toContain('&teamID=3101&teamName=Tigers%20%26%20Co&leagueId=2601');
     expect(s.ui.alerts.filter((a) => a.open).map((a) => a.title)).toEqual(titles);
@@ -104,12 +104,12 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     ['a failed request changes nothing', 'no-answer', [], 1],
   ])('deleting: %s', async (_, reply, messages, loads) => {
     const { s, page } = build((url) => (url.includes('getTeams') ? served([TIGERS]) : reply === 'no-answer' ? 'no-answer' : { status: 200, body: reply }), admin);
-    await flush();
+    await settle();
     const deleting = page.teams.deleteTeam(3101);
     expect(s.ui.alerts[0]).toMatchObject({ title: 'Delete Team', message: 'Are you sure you want to delete Team?', buttons: ['Cancel', 'Ok'] });
     s.ui.pressAlertButton('Ok');
     await deleting;
-    await flush();
+    await settle();
     expect(s.http.requests.some((r) => r.url.includes('/deleteTeamApi.do?v=4.0.309&clubId=1001&teamId=3101'))).toBe(true);
     expect(s.ui.alerts.slice(1).map((a) => a.message)).toEqual(messages);
     expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(loads);
