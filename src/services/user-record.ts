@@ -1,4 +1,5 @@
 import type { Id } from './global';
+import { sameId } from './same-id';
 
 /** The signed-in user: the login reply, plus the fields the app adds (`curClubId`, `leagueId`, `img`). */
 export interface UserRecord {
@@ -50,4 +51,12 @@ export function firstRoleClub(rolesMapping: UserRecord['rolesMapping']): string 
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether the stored user is signed in as the player `playerId`. A sign-out keeps the player id in the stored
+ * record but drops the token, so the token is what makes the profile his own.
+ */
+export function isSignedInAs(stored: unknown, playerId: unknown): stored is UserRecord {
+  return isRecord(stored) && typeof stored.token === 'string' && stored.token !== '' && sameId(stored.playerId, playerId);
 }

@@ -127,9 +127,12 @@ describe('PlayerDetailsPage: loading', () => {
 
 describe('PlayerDetailsPage: rights', () => {
   it.each([
-    [{ playerId: 42 }, false, true],
-    [{ playerId: '42' }, false, true],
-    [{ playerId: 43 }, false, false],
+    [{ playerId: 42, token: 'tok' }, false, true],
+    [{ playerId: '42', token: 'tok' }, false, true],
+    [{ playerId: 43, token: 'tok' }, false, false],
+    // Signed out: the stored record keeps the player but no token.
+    [{ playerId: 42 }, false, false],
+    [{ playerId: 42, token: null }, false, false],
     [undefined, true, true],
   ])('stored user %o, administrator %s: Edit and camera %s', async (stored, admin, shown) => {
     const { page } = await open({}, {}, { stored, admin });
@@ -137,9 +140,9 @@ describe('PlayerDetailsPage: rights', () => {
   });
 
   it('works the right out again on every return, so a sign-out takes Edit away', async () => {
-    const { page, s } = await open({}, {}, { stored: { playerId: 42 } });
+    const { page, s } = await open({}, {}, { stored: { playerId: 42, token: 'tok' } });
     expect(page.showEdit).toBe(true);
-    await s.storage.remove('user');
+    await s.storage.set('user', { playerId: 42 });
     page.viewWillEnter();
     await flush();
     expect(page.showEdit).toBe(false);

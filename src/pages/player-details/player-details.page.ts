@@ -8,9 +8,8 @@ import type { ChartConfig, ChartHandle } from '../../platform/chart-drawer';
 import type { Id } from '../../services/global';
 import type { ImageUploadRequest, JsonRecord, MediaImage, PlayerBattingStats, PlayerBowlingStats, PlayerChartData, PlayerRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
-import { sameId } from '../../services/same-id';
 import { USER_KEY } from '../../services/storage-keys';
-import { isRecord } from '../../services/user-record';
+import { isRecord, isSignedInAs } from '../../services/user-record';
 import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, getOutTypeColors, getStepsRuns, type DismissalFlags, type DismissalSide } from './player-charts';
 import { BATTING_ROWS, BOWLING_ROWS, playerTotals, statsTable, type PlayerTotals } from './player-stats';
 
@@ -173,10 +172,10 @@ export class PlayerDetailsPage {
     if (reply !== false && reply !== 'error' && isServed(reply) && Array.isArray(reply.data)) this.PlayerPictures = reply.data;
   }
 
-  /** Worked out afresh each time: the stored user is this player, or not (after a sign-out). */
+  /** Worked out afresh each time: this player is signed in, or not (after a sign-out). */
   async checkUserPermissions(): Promise<void> {
     const user: unknown = await this.services.storage.get(USER_KEY).catch(() => undefined);
-    this.showEdit = isRecord(user) && user.playerId !== undefined && sameId(user.playerId as Id, this.playerId);
+    this.showEdit = isSignedInAs(user, this.playerId);
   }
 
   selectTab(index: number): void {

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { UmpireMatchReport } from '../../services/match/records';
-import { isServed } from '../../services/match/replies';
+import { isServed, SOMETHING_WRONG } from '../../services/match/replies';
 import { checkReport, loadedReport, reportBody, type ReportForm } from './report-document';
 import { incidentRows, type IncidentFlag, type IncidentRow } from './report-fields';
 
@@ -145,7 +145,7 @@ export class SaveUmpireMatchReportPage {
       global.showToast('Umpire Match Report Updated Successfully');
       return;
     }
-    void global.showError('Umpire Match Report', `Oops!!! Error: ${reason ?? 'Oops Something went wrong!!!'}`);
+    void global.showError('Umpire Match Report', `Oops!!! Error: ${reason ?? SOMETHING_WRONG}`);
   }
 
   dismiss(): Promise<void> {
