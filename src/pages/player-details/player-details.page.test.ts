@@ -217,14 +217,15 @@ describe('PlayerDetailsPage: pictures', () => {
     expect(s.ui.alerts).toEqual([]);
   });
 
-  it('explains a refused profile picture and says nothing of a failed request', async () => {
-    let answer: FakeAnswer = { status: 200, body: { status: 'failure' } };
+  it.each([
+    ['a refusal', { status: 200, body: { status: 'failure' } }],
+    ['a server error', { status: 500 }],
+    ['no answer', 'no-answer'],
+  ] as Array<[string, FakeAnswer]>)('explains a profile picture that was not stored after %s', async (_, answer) => {
     const { s, page } = await open({}, { 'savePlayerProfilePhoto.do': () => answer });
     await page.UpdateProfileImage(42, 'data:image/jpeg;base64,QUJD');
-    answer = 'no-answer';
-    await page.UpdateProfileImage(42, 'data:image/jpeg;base64,QUJD');
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Update Profile Pic', 'Oops!!! Something went wrong, please try again']]);
-    expect(s.ui.toasts).toEqual([]);
+    expect([s.ui.toasts, requestsTo(s, 'getPlayerNew.do').length]).toEqual([[], 1]);
   });
 
   it('uploads a gallery picture under the current club and reloads details, charts and gallery', async () => {
@@ -238,6 +239,25 @@ describe('PlayerDetailsPage: pictures', () => {
     expect(JSON.parse(upload!.body!)).toEqual({ data: s.camera.nextPicture, title: 'Nets', description: '' });
     expect(page.playerPic).toBe(s.camera.nextPicture);
     expect([requestsTo(s, 'getPlayerNew.do'), requestsTo(s, 'getPlayerChart'), requestsTo(s, 'getImages')].map((r) => r.length)).toEqual([2, 2, 2]);
+    expect(s.ui.toasts.map((t) => t.message)).toEqual(['Photo Uploaded']);
+  });
+
+  it('shows a new gallery photo as soon as the gallery answers, while details and charts are still on their way', async () => {
+    const hung = () => new Promise<FakeAnswer>(() => undefined);
+    let uploaded = false;
+    const { s, page } = await open({}, {
+      saveImage: () => {
+        uploaded = true;
+        return { status: 200, body: { responseState: 1, data: 'SUCCESS' } };
+      },
+      'getPlayerNew.do': () => (uploaded ? hung() : { status: 200, body: DETAILS }),
+      getPlayerChart: () => (uploaded ? hung() : { status: 200, body: { responseState: 1, data: CHARTS } }),
+      getImages: () => ({ status: 200, body: { responseState: 1, data: uploaded ? [{ id: 2, path: '/g/2.jpg' }, { id: 1, path: '/g/1.jpg' }] : [] } }),
+    });
+    void page.uploadPicToGallery({ data: 'QUJD', title: '', description: '' });
+    await flush();
+    expect(page.PlayerPictures.map((p) => p.id)).toEqual([2, 1]);
+    expect([requestsTo(s, 'getPlayerNew.do'), requestsTo(s, 'getPlayerChart')].map((r) => r.length)).toEqual([2, 2]);
     expect(s.ui.toasts.map((t) => t.message)).toEqual(['Photo Uploaded']);
   });
 });

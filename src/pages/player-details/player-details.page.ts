@@ -153,7 +153,13 @@ export class PlayerDetailsPage {
     return this.clubId;
   }
 
+  /** The details, then the charts. */
   async getPlayerDetails(): Promise<void> {
+    await this.loadDetails();
+    await this.getPlayerChartDetails();
+  }
+
+  private async loadDetails(): Promise<void> {
     const request = ++this.detailsRequest;
     const reply = await this.services.match.getPlayerDetails(this.playerId, this.ensureClub());
     if (request !== this.detailsRequest) return;
@@ -162,7 +168,6 @@ export class PlayerDetailsPage {
     this.playerBowlingInfo = listOr<PlayerBowlingStats>(reply.playerBowling, [{}]);
     this.playerBattingInfo = listOr<PlayerBattingStats>(reply.playerBatting, [{}]);
     this.playerInfo = { ...player, ...playerTotals(this.playerBattingInfo, this.playerBowlingInfo) };
-    await this.getPlayerChartDetails();
   }
 
   async getPlayerPictures(): Promise<void> {
@@ -290,7 +295,8 @@ export class PlayerDetailsPage {
     if (reply.status === 'success') {
       await this.getPlayerDetails();
       global.showToast('Photo Uploaded');
-    } else if (reply.status === 'failure') {
+    } else {
+      // Refused, or no answer at all: the picture is not stored either way.
       void global.showError('Update Profile Pic', UPLOAD_FAILED);
     }
   }
@@ -312,8 +318,8 @@ export class PlayerDetailsPage {
     }
   }
 
+  /** Asked together, so the grid shows the new photo as soon as the gallery answers, whatever the charts take. */
   private async reloadAfterGalleryUpload(): Promise<void> {
-    await this.getPlayerDetails();
-    await this.getPlayerPictures();
+    await Promise.all([this.loadDetails(), this.getPlayerPictures(), this.getPlayerChartDetails()]);
   }
 }

@@ -65,6 +65,13 @@ describe('ProfilePage', () => {
     expect(s.ui.toasts).toEqual([]);
   });
 
+  it.each([[{ status: 500 }], ['no-answer']] as Array<[FakeAnswer]>)('a picture that got no usable answer (%o) is explained and stores nothing', async (answer) => {
+    const { s, page } = await open(USER, (r) => (r.url.includes('savePlayerProfilePhoto') ? answer : { status: 200, body: {} }));
+    await page.openCamera();
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Update Prifile Pic', 'Oops!!! Something went wrong, please try again']]);
+    expect(await s.storage.get('user')).toEqual(USER);
+  });
+
   it('a library pick starts the page afresh at once; a refusal is explained and stores nothing', async () => {
     const { s, page } = await open(USER, (r) => (r.url.includes('savePlayerProfilePhoto') ? { status: 200, body: { status: 'failure' } } : { status: 200, body: {} }));
     const done = page.presentActionSheet();

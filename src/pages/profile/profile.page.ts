@@ -105,7 +105,8 @@ export class ProfilePage {
       auth.user.img = img;
       // Only the picture changes in the stored user: the sealed token and every other field stay as stored.
       await updateStored(storage, USER_KEY, (user) => (isRecord(user) ? { ...user, img } : undefined));
-    } else if (reply.status === 'failure') {
+    } else {
+      // Refused, or no answer at all: the picture is not stored either way.
       void global.showError('Update Prifile Pic', 'Oops!!! Something went wrong, please try again');
     }
   }
