@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { reactive } from 'vue';
+import { OverviewPage } from '../pages/overview/overview.page';
+import { settle } from '../pages/overview/overview-test-server';
+import { createTestServices } from '../testing';
+import { AppRootComponent } from './app-root';
+
+// The start with the server down while the phone is on line: the root's steps and the first page fail together.
+describe.each(['single', 'multi'] as const)('a start against a server that fails (%s-club edition)', (edition) => {
+  async function start() {
+    const s = createTestServices({ edition });
+    await s.storage.set('user', { userName: 'player', token: 'tok', playerId: 310102, curClubId: 1001 });
+    // A series list from an earlier run, whose first series the failed request leaves in view.
+    await s.storage.set('leagues-1001', [{ leagueId: 2601, name: 'Premier League 2026' }]);
+    s.http.answer(() => ({ status: 500 }));
+    await new AppRootComponent(s).initializeApp(Promise.resolve());
+    // The multi-club edition's first page waits for the club of the stored user.
+    await settle();
+    reactive(new OverviewPage(s, {})).init();
+    await settle();
+    await settle();
+    return s;
+  }
+
+  it('shows one alert at a time, each after the one before is closed', async () => {
+    const services = await start();
+    const shown: string[] = [];
+    for (let open = services.ui.alerts.filter((a) => a.open); open.length > 0; open = services.ui.alerts.filter((a) => a.open)) {
+      expect(open).toHaveLength(1);
+      shown.push(open[0]!.message ?? '');
+      services.ui.pressAlertButton('Ok');
+      await settle();
+    }
+    expect(shown).toContain('we are unable to load the Results, please try again');
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+
+  it('asks for each list once', async () => {
+    const s = await start();
+    const paths = s.http.requests.map((r) => new URL(r.url).pathname);
+    for (const path of ['/getSeries.do', '/getAllResults.do', '/getAllScheduleApi.do', '/getHomePageStats.do']) {
+      expect(paths.filter((p) => p === path)).toHaveLength(1);
+    }
+    expect(s.http.requests.find((r) => r.url.includes('/getAllResults.do'))?.url).toContain('league=2601');
+  });
+});
