@@ -396,17 +396,29 @@ export class OverviewPage {
 
   // The club's name
 
-  /** Multi-club edition: the name from the phone's club list. */
+  /**
+   * Multi-club edition: the name from the phone's club list. A club the list does not hold yet (a league
+   * registered since it was last brought up to date) comes with the list's changes from the server.
+   */
   async getClubName(clubId: Id): Promise<void> {
+    if (await this.nameFromStoredList(clubId)) return;
+    await this.services.auth.updateClubsFromServer();
+    await this.nameFromStoredList(clubId);
+  }
+
+  /** Names the club from the phone's club list; false when the list does not hold it. */
+  private async nameFromStoredList(clubId: Id): Promise<boolean> {
     const { storage, global } = this.services;
     let clubs: unknown;
     try {
       clubs = await storage.get(CLUBS_KEY);
     } catch {
-      return;
+      return false;
     }
     const club = clubInList(clubs, clubId);
-    if (club && typeof club.name === 'string') global.curClubName = club.name;
+    if (!club || typeof club.name !== 'string') return false;
+    if (this.isClubInView(clubId)) global.curClubName = club.name;
+    return true;
   }
 
   /** Single-club edition: the club's record from the server, kept as the phone's only club. */
@@ -416,6 +428,8 @@ export class OverviewPage {
     const club = await requestClub(match.http, settings.baseUrl, global.API_Version, clubId);
     if (club === 'error') {
       console.log('Error getting club.');
+      // Off line, the club stored by an earlier start still names the page.
+      await this.nameFromStoredList(clubId);
       return;
     }
     if (!club) return;
