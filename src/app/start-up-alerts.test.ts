@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { OverviewPage } from '../pages/overview/overview.page';
 import { settle } from '../pages/overview/overview-test-server';
@@ -24,15 +24,18 @@ describe.each(['single', 'multi'] as const)('a start against a server that fails
 
   it('shows one alert at a time, each after the one before is closed', async () => {
     const services = await start();
+    const open = () => services.ui.alerts.filter((a) => a.open);
+    const lists = ['Results', 'Sechedule data', 'Home Page Stats'].map((list) => `we are unable to load the ${list}, please try again`);
+    // The multi-club edition also brings its club list up to date, for the name of the club in view.
+    const expected = edition === 'multi' ? [...lists, 'Unable to update the Leagues, Please try again later!'] : lists;
     const shown: string[] = [];
-    for (let open = services.ui.alerts.filter((a) => a.open); open.length > 0; open = services.ui.alerts.filter((a) => a.open)) {
-      expect(open).toHaveLength(1);
-      shown.push(open[0]!.message ?? '');
+    for (let i = 0; i < expected.length; i++) {
+      await vi.waitFor(() => expect(open()).toHaveLength(1));
+      shown.push(open()[0]?.message ?? '');
       services.ui.pressAlertButton('Ok');
-      await settle();
     }
-    expect(shown).toContain('we are unable to load the Results, please try again');
-    expect(new Set(shown).size).toBe(shown.length);
+    await settle();
+    expect([shown.sort(), open()]).toEqual([[...expected].sort(), []]);
   });
 
   it('asks for each list once', async () => {

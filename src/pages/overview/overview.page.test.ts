@@ -64,8 +64,8 @@ describe('the club in view', () => {
     await s.storage.set('clubs', [{ clubId: 1001, name: 'Tevara' }]);
     serve(s, clubReplies({ '/getUpdatedClubs.do': ok([{ clubId: 1003, name: 'Harbour Side Practice League' }]) }));
     const page = build(s);
-    await settle();
-    expect(page.title).toBe('Overview (Harbour Side Practice League)');
+    // The store's reads and writes and the request take their turns: more of them than one settle waits for.
+    await vi.waitFor(() => expect(page.title).toBe('Overview (Harbour Side Practice League)'));
     expect(sent(s, '/getUpdatedClubs.do')).toEqual([{ v: '4.0.309', lastUpdatedDate: expect.any(String) }]);
   });
 
