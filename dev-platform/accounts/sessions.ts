@@ -68,7 +68,6 @@ export class Sessions {
     return true;
   }
 
-  /** Ends every live login of the user; answers how many there were. */
   /** Ends the user's live logins, or only the one of `only`; answers how many ended. */
   expire(user: PlatformUser, only?: string): number {
     let ended = 0;
