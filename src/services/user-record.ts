@@ -54,9 +54,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Whether the stored user is signed in as the player `playerId`. A sign-out keeps the player id in the stored
- * record but drops the token, so the token is what makes the profile his own.
+ * Whether the stored user record is a login. A sign-out keeps the user's fields (his player id among them) but
+ * drops the token, so the token is what makes the record the signed-in user.
  */
+export function isSignedIn(stored: unknown): stored is UserRecord {
+  return isRecord(stored) && typeof stored.token === 'string' && stored.token !== '';
+}
+
+/** Whether the stored user is signed in as the player `playerId`: the profile is his own. */
 export function isSignedInAs(stored: unknown, playerId: unknown): stored is UserRecord {
-  return isRecord(stored) && typeof stored.token === 'string' && stored.token !== '' && sameId(stored.playerId, playerId);
+  return isSignedIn(stored) && sameId(stored.playerId, playerId);
 }

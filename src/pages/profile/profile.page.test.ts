@@ -43,6 +43,12 @@ describe('ProfilePage', () => {
     expect([older.page.playerName, older.page.picture, older.page.imageInfo]).toEqual(['Sione Singh', undefined, { path: 'x' }]);
   });
 
+  it('after a sign-out shows nobody\'s account: the stored fields without a token are no login', async () => {
+    const { token: _, ...signedOut } = USER;
+    const { s, page } = await open(signedOut);
+    expect([page.hasPlayer, page.accountRows.map(([, value]) => value), s.http.requests]).toEqual([false, ['', '', '', ''], []]);
+  });
+
   it.each([[{ ...USER, playerId: 0 }], [undefined]])('a user without a player (%o) gets the account card and sends nothing', async (stored) => {
     const { s, page } = await open(stored);
     expect(page.hasPlayer).toBe(false);
