@@ -112,7 +112,7 @@ const administration: Contract[] = [
 
 const players: Contract[] = [
   get('getPlayerDetails', '/getPlayerNew.do', ['v', 'clubId', 'playerId']),
-  get('getPlayerProfileDetails', '/getUserPlayerProfile.do', ['v', 'clubId', 'playerId']),
+  get('getPlayerProfileDetails', '/getUserPlayerProfile.do', ['v', 'clubId', 'playerId', 'X-Auth-Token']),
   post('updateUserPlayerProfile', '/updateUserPlayerProfile.do', ['v', 'clubId', 'playerId', 'X-Auth-Token'], 'json'),
   post('saveUpdateProfileImage', '/savePlayerProfilePhoto.do', ['v', 'playerId', 'clubId', 'X-Auth-Token'], 'json'),
   get('getAllClubPlayers', '/getClubPlayers.do', ['v', 'clubId', 'searchStr']),

@@ -21,6 +21,14 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await expect(alert).toHaveCount(0);
 }
 
+/** Whether a check box's label text is cut short (drawn on one line with an ellipsis) rather than shown whole. */
+function labelCutShort(checkbox: Locator): Promise<boolean> {
+  return checkbox.evaluate((element) => {
+    const label = element.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
+    return !label || label.scrollWidth > label.clientWidth;
+  });
+}
+
 async function type(card: Locator, testId: string, text: string): Promise<void> {
   await card.getByTestId(testId).locator('input').fill(text);
 }
@@ -66,6 +74,7 @@ async function fillLeagueForm(page: Page, name: string): Promise<Locator> {
   await three.getByTestId('register-submit').click();
   await expect(three.getByTestId('register-invalid')).toHaveText('Please Enter Valid Fields with *');
   await three.getByTestId('register-league').click();
+  expect(await labelCutShort(three.getByTestId('register-privacy'))).toBe(false);
   await three.getByTestId('register-privacy').click();
   return three;
 }
@@ -142,6 +151,8 @@ test('the practice form, pre-filled from the location, registers a practice leag
   await expect(form.getByTestId('practice-country').locator('.select-text')).toHaveText('Fiji');
   await expect(form.getByTestId('practice-phone').locator('input')).toHaveValue('+679');
 
+  await expect(form.getByTestId('practice-send')).toHaveText('Register');
+  expect(await labelCutShort(form.getByTestId('practice-privacy'))).toBe(false);
   await form.getByTestId('practice-send').click();
   await expect(form.getByTestId('practice-league-label')).toHaveClass(/labelColorRed/);
   await expect(form.getByTestId('practice-country-label')).not.toHaveClass(/labelColorRed/);
@@ -165,6 +176,7 @@ test('the practice form, pre-filled from the location, registers a practice leag
   expect(await (await signedIn).json()).toMatchObject({ userName: email, rolesMapping: { [String(DATA.clubId)]: [1] } });
   await overviewOfLeague;
   await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-OVERVIEW');
+  await expect(topPage(page).locator('ion-title')).toHaveText(`Overview (${name})`);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(form).toHaveCount(0);
 });

@@ -32,7 +32,11 @@ const writes = {
     fresh.client.main('/updateUserPlayerProfile.do', { clubId: 1001, playerId, 'X-Auth-Token': await tokenOf(who) }, post({ playerID: playerId, battingStyle: 'Left Hand Bat' })),
   claim: async (who: Who) => fresh.client.sport('app/player/approveProfileClaim', { clubId: 1001, auth_token: await tokenOf(who), playerId: 310105 }),
   picture: async (who: Who) => fresh.client.sport('app/media/saveImage', { clubId: 1001, token: await tokenOf(who), matchId: 5108 }, post({ data: jpeg, title: 'Six!' })),
-  umpireReport: async (who: Who) => fresh.client.sport('app/scorecard/saveUmpireMatchReport', { clubId: 1001, fixtureId: 6101, auth_token: await tokenOf(who) }, post({ rating: 4 })),
+  profilePhoto: async (who: Who, playerId: number, clubId = 1001) =>
+    fresh.client.main('/savePlayerProfilePhoto.do', { playerId, clubId, 'X-Auth-Token': await tokenOf(who) }, post(`data:image/jpeg;base64,${jpeg}`)),
+  // The fixtures 6101 and 6104 name the demo umpire, as first and as second umpire; 6102 does not.
+  umpireReport: async (who: Who, fixtureId = 6101) =>
+    fresh.client.sport('app/scorecard/saveUmpireMatchReport', { clubId: 1001, fixtureId, auth_token: await tokenOf(who) }, post({ rating: 4 })),
 };
 
 const replyOf = async (answer: Promise<Response>): Promise<Reply> => (await (await answer).json()) as Reply;
@@ -58,12 +62,22 @@ describe('who may write', () => {
     ['a player edits another player\'s profile', () => writes.profile('player', 310101), FAILURE('Invalid Request')],
     ['a player edits his own profile', () => writes.profile('player', 310102), { STATUS: 'SUCCESS' }],
     ['an administrator edits a player\'s profile', () => writes.profile('leagueadmin', 310102), { STATUS: 'SUCCESS' }],
+    ['an administrator edits the profile of another club\'s player', () => writes.profile('leagueadmin', 330101), FAILURE('Invalid Request')],
+    ['a player changes another player\'s photo', () => writes.profilePhoto('player', 310101), FAILURE('Invalid Request')],
+    ['an administrator changes the photo of another club\'s player, naming his own club', () => writes.profilePhoto('leagueadmin', 330101), FAILURE('Invalid Request')],
+    ['a player changes his own photo', () => writes.profilePhoto('player', 310102), { status: 'success' }],
+    ['the platform administrator changes any player\'s photo', () => writes.profilePhoto('admin', 330101, 1002), { status: 'success' }],
     ['a follower approves a profile claim', () => writes.claim('follower'), REFUSED],
     ['the club\'s administrator approves a profile claim', () => writes.claim('leagueadmin'), { responseState: 1 }],
     ['nobody signed in uploads a picture', () => writes.picture('nobody'), REFUSED],
     ['a follower uploads a picture', () => writes.picture('follower'), { responseState: 1, data: 'SUCCESS' }],
     ['nobody signed in saves an umpire\'s report', () => writes.umpireReport('nobody'), REFUSED],
     ['the umpire saves his report', () => writes.umpireReport('umpire'), { responseState: 1 }],
+    ['the second umpire saves his report', () => writes.umpireReport('umpire', 6104), { responseState: 1 }],
+    ['the umpire saves the report of a fixture he does not umpire', () => writes.umpireReport('umpire', 6102), REFUSED],
+    ['a follower saves an umpire\'s report', () => writes.umpireReport('follower'), REFUSED],
+    ['a team administrator saves an umpire\'s report', () => writes.umpireReport('player'), REFUSED],
+    ['the club\'s administrator saves an umpire\'s report', () => writes.umpireReport('leagueadmin', 6102), { responseState: 1 }],
   ])('%s', async (_, write, expected) => {
     expect(await replyOf(write())).toMatchObject(expected);
   });
@@ -129,7 +143,7 @@ describe('the table of guarded writes', () => {
   // Rows that carry a login token and only read, or log in: open to everyone.
   const reads = [
     'login', 'getScoringMatches', 'getBallsData', 'getDLTargetInning1', 'getDLParScore', 'getManOfTheMatchInfo',
-    'getTeamPlayersAvailability', 'getUmpireMatchReport',
+    'getTeamPlayersAvailability',
   ];
 
   it('names every row that carries a login token, as a guarded write or as a read', () => {

@@ -1,9 +1,12 @@
-// Who may call the writes that carry a login token, and the approval lists. Other reads stay open to everyone.
+// Who may call the writes that carry a login token, and the reads of accounts, reports and approval lists.
+// Other reads stay open to everyone. Rights come from the token's user and the records the request names,
+// never from a club or player id that the request merely states.
 
 import type { Contract } from '../contracts';
-import { idOf } from '../data/lookup';
+import { fixtureOf, idOf, matchOf, playerOf } from '../data/lookup';
 import { clubOf, failure, json, refusedBySport, type Answer, type HandlerContext } from '../handlers/reply';
-import { isClubAdmin, isClubScorer, type PlatformUser } from './users';
+import { umpiresOf } from '../records/umpire';
+import { isClubAdmin, isClubScorer, umpireName, type PlatformUser } from './users';
 
 type Right = (user: PlatformUser, ctx: HandlerContext) => boolean;
 
@@ -21,8 +24,21 @@ const signedIn: Right = () => true;
 const admin: Right = (user, ctx) => isClubAdmin(user, clubOf(ctx));
 const scorer: Right = (user, ctx) => isClubScorer(user, clubOf(ctx));
 
-/** A player edits his own profile; administrators edit everyone's. */
-const ownPlayerOrAdmin: Right = (user, ctx) => admin(user, ctx) || (user.playerId > 0 && user.playerId === idOf(ctx.query.get('playerId')));
+/** A player reads and edits his own profile; administrators of the player's own club everyone's there. */
+const ownPlayerOrAdmin: Right = (user, ctx) => {
+  const player = playerOf(ctx.data, ctx.query.get('playerId'));
+  if (!player) return false;
+  return (user.playerId > 0 && user.playerId === player.playerID) || isClubAdmin(user, player.clubId);
+};
+
+/** An umpire's report is filed by the fixture's umpire or an administrator of its club. An unknown fixture is left to the handler to answer. */
+const umpireOrAdmin: Right = (user, ctx) => {
+  const fixture = ctx.query.has('fixtureId')
+    ? fixtureOf(ctx.data, ctx.query.get('fixtureId'))
+    : fixtureOf(ctx.data, matchOf(ctx.data, ctx.query.get('matchId'))?.fixtureId);
+  if (!fixture) return true;
+  return isClubAdmin(user, fixture.clubId) || umpiresOf(fixture).includes(umpireName(user));
+};
 
 /** The uploader deletes his own picture; administrators any. An unknown picture is left to the handler to answer. */
 const uploaderOrAdmin: Right = (user, ctx) => {
@@ -69,7 +85,8 @@ export const writeRules: Readonly<Record<string, WriteRule>> = {
   setEndScorerSession: rule(scorer),
   setScorer: rule(scorer),
   setManOfTheMatchInfo: rule(scorer),
-  // Players and their pictures.
+  // Players, their accounts and their pictures.
+  getPlayerProfileDetails: rule(ownPlayerOrAdmin),
   updateUserPlayerProfile: rule(ownPlayerOrAdmin),
   saveUpdateProfileImage: rule(ownPlayerOrAdmin),
   deletePhoto: rule(uploaderOrAdmin),
@@ -79,7 +96,9 @@ export const writeRules: Readonly<Record<string, WriteRule>> = {
   savePlayerPictures: rule(signedIn),
   saveTeamPictures: rule(signedIn),
   saveMatchPictures: rule(signedIn),
-  saveUmpireMatchReport: rule(signedIn),
+  // Umpires' reports: read by any signed-in user, filed by the fixture's umpire or its club's administrators.
+  getUmpireMatchReport: rule(signedIn),
+  saveUmpireMatchReport: rule(umpireOrAdmin),
 };
 
 export const TOKEN_KEYS: readonly string[] = ['X-Auth-Token', 'token', 'auth_token'];

@@ -3,7 +3,7 @@
 
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { DemoPasswords } from '../settings';
-import { findUser, userById, userRecord, type DemoUser, type PlatformUser } from './users';
+import { findUser, userById, userRecord, type PlatformUser } from './users';
 
 // Passwords are compared as digests, so that the comparison takes the same time whatever the lengths.
 const digest = (value: string) => createHash('sha256').update(value, 'utf8').digest();
@@ -19,6 +19,8 @@ export class Sessions {
   private readonly live = new Map<string, number>();
   /** Registered accounts by user name in lower case. */
   private readonly accounts = new Map<string, Account>();
+  /** Demo users' passwords changed through the profile form, by user id; the others are the settings'. */
+  private readonly changed = new Map<number, Buffer>();
 
   constructor(private readonly passwords: DemoPasswords) {}
 
@@ -27,15 +29,17 @@ export class Sessions {
     const demo = findUser(userName);
     const account = demo ? undefined : this.accounts.get(userName.toLowerCase());
     // An unknown name is compared too, so that the answer time does not tell which names exist.
-    const expected = demo ? digest(this.passwords[demo.userName]) : (account?.password ?? digest(''));
+    const expected = demo ? (this.changed.get(demo.userId) ?? digest(this.passwords[demo.userName])) : (account?.password ?? digest(''));
     const matches = timingSafeEqual(digest(password), expected);
     const user = demo ?? account?.user;
     return user && matches ? this.open(user) : undefined;
   }
 
-  /** The user's login password, which the platform's profile read hands back to the profile form. */
-  passwordOf(user: DemoUser): string {
-    return this.passwords[user.userName];
+  /** A new login password, from the profile form: sign-in checks it from now on. */
+  changePassword(user: PlatformUser, password: string): void {
+    const account = this.accounts.get(user.userName.toLowerCase());
+    if (account) account.password = digest(password);
+    else this.changed.set(user.userId, digest(password));
   }
 
   /** A live token of that user is replaced by a new one; anything else is refused. */
@@ -64,7 +68,6 @@ export class Sessions {
     return true;
   }
 
-  /** Ends every live login of the user; answers how many there were. */
   /** Ends the user's live logins, or only the one of `only`; answers how many ended. */
   expire(user: PlatformUser, only?: string): number {
     let ended = 0;
@@ -76,10 +79,11 @@ export class Sessions {
     return ended;
   }
 
-  /** Ends every login and closes the registered accounts, whose leagues a reset removes. */
+  /** Ends every login, closes the registered accounts, whose leagues a reset removes, and restores the demo passwords. */
   clear(): void {
     this.live.clear();
     this.accounts.clear();
+    this.changed.clear();
   }
 
   private userNamed(userName: string): PlatformUser | undefined {

@@ -84,3 +84,8 @@ export function isClubScorer(user: PlatformUser, clubId: number | undefined): bo
   const roles = rolesAt(user, clubId);
   return isClubAdmin(user, clubId) || roles.includes(UserRole.teamScorer) || roles.includes(UserRole.leagueScorer);
 }
+
+/** How the fixtures name a user who umpires: "R. Kapoor" for Rohan Kapoor. */
+export function umpireName(user: PlatformUser): string {
+  return user.fName && user.lName ? `${user.fName.charAt(0)}. ${user.lName}` : '';
+}

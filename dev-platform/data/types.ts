@@ -64,10 +64,9 @@ export interface Player {
   approved: boolean;
 }
 
-/** What a player's profile holds beyond the player record: the login account tied to it and its choices. */
+/** What a player's profile holds beyond the player record: the login account tied to it (whose password the logins keep) and its choices. */
 export interface PlayerProfile {
   userName: string;
-  password: string;
   email: string;
   roles: number[];
   /** 1: hidden from web search. */

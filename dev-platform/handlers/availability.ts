@@ -45,8 +45,10 @@ export const availabilityHandlers: Handlers = {
     const team = squadOfPlayer(ctx.data, fixture, playerID);
     if (!team) return invalid('You are not a player of either team of this fixture');
     const xi = ctx.data.playingXI.get(playingXIKey(fixture.fixtureId, team.teamId)) ?? [];
+    // The captain's controls go to the signed-in captain, whoever the request says is asking.
+    const reader = ctx.sessions.userOf(ctx.query.get('X-Auth-Token'));
     return success('Availability', {
-      isCaptian: captainOf(team) === playerID,
+      isCaptian: reader !== undefined && reader.playerId > 0 && captainOf(team) === reader.playerId,
       fixturePlayerStatus: squadOf(team).flatMap((id) => {
         const player = playerOf(ctx.data, id);
         if (!player) return [];

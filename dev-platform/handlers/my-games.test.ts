@@ -12,8 +12,8 @@ type Entry = { playerId: number; statusCode: string; playingXI: number };
 type Reply = { STATUS: string; MESSAGE: string; DATA: unknown };
 const read = async (response: Promise<Response>) => (await (await response).json()) as Reply;
 
-const squad = (playerId: number, fixtureId: number = FIXTURE) =>
-  read(fresh.client.main('/getAvailabilityStatus.do', { clubId: 1001, playerId, fixtureId, 'X-Auth-Token': '' }));
+const squad = async (playerId: number, fixtureId: number = FIXTURE, who?: DemoUserName) =>
+  read(fresh.client.main('/getAvailabilityStatus.do', { clubId: 1001, playerId, fixtureId, 'X-Auth-Token': who ? await fresh.client.signIn(who) : '' }));
 
 async function setStatus(who: DemoUserName, playerId: number, code: string): Promise<Reply> {
   const token = await fresh.client.signIn(who);
@@ -42,7 +42,11 @@ describe('availability on the stand-in', () => {
     const list = await entries();
     expect(list[0]).toMatchObject({ playerId: CAPTAIN, statusCode: 'A', playingXI: 0, fName: expect.any(String) });
     expect(list.filter((e) => e.statusCode === 'A')).toHaveLength(7);
-    expect((await squad(CAPTAIN)).DATA).toMatchObject({ isCaptian: true });
+    // The captain is the league administrator's player; his rights go with his login, not with the id asked for.
+    expect((await squad(CAPTAIN, FIXTURE, 'leagueadmin')).DATA).toMatchObject({ isCaptian: true });
+    expect((await squad(PLAYER, FIXTURE, 'leagueadmin')).DATA).toMatchObject({ isCaptian: true });
+    expect((await squad(CAPTAIN)).DATA).toMatchObject({ isCaptian: false });
+    expect((await squad(CAPTAIN, FIXTURE, 'player')).DATA).toMatchObject({ isCaptian: false });
   });
 
   it('answers "Invalid Request" with a reason for a player of neither team', async () => {

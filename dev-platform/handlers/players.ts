@@ -9,7 +9,7 @@ import { decodePicture } from '../images';
 import { fixtureRecord, hasStarted, isUpcoming, resultRecord } from '../records/league';
 import { playerDetails, playerRecord, playerSummary } from '../records/people';
 import { playerChart } from '../records/player-chart';
-import { profileData, profileOf, saveProfile } from '../records/profile';
+import { loginOf, profileData, profileOf, saveProfile } from '../records/profile';
 import { isClubAdmin } from '../accounts/users';
 import { scheduleStatus } from './availability';
 import { clubOf, empty, failure, json, record, served, success, type HandlerContext, type Handlers } from './reply';
@@ -80,7 +80,7 @@ export const playerHandlers: Handlers = {
   getPlayerProfileDetails: (ctx) => {
     const player = playerOf(ctx.data, ctx.query.get('playerId'));
     if (!player) return failure('Player not found');
-    const DATA = profileData(ctx.data, player, profileOf(ctx.data, ctx.sessions, player));
+    const DATA = profileData(ctx.data, player, profileOf(ctx.data, player));
     return json({ STATUS: 'SUCCESS', MESSAGE: 'Player profile', DATA, ERROR: null, player: playerRecord(ctx.data, player), image: { path: player.profilepic_file_path } });
   },
 
@@ -88,8 +88,11 @@ export const playerHandlers: Handlers = {
     const player = playerOf(ctx.data, ctx.query.get('playerId'));
     const changes = record(ctx.body);
     if (!player || !changes) return failure('Player not found');
-    const fromAdmin = ctx.user !== undefined && isClubAdmin(ctx.user, clubOf(ctx));
-    saveProfile(player, profileOf(ctx.data, ctx.sessions, player), changes, fromAdmin);
+    // Roles are the administrators' of the player's own club to give.
+    const fromAdmin = ctx.user !== undefined && isClubAdmin(ctx.user, player.clubId);
+    const password = saveProfile(player, profileOf(ctx.data, player), changes, fromAdmin);
+    const login = loginOf(player);
+    if (password !== undefined && login) ctx.sessions.changePassword(login, password);
     return success('Profile updated');
   },
 

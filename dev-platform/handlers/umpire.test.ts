@@ -5,8 +5,10 @@ import { freshPlatform } from '../test-client';
 const fresh = freshPlatform();
 
 type Reply = { responseState: number; data?: Record<string, unknown>; MESSAGE?: string };
-const load = async (keys: Record<string, string | number>): Promise<Reply> =>
-  (await (await fresh.client.sport('app/scorecard/getUmpireMatchReport', { clubId: 1001, ...keys, auth_token: '' })).json()) as Reply;
+const load = async (keys: Record<string, string | number>, who: 'umpire' | 'nobody' = 'umpire'): Promise<Reply> => {
+  const auth_token = who === 'nobody' ? '' : await fresh.client.signIn(who);
+  return (await (await fresh.client.sport('app/scorecard/getUmpireMatchReport', { clubId: 1001, ...keys, auth_token })).json()) as Reply;
+};
 
 describe('the umpire report of the stand-in', () => {
   it('answers a fixture\'s facts beside its filed report', async () => {
@@ -20,6 +22,10 @@ describe('the umpire report of the stand-in', () => {
   it('gives a played match its summary, reached by the match too', async () => {
     const { data } = await load({ matchId: demoIds.completedMatchId });
     expect(data).toMatchObject({ dlsUsed: 'No', teamOneTotal: expect.stringMatching(/^\d+\/\d+$/), result: expect.any(String) });
+  });
+
+  it('answers only a signed-in reader', async () => {
+    expect(await load({ fixtureId: demoIds.reportedFixtureId }, 'nobody')).toEqual({ responseState: 0, data: null, MESSAGE: 'Invalid Request' });
   });
 
   it('refuses an unknown fixture with its reason, and keeps a save for the next load', async () => {

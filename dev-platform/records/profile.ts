@@ -1,27 +1,34 @@
 // A player's profile as the profile form reads and saves it: the player record, the login account tied to it
 // (the demo user whose player it is, else an account of the player's own) and the notification choices.
 
-import { randomUUID } from 'node:crypto';
-import type { Sessions } from '../accounts/sessions';
-import { DEMO_USERS } from '../accounts/users';
+import { DEMO_USERS, type DemoUser } from '../accounts/users';
 import { parseDisplayDate } from '../data/dates';
 import type { DemoData, Player, PlayerProfile } from '../data/types';
 import { playerRecord } from './people';
 
 export const NOTIFICATION_KEYS = ['news', 'articles', 'scorecard', 'documents', 'comments', 'album', 'weeklySummary'] as const;
 
+/**
+ * What the read answers in place of the password, which never leaves the platform. The form sends it back when
+ * nothing new was typed, and a save that carries it keeps the password.
+ */
+export const PASSWORD_PLACEHOLDER = '**********';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The demo login tied to the player; a player without one has an account of his own that nobody signs in to. */
+export function loginOf(player: Player): DemoUser | undefined {
+  return DEMO_USERS.find((u) => u.playerId === player.playerID);
+}
+
 /** The stored profile, made on first read: a birthday spread over the years by the player's id. */
-export function profileOf(data: DemoData, sessions: Sessions, player: Player): PlayerProfile {
+export function profileOf(data: DemoData, player: Player): PlayerProfile {
   const known = data.profiles.get(player.playerID);
   if (known) return known;
-  const user = DEMO_USERS.find((u) => u.playerId === player.playerID);
+  const user = loginOf(player);
   const id = player.playerID;
   const profile: PlayerProfile = {
     userName: user?.userName ?? player.email.split('@')[0] ?? '',
-    // A player without a demo login has an account of his own, with a password nobody needs to know.
-    password: user ? sessions.passwordOf(user) : randomUUID(),
     email: user?.email ?? player.email,
     roles: [...(user?.rolesMapping[String(player.clubId)] ?? [])],
     playerProfileSearch: 0,
@@ -35,9 +42,9 @@ export function profileOf(data: DemoData, sessions: Sessions, player: Player): P
 
 /** The `DATA` of the profile read. */
 export function profileData(data: DemoData, player: Player, profile: PlayerProfile): Record<string, unknown> {
-  const { userName, password, email, roles, playerProfileSearch, gender, dateOfBirth, notifications } = profile;
+  const { userName, email, roles, playerProfileSearch, gender, dateOfBirth, notifications } = profile;
   return {
-    User: { userName, password, email, roles, playerProfileSearch, fName: player.firstName, lName: player.lastName },
+    User: { userName, password: PASSWORD_PLACEHOLDER, email, roles, playerProfileSearch, fName: player.firstName, lName: player.lastName },
     Player: { ...playerRecord(data, player), gender, dateOfBirth },
     Notifications: { ...notifications },
   };
@@ -48,14 +55,13 @@ const flag = (value: unknown) => (value === 1 || value === true ? 1 : 0);
 
 /**
  * Stores a profile save: every field the form sends, the date as "MM/DD/YYYY" (null clears it). The roles are
- * taken only from an administrator; a password is kept unless a new one is given.
+ * taken only from an administrator. Answers the new password, when one was given, for the login to take.
  */
-export function saveProfile(player: Player, profile: PlayerProfile, body: Record<string, unknown>, fromAdmin: boolean): void {
+export function saveProfile(player: Player, profile: PlayerProfile, body: Record<string, unknown>, fromAdmin: boolean): string | undefined {
   for (const key of ['firstName', 'lastName', 'playingRole', 'battingStyle', 'bowlingStyle', 'email'] as const) {
     player[key] = text(body[key]) ?? player[key];
   }
   profile.userName = text(body.userName) || profile.userName;
-  profile.password = text(body.password) || profile.password;
   profile.email = player.email;
   if (body.gender === 'M' || body.gender === 'F') profile.gender = body.gender;
   if (body.dateOfBirth === null) profile.dateOfBirth = null;
@@ -63,4 +69,6 @@ export function saveProfile(player: Player, profile: PlayerProfile, body: Record
   if (fromAdmin && Array.isArray(body.roles)) profile.roles = body.roles.filter((role): role is number => [1, 2, 3, 4].includes(role as number));
   if ('playerProfileSearch' in body) profile.playerProfileSearch = flag(body.playerProfileSearch);
   for (const key of NOTIFICATION_KEYS) if (key in body) profile.notifications[key] = flag(body[key]);
+  const password = text(body.password);
+  return password && password !== PASSWORD_PLACEHOLDER ? password : undefined;
 }

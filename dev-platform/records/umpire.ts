@@ -40,12 +40,16 @@ function playedFacts(data: DemoData, fixture: Fixture, match: Match): Record<str
   };
 }
 
+/** The fixture's two umpires by name ("R. Kapoor"); either may be the empty text. */
+export function umpiresOf(fixture: Fixture): [string, string] {
+  return [fixture.umpire1 || fixture.umpire1Name, fixture.umpire2 || fixture.umpire2Name];
+}
+
 /** The read-only facts of a fixture's report; a fixture still to be played has no summary yet. */
 export function umpireReportFacts(data: DemoData, fixture: Fixture): Record<string, unknown> {
   const one = teamOf(data, fixture.teamOne);
   const two = teamOf(data, fixture.teamTwo);
-  const umpire1 = fixture.umpire1 || fixture.umpire1Name;
-  const umpire2 = fixture.umpire2 || fixture.umpire2Name;
+  const [umpire1, umpire2] = umpiresOf(fixture);
   const scorer = DEMO_USERS.find((u) => u.userName === 'scorer');
   const match = matchOf(data, fixture.matchID);
   return {

@@ -109,6 +109,32 @@ describe('AppNav', () => {
     expect(await nav.canGoBack()).toBe(false);
   }, 20_000); // the first load of a real screen, with Ionic's components, takes seconds on a busy machine
 
+  it('closes a page once: a second pop while it leaves keeps the page below it', async () => {
+    const { nav, element } = await mountNav(A);
+    await element.push(B);
+    await element.push(C);
+    await settle();
+    await Promise.all([nav.pop(), nav.pop()]);
+    await settle();
+    expect(await element.getLength()).toBe(2);
+    expect(document.querySelector('[data-testid="page-B"]')).not.toBeNull();
+    await nav.pop(); // once C has gone, B closes as usual
+    await settle();
+    expect(await element.getLength()).toBe(1);
+  });
+
+  it('closes a dialog once: its first result stands', async () => {
+    const results: unknown[] = [];
+    const nav = new StackNav(async (result) => {
+      results.push(result);
+      await settle();
+      return true;
+    });
+    await Promise.all([nav.dismiss('first'), nav.dismiss('second')]);
+    await nav.dismiss('third');
+    expect(results).toEqual(['first']);
+  });
+
   it('differs from the stock IonNav, whose hooks never fire', async () => {
     await mountNav(A, 'stock');
     expect(log).toEqual(['A mounted']);

@@ -16,9 +16,12 @@ export interface ScreenProps<P = Record<string, unknown>> {
 export class StackNav implements Nav {
   private element: HTMLIonNavElement | undefined;
   private readonly waiting: Array<(el: HTMLIonNavElement) => void> = [];
+  /** Pages on their way out: a second tap on a closing page's button must not close the page below it. */
+  private readonly closing = new WeakSet<object>();
+  private dismissing = false;
 
-  /** `close` closes the dialog that holds this stack; the root stack has none. */
-  constructor(private readonly close?: (result: unknown) => Promise<void>) {}
+  /** `close` closes the dialog that holds this stack, true once it closed; the root stack has none. */
+  constructor(private readonly close?: (result: unknown) => Promise<boolean>) {}
 
   attach(element: HTMLIonNavElement): void {
     this.element = element;
@@ -37,7 +40,11 @@ export class StackNav implements Nav {
 
   async pop(): Promise<void> {
     const nav = await this.nav();
-    if (await nav.canGoBack()) await nav.pop();
+    // ion-nav keeps the leaving page on top until its transition ends, so a second pop would take the next one.
+    const leaving = await nav.getActive();
+    if (!leaving || this.closing.has(leaving)) return;
+    this.closing.add(leaving);
+    if (!(await nav.canGoBack()) || !(await nav.pop())) this.closing.delete(leaving);
   }
 
   async canGoBack(): Promise<boolean> {
@@ -68,8 +75,11 @@ export class StackNav implements Nav {
     return data;
   }
 
+  /** A dialog closes once: its first result stands. */
   async dismiss(result?: unknown): Promise<void> {
-    await this.close?.(result);
+    if (!this.close || this.dismissing) return;
+    this.dismissing = true;
+    if (!(await this.close(result))) this.dismissing = false;
   }
 
   private nav(): Promise<HTMLIonNavElement> {

@@ -146,7 +146,7 @@ export class AuthProvider {
     const outcome = await http.get(address);
     if (!outcome.ok) {
       // Off line the network toast has said why; the alert waits its turn behind other start-up alerts.
-      if (global.isNetworkConnected) void global.inAlertTurn(() => global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!'));
+      if (global.isNetworkConnected) void global.showErrorInTurn('Oops!!!', 'Unable to update the Leagues, Please try again later!');
       return;
     }
     if (!Array.isArray(outcome.body)) return;

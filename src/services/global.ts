@@ -148,10 +148,9 @@ export class GlobalProvider {
     if (this.selectedLeagueId === undefined || this.selectedLeagueId === '') this.selectedLeagueId = series[0]?.leagueId;
   }
 
-  /** An alert with one "Ok" button that only closes it; resolves when it is closed. */
   /**
    * Shows an alert once every alert shown in turn before it has been closed, so that alerts of independent
-   * steps (the start-up's) never stack. Resolves when this one is closed.
+   * steps (the start-up's, the lists') never stack. Resolves when this one is closed.
    */
   inAlertTurn(show: () => Promise<unknown>): Promise<void> {
     const next = this.alertTurn.then(show).then(
@@ -162,6 +161,12 @@ export class GlobalProvider {
     return next;
   }
 
+  /** `showError` in the alert turn: for failures of loads that run side by side. */
+  showErrorInTurn(title?: string, message?: string): Promise<void> {
+    return this.inAlertTurn(() => this.showError(title, message));
+  }
+
+  /** An alert with one "Ok" button that only closes it; resolves when it is closed. */
   async showError(title?: string, message?: string): Promise<void> {
     await this.deps.ui.alert({
       title: title || 'Error',

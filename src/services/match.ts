@@ -335,7 +335,8 @@ export class MatchProvider {
   }
 
   getPlayerProfileDetails(clubId: MaybeId, playerId: Id): Promise<StatusReply<R.UserPlayerProfile> | EmptyRecord> {
-    const row = main.get('/getUserPlayerProfile.do', [['clubId', clubId], ['playerId', playerId]]);
+    // The reply holds the login account, so the platform answers it only to a signed-in reader.
+    const row = main.get('/getUserPlayerProfile.do', [['clubId', clubId], ['playerId', playerId], 'X-Auth-Token']);
     return this.run(row, replyOrEmpty<StatusReply<R.UserPlayerProfile>>, fail.alertEmpty('load Player Details'));
   }
 

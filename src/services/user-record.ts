@@ -1,4 +1,5 @@
 import type { Id } from './global';
+import { sameId } from './same-id';
 
 /** The signed-in user: the login reply, plus the fields the app adds (`curClubId`, `leagueId`, `img`). */
 export interface UserRecord {
@@ -50,4 +51,17 @@ export function firstRoleClub(rolesMapping: UserRecord['rolesMapping']): string 
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether the stored user record is a login. A sign-out keeps the user's fields (his player id among them) but
+ * drops the token, so the token is what makes the record the signed-in user.
+ */
+export function isSignedIn(stored: unknown): stored is UserRecord {
+  return isRecord(stored) && typeof stored.token === 'string' && stored.token !== '';
+}
+
+/** Whether the stored user is signed in as the player `playerId`: the profile is his own. */
+export function isSignedInAs(stored: unknown, playerId: unknown): stored is UserRecord {
+  return isSignedIn(stored) && sameId(stored.playerId, playerId);
 }

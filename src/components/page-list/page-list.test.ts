@@ -13,7 +13,7 @@ function deferred<T>() {
 }
 
 function setUp(online = true) {
-  const global = { isNetworkConnected: online, showError: vi.fn(async () => undefined) };
+  const global = { isNetworkConnected: online, showErrorInTurn: vi.fn(async () => undefined) };
   const refresher = new PullToRefresh();
   const list = reactive(new PageList<Row[], Row[]>(global, refresher, recordList<Row>('Results'))) as PageList<Row[], Row[]>;
   return { global, refresher, list };
@@ -27,7 +27,7 @@ describe('PageList', () => {
     expect(await list.load(Promise.resolve('error'))).toBe('failed');
     expect(await list.load(Promise.resolve('error'))).toBe('failed');
     expect(list.errorMessage).toBe('Unknown Error');
-    expect(global.showError.mock.calls).toEqual([
+    expect(global.showErrorInTurn.mock.calls).toEqual([
       ['Oops!!!', 'we are unable to load the Results, please try again'],
       ['Oops!!!', 'we are unable to load the Results, please try again'],
     ]);
@@ -44,7 +44,7 @@ describe('PageList', () => {
     await list.load(Promise.resolve([{ id: 1 }]));
     await list.load(Promise.resolve('error'));
     expect([list.rows, list.errorMessage]).toEqual([[], 'No Network Connection']);
-    expect(global.showError).not.toHaveBeenCalled();
+    expect(global.showErrorInTurn).not.toHaveBeenCalled();
   });
 
   it('keeps rows and status on screen while a reload runs', async () => {
@@ -74,7 +74,7 @@ describe('PageList', () => {
 
     expect(list.rows).toEqual([{ id: 2 }]);
     expect(list.errorMessage).toBe('');
-    expect(global.showError).not.toHaveBeenCalled();
+    expect(global.showErrorInTurn).not.toHaveBeenCalled();
     expect(complete).toHaveBeenCalledTimes(2);
   });
 
@@ -84,7 +84,7 @@ describe('PageList', () => {
   });
 
   it('with emptyOnLoad, gives the rows up as a load starts while the status text stays until the reply', async () => {
-    const global = { isNetworkConnected: true, showError: vi.fn(async () => undefined) };
+    const global = { isNetworkConnected: true, showErrorInTurn: vi.fn(async () => undefined) };
     const list = reactive(new PageList(global, new PullToRefresh(), recordList<Row>('Fielding Info'), { emptyOnLoad: true })) as PageList<Row[], Row[]>;
     await list.load(Promise.resolve([{ id: 1 }]));
     const reply = deferred<ListReply<Row[]>>();
@@ -109,6 +109,6 @@ describe('PageList', () => {
     list.close();
     reply.resolve('error');
     expect(await loading).toBe('superseded');
-    expect([list.errorMessage, global.showError.mock.calls.length, complete.mock.calls.length]).toEqual(['', 0, 1]);
+    expect([list.errorMessage, global.showErrorInTurn.mock.calls.length, complete.mock.calls.length]).toEqual(['', 0, 1]);
   });
 });

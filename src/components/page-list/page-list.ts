@@ -17,7 +17,7 @@ export interface PageListShape<R, D> {
 /** How a load ended: its reply was applied with rows, without rows, after a failure, or a newer load owns the list. */
 export type PageListOutcome = 'rows' | 'empty' | 'failed' | 'superseded';
 
-export type PageListDeps = Pick<GlobalProvider, 'isNetworkConnected' | 'showError'>;
+export type PageListDeps = Pick<GlobalProvider, 'isNetworkConnected' | 'showErrorInTurn'>;
 
 export interface PageListOptions {
   /** Empties the rows as each load starts, so the status row stands until the reply; the status text stays. */
@@ -84,7 +84,8 @@ export class PageList<R, D> {
     if (this.shape.keepsRows && this.hasRows) return outcome;
     this.empty();
     this.errorMessage = rule.status;
-    if (rule.alert) this.global.showError('Oops!!!', failureMessage(this.shape.thing)).catch(() => undefined);
+    // Lists load side by side; their alerts take turns rather than stack.
+    if (rule.alert) this.global.showErrorInTurn('Oops!!!', failureMessage(this.shape.thing)).catch(() => undefined);
     return outcome;
   }
 }

@@ -3,6 +3,7 @@ import { ErrorMessageRule, recordsOf, type StatusText } from '../../components/e
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/global';
+import { SOMETHING_WRONG } from '../../services/match/replies';
 
 /** A row of either list, as the server sent it. */
 export type ApprovalRow = Record<string, unknown> & { profilepic_file_path?: unknown };
@@ -119,12 +120,12 @@ export class PlayerApprovalPage {
     await this.settle(await this.table.remove(this.services, playerId), 'Player Deleted', 'Delete Player');
   }
 
-  /** The toast or the alert, then the list as the server now has it; an empty answer (false) does nothing. */
+  /** The toast or the alert (with a reason, the server's or the platform's fallback), then the list as the server now has it; an empty answer (false) does nothing. */
   private async settle(value: ActionValue, done: string, refusedTitle: string): Promise<void> {
     if (value === false) return;
     const { global } = this.services;
     if (value !== 'error' && value.STATUS === 'SUCCESS') global.showToast(done);
-    else void global.showError(refusedTitle, `Oops!!! Error: ${value === 'error' ? '' : text(value.MESSAGE)}`);
+    else void global.showError(refusedTitle, `Oops!!! Error: ${(value === 'error' ? '' : text(value.MESSAGE)) || SOMETHING_WRONG}`);
     await this.getPlayersList();
   }
 }

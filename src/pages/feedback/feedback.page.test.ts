@@ -24,6 +24,13 @@ describe('FeedbackPage', () => {
     expect(s.nav.roots.map((r) => r.name)).toEqual(['OverviewPage']);
   });
 
+  it('sends one message for a double tap on "Send"', async () => {
+    const { s, page } = opened({ status: 200, body: { STATUS: 'SUCCESS' } });
+    Object.assign(page.form, { Name: 'A', Email: 'a@b.c', Message: 'Great app' });
+    await Promise.all([page.contact(), page.contact()]);
+    expect([s.http.requests.length, s.ui.toasts.length, s.nav.roots.length]).toEqual([1, 1, 1]);
+  });
+
   it.each([
     ['an empty field', { status: 200, body: {} }, '', ['Please Fill The Details!'], 0],
     ['a failure', { status: 500 }, ' ', ['Something went wrong!'], 1],

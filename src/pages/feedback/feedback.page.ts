@@ -17,6 +17,8 @@ const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android',
 export class FeedbackPage {
   form: FeedbackForm;
   readonly feedbackURL = '/getContactUs.do';
+  /** A message is on its way: a second tap on "Send" sends nothing. */
+  private sending = false;
 
   constructor(private readonly services: AppServices) {
     const { fName, lName, email } = services.auth.user;
@@ -30,12 +32,23 @@ export class FeedbackPage {
   }
 
   async contact(): Promise<void> {
-    const { global, http, device, nav } = this.services;
+    if (this.sending) return;
+    const { global } = this.services;
     const { Name, Email, Message } = this.form;
     if (Name === '' || Email === '' || Message === '') {
       global.showToast('Please Fill The Details!');
       return;
     }
+    this.sending = true;
+    try {
+      await this.send(Name, Email, Message);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(Name: string, Email: string, Message: string): Promise<void> {
+    const { global, http, device, nav } = this.services;
     const info = await device.info().catch(() => undefined);
     const platform = info ? (PLATFORM_NAMES[info.platform] ?? info.platform) : undefined;
     const message = `${Message} -- Platform : ${described(platform)} -- Model : ${described(info?.model)} -- Manufacturer : ${described(info?.manufacturer)} -- Version : ${described(info?.version)}`;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
+import { HELP_GLYPHS } from './help-glyphs';
 import { HelpPage } from './help.page';
 
 const SHIPPED = JSON.parse(readFileSync('src/assets/data/help.json', 'utf8')) as Array<{ ques: string; ans: string }>;
@@ -17,6 +18,12 @@ async function opened(answer: FakeAnswer) {
 describe('HelpPage', () => {
   it('ships three answers of 6, 3 and 7 steps', () => {
     expect(SHIPPED.map((entry) => (entry.ans.match(/<li>/g) ?? []).length)).toEqual([6, 3, 7]);
+  });
+
+  it('draws every glyph the answers name, each with an icon that has filled shapes to draw as a mask', () => {
+    const named = new Set(SHIPPED.flatMap((entry) => [...entry.ans.matchAll(/class="glyph-([a-z]+)"/g)].map((m) => m[1])));
+    expect([...named].filter((name) => !(name! in HELP_GLYPHS))).toEqual([]);
+    expect(Object.entries(HELP_GLYPHS).filter(([, icon]) => icon.includes('fill-none')).map(([name]) => name)).toEqual([]);
   });
 
   it('reads the help file on each visit and keeps one answer open at a time', async () => {

@@ -48,6 +48,27 @@ describe('the club in view', () => {
     expect(log.mock.calls.some(([line]) => line === 'Error getting club.')).toBe(logged);
   });
 
+  it('single-club edition off line: names the club stored by an earlier start', async () => {
+    const s = createTestServices({ edition: 'single' });
+    await s.storage.set('clubs', [{ clubId: 1001, name: 'Tevara Cricket Association' }]);
+    serve(s, clubReplies({ '/getUpdatedClubs.do': 'no-answer' }));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = build(s);
+    await settle();
+    expect(page.title).toBe('Overview (Tevara Cricket Association)');
+  });
+
+  it('multi-club edition: a club the stored list lacks (a league registered since) is named after the list is brought up to date', async () => {
+    const s = createTestServices({ edition: 'multi' });
+    s.global.curClubId = 1003;
+    await s.storage.set('clubs', [{ clubId: 1001, name: 'Tevara' }]);
+    serve(s, clubReplies({ '/getUpdatedClubs.do': ok([{ clubId: 1003, name: 'Harbour Side Practice League' }]) }));
+    const page = build(s);
+    // The store's reads and writes and the request take their turns: more of them than one settle waits for.
+    await vi.waitFor(() => expect(page.title).toBe('Overview (Harbour Side Practice League)'));
+    expect(sent(s, '/getUpdatedClubs.do')).toEqual([{ v: '4.0.309', lastUpdatedDate: expect.any(String) }]);
+  });
+
   it('multi-club edition: names the club from the stored club list', async () => {
     const s = createTestServices({ edition: 'multi' });
     s.global.curClubId = '1002';

@@ -176,6 +176,7 @@ export class OverviewPage {
     this.refresher.complete();
     // Only the latest load for the club in view fills the select; a late reply for another club is dropped.
     if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
+    global.hideLoading();
     if (Array.isArray(reply)) {
       const list = recordsOf<R.SeriesRecord>(reply);
       this.takeSeriesList(list);
@@ -183,9 +184,9 @@ export class OverviewPage {
     } else if (reply === 'error') {
       this.selectedLeague = global.selectedLeagueId;
       this.leagueId = global.selectedLeagueId;
-      void this.useStoredSeriesList(ticket, clubId);
+      // The lists wait for the stored series list, so that they load once, for the series it puts in view.
+      if (!(await this.useStoredSeriesList(ticket, clubId))) return;
     }
-    global.hideLoading();
     this.loadSeries();
     void this.getNewsList();
   }
@@ -194,8 +195,8 @@ export class OverviewPage {
     return sameOrUnset(clubId, this.services.global.curClubId);
   }
 
-  /** After a failed series request: the list stored on the phone, when there is one. */
-  private async useStoredSeriesList(ticket: number, clubId: Id | undefined): Promise<void> {
+  /** After a failed series request: the list stored on the phone, when there is one. False when a newer load owns the page. */
+  private async useStoredSeriesList(ticket: number, clubId: Id | undefined): Promise<boolean> {
     const { storage, global } = this.services;
     let stored: unknown;
     try {
@@ -203,16 +204,11 @@ export class OverviewPage {
     } catch {
       stored = undefined;
     }
-    if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
+    if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return false;
     const list = recordsOf<R.SeriesRecord>(stored);
-    if (list.length === 0) {
-      void global.showError('Oops!!!', failureMessage('Series List'));
-      return;
-    }
-    const shown = this.selectedLeague;
-    this.takeSeriesList(list);
-    // The loads already sent were for another series; the cards follow the series now in view.
-    if (!sameOrUnset(shown, this.selectedLeague)) this.loadSeries();
+    if (list.length === 0) void global.showErrorInTurn('Oops!!!', failureMessage('Series List'));
+    else this.takeSeriesList(list);
+    return true;
   }
 
   /** The series list of the select (held app-wide), and the series in view: the one held app-wide, else the first. */
@@ -326,7 +322,7 @@ export class OverviewPage {
     if (ticket !== this.tickets.stats) return;
     if (!Array.isArray(reply)) {
       this.clearStats(reply === false ? NO_DATA : global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK);
-      if (reply === 'error' && global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Home Page Stats'));
+      if (reply === 'error' && global.isNetworkConnected) void global.showErrorInTurn('Oops!!!', failureMessage('Home Page Stats'));
       if (reply === 'error' && !global.isNetworkConnected) void this.restoreSnapshot(clubId, series, STATS_FIELDS);
       return;
     }
@@ -418,17 +414,29 @@ export class OverviewPage {
 
   // The club's name
 
-  /** Multi-club edition: the name from the phone's club list. */
+  /**
+   * Multi-club edition: the name from the phone's club list. A club the list does not hold yet (a league
+   * registered since it was last brought up to date) comes with the list's changes from the server.
+   */
   async getClubName(clubId: Id): Promise<void> {
+    if (await this.nameFromStoredList(clubId)) return;
+    await this.services.auth.updateClubsFromServer();
+    await this.nameFromStoredList(clubId);
+  }
+
+  /** Names the club from the phone's club list; false when the list does not hold it. */
+  private async nameFromStoredList(clubId: Id): Promise<boolean> {
     const { storage, global } = this.services;
     let clubs: unknown;
     try {
       clubs = await storage.get(CLUBS_KEY);
     } catch {
-      return;
+      return false;
     }
     const club = clubInList(clubs, clubId);
-    if (club && typeof club.name === 'string') global.curClubName = club.name;
+    if (!club || typeof club.name !== 'string') return false;
+    if (this.isClubInView(clubId)) global.curClubName = club.name;
+    return true;
   }
 
   /** Single-club edition: the club's record from the server, kept as the phone's only club. */
@@ -438,6 +446,8 @@ export class OverviewPage {
     const club = await requestClub(match.http, settings.baseUrl, global.API_Version, clubId);
     if (club === 'error') {
       console.log('Error getting club.');
+      // Off line, the club stored by an earlier start still names the page.
+      await this.nameFromStoredList(clubId);
       return;
     }
     if (!club) return;

@@ -127,9 +127,12 @@ describe('PlayerDetailsPage: loading', () => {
 
 describe('PlayerDetailsPage: rights', () => {
   it.each([
-    [{ playerId: 42 }, false, true],
-    [{ playerId: '42' }, false, true],
-    [{ playerId: 43 }, false, false],
+    [{ playerId: 42, token: 'tok' }, false, true],
+    [{ playerId: '42', token: 'tok' }, false, true],
+    [{ playerId: 43, token: 'tok' }, false, false],
+    // Signed out: the stored record keeps the player but no token.
+    [{ playerId: 42 }, false, false],
+    [{ playerId: 42, token: null }, false, false],
     [undefined, true, true],
   ])('stored user %o, administrator %s: Edit and camera %s', async (stored, admin, shown) => {
     const { page } = await open({}, {}, { stored, admin });
@@ -137,9 +140,9 @@ describe('PlayerDetailsPage: rights', () => {
   });
 
   it('works the right out again on every return, so a sign-out takes Edit away', async () => {
-    const { page, s } = await open({}, {}, { stored: { playerId: 42 } });
+    const { page, s } = await open({}, {}, { stored: { playerId: 42, token: 'tok' } });
     expect(page.showEdit).toBe(true);
-    await s.storage.remove('user');
+    await s.storage.set('user', { playerId: 42 });
     page.viewWillEnter();
     await flush();
     expect(page.showEdit).toBe(false);
@@ -214,14 +217,15 @@ describe('PlayerDetailsPage: pictures', () => {
     expect(s.ui.alerts).toEqual([]);
   });
 
-  it('explains a refused profile picture and says nothing of a failed request', async () => {
-    let answer: FakeAnswer = { status: 200, body: { status: 'failure' } };
+  it.each([
+    ['a refusal', { status: 200, body: { status: 'failure' } }],
+    ['a server error', { status: 500 }],
+    ['no answer', 'no-answer'],
+  ] as Array<[string, FakeAnswer]>)('explains a profile picture that was not stored after %s', async (_, answer) => {
     const { s, page } = await open({}, { 'savePlayerProfilePhoto.do': () => answer });
     await page.UpdateProfileImage(42, 'data:image/jpeg;base64,QUJD');
-    answer = 'no-answer';
-    await page.UpdateProfileImage(42, 'data:image/jpeg;base64,QUJD');
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Update Profile Pic', 'Oops!!! Something went wrong, please try again']]);
-    expect(s.ui.toasts).toEqual([]);
+    expect([s.ui.toasts, requestsTo(s, 'getPlayerNew.do').length]).toEqual([[], 1]);
   });
 
   it('uploads a gallery picture under the current club and reloads details, charts and gallery', async () => {
@@ -235,6 +239,25 @@ describe('PlayerDetailsPage: pictures', () => {
     expect(JSON.parse(upload!.body!)).toEqual({ data: s.camera.nextPicture, title: 'Nets', description: '' });
     expect(page.playerPic).toBe(s.camera.nextPicture);
     expect([requestsTo(s, 'getPlayerNew.do'), requestsTo(s, 'getPlayerChart'), requestsTo(s, 'getImages')].map((r) => r.length)).toEqual([2, 2, 2]);
+    expect(s.ui.toasts.map((t) => t.message)).toEqual(['Photo Uploaded']);
+  });
+
+  it('shows a new gallery photo as soon as the gallery answers, while details and charts are still on their way', async () => {
+    const hung = () => new Promise<FakeAnswer>(() => undefined);
+    let uploaded = false;
+    const { s, page } = await open({}, {
+      saveImage: () => {
+        uploaded = true;
+        return { status: 200, body: { responseState: 1, data: 'SUCCESS' } };
+      },
+      'getPlayerNew.do': () => (uploaded ? hung() : { status: 200, body: DETAILS }),
+      getPlayerChart: () => (uploaded ? hung() : { status: 200, body: { responseState: 1, data: CHARTS } }),
+      getImages: () => ({ status: 200, body: { responseState: 1, data: uploaded ? [{ id: 2, path: '/g/2.jpg' }, { id: 1, path: '/g/1.jpg' }] : [] } }),
+    });
+    void page.uploadPicToGallery({ data: 'QUJD', title: '', description: '' });
+    await flush();
+    expect(page.PlayerPictures.map((p) => p.id)).toEqual([2, 1]);
+    expect([requestsTo(s, 'getPlayerNew.do'), requestsTo(s, 'getPlayerChart')].map((r) => r.length)).toEqual([2, 2]);
     expect(s.ui.toasts.map((t) => t.message)).toEqual(['Photo Uploaded']);
   });
 });

@@ -8,9 +8,8 @@ import type { ChartConfig, ChartHandle } from '../../platform/chart-drawer';
 import type { Id } from '../../services/global';
 import type { ImageUploadRequest, JsonRecord, MediaImage, PlayerBattingStats, PlayerBowlingStats, PlayerChartData, PlayerRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
-import { sameId } from '../../services/same-id';
 import { USER_KEY } from '../../services/storage-keys';
-import { isRecord } from '../../services/user-record';
+import { isRecord, isSignedInAs } from '../../services/user-record';
 import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, getOutTypeColors, getStepsRuns, type DismissalFlags, type DismissalSide } from './player-charts';
 import { BATTING_ROWS, BOWLING_ROWS, playerTotals, statsTable, type PlayerTotals } from './player-stats';
 
@@ -154,7 +153,13 @@ export class PlayerDetailsPage {
     return this.clubId;
   }
 
+  /** The details, then the charts. */
   async getPlayerDetails(): Promise<void> {
+    await this.loadDetails();
+    await this.getPlayerChartDetails();
+  }
+
+  private async loadDetails(): Promise<void> {
     const request = ++this.detailsRequest;
     const reply = await this.services.match.getPlayerDetails(this.playerId, this.ensureClub());
     if (request !== this.detailsRequest) return;
@@ -163,7 +168,6 @@ export class PlayerDetailsPage {
     this.playerBowlingInfo = listOr<PlayerBowlingStats>(reply.playerBowling, [{}]);
     this.playerBattingInfo = listOr<PlayerBattingStats>(reply.playerBatting, [{}]);
     this.playerInfo = { ...player, ...playerTotals(this.playerBattingInfo, this.playerBowlingInfo) };
-    await this.getPlayerChartDetails();
   }
 
   async getPlayerPictures(): Promise<void> {
@@ -173,10 +177,10 @@ export class PlayerDetailsPage {
     if (reply !== false && reply !== 'error' && isServed(reply) && Array.isArray(reply.data)) this.PlayerPictures = reply.data;
   }
 
-  /** Worked out afresh each time: the stored user is this player, or not (after a sign-out). */
+  /** Worked out afresh each time: this player is signed in, or not (after a sign-out). */
   async checkUserPermissions(): Promise<void> {
     const user: unknown = await this.services.storage.get(USER_KEY).catch(() => undefined);
-    this.showEdit = isRecord(user) && user.playerId !== undefined && sameId(user.playerId as Id, this.playerId);
+    this.showEdit = isSignedInAs(user, this.playerId);
   }
 
   selectTab(index: number): void {
@@ -291,7 +295,8 @@ export class PlayerDetailsPage {
     if (reply.status === 'success') {
       await this.getPlayerDetails();
       global.showToast('Photo Uploaded');
-    } else if (reply.status === 'failure') {
+    } else {
+      // Refused, or no answer at all: the picture is not stored either way.
       void global.showError('Update Profile Pic', UPLOAD_FAILED);
     }
   }
@@ -313,8 +318,8 @@ export class PlayerDetailsPage {
     }
   }
 
+  /** Asked together, so the grid shows the new photo as soon as the gallery answers, whatever the charts take. */
   private async reloadAfterGalleryUpload(): Promise<void> {
-    await this.getPlayerDetails();
-    await this.getPlayerPictures();
+    await Promise.all([this.loadDetails(), this.getPlayerPictures(), this.getPlayerChartDetails()]);
   }
 }

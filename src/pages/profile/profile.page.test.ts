@@ -43,6 +43,12 @@ describe('ProfilePage', () => {
     expect([older.page.playerName, older.page.picture, older.page.imageInfo]).toEqual(['Sione Singh', undefined, { path: 'x' }]);
   });
 
+  it('after a sign-out shows nobody\'s account: the stored fields without a token are no login', async () => {
+    const { token: _, ...signedOut } = USER;
+    const { s, page } = await open(signedOut);
+    expect([page.hasPlayer, page.accountRows.map(([, value]) => value), s.http.requests]).toEqual([false, ['', '', '', ''], []]);
+  });
+
   it.each([[{ ...USER, playerId: 0 }], [undefined]])('a user without a player (%o) gets the account card and sends nothing', async (stored) => {
     const { s, page } = await open(stored);
     expect(page.hasPlayer).toBe(false);
@@ -63,6 +69,13 @@ describe('ProfilePage', () => {
     expect(JSON.stringify(await s.plainStorage.get('user'))).not.toContain('secret');
     expect(s.nav.roots).toEqual([]);
     expect(s.ui.toasts).toEqual([]);
+  });
+
+  it.each([[{ status: 500 }], ['no-answer']] as Array<[FakeAnswer]>)('a picture that got no usable answer (%o) is explained and stores nothing', async (answer) => {
+    const { s, page } = await open(USER, (r) => (r.url.includes('savePlayerProfilePhoto') ? answer : { status: 200, body: {} }));
+    await page.openCamera();
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Update Prifile Pic', 'Oops!!! Something went wrong, please try again']]);
+    expect(await s.storage.get('user')).toEqual(USER);
   });
 
   it('a library pick starts the page afresh at once; a refusal is explained and stores nothing', async () => {

@@ -5,7 +5,7 @@ import type { JsonRecord, PlayerRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { USER_KEY } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';
-import { firstRoleClub, isRecord, type UserRecord } from '../../services/user-record';
+import { firstRoleClub, isRecord, isSignedIn, type UserRecord } from '../../services/user-record';
 
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -64,7 +64,8 @@ export class ProfilePage {
   async localstoragedata(): Promise<void> {
     const { global, match, storage } = this.services;
     const stored: unknown = await storage.get(USER_KEY).catch(() => undefined);
-    this.user = isRecord(stored) ? (stored as UserRecord) : {};
+    // The signed-in user's profile: after a sign-out the stored fields are nobody's.
+    this.user = isSignedIn(stored) ? stored : {};
     this.playerId = this.user.playerId;
     if (!this.hasPlayer || this.playerId === undefined) return;
     const reply = await match.getPlayerProfileDetails(profileClub(this.user, global.curClubId), this.playerId);
@@ -105,7 +106,8 @@ export class ProfilePage {
       auth.user.img = img;
       // Only the picture changes in the stored user: the sealed token and every other field stay as stored.
       await updateStored(storage, USER_KEY, (user) => (isRecord(user) ? { ...user, img } : undefined));
-    } else if (reply.status === 'failure') {
+    } else {
+      // Refused, or no answer at all: the picture is not stored either way.
       void global.showError('Update Prifile Pic', 'Oops!!! Something went wrong, please try again');
     }
   }

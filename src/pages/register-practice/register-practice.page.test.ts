@@ -168,7 +168,7 @@ describe('RegisterPracticePage registration and sign-in', () => {
     expect(sent(s, 'register')).toHaveLength(2);
   });
 
-  it('ignores "Send OTP" while a registration is out', async () => {
+  it('ignores "Register" while a registration is out', async () => {
     let answer: (value: FakeAnswer) => void = () => {};
     const { s, page } = await opened({ register: () => new Promise((resolve) => (answer = resolve)) });
     Object.assign(page.formData, filled);

@@ -16,7 +16,7 @@ export class RegisterPracticePage {
   userEnteredData: PracticeLeagueRegistrationRequest = {};
   /** No location is known, so the country must be chosen. */
   showCountry = false;
-  /** A registration is out: "Send OTP" waits for its answer, so no tap registers twice. */
+  /** A registration is out: "Register" waits for its answer, so no tap registers twice. */
   private registering = false;
 
   constructor(private readonly services: AppServices) {}

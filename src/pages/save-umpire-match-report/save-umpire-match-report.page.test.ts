@@ -15,6 +15,9 @@ const REPORT = {
 const served = (data: unknown): FakeAnswer => ({ status: 200, body: { responseState: 1, data } });
 
 /** The page as the fixtures push it, over the fixtures list. */
+/** A load that finds the report empty: the form starts blank. */
+const LOADED: FakeAnswer = { status: 200, body: { responseState: 1, data: {} } };
+
 function build(params: SaveUmpireMatchReportParams, answer: (url: string) => FakeAnswer) {
   const s = createTestServices();
   s.http.answer((request) => answer(request.url));
@@ -48,15 +51,27 @@ describe('SaveUmpireMatchReportPage', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }],
-    ['an empty answer', { status: 200 }],
-    ['a refusal', { status: 200, body: { responseState: 0, MESSAGE: 'No such fixture' } }],
-    ['no data', { status: 200, body: { responseState: 1 } }],
-  ] as const)('keeps the form empty after %s, and says nothing', async (_, answer) => {
+    ['an error status', { status: 500 }, ['Oops!!!', 'we are unable to load the Umpire Match Report, please try again']],
+    ['an empty answer', { status: 200 }, ['Oops!!!', 'we are unable to load the Umpire Match Report, please try again']],
+    ['a refusal', { status: 200, body: { responseState: 0, MESSAGE: 'No such fixture' } }, ['Umpire Match Report', 'Oops!!! Error: No such fixture']],
+    ['a refusal without a reason', { status: 200, body: { responseState: 0, data: null } }, ['Umpire Match Report', 'Oops!!! Error: Oops Something went wrong!!!']],
+    ['no data', { status: 200, body: { responseState: 1 } }, ['Umpire Match Report', 'Oops!!! Error: Oops Something went wrong!!!']],
+  ] as const)('keeps the form empty after %s, and says so at once', async (_, answer, alert) => {
     const { s, page } = build({ fixtureIdDetails: 6109 }, () => answer);
     await page.init();
     expect(page.formData).toEqual({});
     expect(page.umpireMatchDetails).toEqual({});
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([alert]);
+  });
+
+  it('says nothing of a load that answers after the page has gone', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const { s, page } = build({ fixtureIdDetails: 6109 }, () => ({ status: 200 }));
+    s.http.answer(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const loading = page.init();
+    page.viewWillUnload();
+    release({ status: 500 });
+    await loading;
     expect(s.ui.alerts).toEqual([]);
   });
 
@@ -85,7 +100,7 @@ describe('SaveUmpireMatchReportPage', () => {
   });
 
   it('marks every missing entry, opens its cards and sends nothing', async () => {
-    const { s, page } = build({ fixtureIdDetails: 6109 }, () => ({ status: 200 }));
+    const { s, page } = build({ fixtureIdDetails: 6109 }, () => LOADED);
     await page.init();
     page.showMatchDetails = true;
     page.setField('fstInningsStartTime', '10:00');
@@ -100,7 +115,7 @@ describe('SaveUmpireMatchReportPage', () => {
   });
 
   it('saves a complete report by the match, closes and says so', async () => {
-    const { s, page } = build({ matchIdDetails: 5101 }, (url) => (url.includes('save') ? { status: 200, body: { responseState: 1, data: 'SUCCESS' } } : { status: 200 }));
+    const { s, page } = build({ matchIdDetails: 5101 }, (url) => (url.includes('save') ? { status: 200, body: { responseState: 1, data: 'SUCCESS' } } : LOADED));
     await page.init();
     fillRequired(page);
     page.toggleIncident(incidentRows[5]!);
@@ -120,7 +135,7 @@ describe('SaveUmpireMatchReportPage', () => {
     ['a refusal naming errorMessage', { status: 200, body: { responseState: 0, errorMessage: 'Login expired' } }, 'Oops!!! Error: Login expired'],
     ['a failed request', { status: 500 }, 'Oops!!! Error: Oops Something went wrong!!!'],
   ] as const)('after %s stays open with the form and the same codes for the next save', async (_, answer, message) => {
-    const { s, page } = build({ fixtureIdDetails: 6109 }, (url) => (url.includes('save') ? answer : { status: 200 }));
+    const { s, page } = build({ fixtureIdDetails: 6109 }, (url) => (url.includes('save') ? answer : LOADED));
     await page.init();
     fillRequired(page);
     page.toggleIncident(incidentRows[0]!);
@@ -135,7 +150,7 @@ describe('SaveUmpireMatchReportPage', () => {
 
   it('ignores a second Save while one is out, and pops nothing once it has left', async () => {
     let release: (answer: FakeAnswer) => void = () => undefined;
-    const { s, page } = build({ fixtureIdDetails: 6109 }, () => ({ status: 200 }));
+    const { s, page } = build({ fixtureIdDetails: 6109 }, () => LOADED);
     await page.init();
     s.http.answer(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
     fillRequired(page);
@@ -149,12 +164,12 @@ describe('SaveUmpireMatchReportPage', () => {
     expect(s.ui.toasts.map((t) => t.message)).toEqual(['Umpire Match Report Updated Successfully']);
   });
 
-  it('opened with neither id asks nothing, and a complete save fails with the alert', async () => {
+  it('opened with neither id asks nothing, says it has no report, and a complete save fails with the alert', async () => {
     const { s, page } = build({}, () => ({ status: 200 }));
     await page.init();
     fillRequired(page);
     await page.updateUmpireMatchReport();
     expect(s.http.requests).toEqual([]);
-    expect(s.ui.alerts.map((a) => a.message)).toEqual(['Oops!!! Error: Oops Something went wrong!!!']);
+    expect(s.ui.alerts.map((a) => a.message)).toEqual(['we are unable to load the Umpire Match Report, please try again', 'Oops!!! Error: Oops Something went wrong!!!']);
   });
 });

@@ -1,7 +1,8 @@
 import type { AppServices } from '../../app/app-services';
+import { failureMessage } from '../../components/error-message-rule/error-message-rule';
 import type { Id } from '../../services/global';
 import type { UmpireMatchReport } from '../../services/match/records';
-import { isServed } from '../../services/match/replies';
+import { isServed, SOMETHING_WRONG } from '../../services/match/replies';
 import { checkReport, loadedReport, reportBody, type ReportForm } from './report-document';
 import { incidentRows, type IncidentFlag, type IncidentRow } from './report-fields';
 
@@ -76,11 +77,20 @@ export class SaveUmpireMatchReportPage {
     this.left = true;
   }
 
+  /** A report that cannot be loaded is said so at once, before the umpire fills in a form that has no facts. */
   async getUmpireMatchReport(): Promise<void> {
-    const reply = await this.services.match.getUmpireMatchReport(this.matchId, this.fixtureId);
-    if (reply === false) return;
-    console.log(reply);
-    if (!isServed(reply) || !isRecord(reply.data)) return;
+    const { global, match } = this.services;
+    const reply = await match.getUmpireMatchReport(this.matchId, this.fixtureId);
+    if (reply !== false) console.log(reply);
+    if (reply === false || reply === 'error') {
+      if (!this.left) void global.showError('Oops!!!', failureMessage('Umpire Match Report'));
+      return;
+    }
+    const reason = textOf(reply.MESSAGE) ?? textOf(reply.errorMessage) ?? SOMETHING_WRONG;
+    if (!isServed(reply) || !isRecord(reply.data)) {
+      if (!this.left) void global.showError('Umpire Match Report', `Oops!!! Error: ${reason}`);
+      return;
+    }
     this.umpireMatchDetails = reply.data;
     const { form, shown } = loadedReport(reply.data);
     for (const [field, value] of Object.entries(form)) {
@@ -145,7 +155,7 @@ export class SaveUmpireMatchReportPage {
       global.showToast('Umpire Match Report Updated Successfully');
       return;
     }
-    void global.showError('Umpire Match Report', `Oops!!! Error: ${reason ?? 'Oops Something went wrong!!!'}`);
+    void global.showError('Umpire Match Report', `Oops!!! Error: ${reason ?? SOMETHING_WRONG}`);
   }
 
   dismiss(): Promise<void> {

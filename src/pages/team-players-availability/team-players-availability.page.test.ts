@@ -102,7 +102,7 @@ describe('TeamPlayersAvailabilityPage', () => {
 
   it('opens the playing XI on the root stack with the available players, and closes at once', async () => {
     const { s, page, rootNav } = await opened([squadReply(true)], { ...SCHEDULE, countOfPlayerStatus: { isTeamFinalized: 1 } });
-    await page.finalizePlayers();
+    await Promise.all([page.finalizePlayers(), page.finalizePlayers()]); // a double tap opens it once
     expect(rootNav.modals.map((m) => [m.name, m.params])).toEqual([
       ['TeamPlayersFinalizePage', { players: page.availablePlayers, clubId: 1001, fixtureId: 6160, status: 'edit', rootNavCtrl: rootNav }],
     ]);

@@ -45,6 +45,8 @@ export class TeamPlayersAvailabilityPage {
   private readonly rootNav: Nav | undefined;
   /** The latest load: an older reply is dropped. */
   private loadTurn = 0;
+  /** Set once "Finalize Players" has opened the finalisation: the dialog is on its way out. */
+  private closing = false;
 
   constructor(
     private readonly services: AppServices,
@@ -149,6 +151,9 @@ export class TeamPlayersAvailabilityPage {
 
   /** Opens the playing-XI dialog over the app with the available players, and closes this one at once. */
   async finalizePlayers(): Promise<void> {
+    // This dialog closes now: a second tap opens no second finalisation.
+    if (this.closing) return;
+    this.closing = true;
     const nav = this.rootNav ?? this.services.nav;
     void nav.openModal('TeamPlayersFinalizePage', {
       players: this.availablePlayers,

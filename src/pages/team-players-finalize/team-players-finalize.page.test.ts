@@ -62,6 +62,21 @@ describe('TeamPlayersFinalizePage', () => {
     expect([s.http.requests, page.selectedPlayers, s.nav.dismissals]).toEqual([[], [1, 2], []]);
   });
 
+  it('asks once and sends once for a double tap, and asks again after "Cancel"', async () => {
+    const { s, page } = opened('new', players([], 2));
+    const first = page.finalizePlayers();
+    await page.finalizePlayers();
+    await settle();
+    expect(s.ui.alerts).toHaveLength(1);
+    s.ui.pressAlertButton('Cancel');
+    await first;
+    const again = page.finalizePlayers();
+    await settle();
+    s.ui.pressAlertButton('Ok');
+    await again;
+    expect([s.ui.alerts.length, s.http.requests.length, s.nav.dismissals.length]).toEqual([2, 1, 1]);
+  });
+
   it.each([
     ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Only available players' } }, 'Only available players'],
     ['a failed request', { status: 500 }, 'Oops Something went wrong!!!'],

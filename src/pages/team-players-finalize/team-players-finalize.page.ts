@@ -30,6 +30,8 @@ export class TeamPlayersFinalizePage {
   selectedPlayers: Id[] = [];
   selectedPlayersCount = 0;
   private readonly rootNav: Nav | undefined;
+  /** From the tap on "Finalize" until "Cancel", or for good once the XI is sent (the dialog then closes). */
+  private finalizing = false;
 
   constructor(
     private readonly services: AppServices,
@@ -96,6 +98,9 @@ export class TeamPlayersFinalizePage {
    * over it, so that a refused XI is not taken for saved.
    */
   async finalizePlayers(): Promise<void> {
+    // A second tap while the question is up or the XI is on its way asks and sends nothing more.
+    if (this.finalizing) return;
+    this.finalizing = true;
     const { global, match, ui } = this.services;
     const { button } = await ui.alert({
       title: 'Finalize Players',
@@ -103,7 +108,10 @@ export class TeamPlayersFinalizePage {
       buttons: [{ text: 'Cancel', role: 'cancel' }, 'Ok'],
       backdropDismiss: false,
     });
-    if (button !== 'Ok') return;
+    if (button !== 'Ok') {
+      this.finalizing = false;
+      return;
+    }
     const reply = await match.setTeamFinalizePlayers(this.clubId, this.fixtureId, [...this.selectedPlayers]);
     await this.dismiss();
     await (this.rootNav ?? this.services.nav).setRoot('MyGamesPage');

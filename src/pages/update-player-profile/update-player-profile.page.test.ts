@@ -12,7 +12,7 @@ const DATA = {
   Notifications: { news: 1 },
 };
 
-async function build(options: { save?: FakeAnswer; load?: FakeAnswer; stored?: unknown; admin?: boolean } = {}) {
+async function build(options: { save?: FakeAnswer | Promise<FakeAnswer>; load?: FakeAnswer; stored?: unknown; admin?: boolean } = {}) {
   const s = createTestServices();
   s.global.curClubId = 1001;
   if (options.stored) await s.storage.set('user', options.stored);
@@ -29,9 +29,10 @@ const saves = (s: Services) => s.http.requests.filter((r) => r.url.includes('upd
 
 describe('UpdatePlayerProfilePage: opening', () => {
   it.each([
-    ["another player's profile", { userId: 1, playerId: 310199, rolesMapping: { '1001': [1] } }, '1900', false],
-    ['his own, a platform administrator first', { userId: 1, playerId: 310102, rolesMapping: { '1001': [1], '0': [99] } }, '0', false],
-    ['his own, league administrator of his only club', { userId: 1, playerId: '310102', rolesMapping: { '1900': [1] } }, '1900', true],
+    ["another player's profile", { userId: 1, token: 't', playerId: 310199, rolesMapping: { '1001': [1] } }, '1900', false],
+    ['his own, a platform administrator first', { userId: 1, token: 't', playerId: 310102, rolesMapping: { '1001': [1], '0': [99] } }, '0', false],
+    ['his own, league administrator of his only club', { userId: 1, token: 't', playerId: '310102', rolesMapping: { '1900': [1] } }, '1900', true],
+    ['his own, signed out', { userId: 1, playerId: 310102, rolesMapping: { '1200': [1] } }, '1900', false],
   ])('on %s the load asks for the opener\'s club; the save goes to %s', async (_, stored, saveClub, showRoles) => {
     const { s, page } = await build({ stored });
     expect(s.http.requests[0]?.url).toContain('/getUserPlayerProfile.do?v=4.0.309&clubId=1900&playerId=310102');
@@ -51,6 +52,27 @@ describe('UpdatePlayerProfilePage: opening', () => {
     await page.updateProfile();
     expect([page.loaded, saves(s)]).toEqual([false, []]);
     expect(Object.values(page.labels).filter((label) => label !== '')).toHaveLength(5);
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Invalid Request' } }, true, 'Oops!!! Error: Invalid Request'],
+    ['a refusal without a reason', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: '' } }, true, 'Oops!!! Error: Oops Something went wrong!!!'],
+    ['a failed request', { status: 500 }, true, 'Unknown Error'],
+    ['a failed request off line', 'no-answer', false, 'No Network Connection'],
+  ] as Array<[string, FakeAnswer, boolean, string]>)('after %s it says why in place of the form, and loads again on request', async (_, load, online, message) => {
+    const s0 = createTestServices();
+    s0.global.isNetworkConnected = online;
+    let answer = load;
+    s0.http.answer(() => answer);
+    const page = reactive(new UpdatePlayerProfilePage(s0, { playerId: 310102, clubId: 1900 })) as UpdatePlayerProfilePage;
+    page.init();
+    await flush();
+    expect([page.loaded, page.loadMessage]).toEqual([false, message]);
+    answer = { status: 200, body: { STATUS: 'SUCCESS', DATA } };
+    const retry = page.getPlayerProfileInfo();
+    expect(page.loadMessage).toBe('');
+    await retry;
+    expect([page.loaded, page.formData.firstName]).toEqual([true, 'Sione']);
   });
 });
 
@@ -82,5 +104,26 @@ describe('UpdatePlayerProfilePage: saving', () => {
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Update Profile', message], ['Update Profile', message]]);
     expect(saves(s).map((r) => JSON.parse(r.body ?? '').dateOfBirth)).toEqual(['05/06/2019', '05/06/2019']);
     expect([page.formData.lastName, s.nav.pops]).toEqual(['Singh-Tui', 0]);
+  });
+
+  it('sends one save for a double tap, and leaves the page once', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const { s, page } = await build({ save: new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    const first = page.updateProfile();
+    const second = page.updateProfile();
+    answer({ status: 200, body: { STATUS: 'SUCCESS' } });
+    await Promise.all([first, second]);
+    expect([saves(s).length, s.nav.pops]).toEqual([1, 1]);
+  });
+
+  it('leaves no page when the save answers after the user has gone back', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const { s, page } = await build({ save: new Promise<FakeAnswer>((resolve) => (answer = resolve)) });
+    const saving = page.updateProfile();
+    await page.dismiss();
+    page.viewWillUnload();
+    answer({ status: 200, body: { STATUS: 'SUCCESS' } });
+    await saving;
+    expect([s.nav.pops, s.ui.toasts.map((t) => t.message)]).toEqual([1, ['Profile Updated Successfully']]);
   });
 });

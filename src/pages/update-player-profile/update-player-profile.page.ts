@@ -1,10 +1,10 @@
 import type { AppServices } from '../../app/app-services';
+import { NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
-import { messageOf, type StatusReply } from '../../services/match/replies';
-import { sameId } from '../../services/same-id';
+import { messageOf, SOMETHING_WRONG, type StatusReply } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';
-import { firstRoleClub, isRecord, type UserRecord } from '../../services/user-record';
+import { firstRoleClub, isRecord, isSignedInAs } from '../../services/user-record';
 import { pickedDate } from '../create-schedules/fixture-times';
 import {
   checkForm,
@@ -52,6 +52,10 @@ export class UpdatePlayerProfilePage {
   labels: ProfileLabels = { ...PLAIN_LABELS };
   /** A save waits for a loaded profile: without it the roles, the choices and the password would be lost. */
   loaded = false;
+  /** Why the profile did not load, shown with a retry in place of the form; "" while it loads. */
+  loadMessage = '';
+  private saving = false;
+  private left = false;
 
   constructor(
     private readonly services: AppServices,
@@ -72,6 +76,10 @@ export class UpdatePlayerProfilePage {
     console.log('UpdatePlayerProfilePage');
   }
 
+  viewWillUnload(): void {
+    this.left = true;
+  }
+
   get showsRoles(): boolean {
     return this.showRoles || this.services.global.userAdmin;
   }
@@ -81,12 +89,10 @@ export class UpdatePlayerProfilePage {
     return typeof this.formData.dateOfBirth === 'string' ? displayDate(this.formData.dateOfBirth) : '';
   }
 
-  /** On his own profile a user saves under his first role club, and sees the roles where he is league administrator. */
+  /** Signed in on his own profile, a user saves under his first role club, and sees the roles where he is league administrator. */
   async checkUserPermissions(): Promise<void> {
-    const stored: unknown = await this.services.storage.get(USER_KEY).catch(() => undefined);
-    if (!isRecord(stored)) return;
-    const user = stored as UserRecord;
-    if (user.playerId === undefined || !sameId(user.playerId, this.playerId)) return;
+    const user: unknown = await this.services.storage.get(USER_KEY).catch(() => undefined);
+    if (!isSignedInAs(user, this.playerId)) return;
     const club = firstRoleClub(user.rolesMapping);
     if (club === undefined) return;
     this.clubId = club;
@@ -94,10 +100,15 @@ export class UpdatePlayerProfilePage {
     this.showRoles = Array.isArray(roles) && roles.map(Number).includes(1);
   }
 
+  /** Loads the profile; without one the form is not shown, only the reason and a retry (or "Cancel"). */
   async getPlayerProfileInfo(): Promise<void> {
+    this.loadMessage = '';
     const reply = await this.services.match.getPlayerProfileDetails(this.clubId, this.playerId);
     const data = (reply as StatusReply).DATA;
-    if (!isRecord(data)) return;
+    if (!isRecord(data)) {
+      this.loadMessage = this.loadFailure(reply);
+      return;
+    }
     this.User = record(data.User);
     this.Player = record(data.Player);
     this.Notifications = record(data.Notifications);
@@ -127,12 +138,16 @@ export class UpdatePlayerProfilePage {
     await this.saveProfileData(profileRequest(this.playerId, this.formData, loaded));
   }
 
+  /** One save at a time: a second tap while the first is out sends nothing. */
   async saveProfileData(request: ProfileUpdateRequest): Promise<void> {
+    if (this.saving) return;
     const { global, match, nav } = this.services;
+    this.saving = true;
     const reply = (await match.updateUserPlayerProfile(request, this.clubId)) as StatusReply;
+    this.saving = false;
     if (reply.STATUS === 'SUCCESS') {
       console.log('profile updated successfully');
-      await nav.pop();
+      if (!this.left) await nav.pop();
       global.showToast('Profile Updated Successfully');
     } else if (reply.STATUS !== undefined) {
       void global.showError('Update Profile', `Oops!!! Error: ${messageOf(reply)}`);
@@ -144,6 +159,12 @@ export class UpdatePlayerProfilePage {
 
   dismiss(): Promise<void> {
     return this.services.nav.pop();
+  }
+
+  /** A refusal with its reason; a request that failed (whose alert has been shown) as the lists say it. */
+  private loadFailure(reply: unknown): string {
+    if (isRecord(reply) && reply.STATUS !== undefined) return `Oops!!! Error: ${messageOf(reply) || SOMETHING_WRONG}`;
+    return this.services.global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
   }
 
   private get profile(): LoadedProfile {

@@ -16,6 +16,9 @@ export interface StatusReply<Data = unknown> {
 }
 
 /** The server's `MESSAGE` of a reply, or "" when it carries none (an empty record, a wrong type). */
+/** The platform's words for a failure that gave no reason. */
+export const SOMETHING_WRONG = 'Oops Something went wrong!!!';
+
 export function messageOf(reply: unknown): string {
   const message: unknown = typeof reply === 'object' && reply !== null ? (reply as StatusReply).MESSAGE : undefined;
   return typeof message === 'string' ? message : '';

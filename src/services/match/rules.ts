@@ -3,7 +3,7 @@
 
 import type { HttpFailure } from '../../platform/http';
 import type { GlobalProvider } from '../global';
-import type { EmptyRecord, StatusReply } from './replies';
+import { SOMETHING_WRONG, type EmptyRecord, type StatusReply } from './replies';
 
 export type RuleContext = Pick<GlobalProvider, 'showError'>;
 export type SuccessRule<S> = (reply: unknown, context: RuleContext) => S;
@@ -86,8 +86,6 @@ export function logged<F>(line: string, rule: FailureRule<F>): FailureRule<F> {
     return rule(failure, context);
   };
 }
-
-const SOMETHING_WRONG = 'Oops Something went wrong!!!';
 
 /** The league registrations: only "LEAGUE_REGISTERED" is a success; everything else is explained and gives false. */
 export const registration = {
