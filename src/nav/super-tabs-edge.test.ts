@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { giveEdgeToMenu } from './super-tabs-edge';
+import { settle } from '../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the edge of a tab container', () => {
   it('goes to the side menu while the container is shown, and back to the stack\'s swipe afterwards', async () => {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
 import { createTestServices } from '../../testing';
 import { PhotoUploadFlow } from './photo-upload-flow';
+import { settle } from '../../testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function flow(reply: ImageSaveReply | false | 'error' = { responseState: 1, data: 'SUCCESS' }) {
   const s = createTestServices();
@@ -28,7 +28,7 @@ describe('PhotoUploadFlow', () => {
     const done = upload.presentActionSheet();
     expect(s.ui.actionSheets[0]).toMatchObject({ title: undefined, buttons: ['Camera', 'Gallery', 'Cancel'] });
     s.ui.actionSheets[0]!.press('Gallery');
-    await flush();
+    await settle();
     expect(s.camera.requests).toEqual([{ source: 'library', quality: 100, width: 600, height: 600, allowEditing: true, correctOrientation: true }]);
     expect(s.ui.alerts[0]).toMatchObject({ title: 'Picture Details', buttons: ['Cancel', 'Save'] });
     expect(s.ui.alerts[0]!.inputs).toEqual([
@@ -45,7 +45,7 @@ describe('PhotoUploadFlow', () => {
   it('sends empty texts for fields left empty', async () => {
     const { s, upload, sent } = flow();
     const done = upload.openCamera();
-    await flush();
+    await settle();
     expect(s.camera.requests[0]?.source).toBe('camera');
     s.ui.pressAlertButton('Save', {});
     await done;
@@ -60,7 +60,7 @@ describe('PhotoUploadFlow', () => {
     }],
     ['the details', async (f: ReturnType<typeof flow>) => {
       f.s.ui.actionSheets[0]!.press('Camera');
-      await flush();
+      await settle();
       f.s.ui.pressAlertButton('Cancel');
     }],
   ])('a cancel of %s sends nothing', async (_, cancel) => {

@@ -3,10 +3,8 @@ import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { PlayerProfileClaimsPage } from '../player-profile-claims/player-profile-claims.page';
 import { ApprovePlayersPage } from './approve-players.page';
+import { settle } from '../../testing/settle';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const NEW = { STATUS: 'SUCCESS', DATA: { newPlayers: [{ playerID: 100101, firstName: 'Ana', lastName: 'Lal', email: 'a@x.org' }] } };
 const CLAIMS = { responseState: 1, data: [{ playerId: 310105, playerName: 'Tui Vaka', profilepic_file_path: '/p/5.jpg' }] };
 
@@ -116,7 +114,7 @@ describe('approval lists: actions', () => {
     pending[1]!({ status: 200, body: { DATA: { newPlayers: [] } } });
     pending[0]!({ status: 200, body: NEW });
     await Promise.all([first, second]);
-    await flush();
+    await settle();
     expect([page.PlayersList, page.errorMessage]).toEqual([[], 'No Data']);
   });
 });

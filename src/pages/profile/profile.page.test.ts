@@ -3,10 +3,8 @@ import { reactive } from 'vue';
 import type { HttpRequest } from '../../platform/http';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { ProfilePage, profileClub } from './profile.page';
+import { settle } from '../../testing/settle';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const PLAYER = { playerID: 310102, firstName: 'Sione', lastName: 'Singh', teamName: 'Tevara Tigers', profilepic_file_path: '/players/310102.jpg' };
 const USER = { userId: 7003, token: 'secret', userName: 'player', fName: 'Sione', lName: 'Singh', email: 'p@example.org', rolesMapping: { '1001': [2], '1900': [2] }, playerId: 310102, img: 'old' };
 
@@ -82,7 +80,7 @@ describe('ProfilePage', () => {
     const { s, page } = await open(USER, (r) => (r.url.includes('savePlayerProfilePhoto') ? { status: 200, body: { status: 'failure' } } : { status: 200, body: {} }));
     const done = page.presentActionSheet();
     s.ui.actionSheets[0]!.press('Gallery');
-    await flush();
+    await settle();
     expect(s.nav.roots.map((r) => r.name)).toEqual(['ProfilePage']);
     await done;
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Update Prifile Pic', 'Oops!!! Something went wrong, please try again']]);

@@ -3,10 +3,7 @@ import { reactive } from 'vue';
 import type { HttpRequest } from '../../platform/http';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { RegisterPracticePage } from './register-practice.page';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { settle } from '../../testing/settle';
 
 const SUVA = { status: 'success', countryCode: 'FJ', country: 'Fiji', regionName: 'Central', city: 'Suva' };
 const REGISTERED = { STATUS: 'SUCCESS', MESSAGE: 'LEAGUE_REGISTERED', DATA: { clubId: 20001 } };

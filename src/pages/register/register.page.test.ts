@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { RegisterPage } from './register.page';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function opened(answer: () => FakeAnswer = () => ({ status: 200, body: { STATUS: 'SUCCESS', MESSAGE: 'LEAGUE_REGISTERED' } })) {
   const s = createTestServices({ edition: 'multi' });

@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import type { MediaImage } from '../../services/match/records';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { ShowPhotosPage, type ShowPhotosParams } from './show-photos.page';
+import { settle } from '../../testing/settle';
 
 const OWN = 7003;
 const picture = (id: number, uploadedBy: number | string): MediaImage => ({ id, path: `/gallery/${id}.jpg`, title: `Picture ${id}`, description: '', uploadedBy });
@@ -19,13 +20,12 @@ function viewer(params: Partial<ShowPhotosParams> = {}, signedIn: { userID?: num
   return { s, page, gallery };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Presses "Ok" on the confirmation and waits for the delete's reply to be applied. */
 async function deleteConfirmed(s: ReturnType<typeof viewer>['s'], page: Pick<ShowPhotosPage, 'deleteImage'>, image: MediaImage, answer: FakeAnswer) {
   s.http.answer(() => answer);
   const done = page.deleteImage(image);
-  await flush();
+  await settle();
   s.ui.pressAlertButton('Ok');
   await done;
 }
@@ -46,7 +46,7 @@ describe('ShowPhotosPage: deleting', () => {
     const { s, page, gallery } = viewer();
     s.http.answer(() => ({ status: 200, body: { responseState: true } }));
     const done = page.deleteImage(gallery.photos[2]!);
-    await flush();
+    await settle();
     s.ui.pressAlertButton('Ok');
     gallery.photos.splice(0, 1); // another change of the list before the reply
     await done;
@@ -87,7 +87,7 @@ describe('ShowPhotosPage: deleting', () => {
   it('sends nothing when the confirmation is cancelled', async () => {
     const { s, page, gallery } = viewer();
     const done = page.deleteImage(gallery.photos[0]!);
-    await flush();
+    await settle();
     s.ui.pressAlertButton('Cancel');
     await done;
     expect(s.http.requests).toHaveLength(0);

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { UpdatePlayerProfilePage } from './update-player-profile.page';
+import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const DATA = {
   User: { userName: 'player', password: 'stored-secret', email: 'player@example.org', roles: [2], playerProfileSearch: 0 },
@@ -21,7 +21,7 @@ async function build(options: { save?: FakeAnswer | Promise<FakeAnswer>; load?: 
   const page = reactive(new UpdatePlayerProfilePage(s, { playerId: 310102, clubId: 1900 })) as UpdatePlayerProfilePage;
   page.init();
   s.global.userAdmin = options.admin ?? false;
-  await flush();
+  await settle();
   return { s, page };
 }
 
@@ -66,7 +66,7 @@ describe('UpdatePlayerProfilePage: opening', () => {
     s0.http.answer(() => answer);
     const page = reactive(new UpdatePlayerProfilePage(s0, { playerId: 310102, clubId: 1900 })) as UpdatePlayerProfilePage;
     page.init();
-    await flush();
+    await settle();
     expect([page.loaded, page.loadMessage]).toEqual([false, message]);
     answer = { status: 200, body: { STATUS: 'SUCCESS', DATA } };
     const retry = page.getPlayerProfileInfo();
