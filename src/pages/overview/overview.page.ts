@@ -2,7 +2,7 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
 import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
-import { confirmFixtureDelete, explainFixtureSaveFailure, FixtureAdminSheet, isSaved, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
+import { confirmFixtureDelete, FixtureAdminSheet, fixtureSaved, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
@@ -515,8 +515,7 @@ export class OverviewPage {
    */
   async saveFixture(request: R.FixtureRequest): Promise<void> {
     const { global, match } = this.services;
-    const reply = await match.setFixtureData(request);
-    if (!isSaved(this.services, request, reply)) explainFixtureSaveFailure(this.services, reply, this.services.nav);
+    await fixtureSaved(this.services, request, await match.setFixtureData(request), this.services.nav);
     const { leagueId } = request;
     if (isUsableId(leagueId)) {
       this.selectedLeague = leagueId;

@@ -1,6 +1,8 @@
 import type { AppServices } from '../../app/app-services';
-import { NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { NO_DATA, NO_NETWORK, recordsOf, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
+import { forgetDraft } from '../../components/form-drafts/form-drafts';
+import { isCreate, isUnanswered, seriesOnServer } from '../../services/created-records';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Id } from '../../services/global';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
@@ -94,15 +96,21 @@ export class SeriesPage {
     if (form) await this.saveSeries(form);
   }
 
+  /**
+   * A new series whose answer was lost but which the club's list now holds is saved: sending it again would write it
+   * twice. Every other failure is told, and the form keeps what was typed for its next opening.
+   */
   async saveSeries(form: SeriesRequest): Promise<void> {
     const { global, match } = this.services;
     const reply = await match.setSeriesData(form);
-    if (reply === 'error') return this.failed('we are unable to Create Series, please try again');
-    if (reply.STATUS === 'FAILURE') this.refused('Create/Update Series', reply);
-    else if (reply.STATUS === 'SUCCESS') {
+    const saved = reply !== 'error' && reply.STATUS === 'SUCCESS';
+    if (saved || (isCreate(form.leagueId) && isUnanswered(reply) && (await seriesOnServer(match, form)))) {
+      forgetDraft(global, 'series', form.leagueId);
       global.showToast('Data Saved Successfully');
       await this.getLeagues();
-    }
+    } else if (reply === 'error') this.failed('we are unable to Create Series, please try again');
+    else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Series', reply);
+    else void global.showError('Create/Update Series', `Oops!!! Error: ${TRY_AGAIN}`);
   }
 
   async deleteSeries(leagueId: Id): Promise<void> {
