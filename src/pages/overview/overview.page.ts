@@ -170,14 +170,15 @@ export class OverviewPage {
     this.refresher.complete();
     // Only the latest load for the club in view fills the select; a late reply for another club is dropped.
     if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
-    if (Array.isArray(reply)) {
-      const list = recordsOf<R.SeriesRecord>(reply);
+    // Only usable series replace the stored list; a reply without one (refused, empty, of another shape) leaves it.
+    const list = usableSeries<R.SeriesRecord>(reply);
+    if (list.length > 0) {
       this.takeSeriesList(list);
       if (clubId !== undefined) storage.set(leaguesKey(clubId), list).catch(() => undefined);
-    } else if (reply === 'error') {
+    } else {
       this.selectedLeague = global.selectedLeagueId;
       this.leagueId = global.selectedLeagueId;
-      void this.useStoredSeriesList(ticket, clubId);
+      void this.useStoredSeriesList(ticket, clubId, reply !== false);
     }
     global.hideLoading();
     this.loadSeries();
@@ -188,8 +189,8 @@ export class OverviewPage {
     return sameOrUnset(clubId, this.services.global.curClubId);
   }
 
-  /** After a failed series request: the list stored on the phone, when there is one. */
-  private async useStoredSeriesList(ticket: number, clubId: Id | undefined): Promise<void> {
+  /** After a series reply without a usable series: the list stored on the phone, when there is one. */
+  private async useStoredSeriesList(ticket: number, clubId: Id | undefined, failed: boolean): Promise<void> {
     const { storage, global } = this.services;
     let stored: unknown;
     try {
@@ -198,9 +199,9 @@ export class OverviewPage {
       stored = undefined;
     }
     if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
-    const list = recordsOf<R.SeriesRecord>(stored);
+    const list = usableSeries<R.SeriesRecord>(stored);
     if (list.length === 0) {
-      void global.showError('Oops!!!', failureMessage('Series List'));
+      if (failed) void global.showError('Oops!!!', failureMessage('Series List'));
       return;
     }
     const shown = this.selectedLeague;

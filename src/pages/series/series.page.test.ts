@@ -37,6 +37,21 @@ describe('SeriesPage: the list', () => {
   });
 
   it.each([
+    ['records without leagueId', [{ name: 'Premier League 2026' }]],
+    ['null fields', [{ leagueId: null, name: null }]],
+    ['leagueId as an object', [{ leagueId: { id: 2601 }, name: 'x' }]],
+    ['lists', [[2601, 'x']]],
+  ])('a reply of %s keeps the stored list as it was', async (_, body) => {
+    const { s, page } = await build(() => ({ status: 200, body }), (s) => s.storage.set('leagues-1001', [TEST]));
+    expect([page.LeagueData, await s.storage.get('leagues-1001'), s.ui.alerts.length]).toEqual([[TEST], [TEST], 0]);
+  });
+
+  it('stores only usable series and draws no row without a name', async () => {
+    const { s, page } = await build(() => ({ status: 200, body: [PREMIER, { leagueId: 2603 }, { name: 'No id' }] }));
+    expect([page.LeagueData, await s.storage.get('leagues-1001')]).toEqual([[PREMIER], [PREMIER, { leagueId: 2603 }]]);
+  });
+
+  it.each([
     [true, { status: 500 }, 'Unknown Error', 1],
     [false, 'no-answer', 'Unknown Error', 1],
     [true, { status: 200, body: [] }, 'No Data', 0],

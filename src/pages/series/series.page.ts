@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { NO_DATA, NO_NETWORK, recordsOf, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { NO_DATA, NO_NETWORK, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { forgetDraft } from '../../components/form-drafts/form-drafts';
 import { isCreate, isUnanswered, seriesOnServer } from '../../services/created-records';
@@ -8,6 +8,7 @@ import type { Id } from '../../services/global';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { leaguesKey } from '../../services/storage-keys';
+import { listedSeries, usableSeries } from '../../services/usable-records';
 import { trimString } from '../../services/trim-string';
 
 /** The server's refusal of a series write by someone who may not make it (the same words for a save). */
@@ -41,7 +42,10 @@ export class SeriesPage {
     return loading;
   }
 
-  /** The server's list, stored; after a failure or an empty reply the stored list stands in. Latest load wins. */
+  /**
+   * The server's usable series, stored; after a failure, an empty reply or a reply without a usable series the
+   * stored list stands in, untouched. Rows without an id or a name are not drawn. Latest load wins.
+   */
   async getLeagues(): Promise<void> {
     const { global, match, storage } = this.services;
     const mine = ++this.ticket;
@@ -51,17 +55,18 @@ export class SeriesPage {
     this.refresher.complete();
     if (mine !== this.ticket) return;
     const key = leaguesKey(global.curClubId ?? '');
-    if (Array.isArray(reply)) {
-      this.LeagueData = reply;
-      await storage.set(key, reply);
+    const usable = usableSeries<SeriesRecord>(reply);
+    if (usable.length > 0) {
+      this.LeagueData = listedSeries(usable);
+      await storage.set(key, usable);
       return;
     }
-    const stored = recordsOf<SeriesRecord>(await storage.get(key));
+    const stored = usableSeries<SeriesRecord>(await storage.get(key).catch(() => undefined));
     if (mine !== this.ticket) return;
     if (stored.length > 0) {
-      this.LeagueData = stored;
+      this.LeagueData = listedSeries(stored);
       if (global.selectedLeagueId === undefined) global.selectedLeagueId = stored[0]?.leagueId;
-    } else if (reply === 'error') {
+    } else if (reply !== false) {
       void global.showError('Oops!!!', 'we are unable to load the Series List, please try again');
       this.errorMessage = UNKNOWN_ERROR;
     } else {
