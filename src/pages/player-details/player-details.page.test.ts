@@ -80,12 +80,23 @@ describe('PlayerDetailsPage: loading', () => {
   it.each([
     ['absent lists give one empty column', { player: { firstName: 'A' } }, [{}], [{}]],
     ['empty lists stay empty', { playerBatting: [], playerBowling: [] }, [], []],
-    ['a failed request gives the empty layout', 'no-answer', [{}], [{}]],
   ])('%s, with totals 0', async (_, body, batting, bowling) => {
-    const { page, s } = await open({}, { 'getPlayerNew.do': () => (body === 'no-answer' ? 'no-answer' : { status: 200, body }) });
+    const { page, s } = await open({}, { 'getPlayerNew.do': () => ({ status: 200, body }) });
     expect(page.playerBattingInfo).toEqual(batting);
     expect(page.playerBowlingInfo).toEqual(bowling);
     expect(page.playerInfo).toMatchObject({ totalMatches: 0, totalRuns: 0, totalWickets: 0 });
+    expect(requestsTo(s, 'getPlayerChart')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a failed request', 'no-answer'],
+    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Player not found' } }],
+    ['a reply of another shape', { status: 200, body: { player: 'Jo', playerBatting: {} } }],
+  ])('%s says the load failed and draws the empty layout without made-up totals', async (_, answer) => {
+    const { page, s } = await open({}, { 'getPlayerNew.do': () => answer });
+    expect([page.playerBattingInfo, page.playerBowlingInfo]).toEqual([[{}], [{}]]);
+    expect(page.playerInfo.totalMatches).toBeUndefined();
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Oops!!!', 'we are unable to load Player Details, please try again']]);
     expect(requestsTo(s, 'getPlayerChart')).toHaveLength(1);
   });
 
