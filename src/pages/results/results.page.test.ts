@@ -109,17 +109,25 @@ describe.each<Edition>(['single', 'multi'])('ResultsPage (%s-club edition)', (ed
     expect(resultRequests(s)).toHaveLength(3);
   });
 
-  it('completes the pull when the reply arrives, whatever it is', async () => {
+  it('completes the pull when the reply arrives, whatever it is; a failed pull keeps the results shown', async () => {
     const { s, page } = await setUp(edition);
     const complete = vi.fn();
     s.http.answer(() => ({ status: 500 }));
     await page.pullToRefresh({ complete });
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.errorMessage).toBe('Unknown Error');
-    s.http.answer(() => ({ status: 200, body: [RESULT] }));
-    await page.getResults();
+    expect([page.matchResults, page.results.isEmpty, s.ui.alerts]).toEqual([[RESULT], false, []]);
+    s.http.answer(() => ({ status: 200, body: [] }));
+    await page.pullToRefresh({ complete });
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(page.matchResults).toEqual([RESULT]);
+    expect([page.matchResults, page.errorMessage]).toEqual([[], 'No Data']);
+  });
+
+  it('a failure after another series is asked for shows its status text, not the old series\' results', async () => {
+    const { s, page } = await setUp(edition);
+    s.http.answer(() => ({ status: 500 }));
+    page.selectedLeague = 2602;
+    await page.showSelectValue();
+    expect([page.matchResults, page.errorMessage]).toEqual([[], 'Unknown Error']);
   });
 
   it('reports the screen name in the multi-club edition only', async () => {

@@ -106,6 +106,13 @@ describe('load failures', () => {
     expect([page.errorMessage, page.notificationSchedule]).toEqual(['Unknown Error', []]);
   });
 
+  it('a failed pull keeps the fixtures shown, without a word', async () => {
+    const { s, page } = await opened();
+    serve(s, { '/getAllScheduleApi.do': { status: 500 } });
+    await page.pullToRefresh({ complete: vi.fn() });
+    expect([page.fixtures.isEmpty, page.upcomingFixtures.length, page.pastFixtures.length, s.ui.alerts]).toEqual([false, 2, 1, []]);
+  });
+
   it('completes the pull control on the load reply and again on the marking reply', async () => {
     const { page } = await opened();
     const control = { complete: vi.fn() };
