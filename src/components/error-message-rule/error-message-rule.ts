@@ -13,6 +13,14 @@ export const NO_NETWORK = 'No Network Connection';
 /** The message of a write that got no usable answer, shown where a refusal's message would stand. */
 export const TRY_AGAIN = 'Please try again.';
 
+/** The words of `showError` for a reason that is none. */
+export const SOMETHING_WRONG = 'Oops Something went wrong!!!';
+
+/** "Oops!!! Error: " with the server's reason, or with "Oops Something went wrong!!!" when it gave none. */
+export function oopsError(reason: unknown): string {
+  return `Oops!!! Error: ${typeof reason === 'string' && reason.trim() !== '' ? reason : SOMETHING_WRONG}`;
+}
+
 /** The outcome of one reply: rows to show, or a status text with or without the failure alert. */
 export type ErrorMessageRuleOutcome<D> =
   | { rows: D }

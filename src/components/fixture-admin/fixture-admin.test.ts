@@ -86,6 +86,7 @@ describe('saving a fixture', () => {
   it.each([
     ['"Only Admin can create Fixtures"', 'Only Admin can create Fixtures', ['Oops!', 'Your Session expired! Please Login to continue...']],
     ['another refusal', 'Both teams must play in the series', ['Create/Update Fixture', 'Oops!!! Error: Both teams must play in the series']],
+    ['a refusal without a reason', '', ['Create/Update Fixture', 'Oops!!! Error: Oops Something went wrong!!!']],
   ])('answers %s with its alert', async (_, MESSAGE, alert) => {
     const s = services({ status: 200, body: { STATUS: 'FAILURE', MESSAGE } });
     expect(await saveFixture(s, REQUEST, new FakeNav())).toBe(false);

@@ -10,7 +10,7 @@ import type { FixtureRecord, FixtureRequest } from '../../services/match/records
 import { messageOf, type StatusReply } from '../../services/match/replies';
 import { isRecord } from '../../services/user-record';
 import { fixtureOnServer, isCreate, isUnanswered } from '../../services/created-records';
-import { TRY_AGAIN } from '../error-message-rule/error-message-rule';
+import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetFixtureDraft } from './fixture-drafts';
 
 type Services = Pick<AppServices, 'ui' | 'match' | 'global'>;
@@ -71,7 +71,7 @@ export function isAdminRefusal(message: string): boolean {
 /** Explains a refused fixture write: the login alert for an administrator's refusal, else the alert `title` with the message. */
 export function explainFixtureRefusal(services: Services, message: string, title: string, pushNav: Nav): void {
   if (isAdminRefusal(message)) void showLoginAlert(services, pushNav);
-  else void services.global.showError(title, `Oops!!! Error: ${message}`);
+  else void services.global.showError(title, oopsError(message));
 }
 
 /** Opens the fixture form: the fixture to change, or the empty record for a new one. Nothing back when not saved. */

@@ -8,7 +8,7 @@ import type { TeamPlayersRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import type { SquadChoice } from '../../pages/create-team-players/create-team-players.page';
 import { isUnanswered, squadOnServer } from '../../services/created-records';
-import { TRY_AGAIN } from '../error-message-rule/error-message-rule';
+import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetDraft } from '../form-drafts/form-drafts';
 
 /** What a page listing a squad does for the sheet's buttons. */
@@ -63,6 +63,6 @@ export async function saveSquad(services: Pick<AppServices, 'match' | 'global'>,
   const saved = reply.STATUS === 'SUCCESS' || (isUnanswered(reply) && (await squadOnServer(match, request)));
   if (saved) forgetDraft(global, 'squad', request.teamId);
   else if (reply.STATUS === 'FAILURE') void global.showError('Create/Update Team', 'Oops!!! Something went wrong, please try again');
-  else void global.showError('Create/Update Team', `Oops!!! Error: ${TRY_AGAIN}`);
+  else void global.showError('Create/Update Team', oopsError(TRY_AGAIN));
   return saved;
 }

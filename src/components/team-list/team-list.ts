@@ -7,7 +7,7 @@ import type { Id } from '../../services/global';
 import type { TeamRecord, TeamRequest } from '../../services/match/records';
 import { isServed, type SportApiReply, type StatusReply } from '../../services/match/replies';
 import { isCreate, isUnanswered, teamOnServer } from '../../services/created-records';
-import { failureMessage, NO_DATA, NO_NETWORK, TRY_AGAIN, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
+import { failureMessage, NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
 import { showLoginAlert } from '../fixture-admin/fixture-admin';
 import { forgetDraft } from '../form-drafts/form-drafts';
 import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
@@ -138,7 +138,7 @@ export class TeamList {
       forgetDraft(global, 'team', request.teamID);
       await this.getTeams();
     } else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Team', reply);
-    else void global.showError('Create/Update Team', `Oops!!! Error: ${TRY_AGAIN}`);
+    else void global.showError('Create/Update Team', oopsError(TRY_AGAIN));
   }
 
   async deleteTeam(teamId: Id): Promise<void> {
@@ -163,6 +163,6 @@ export class TeamList {
   private refused(title: string, reply: StatusReply): void {
     const message = text(reply.MESSAGE);
     if (message === TEAM_AUTH_REFUSAL) void this.showLoginAlert();
-    else void this.services.global.showError(title, `Oops!!! Error: ${message}`);
+    else void this.services.global.showError(title, oopsError(message));
   }
 }

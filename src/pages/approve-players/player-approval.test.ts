@@ -82,7 +82,7 @@ describe('approval lists: actions', () => {
     expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'Delete Player', message: 'Oops!!! Error: Player has matches' });
     action = 'no-answer'; // the service then delivers {}
     await page.approvePlayer(100101);
-    expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'Approve Player', message: 'Oops!!! Error: ' });
+    expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'Approve Player', message: 'Oops!!! Error: Oops Something went wrong!!!' });
   });
 
   it('a claim rejected toasts "Player Deleted"; an empty answer to a claim does nothing, a failure alerts and reloads', async () => {
@@ -103,7 +103,7 @@ describe('approval lists: actions', () => {
     expect([loads(), s.ui.alerts.length]).toEqual([2, 1]);
     action = 'no-answer';
     await page.approvePlayer(310105);
-    expect([loads(), s.ui.alerts.at(-1)?.title, s.ui.alerts.at(-1)?.message]).toEqual([3, 'Approve Player', 'Oops!!! Error: ']);
+    expect([loads(), s.ui.alerts.at(-1)?.title, s.ui.alerts.at(-1)?.message]).toEqual([3, 'Approve Player', 'Oops!!! Error: Oops Something went wrong!!!']);
   });
 
   it('applies only the latest list load', async () => {

@@ -4,6 +4,7 @@ import type { UmpireMatchReport } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 import { checkReport, loadedReport, reportBody, type ReportForm } from './report-document';
 import { incidentRows, type IncidentFlag, type IncidentRow } from './report-fields';
+import { oopsError } from '../../components/error-message-rule/error-message-rule';
 
 export interface SaveUmpireMatchReportParams {
   /** The match whose report this is (from the match centre). */
@@ -145,7 +146,7 @@ export class SaveUmpireMatchReportPage {
       global.showToast('Umpire Match Report Updated Successfully');
       return;
     }
-    void global.showError('Umpire Match Report', `Oops!!! Error: ${reason ?? 'Oops Something went wrong!!!'}`);
+    void global.showError('Umpire Match Report', oopsError(reason));
   }
 
   dismiss(): Promise<void> {

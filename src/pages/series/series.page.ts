@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { NO_DATA, NO_NETWORK, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { forgetDraft } from '../../components/form-drafts/form-drafts';
 import { isCreate, isUnanswered, seriesOnServer } from '../../services/created-records';
@@ -115,7 +115,7 @@ export class SeriesPage {
       await this.getLeagues();
     } else if (reply === 'error') this.failed('we are unable to Create Series, please try again');
     else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Series', reply);
-    else void global.showError('Create/Update Series', `Oops!!! Error: ${TRY_AGAIN}`);
+    else void global.showError('Create/Update Series', oopsError(TRY_AGAIN));
   }
 
   async deleteSeries(leagueId: Id): Promise<void> {
@@ -155,6 +155,6 @@ export class SeriesPage {
   private refused(title: string, reply: StatusReply, prefixed = true): void {
     const message = text(reply.MESSAGE);
     if (message === SERIES_AUTH_REFUSAL) void this.showLoginAlert();
-    else void this.services.global.showError(title, prefixed ? `Oops!!! Error: ${message}` : message);
+    else void this.services.global.showError(title, prefixed ? oopsError(message) : message);
   }
 }
