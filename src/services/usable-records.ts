@@ -47,5 +47,8 @@ export const usableFixtures = (list: unknown) => cardRecords<FixtureRecord>(list
 /** Series rows of a list: a usable `leagueId` and a name. */
 export const listedSeries = (list: unknown) => cardRecords<SeriesRecord>(list, ['leagueId'], ['name']);
 
+/** Players of a statistics table: a player id to open him with, and a name. */
+export const usablePlayers = <T extends object>(list: unknown) => cardRecords<T>(list, ['playerID'], ['firstName', 'lastName']);
+
 /** News articles: an id to open the article with, and a headline. */
 export const usableNews = (list: unknown) => cardRecords<NewsItem>(list, ['newsId'], ['title']);

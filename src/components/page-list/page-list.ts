@@ -98,6 +98,18 @@ export class PageList<R, D> {
   }
 }
 
+/** `shape` with only the rows `usable` keeps; a reply with none of them holds no rows. */
+export function keepingOnly<R, T extends object>(shape: PageListShape<R, T[]>, usable: (rows: T[]) => T[]): PageListShape<R, T[]> {
+  return {
+    ...shape,
+    rowsOf(reply) {
+      const rows = shape.rowsOf(reply);
+      const kept = rows && usable(rows);
+      return kept && kept.length > 0 ? kept : undefined;
+    },
+  };
+}
+
 /** The `key` of a load: what it asks for (a series, the team filter). */
 export function listKey(...asked: unknown[]): string {
   return JSON.stringify(asked);
