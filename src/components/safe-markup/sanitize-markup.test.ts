@@ -10,6 +10,8 @@ describe('sanitizeMarkup: articles', () => {
     ['<p>The <b>Premier League</b> opened.</p>', '<p>The <b>Premier League</b> opened.</p>'],
     ['<h3>Umpires</h3><ul><li>Two evenings</li></ul>', '<h3>Umpires</h3><ul><li>Two evenings</li></ul>'],
     ['<img src="x" onerror="window.ran = true">', '<img src="x">'],
+    ['<img title="a>b" src="x" ONERROR=alert(1)>', '<img title="a&gt;b" src="x">'],
+    ['<p>See on=5 runs</p>', '<p>See on=5 runs</p>'],
     ['<p onclick="alert(1)">Bring your bat.</p><script>window.ran = true</script>', '<p>Bring your bat.</p>'],
     ['<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
     ['<a href=" jAvAsCrIpT:alert(1)">go</a>', '<a>go</a>'],

@@ -82,6 +82,14 @@ function purifierOf(): DOMPurify | undefined {
   return instance;
 }
 
+/**
+ * Event-handler attributes taken out of the tags before the markup is parsed: the browser reports each one its
+ * Content-Security-Policy blocks, even in markup parsed only to be cleaned. DOMPurify still removes any left.
+ */
+function withoutHandlers(markup: string): string {
+  return markup.replace(/<[^>]*>/g, (tag) => tag.replace(/\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi, ''));
+}
+
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -107,7 +115,7 @@ export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): str
   article = kind === 'article' ? { pictureOrigins } : undefined;
   let fragment: DocumentFragment | null;
   try {
-    fragment = instance.sanitize(markup, CONFIGS[kind]);
+    fragment = instance.sanitize(withoutHandlers(markup), CONFIGS[kind]);
   } finally {
     article = undefined;
   }
