@@ -20,12 +20,12 @@ describe('the Content-Security-Policy', () => {
     expect(directive(policy, 'frame-src')).toBe('frame-src https://video.example');
     expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob: https://api.league.example https://img.league.example https://www.league.example");
     expect(directive(policy, 'connect-src')).toBe(
-      "connect-src 'self' https://api.league.example https://img.league.example https://www.league.example https://geo.example",
+      "connect-src 'self' data: https://api.league.example https://img.league.example https://www.league.example https://geo.example",
     );
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
   });
 
   it('points at the stand-in by default', () => {
-    expect(directive(contentSecurityPolicy(readSettings()), 'connect-src')).toBe("connect-src 'self' http://127.0.0.1:8787");
+    expect(directive(contentSecurityPolicy(readSettings()), 'connect-src')).toBe("connect-src 'self' data: http://127.0.0.1:8787");
   });
 });

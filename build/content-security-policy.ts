@@ -24,7 +24,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Pictures taken with the camera or picked are shown as data addresses before they are uploaded.
     ['img-src', ["'self'", 'data:', 'blob:', ...platform]],
-    ['connect-src', ["'self'", ...unique([...platform, ...origin(settings.geolocationUrl)])]],
+    // Small files of the app (the help) are built in as data addresses and read like any other.
+    ['connect-src', ["'self'", 'data:', ...unique([...platform, ...origin(settings.geolocationUrl)])]],
     ['frame-src', origin(settings.videoEmbedUrl).length > 0 ? origin(settings.videoEmbedUrl) : ["'none'"]],
     ['font-src', ["'self'", 'data:']],
     ['object-src', ["'none'"]],
