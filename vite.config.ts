@@ -2,9 +2,10 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { ionicElementsWhereUsed } from './build/ionic-elements.ts';
+import { contentSecurityPolicyMeta } from './build/content-security-policy.ts';
 
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereUsed()],
+  plugins: [vue(), ionicElementsWhereUsed(), contentSecurityPolicyMeta()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

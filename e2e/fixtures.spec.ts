@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { failOnPage } from './page-faults';
+import { dropOnPage, failOnPage } from './page-faults';
 import { agreeOnToday, standInDay } from './platform';
 import { dayDate } from '../dev-platform/data/dates';
 import { openMenu, signIn, topPage } from './sign-in';
@@ -122,6 +122,38 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await expect(page.getByText('Fixture Deleted')).toBeVisible();
   await expect(schedule.getByTestId('fixture-card').filter({ hasText: 'Eliminator' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('fixtures-after-delete.png') });
+});
+
+test('a new fixture whose answer is lost is saved once: the app finds it listed and offers no retry', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
+  test.slow(); // a pass through the form's date and time pickers
+  await agreeOnToday(page);
+  await page.goto('/');
+  await signIn(page, 'leagueadmin');
+  const schedule = await openSchedules(page);
+
+  await schedule.getByTestId('create-fixture').click();
+  const form = page.locator('page-create-schedules');
+  await expect(form).toBeVisible();
+  await choose(page, form.getByTestId('fixture-form-team2'), 'Summit Strikers');
+  await choose(page, form.getByTestId('fixture-form-match-type'), 'Qualifier');
+  await pickDateAndTime(page, form);
+
+  await dropOnPage(page, 'setFixtureData', 'lost-answer');
+  await form.getByTestId('fixture-form-save').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.getByText('Data Saved Successfully')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const created = schedule.getByTestId('schedule-upcoming').getByTestId('fixture-card').filter({ hasText: 'Qualifier' });
+  await expect(created).toHaveCount(1);
+  await expect(created).toContainText('Summit Strikers');
+  await page.screenshot({ path: testInfo.outputPath('fixture-saved-behind-lost-answer.png') });
+
+  // The road leaves the series as it found it.
+  await sheetButton(page, created, 'Delete Fixture');
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Fixture Deleted')).toBeVisible();
+  await expect(created).toHaveCount(0);
 });
 
 test('a guest opens the details of a fixture and goes back', async ({ page }, testInfo) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseSeries, openFromMenu, seedPhoneStore } from './league-store';
+import { dropOnPage, failOnPage } from './page-faults';
 import { signIn, topPage } from './sign-in';
 
 /** A one-pixel PNG picture, as a phone's photo library would hand over. */
@@ -77,6 +78,43 @@ test('the league administrator creates a team, fills and empties its squad, and 
   const results = await openFromMenu(page, 'Results', 'page-results');
   expect((await unfiltered).url()).not.toContain('teamId');
   await expect(results.getByTestId('result-card')).toHaveCount(4);
+});
+
+test('a failed team save is told and keeps the name typed; a new team whose answer is lost is saved once', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'multi', 'the teams of the shared stand-in are changed once, by the single-club run');
+  await page.goto('/');
+  await signIn(page, 'leagueadmin');
+  await expect(page.locator('page-overview')).toBeVisible();
+  const teams = await openFromMenu(page, 'Teams', 'page-teams');
+  await chooseSeries(page, teams, 'Tevara Test Championship 2026');
+  await expect(teams.getByTestId('team-card').first()).toBeVisible();
+
+  await teams.getByTestId('create-team').click();
+  const form = page.locator('page-create-team');
+  await form.getByTestId('team-form-name').locator('input').fill('Coral Comets');
+  await failOnPage(page, 'setTeamData');
+  await form.getByTestId('team-form-save').click();
+  const failed = page.locator('ion-alert');
+  await expect(failed).toContainText('Create/Update Team');
+  await expect(failed).toContainText('Oops!!! Error: Please try again.');
+  await page.screenshot({ path: testInfo.outputPath('team-save-failed.png') });
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  const comets = teams.getByTestId('team-card').filter({ hasText: 'Coral Comets' });
+  await expect(comets).toHaveCount(0);
+
+  await teams.getByTestId('create-team').click();
+  await expect(form.getByTestId('team-form-name').locator('input')).toHaveValue('Coral Comets');
+  await dropOnPage(page, 'setTeamData', 'lost-answer');
+  await form.getByTestId('team-form-save').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(comets).toHaveCount(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // The road leaves the series as it found it.
+  await comets.click();
+  await sheet(page, 'Delete Team');
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(comets).toHaveCount(0);
 });
 
 test('a guest opens a team: no create button, a sheet to view it, and its batting tab lists its players only', async ({ page }) => {

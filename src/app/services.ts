@@ -7,6 +7,7 @@ import { FetchHttp } from '../platform/http';
 import { IonicUi } from '../platform/ionic-ui';
 import { UserSafeStore, WebCryptoSecretStore } from '../platform/secret-store';
 import { IdbStore } from '../platform/storage';
+import { NOT_KEPT_MESSAGE, once } from '../platform/phone-keeping';
 import { mathRandom } from '../platform/random';
 import { browserTimers } from '../platform/timers';
 import type { AppServices } from './app-services';
@@ -18,7 +19,10 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
   // Services are plain objects; only global and auth are reactive, and what they hold must stay unproxied.
   const ui = markRaw(new IonicUi());
   const http = markRaw(new FetchHttp());
-  const storage = markRaw(new UserSafeStore(markRaw(new IdbStore()), markRaw(new WebCryptoSecretStore())));
+  // A phone that keeps nothing runs on memory, and is told so once.
+  const unkept = once(() => void ui.alert({ title: 'Storage', message: NOT_KEPT_MESSAGE, buttons: ['Ok'] }).catch(() => undefined));
+  const plain = markRaw(new IdbStore('tevara', 'keyvalue', unkept));
+  const storage = markRaw(new UserSafeStore(plain, markRaw(new WebCryptoSecretStore('tevara-secrets', 'sealed', unkept))));
   const ads = noBannerAds;
   const events = markRaw(new EventBus());
   const networkInfo = capacitorNetwork;

@@ -45,7 +45,7 @@ function count(env: Env, key: string, fallback: number): number {
   return Number.isFinite(value) ? value : Number.NaN;
 }
 
-export function readSettings(env: Env): Settings {
+export function readSettings(env: Env = {}): Settings {
   return {
     edition: text(env, 'VITE_EDITION', 'single') === 'multi' ? 'multi' : 'single',
     baseUrl: text(env, 'VITE_BASE_URL', STAND_IN),

@@ -1,10 +1,17 @@
 import { actionSheetController, alertController, loadingController, toastController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
+import { StandingAlerts } from './standing-alerts';
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastOptions, type Ui } from './ui';
 
 export class IonicUi implements Ui {
-  async alert(options: AlertOptions): Promise<AlertChoice> {
+  private readonly alerts = new StandingAlerts();
+
+  alert(options: AlertOptions): Promise<AlertChoice> {
+    return this.alerts.show(options, () => this.presentAlert(options));
+  }
+
+  private async presentAlert(options: AlertOptions): Promise<AlertChoice> {
     let pressed: string | undefined;
     const alert = await alertController.create({
       header: options.title,

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemorySecretStore, UserSafeStore, WebCryptoSecretStore } from './secret-store';
-import { MemoryStore } from './storage';
+import { IdbStore, MemoryStore } from './storage';
 
 const user = { userId: 7, token: 'secret-token', userName: 'sam', email: 'sam@example.org', rolesMapping: { '1001': [1] } };
 
@@ -48,5 +48,13 @@ describe('WebCryptoSecretStore', () => {
     expect(new TextDecoder().decode(sealed?.data)).not.toContain('abc123');
     await store.remove('token');
     expect(await store.get('token')).toBeUndefined();
+  });
+
+  it('on a phone that keeps data, tells nothing and keeps the plain store in IndexedDB', async () => {
+    const tell = vi.fn();
+    const plain = new IdbStore('test-plain', 'kv', tell);
+    await plain.set('recent', [1]);
+    expect(await new IdbStore('test-plain', 'kv').get('recent')).toEqual([1]);
+    expect(tell).not.toHaveBeenCalled();
   });
 });

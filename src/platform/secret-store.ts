@@ -1,4 +1,5 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { del, get, set, type UseStore } from 'idb-keyval';
+import { openKeptStore } from './phone-keeping';
 import type { KeyValueStore } from './storage';
 
 /** Secrets (the login token) kept out of the plain store. */
@@ -14,19 +15,27 @@ interface Sealed {
 }
 
 /**
- * Secrets sealed with AES-GCM under a key that WebCrypto will never export; IndexedDB holds the key
- * object and the sealed bytes, so neither script nor a copy of the database reveals the secret text.
+ * Secrets sealed with AES-GCM under a key that WebCrypto will never export. What this protects against: the token
+ * never stands in clear in the phone's store, so a plain dump of the store's values, a log of them or a look at them
+ * in the browser's tools shows no live session. What it does not: the key object is kept beside the sealed bytes in
+ * the same IndexedDB of the app's origin, so any script running in the app, or anyone holding a full copy of the
+ * app's browser profile, can still unseal the token. Only the phone's own secure storage (Keychain, Keystore) would
+ * keep it from them; the browser offers nothing stronger.
+ * On a phone that keeps nothing the secrets live in memory for the run.
  */
 export class WebCryptoSecretStore implements SecretStore {
-  private readonly db: UseStore;
+  private opened: Promise<UseStore | undefined> | undefined;
+  private readonly memory = new Map<string, unknown>();
   private key: Promise<CryptoKey> | undefined;
 
-  constructor(dbName = 'tevara-secrets', storeName = 'sealed') {
-    this.db = createStore(dbName, storeName);
-  }
+  constructor(
+    private readonly dbName = 'tevara-secrets',
+    private readonly storeName = 'sealed',
+    private readonly unkept: () => void = () => undefined,
+  ) {}
 
   async get(name: string): Promise<string | undefined> {
-    const sealed = await get<Sealed>(`secret:${name}`, this.db);
+    const sealed = await this.read<Sealed>(`secret:${name}`);
     if (!sealed) return undefined;
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.cryptoKey(), sealed.data);
@@ -39,22 +48,44 @@ export class WebCryptoSecretStore implements SecretStore {
   async set(name: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.cryptoKey(), new TextEncoder().encode(value));
-    await set(`secret:${name}`, { iv, data } satisfies Sealed, this.db);
+    await this.write(`secret:${name}`, { iv, data } satisfies Sealed);
   }
 
-  remove(name: string): Promise<void> {
-    return del(`secret:${name}`, this.db);
+  async remove(name: string): Promise<void> {
+    const db = await this.db();
+    if (db) await del(`secret:${name}`, db);
+    else this.memory.delete(`secret:${name}`);
   }
 
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const stored = await get<CryptoKey>('key', this.db);
+      const stored = await this.read<CryptoKey>('key');
       if (stored) return stored;
       const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await set('key', made, this.db);
+      await this.write('key', made);
       return made;
     })();
     return this.key;
+  }
+
+  private async read<T>(key: string): Promise<T | undefined> {
+    const db = await this.db();
+    return db ? get<T>(key, db) : (this.memory.get(key) as T | undefined);
+  }
+
+  private async write(key: string, value: unknown): Promise<void> {
+    const db = await this.db();
+    if (db) await set(key, value, db);
+    else this.memory.set(key, value);
+  }
+
+  /** Opened at the first use: a phone without IndexedDB leaves no rejection behind. */
+  private db(): Promise<UseStore | undefined> {
+    this.opened ??= openKeptStore(this.dbName, this.storeName).then((db) => {
+      if (!db) this.unkept();
+      return db;
+    });
+    return this.opened;
   }
 }
 

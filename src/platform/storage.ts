@@ -1,4 +1,5 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, set, type UseStore } from 'idb-keyval';
+import { openKeptStore } from './phone-keeping';
 
 /** The phone's key-value store: JSON values under text keys. */
 export interface KeyValueStore {
@@ -8,28 +9,46 @@ export interface KeyValueStore {
   keys(): Promise<string[]>;
 }
 
+/** The phone's IndexedDB; on a phone that keeps nothing, memory for this run, after `unkept` is called. */
 export class IdbStore implements KeyValueStore {
-  private readonly db: UseStore;
+  private opened: Promise<UseStore | undefined> | undefined;
+  private readonly memory = new MemoryStore();
 
-  constructor(dbName = 'tevara', storeName = 'keyvalue') {
-    this.db = createStore(dbName, storeName);
-  }
+  constructor(
+    private readonly dbName = 'tevara',
+    private readonly storeName = 'keyvalue',
+    private readonly unkept: () => void = () => undefined,
+  ) {}
 
   async get<T>(key: string): Promise<T | undefined> {
-    return (await get<T>(key, this.db)) ?? undefined;
+    const db = await this.db();
+    return db ? ((await get<T>(key, db)) ?? undefined) : this.memory.get<T>(key);
   }
 
   async set(key: string, value: unknown): Promise<void> {
+    const db = await this.db();
     // Structured clone keeps what JSON keeps; a JSON round trip drops proxies and functions first.
-    await set(key, JSON.parse(JSON.stringify(value ?? null)) as unknown, this.db);
+    if (db) await set(key, JSON.parse(JSON.stringify(value ?? null)) as unknown, db);
+    else await this.memory.set(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return del(key, this.db);
+  async remove(key: string): Promise<void> {
+    const db = await this.db();
+    return db ? del(key, db) : this.memory.remove(key);
   }
 
   async keys(): Promise<string[]> {
-    return (await keys(this.db)).map(String);
+    const db = await this.db();
+    return db ? (await keys(db)).map(String) : this.memory.keys();
+  }
+
+  /** Opened at the first use, not at construction: a phone without IndexedDB leaves no rejection behind. */
+  private db(): Promise<UseStore | undefined> {
+    this.opened ??= openKeptStore(this.dbName, this.storeName).then((db) => {
+      if (!db) this.unkept();
+      return db;
+    });
+    return this.opened;
   }
 }
 

@@ -38,6 +38,12 @@ describe('cricket formulas', () => {
     ['formulaEcon(25, undefined)', formulaEcon(25, undefined), '0.00'],
     ['formulaAve(57, null, 1)', formulaAve(57, null, 1), '0.00'],
     ['formulaRR(12, "")', formulaRR(12, ''), '0.00'],
+    // counts past what cricket can hold are none
+    ['formulaSR(1e308, 6)', formulaSR(1e308, 6), '0.00'],
+    ['formulaSR(10, 1e308)', formulaSR(10, 1e308), '0.00'],
+    ['formulaEcon("1e308", 6)', formulaEcon('1e308', 6), '0.00'],
+    ['formulaAve(1e308, 3, 1)', formulaAve(1e308, 3, 1), '0.00'],
+    ['formulaRR(60000, 600000)', formulaRR(60000, 600000), '0.6'],
   ])('%s gives %s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -53,6 +59,7 @@ describe('cricket formulas', () => {
     ['-0.456', '-0.46'],
     ['n/a', '0.00'],
     [undefined, '0.00'],
+    [1e308, '0.00'],
   ])('floatfix2(%s) gives %s', (value, expected) => {
     expect(floatfix2(value)).toBe(expected);
   });
@@ -67,6 +74,7 @@ describe('overs notation', () => {
     [47, '7.5'],
     ['47', '7.5'],
     [-7, '-1.1'],
+    [1e308, '0.0'],
   ])('ballsToOvers(%s) gives %s', (balls, expected) => {
     expect(ballsToOvers(balls)).toBe(expected);
     expect(formulaOver(balls)).toBe(expected);

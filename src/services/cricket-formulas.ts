@@ -1,15 +1,18 @@
 // Cricket figures as the screens show them. Counts come from server records, sometimes as numeric
-// text; anything that is not a number gives the zero text rather than "NaN".
+// text; anything that is not a number, or a number past what cricket can hold, gives the zero text rather
+// than "NaN", "Infinity" or an exponent.
 
 /** A count as the servers send it: a number, or the same number as text. */
 export type Count = number | string | null | undefined;
 
 const ZERO = '0.00';
 
+/** More than any match, series or career holds (balls, runs, wickets): a larger count is garbage, shown as none. */
+export const MOST_COUNT = 10_000_000;
+
 function toNumber(value: Count): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Math.abs(number) <= MOST_COUNT ? number : Number.NaN;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Id, StoredSeries } from './global';
-import type { FixtureRecord, NewsItem, ResultRecord } from './match/records';
+import type { FixtureRecord, NewsItem, ResultRecord, SeriesRecord } from './match/records';
 
 // Which records of an untrusted reply or stored list a page can use: those that carry the id it asks the
 // servers with. One rule for every list, so a series the select offers is one the fixture form offers too.
@@ -43,6 +43,12 @@ export const usableResults = (list: unknown) => cardRecords<ResultRecord>(list, 
 
 /** Fixtures: a fixture (or match) id and a team's name. */
 export const usableFixtures = (list: unknown) => cardRecords<FixtureRecord>(list, ['fixtureId', 'matchID'], TEAM_NAMES);
+
+/** Series rows of a list: a usable `leagueId` and a name. */
+export const listedSeries = (list: unknown) => cardRecords<SeriesRecord>(list, ['leagueId'], ['name']);
+
+/** Players of a statistics table: a player id to open him with, and a name. */
+export const usablePlayers = <T extends object>(list: unknown) => cardRecords<T>(list, ['playerID'], ['firstName', 'lastName']);
 
 /** News articles: an id to open the article with, and a headline. */
 export const usableNews = (list: unknown) => cardRecords<NewsItem>(list, ['newsId'], ['title']);

@@ -1,7 +1,9 @@
 import type { AppServices } from '../../app/app-services';
 import type { AvailabilityRequest } from '../../services/match/records';
 import { messageOf } from '../../services/match/replies';
-import { failureMessage } from '../error-message-rule/error-message-rule';
+
+/** A change that did not reach the server is told as not saved. */
+export const AVAILABILITY_NOT_SAVED = 'we are unable to save the Availability, please try again';
 
 /**
  * Sends one status change, with no overlay; true when the server stored it. A failed request or a refusal
@@ -11,7 +13,7 @@ export async function sendAvailability(services: Pick<AppServices, 'global' | 'm
   const { global, match } = services;
   const reply = await match.setPlayerAvailability(request);
   if (reply === 'error') {
-    void global.showError('Oops!!!', global.isNetworkConnected ? failureMessage('Schedule Data') : 'No Network Connection, please try again');
+    void global.showError('Oops!!!', global.isNetworkConnected ? AVAILABILITY_NOT_SAVED : 'No Network Connection, please try again');
     return false;
   }
   if (reply.STATUS === 'SUCCESS') return true;

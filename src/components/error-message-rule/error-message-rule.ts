@@ -1,6 +1,8 @@
 // How the one value of a list request becomes the list's rows, its status text and, after a failure while on
 // line, an alert. Pages apply it through `PageList`; pages with lists of their own shape call it directly.
 
+import { SOMETHING_WRONG } from '../../services/match/replies';
+
 /** What a list request of `match` delivers: the reply, false for an empty reply, or "error" after a failure. */
 export type ListReply<R> = R | false | 'error';
 
@@ -12,6 +14,11 @@ export const UNKNOWN_ERROR = 'Unknown Error';
 export const NO_NETWORK = 'No Network Connection';
 /** The message of a write that got no usable answer, shown where a refusal's message would stand. */
 export const TRY_AGAIN = 'Please try again.';
+
+/** "Oops!!! Error: " with the server's reason, or with "Oops Something went wrong!!!" when it gave none. */
+export function oopsError(reason: unknown): string {
+  return `Oops!!! Error: ${typeof reason === 'string' && reason.trim() !== '' ? reason : SOMETHING_WRONG}`;
+}
 
 /** The outcome of one reply: rows to show, or a status text with or without the failure alert. */
 export type ErrorMessageRuleOutcome<D> =

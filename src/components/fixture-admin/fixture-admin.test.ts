@@ -86,6 +86,7 @@ describe('saving a fixture', () => {
   it.each([
     ['"Only Admin can create Fixtures"', 'Only Admin can create Fixtures', ['Oops!', 'Your Session expired! Please Login to continue...']],
     ['another refusal', 'Both teams must play in the series', ['Create/Update Fixture', 'Oops!!! Error: Both teams must play in the series']],
+    ['a refusal without a reason', '', ['Create/Update Fixture', 'Oops!!! Error: Oops Something went wrong!!!']],
   ])('answers %s with its alert', async (_, MESSAGE, alert) => {
     const s = services({ status: 200, body: { STATUS: 'FAILURE', MESSAGE } });
     expect(await saveFixture(s, REQUEST, new FakeNav())).toBe(false);
@@ -103,6 +104,47 @@ describe('saving a fixture', () => {
     expect(await saveFixture(s, REQUEST, new FakeNav())).toBe(false);
     expect(shownAlerts(s)).toEqual([['Create/Update Fixture', 'Oops!!! Error: Please try again.']]);
     expect(toasts(s)).toEqual([]);
+  });
+});
+
+describe('a new fixture whose answer was lost', () => {
+  const sent = { ...REQUEST, date: '03/14/2027', time: '2:30 pm' };
+  const listed = { fixtureId: 6190, teamOne: 3101, teamTwo: 3102, teamOneName: 'Tigers', fixedFormatDate: '2027-03-14', time: '2:30 pm' };
+  function lost(fixtures: object[], save: FakeAnswer = 'no-answer') {
+    const s = services();
+    s.http.answer((r) => (r.url.includes('/createUpdateFixtureAPI.do') ? save : { status: 200, body: { upcomingFixtures: fixtures, pastFixtures: [] } }));
+    return s;
+  }
+
+  it.each([
+    ['no answer', 'no-answer'],
+    ['a failed request', { status: 500 }],
+    ['cut-off JSON', { status: 200, body: '{"STATUS":"SUCC' }],
+  ] as const)('after %s counts as saved when the series now lists it, and is sent once', async (_, save) => {
+    const s = lost([{ ...listed, teamOne: 3103 }, listed], save);
+    expect(await saveFixture(s, sent, new FakeNav())).toBe(true);
+    expect(s.http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(s.http.requests[1]?.url).toContain('/getAllScheduleApi.do');
+    expect(toasts(s)).toEqual(['Data Saved Successfully']);
+    expect(shownAlerts(s)).toEqual([]);
+  });
+
+  it.each([
+    ['another day', { ...listed, fixedFormatDate: '2027-03-15' }],
+    ['another time', { ...listed, time: '3:30 pm' }],
+    ['other teams', { ...listed, teamTwo: 3104 }],
+  ])('says "Please try again." when the series holds a fixture of %s only', async (_, other) => {
+    const s = lost([other]);
+    expect(await saveFixture(s, sent, new FakeNav())).toBe(false);
+    expect(shownAlerts(s)).toEqual([['Create/Update Fixture', 'Oops!!! Error: Please try again.']]);
+  });
+
+  it('is not looked for after a refusal, nor for a changed fixture', async () => {
+    const refused = lost([listed], { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Series not found' } });
+    expect(await saveFixture(refused, sent, new FakeNav())).toBe(false);
+    const changed = lost([listed]);
+    expect(await saveFixture(changed, { ...sent, fixtureId: 6190 }, new FakeNav())).toBe(false);
+    expect([...refused.http.requests, ...changed.http.requests].map((r) => r.method)).toEqual(['POST', 'POST']);
   });
 });
 

@@ -9,7 +9,8 @@ import type { HttpFailure } from '../../platform/http';
 import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';
 import { isRecord } from '../../services/user-record';
-import { TRY_AGAIN } from '../error-message-rule/error-message-rule';
+import { fixtureOnServer, isCreate, isUnanswered } from '../../services/created-records';
+import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetFixtureDraft } from './fixture-drafts';
 
 type Services = Pick<AppServices, 'ui' | 'match' | 'global'>;
@@ -70,7 +71,7 @@ export function isAdminRefusal(message: string): boolean {
 /** Explains a refused fixture write: the login alert for an administrator's refusal, else the alert `title` with the message. */
 export function explainFixtureRefusal(services: Services, message: string, title: string, pushNav: Nav): void {
   if (isAdminRefusal(message)) void showLoginAlert(services, pushNav);
-  else void services.global.showError(title, `Oops!!! Error: ${message}`);
+  else void services.global.showError(title, oopsError(message));
 }
 
 /** Opens the fixture form: the fixture to change, or the empty record for a new one. Nothing back when not saved. */
@@ -78,30 +79,25 @@ export function openFixtureForm(nav: Nav, fixture: FixtureRecord): Promise<Fixtu
   return nav.openModal('CreateSchedulesPage', { data: fixture });
 }
 
-/**
- * Posts the form's fixture. True only for "SUCCESS" (the toast is shown; the host shows the saved fixture's series
- * and reloads). A refusal is explained, and so is a save without a usable answer ("Please try again."); the typed values are kept.
- */
+/** Posts the form's fixture; true when it is saved (see `fixtureSaved`), with the toast. */
 export async function saveFixture(services: Services, request: FixtureRequest, pushNav: Nav): Promise<boolean> {
-  const reply = await services.match.setFixtureData(request);
-  if (isSaved(services, request, reply)) {
-    services.global.showToast('Data Saved Successfully');
-    return true;
-  }
-  explainFixtureSaveFailure(services, reply, pushNav);
-  return false;
+  const saved = await fixtureSaved(services, request, await services.match.setFixtureData(request), pushNav);
+  if (saved) services.global.showToast('Data Saved Successfully');
+  return saved;
 }
 
-/** "SUCCESS" saves the fixture, and the form's kept values are done with. */
-export function isSaved(services: Pick<AppServices, 'global'>, request: FixtureRequest, reply: unknown): boolean {
-  if ((reply as StatusReply | null)?.STATUS !== 'SUCCESS') return false;
-  forgetFixtureDraft(services.global, request.fixtureId);
-  return true;
-}
-
-/** A save that was not "SUCCESS": a refusal is explained; no usable answer reads as the refusal "Please try again.". */
-export function explainFixtureSaveFailure(services: Services, reply: unknown, pushNav: Nav): void {
-  explainFixtureRefusal(services, failureText(reply), 'Create/Update Fixture', pushNav);
+/**
+ * True for "SUCCESS", and for a new fixture whose answer was lost but which the series' fixtures now hold (sending
+ * it again would write it twice); the form's kept values are then done with. Otherwise a refusal is explained, and
+ * so is a save without a usable answer ("Please try again."); the typed values are kept.
+ */
+export async function fixtureSaved(services: Services, request: FixtureRequest, reply: unknown, pushNav: Nav): Promise<boolean> {
+  const status = (reply as StatusReply | null)?.STATUS;
+  const saved =
+    status === 'SUCCESS' || (isCreate(request.fixtureId) && isUnanswered(reply) && (await fixtureOnServer(services.match, request)));
+  if (saved) forgetFixtureDraft(services.global, request.fixtureId);
+  else explainFixtureRefusal(services, failureText(reply), 'Create/Update Fixture', pushNav);
+  return saved;
 }
 
 /** The message of a refusal, or "Please try again." for an answer that is none (a failed request, a wrong type). */

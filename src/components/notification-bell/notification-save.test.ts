@@ -45,9 +45,9 @@ describe('the bell save step', () => {
 
   it.each([
     ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Device not registered' } }, 'Oops!!! Error: Device not registered'],
-    ['a failed request', { status: 500 }, 'Oops!!! Error: '],
-    ['an empty reply', { status: 200 }, 'Oops!!! Error: '],
-    ['a reply without STATUS', { status: 200, body: { MESSAGE: 7 } }, 'Oops!!! Error: '],
+    ['a failed request', { status: 500 }, 'Oops!!! Error: Oops Something went wrong!!!'],
+    ['an empty reply', { status: 200 }, 'Oops!!! Error: Oops Something went wrong!!!'],
+    ['a reply without STATUS', { status: 200, body: { MESSAGE: 7 } }, 'Oops!!! Error: Oops Something went wrong!!!'],
   ] as const)('explains %s and shows no toast', async (_, answer, message) => {
     const s = services(answer);
     expect(await follow(s, { wickets: true, overs: 1 })).toBe('refused');

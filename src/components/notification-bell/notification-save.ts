@@ -5,6 +5,7 @@ import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { FixtureNotificationSettings, PushSettingsRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';
+import { oopsError } from '../error-message-rule/error-message-rule';
 
 /** What a bell belongs to: a fixture (match id 0) or a match (fixture id 0). */
 export interface NotificationTarget {
@@ -38,7 +39,7 @@ export async function saveNotification(services: SaveServices, request: PushSett
     services.global.showToast('Notification Changes Saved');
     return true;
   }
-  void services.global.showError('Add Notification', `Oops!!! Error: ${messageOf(reply)}`);
+  void services.global.showError('Add Notification', oopsError(messageOf(reply)));
   return false;
 }
 

@@ -12,6 +12,11 @@ export interface PageListShape<R, D> {
   rowsOf(reply: R): D | undefined;
   /** A reload without rows (failed or empty) leaves the rows shown, without a word; the status text and its alert come only when nothing is shown. */
   keepsRows?: boolean;
+  /**
+   * A failed reload of the same records (same `key` of `load`) leaves the rows shown, without a word; a reply
+   * without rows, or a failure after the page asked for other records (another series), shows its status text.
+   */
+  keepsRowsOnFailure?: boolean;
 }
 
 /** How a load ended: its reply was applied with rows, without rows, after a failure, or a newer load owns the list. */
@@ -35,6 +40,8 @@ export class PageList<R, D> {
   hasRows = false;
   private ticket = 0;
   private closed = false;
+  /** The `key` of the load whose rows are shown. */
+  private rowsKey: string | undefined;
 
   constructor(
     private readonly global: PageListDeps,
@@ -52,13 +59,13 @@ export class PageList<R, D> {
 
   /**
    * Applies the reply of `request` unless a later load was started meanwhile (the latest request wins), then
-   * completes the pull control whichever load the reply belongs to.
+   * completes the pull control whichever load the reply belongs to. `key` names the records asked for.
    */
-  async load(request: Promise<ListReply<R>>): Promise<PageListOutcome> {
+  async load(request: Promise<ListReply<R>>, key?: string): Promise<PageListOutcome> {
     const mine = ++this.ticket;
     if (this.options.emptyOnLoad) this.empty();
     const reply = await request;
-    const outcome = mine === this.ticket && !this.closed ? this.apply(reply) : 'superseded';
+    const outcome = mine === this.ticket && !this.closed ? this.apply(reply, key) : 'superseded';
     this.refresher.complete();
     return outcome;
   }
@@ -73,21 +80,40 @@ export class PageList<R, D> {
     this.hasRows = false;
   }
 
-  private apply(reply: ListReply<R>): PageListOutcome {
+  private apply(reply: ListReply<R>, key: string | undefined): PageListOutcome {
     const rule = ErrorMessageRule(reply, this.global.isNetworkConnected, (r) => this.shape.rowsOf(r));
     if ('rows' in rule) {
       this.rows = rule.rows;
       this.hasRows = true;
+      this.rowsKey = key;
       return 'rows';
     }
     const outcome = rule.status === 'No Data' ? 'empty' : 'failed';
-    if (this.shape.keepsRows && this.hasRows) return outcome;
+    const keeps = this.shape.keepsRows || (this.shape.keepsRowsOnFailure && outcome === 'failed' && key === this.rowsKey);
+    if (keeps && this.hasRows) return outcome;
     this.empty();
     this.errorMessage = rule.status;
     // Lists load side by side; their alerts take turns rather than stack.
     if (rule.alert) this.global.showErrorInTurn('Oops!!!', failureMessage(this.shape.thing)).catch(() => undefined);
     return outcome;
   }
+}
+
+/** `shape` with only the rows `usable` keeps; a reply with none of them holds no rows. */
+export function keepingOnly<R, T extends object>(shape: PageListShape<R, T[]>, usable: (rows: T[]) => T[]): PageListShape<R, T[]> {
+  return {
+    ...shape,
+    rowsOf(reply) {
+      const rows = shape.rowsOf(reply);
+      const kept = rows && usable(rows);
+      return kept && kept.length > 0 ? kept : undefined;
+    },
+  };
+}
+
+/** The `key` of a load: what it asks for (a series, the team filter). */
+export function listKey(...asked: unknown[]): string {
+  return JSON.stringify(asked);
 }
 
 /** The shape of a list whose reply is the list of its records; `usable` keeps those its cards can show. */

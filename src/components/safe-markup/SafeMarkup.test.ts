@@ -5,7 +5,8 @@ import SafeMarkup from './SafeMarkup.vue';
 
 describe('SafeMarkup', () => {
   it('hides a picture of the markup that cannot be loaded', () => {
-    const wrapper = mount(SafeMarkup, { props: { markup: '<p>Final</p><img src="https://site.example/missing.jpg"><img src="https://site.example/shown.jpg">' } });
+    const site = 'http://127.0.0.1:8787/site';
+    const wrapper = mount(SafeMarkup, { props: { kind: 'article', markup: `<p>Final</p><img src="${site}/missing.jpg"><img src="${site}/shown.jpg">` } });
     const [broken, shown] = wrapper.findAll('img');
     broken?.element.dispatchEvent(new Event('error'));
     expect([broken?.element.hidden, shown?.element.hidden]).toEqual([true, false]);

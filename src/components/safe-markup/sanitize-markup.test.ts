@@ -2,17 +2,28 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeMarkup } from './sanitize-markup';
 
-describe('sanitizeMarkup', () => {
+const PLATFORM = ['https://league.example', 'http://127.0.0.1:8787'];
+const article = (markup: string, suffix?: string) => sanitizeMarkup(markup, { kind: 'article', suffix, pictureOrigins: PLATFORM });
+
+describe('sanitizeMarkup: articles', () => {
   it.each([
     ['<p>The <b>Premier League</b> opened.</p>', '<p>The <b>Premier League</b> opened.</p>'],
     ['<h3>Umpires</h3><ul><li>Two evenings</li></ul>', '<h3>Umpires</h3><ul><li>Two evenings</li></ul>'],
     ['<img src="x" onerror="window.ran = true">', '<img src="x">'],
+    ['<img title="a>b" src="x" ONERROR=alert(1)>', '<img title="a&gt;b" src="x">'],
+    ['<p>See on=5 runs</p>', '<p>See on=5 runs</p>'],
     ['<p onclick="alert(1)">Bring your bat.</p><script>window.ran = true</script>', '<p>Bring your bat.</p>'],
     ['<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
     ['<a href=" jAvAsCrIpT:alert(1)">go</a>', '<a>go</a>'],
     ['<a href="data:text/html,<script>alert(1)</script>">go</a>', '<a>go</a>'],
     ['<a href="https://example.org/umpires">panel</a>', '<a href="https://example.org/umpires" target="_blank" rel="noopener noreferrer">panel</a>'],
-    ['<a href="mailto:umpires@example.org">write</a>', '<a href="mailto:umpires@example.org" target="_blank" rel="noopener noreferrer">write</a>'],
+    ['<a href="mailto:umpires@example.org">write</a>', '<a>write</a>'],
+    ['<a href="http://example.org/umpires">panel</a>', '<a>panel</a>'],
+    ['<a href="/news/801">relative</a>', '<a>relative</a>'],
+    ['<img src="https://tracker.example/p.gif">', '<img>'],
+    ['<img src="//tracker.example/p.gif">', '<img>'],
+    ['<img src="https://league.example/news/1.jpg">', '<img src="https://league.example/news/1.jpg">'],
+    ['<img src="http://127.0.0.1:8787/news/1.jpg">', '<img src="http://127.0.0.1:8787/news/1.jpg">'],
     ['<iframe src="https://evil.example/"></iframe><p>after</p>', '<p>after</p>'],
     ['<svg><script>alert(1)</script></svg>x', 'x'],
     ['<p style="position:fixed;inset:0">cover</p>', '<p>cover</p>'],
@@ -21,30 +32,51 @@ describe('sanitizeMarkup', () => {
     ['<img src="/news/801.jpg" alt="Oval">', '<img src="/news/801.jpg" alt="Oval">'],
     ['<table><tr><td colspan="2">1st</td></tr></table>', '<table><tbody><tr><td colspan="2">1st</td></tr></tbody></table>'],
     ['Fish &amp; chips <3', 'Fish &amp; chips &lt;3'],
-  ])('cleans %s', (dirty, clean) => expect(sanitizeMarkup(dirty)).toBe(clean));
+  ])('cleans %s', (dirty, clean) => expect(article(dirty)).toBe(clean));
 
   it.each([
     ['a body cut inside a tag', '<p>Watch the <b>best</b> mo</p><a hre', '<p>Watch the <b>best</b> mo</p>'],
     ['a body cut inside an open element', '<p>Watch the <b>best mo', '<p>Watch the <b>best mo</b></p>'],
     ['a body cut inside an attribute', '<p>Go</p><img src="x" onerror="alert(1)', '<p>Go</p>'],
-  ])('closes %s', (_, cut, clean) => expect(sanitizeMarkup(cut)).toBe(clean));
+  ])('closes %s', (_, cut, clean) => expect(article(cut)).toBe(clean));
 
   it.each([
     ['inside the last element', '<p>one</p><p>Watch the <b>best mo', ' ...', '<p>one</p><p>Watch the <b>best mo ...</b></p>'],
     ['beside a trailing picture', '<p>See <img src="x">', ' ...', '<p>See <img src="x"> ...</p>'],
     ['after plain text', 'Watch', ' ...', 'Watch ...'],
     ['as text, never as markup', '<p>x', '<img src=x onerror=alert(1)>', '<p>x&lt;img src=x onerror=alert(1)&gt;</p>'],
-  ])('adds the suffix %s', (_, markup, suffix, clean) => expect(sanitizeMarkup(markup, suffix)).toBe(clean));
+  ])('adds the suffix %s', (_, markup, suffix, clean) => expect(article(markup, suffix)).toBe(clean));
 
-  it('keeps class attributes only when asked, and still drops what could run', () => {
-    const help = '<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x" onclick="alert(1)">y</p>';
-    expect(sanitizeMarkup(help, '', true)).toBe('<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x">y</p>');
-    expect(sanitizeMarkup(help)).toBe('<ul><li><i></i> Tap <i>Favorites</i></li></ul><p>y</p>');
+  it('keeps class attributes and mail links only in the app\'s help, and still drops what could run', () => {
+    const help = '<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x" onclick="alert(1)">y <a href="mailto:a@b.c">mail</a></p>';
+    expect(sanitizeMarkup(help, { kind: 'help' })).toBe(
+      '<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x">y <a href="mailto:a@b.c" target="_blank" rel="noopener noreferrer">mail</a></p>',
+    );
+    expect(article(help)).toBe('<ul><li><i></i> Tap <i>Favorites</i></li></ul><p>y <a>mail</a></p>');
   });
 
   it('runs nothing from the markup while cleaning it', () => {
     const flags = window as unknown as { ran?: boolean };
-    sanitizeMarkup('<img src="x" onerror="window.ran = true"><script>window.ran = true</script>');
+    article('<img src="x" onerror="window.ran = true"><script>window.ran = true</script>');
+    sanitizeMarkup('<img src="x" onerror="window.ran = true"><b onmouseover="window.ran = true">x</b>');
     expect(flags.ran).toBeUndefined();
+  });
+});
+
+describe('sanitizeMarkup: inline texts (commentary, dismissals, last wicket, toss)', () => {
+  it.each([
+    ['<b>FOUR!</b> through <i>cover</i><br>lovely', '<b>FOUR!</b> through <i>cover</i><br>lovely'],
+    ['<a href="https://example.org/win">click</a> now', 'click now'],
+    ['<img src="https://tracker.example/p.gif">Six', 'Six'],
+    ['<p class="x">c Roa b <strong>Tui</strong></p>', 'c Roa b <strong>Tui</strong>'],
+    ['<b onclick="alert(1)" style="color:red">out</b>', '<b>out</b>'],
+  ])('keeps only emphasis and line breaks of %s', (dirty, clean) => expect(sanitizeMarkup(dirty)).toBe(clean));
+});
+
+describe('the platform\'s picture origins', () => {
+  it('are the origins of the configured servers, each once', async () => {
+    const { platformOrigins } = await import('./platform-origins');
+    const origins = platformOrigins({ baseUrl: 'https://a.example', sportApiUrl: 'https://a.example/sport/', resourceUrl: 'https://img.example', webSiteUrl: 'bad' });
+    expect(origins).toEqual(['https://a.example', 'https://img.example']);
   });
 });

@@ -1,8 +1,17 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 
-// Markup sent by the servers (news bodies) is shown only through this allow-list: text formatting, lists,
-// tables, links and pictures. Scripts, event handlers, styles, forms, frames and every other tag are dropped.
+// Markup sent by the servers is shown only through an allow-list, one for each kind of field. Scripts, event
+// handlers, styles, forms, frames and every other tag are dropped everywhere.
+// - "inline" (commentary, dismissal texts, last wicket, toss lines: written by any scorer, read by every
+//   follower): emphasis and line breaks only, no attribute, no link, no picture.
+// - "article" (news, series information): text formatting, lists, tables, links to https addresses only, and
+//   pictures only from the platform's own hosts (or addresses relative to the app), so no article carries a
+//   tracking picture from elsewhere.
+// - "help" (the app's own answers): as articles, with any link and the class attributes that name its glyphs.
 
+export type MarkupKind = 'inline' | 'article' | 'help';
+
+const INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'small', 'sub', 'sup', 'br'];
 const ALLOWED_TAGS = [
   'a', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'mark', 'sub', 'sup', 'br', 'hr', 'p', 'div', 'span',
   'blockquote', 'pre', 'code', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'img', 'figure', 'figcaption',
@@ -12,14 +21,47 @@ const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 /** Web, mail and phone links, and addresses relative to the page; no script, data or other schemes in links. */
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, RETURN_DOM_FRAGMENT: true };
-/** The app's own help answers also keep their class attributes, which name the glyphs they show. */
-const CONFIG_WITH_CLASSES: typeof CONFIG = { ...CONFIG, ALLOWED_ATTR: [...ALLOWED_ATTR, 'class'] };
+type FragmentConfig = Config & { RETURN_DOM_FRAGMENT: true };
+const ARTICLE: FragmentConfig = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOWED_URI_REGEXP, RETURN_DOM_FRAGMENT: true };
+const CONFIGS: Record<MarkupKind, FragmentConfig> = {
+  inline: { ALLOWED_TAGS: INLINE_TAGS, ALLOWED_ATTR: [], RETURN_DOM_FRAGMENT: true },
+  article: ARTICLE,
+  help: { ...ARTICLE, ALLOWED_ATTR: [...ALLOWED_ATTR, 'class'] },
+};
+
+export interface MarkupOptions {
+  kind?: MarkupKind;
+  /** Plain text added at the end of the last element. */
+  suffix?: string;
+  /** The origins ("https://host") an article's pictures may come from. */
+  pictureOrigins?: readonly string[];
+}
 
 /** Elements that hold no text, so a trailing text goes beside them rather than into them. */
 const EMPTY_ELEMENTS = new Set(['IMG', 'BR', 'HR']);
 
 let purifier: DOMPurify | undefined;
+/** The article rules of the sanitize call under way (DOMPurify's hooks are the instance's, the call is synchronous). */
+let article: { pictureOrigins: readonly string[] } | undefined;
+
+/** An address with a scheme or a host of its own ("https://…", "//host/…"), not one relative to the app. */
+const isAbsolute = (address: string) => /^[a-z][a-z\d+.-]*:|^\/\//i.test(address.trim());
+
+function originOf(address: string): URL | undefined {
+  try {
+    return new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+/** An article keeps links to https addresses, and pictures from the app itself or the platform's hosts. */
+function applyArticleRules(node: Element, rules: { pictureOrigins: readonly string[] }): void {
+  const href = node.nodeName === 'A' ? node.getAttribute('href') : null;
+  if (href !== null && (!isAbsolute(href) || originOf(href)?.protocol !== 'https:')) node.removeAttribute('href');
+  const src = node.nodeName === 'IMG' ? node.getAttribute('src') : null;
+  if (src !== null && isAbsolute(src) && !rules.pictureOrigins.includes(originOf(src)?.origin ?? '')) node.removeAttribute('src');
+}
 
 // An instance of our own, so that its hook changes no other user of DOMPurify; built on first use, when a DOM exists.
 function purifierOf(): DOMPurify | undefined {
@@ -27,15 +69,25 @@ function purifierOf(): DOMPurify | undefined {
   if (typeof window === 'undefined') return undefined;
   const instance = createDOMPurify(window);
   if (!instance.isSupported) return undefined;
-  // A link in an article opens beside the app instead of replacing it.
   instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'A' && node instanceof window.Element && node.hasAttribute('href')) {
+    if (!(node instanceof window.Element)) return;
+    if (article) applyArticleRules(node, article);
+    // A link in an article opens beside the app instead of replacing it.
+    if (node.nodeName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
   purifier = instance;
   return instance;
+}
+
+/**
+ * Event-handler attributes taken out of the tags before the markup is parsed: the browser reports each one its
+ * Content-Security-Policy blocks, even in markup parsed only to be cleaned. DOMPurify still removes any left.
+ */
+function withoutHandlers(markup: string): string {
+  return markup.replace(/<[^>]*>/g, (tag) => tag.replace(/\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi, ''));
 }
 
 function escapeText(text: string): string {
@@ -52,13 +104,21 @@ function lastTextHolder(root: ParentNode): ParentNode {
 }
 
 /**
- * Well-formed, safe markup from untrusted markup (which may be cut anywhere, even inside a tag), with `suffix`
- * added as plain text at the end of its last element. Without a DOM the whole input is shown as text.
+ * Well-formed, safe markup from untrusted markup (which may be cut anywhere, even inside a tag) under the
+ * allow-list of its kind ("inline" unless named), with `suffix` added as plain text at the end of its last element.
+ * Without a DOM the whole input is shown as text.
  */
-export function sanitizeMarkup(markup: string, suffix = '', keepClasses = false): string {
+export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): string {
+  const { kind = 'inline', suffix = '', pictureOrigins = [] } = options;
   const instance = purifierOf();
   if (!instance) return escapeText(markup + suffix);
-  const fragment = instance.sanitize(markup, keepClasses ? CONFIG_WITH_CLASSES : CONFIG);
+  article = kind === 'article' ? { pictureOrigins } : undefined;
+  let fragment: DocumentFragment | null;
+  try {
+    fragment = instance.sanitize(withoutHandlers(markup), CONFIGS[kind]);
+  } finally {
+    article = undefined;
+  }
   const holder = document.createElement('div');
   if (fragment) holder.append(fragment);
   if (suffix !== '') lastTextHolder(holder).append(suffix);

@@ -7,6 +7,9 @@ import type { Id } from '../../services/global';
 import type { TeamPlayersRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import type { SquadChoice } from '../../pages/create-team-players/create-team-players.page';
+import { isUnanswered, squadOnServer } from '../../services/created-records';
+import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
+import { forgetDraft } from '../form-drafts/form-drafts';
 
 /** What a page listing a squad does for the sheet's buttons. */
 export interface SquadSheetHost {
@@ -47,11 +50,19 @@ export async function openSquadForm(services: Pick<AppServices, 'nav' | 'global'
   return choice ? squadRequest(services, teamId, choice) : undefined;
 }
 
-/** Sends the squad's additions; true only for "SUCCESS". A refusal alerts; a failed request says nothing. */
+/**
+ * Sends the squad's additions; true for "SUCCESS", and when the answer was lost but the squad now holds every
+ * player sent (sending them again would add the new players twice). A refusal alerts, and so does a save without
+ * a usable answer ("Please try again."); the form keeps what was typed for its next opening.
+ */
 export async function saveSquad(services: Pick<AppServices, 'match' | 'global'>, request: TeamPlayersRequest): Promise<boolean> {
+  const { global, match } = services;
   // Ids and counts only: the new players' names and addresses stay out of the console.
   console.log('Add players to team', request.teamId, request.playerIds, `${request.newPlayers.length} new`);
-  const reply = (await services.match.setTeamPlayers(request)) as StatusReply;
-  if (reply.STATUS === 'FAILURE') void services.global.showError('Create/Update Team', 'Oops!!! Something went wrong, please try again');
-  return reply.STATUS === 'SUCCESS';
+  const reply = (await match.setTeamPlayers(request)) as StatusReply;
+  const saved = reply.STATUS === 'SUCCESS' || (isUnanswered(reply) && (await squadOnServer(match, request)));
+  if (saved) forgetDraft(global, 'squad', request.teamId);
+  else if (reply.STATUS === 'FAILURE') void global.showError('Create/Update Team', 'Oops!!! Something went wrong, please try again');
+  else void global.showError('Create/Update Team', oopsError(TRY_AGAIN));
+  return saved;
 }

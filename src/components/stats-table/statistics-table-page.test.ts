@@ -94,13 +94,13 @@ describe('statistics pages', () => {
 
   it('a reload empties the fielding table at once but leaves the ranking rows until the reply', async () => {
     const fielding = build(FieldingPage, () => ({ status: 200, body: { STATUS: 'SUCCESS', DATA: [{ playerID: 1 }] } }));
-    const rankings = build(PlayerRankingsPage, () => ({ status: 200, body: [{ playerID: 1 }] }));
+    const rankings = build(PlayerRankingsPage, () => ({ status: 200, body: [{ playerID: 1, firstName: 'Ana' }] }));
     await flush();
     for (const { s } of [fielding, rankings]) s.http.answer(() => deferred().promise as never);
     void fielding.page.pullToRefresh({ complete: () => undefined });
     void rankings.page.pullToRefresh({ complete: () => undefined });
     expect([fielding.page.rows.length, fielding.page.list.isEmpty, fielding.page.errorMessage]).toEqual([0, true, '']);
-    expect(rankings.page.rows).toEqual([{ playerID: 1 }]);
+    expect(rankings.page.rows).toEqual([{ playerID: 1, firstName: 'Ana' }]);
   });
 
   it('one flag serves every header: M ascending, then R descending, then M ascending; a reload keeps the flag', async () => {

@@ -6,8 +6,10 @@ import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { TeamRecord, TeamRequest } from '../../services/match/records';
 import { isServed, type SportApiReply, type StatusReply } from '../../services/match/replies';
-import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
+import { isCreate, isUnanswered, teamOnServer } from '../../services/created-records';
+import { failureMessage, NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
 import { showLoginAlert } from '../fixture-admin/fixture-admin';
+import { forgetDraft } from '../form-drafts/form-drafts';
 import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { SuperTabsChildPage } from '../super-tabs-child-page/super-tabs-child-page';
 import { logoUrl } from '../team-logo/team-logo';
@@ -125,10 +127,18 @@ export class TeamList {
     if (request) await this.saveTeam(request);
   }
 
+  /**
+   * A new team whose answer was lost but which the series now lists is saved: sending it again would write it
+   * twice. Every other failure is told, and the form keeps what was typed for its next opening.
+   */
   async saveTeam(request: TeamRequest): Promise<void> {
-    const reply = (await this.services.match.setTeamData(request)) as StatusReply;
-    if (reply.STATUS === 'SUCCESS') await this.getTeams();
-    else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Team', reply);
+    const { global, match } = this.services;
+    const reply = (await match.setTeamData(request)) as StatusReply;
+    if (reply.STATUS === 'SUCCESS' || (isCreate(request.teamID) && isUnanswered(reply) && (await teamOnServer(match, request)))) {
+      forgetDraft(global, 'team', request.teamID);
+      await this.getTeams();
+    } else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Team', reply);
+    else void global.showError('Create/Update Team', oopsError(TRY_AGAIN));
   }
 
   async deleteTeam(teamId: Id): Promise<void> {
@@ -153,6 +163,6 @@ export class TeamList {
   private refused(title: string, reply: StatusReply): void {
     const message = text(reply.MESSAGE);
     if (message === TEAM_AUTH_REFUSAL) void this.showLoginAlert();
-    else void this.services.global.showError(title, `Oops!!! Error: ${message}`);
+    else void this.services.global.showError(title, oopsError(message));
   }
 }

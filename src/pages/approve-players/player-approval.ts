@@ -1,9 +1,8 @@
 import type { AppServices } from '../../app/app-services';
-import { ErrorMessageRule, recordsOf, type StatusText } from '../../components/error-message-rule/error-message-rule';
+import { ErrorMessageRule, oopsError, recordsOf, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/global';
-import { SOMETHING_WRONG } from '../../services/match/replies';
 
 /** A row of either list, as the server sent it. */
 export type ApprovalRow = Record<string, unknown> & { profilepic_file_path?: unknown };
@@ -125,7 +124,7 @@ export class PlayerApprovalPage {
     if (value === false) return;
     const { global } = this.services;
     if (value !== 'error' && value.STATUS === 'SUCCESS') global.showToast(done);
-    else void global.showError(refusedTitle, `Oops!!! Error: ${(value === 'error' ? '' : text(value.MESSAGE)) || SOMETHING_WRONG}`);
+    else void global.showError(refusedTitle, oopsError(value === 'error' ? '' : value.MESSAGE));
     await this.getPlayersList();
   }
 }

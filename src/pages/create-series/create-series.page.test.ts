@@ -22,6 +22,16 @@ describe('CreateSeriesPage', () => {
     vi.useRealTimers();
   });
 
+  it('a sent form is offered again as typed at its next opening; another series\' form is not', async () => {
+    const { s, page } = open({}, 'new');
+    Object.assign(page.formData, { seriesName: 'Winter Bash', maxOvers: 25, startDate: '2028-01-05' });
+    await page.addSeries();
+    const again = reactive(new CreateSeriesPage(s, { data: {}, status: 'new' })) as CreateSeriesPage;
+    expect([again.formData.seriesName, again.formData.maxOvers, again.formData.startDate]).toEqual(['Winter Bash', 25, '2028-01-05']);
+    const other = reactive(new CreateSeriesPage(s, { data: { leagueId: 2601, name: 'Premier League 2026' }, status: 'edit' })) as CreateSeriesPage;
+    expect(other.formData.seriesName).toBe('Premier League 2026');
+  });
+
   it('a new series with only its name sends the defaults as text, today as "MM/DD/YYYY"; a picked number goes as a number', async () => {
     const { s, page } = open({}, 'new');
     expect(page.canSave).toBe(false);

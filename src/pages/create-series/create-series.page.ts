@@ -1,6 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
+import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
 import { BallTypes, SeriesTypes } from '../../services/series-types';
 import { pickedDate, toDisplayDate } from '../create-schedules/fixture-times';
 
@@ -62,6 +63,9 @@ export class CreateSeriesPage {
     this.setStaticData();
     if (params.status === 'new') this.setDate();
     else this.setSeriesData();
+    // What was typed before a save that failed is offered again.
+    const draft = draftOf<SeriesFormData>(services.global, 'series', this.leagueId);
+    if (draft) this.formData = draft;
   }
 
   /** "Save" waits for a name. */
@@ -141,6 +145,7 @@ export class CreateSeriesPage {
     form.bonusPointsLabel = mark(form.bonusPoints === '');
     const marks = [form.seriesNameLabel, form.startDateLabel, form.groupsLabel, form.winPointsLabel, form.bonusPointsLabel];
     if (marks.includes('labelColorRed')) return Promise.resolve();
+    keepDraft(this.services.global, 'series', this.leagueId, form);
     return this.services.nav.dismiss(this.request());
   }
 

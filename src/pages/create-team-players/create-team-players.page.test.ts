@@ -15,6 +15,18 @@ const JO = { playerID: 1, firstName: 'Jo', lastName: 'Tui' };
 const JO_TOO = { playerID: 2, firstName: 'Jo', lastName: 'Tui' };
 const ANA = { playerID: 3, firstName: 'Ana', lastName: 'Roa' };
 
+describe('CreateTeamPlayersPage: a sent form', () => {
+  it('is offered again as typed at the team\'s next opening, and only the team\'s', async () => {
+    const { s, page } = build();
+    page.selectedPlayersFromClub(ANA);
+    page.teamObj.newPlayers.push({ tempId: 1, fName: 'Mele', lName: 'Vake', email: 'mele@example.com' });
+    await page.addClubPlayers();
+    const again = reactive(new CreateTeamPlayersPage(s, { data: 3102 })) as CreateTeamPlayersPage;
+    expect([again.playerNames, again.teamObj.playerIds, again.teamObj.newPlayers.map((p) => p.fName)]).toEqual([['Ana Roa'], [3], ['Mele']]);
+    expect(reactive(new CreateTeamPlayersPage(s, { data: 3103 })).playerNames).toEqual([]);
+  });
+});
+
 describe('CreateTeamPlayersPage: choosing club players', () => {
   it('searches every change with the team; a choice empties the field and the matches', async () => {
     const { s, page } = build(() => ({ status: 200, body: [JO, JO_TOO] }));

@@ -3,6 +3,7 @@ import type { Id } from '../../services/global';
 import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { isEmailAddress } from '../../services/email-pattern';
+import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
 
 export interface CreateTeamPlayersParams {
   /** The id of the squad's team. */
@@ -19,6 +20,9 @@ export interface SquadChoice {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What a save that failed keeps for the form's next opening. */
+type SquadDraft = Pick<CreateTeamPlayersPage, 'playerNames' | 'teamObj'>;
 
 /** Why the typed-in player cannot be added, or undefined when he can. */
 export function newPlayerRefusal(values: unknown): string | undefined {
@@ -46,6 +50,9 @@ export class CreateTeamPlayersPage {
     params: CreateTeamPlayersParams,
   ) {
     this.teamId = params.data;
+    // What was chosen and typed before a save that failed is offered again.
+    const draft = draftOf<SquadDraft>(services.global, 'squad', this.teamId);
+    if (draft) Object.assign(this, draft);
   }
 
   get userAdmin(): boolean {
@@ -127,6 +134,7 @@ export class CreateTeamPlayersPage {
   }
 
   addClubPlayers(): Promise<void> {
+    keepDraft<SquadDraft>(this.services.global, 'squad', this.teamId, { playerNames: this.playerNames, teamObj: this.teamObj });
     return this.services.nav.dismiss(this.teamObj);
   }
 

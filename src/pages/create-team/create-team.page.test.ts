@@ -32,6 +32,19 @@ describe('CreateTeamPage', () => {
     expect([page.nameRefused, s.nav.dismissals]).toEqual([true, []]);
   });
 
+  it('a sent form is offered again as typed (name and series) until its save is done', async () => {
+    const { s, page } = await build({});
+    page.showSelectValue(2602);
+    page.formData.teamName = 'Reef Runners';
+    await page.addTeam();
+    s.global.selectedLeagueId = 2601;
+    const again = reactive(new CreateTeamPage(s, { data: {} })) as CreateTeamPage;
+    await again.init();
+    expect([again.formData.teamName, again.selectedLeague]).toEqual(['Reef Runners', 2602]);
+    const other = reactive(new CreateTeamPage(s, { data: { teamId: 3101, teamName: 'Tevara Tigers' } })) as CreateTeamPage;
+    expect(other.formData.teamName).toBe('Tevara Tigers');
+  });
+
   it('a series choice becomes the series in view at once, even when the form is then cancelled', async () => {
     const { s, page } = await build({});
     page.showSelectValue(2602);

@@ -1,5 +1,6 @@
 import type { AppServices } from '../../app/app-services';
 import { recordsOf } from '../../components/error-message-rule/error-message-rule';
+import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
 import type { Id } from '../../services/global';
 import type { SeriesRecord, TeamRecord, TeamRequest } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
@@ -10,6 +11,12 @@ export interface CreateTeamParams {
 }
 
 type Series = SeriesRecord & { leagueId: Id };
+
+/** What a save that failed keeps for the form's next opening. */
+interface TeamDraft {
+  teamName: string;
+  leagueId: Id;
+}
 
 /** The administrators' form of a new or renamed team; "Save" hands back a `TeamRequest`, the opener sends it. */
 export class CreateTeamPage {
@@ -26,6 +33,12 @@ export class CreateTeamPage {
     const known = data.teamId !== undefined && Number(data.teamId) > 0;
     this.teamData = { ...data, teamId: known && data.teamId !== undefined ? data.teamId : 0 };
     if (known) this.formData.teamName = typeof data.teamName === 'string' ? data.teamName : '';
+    const draft = this.draft;
+    if (draft) this.formData.teamName = draft.teamName;
+  }
+
+  private get draft(): TeamDraft | undefined {
+    return draftOf<TeamDraft>(this.services.global, 'team', this.teamData.teamId);
   }
 
   /** A known team (its id above 0) is updated, anything else is a new team. */
@@ -57,7 +70,8 @@ export class CreateTeamPage {
       return;
     }
     this.LeagueData = reply === false ? [] : recordsOf<Series>(reply).filter((s) => typeof s.leagueId === 'number' || (typeof s.leagueId === 'string' && s.leagueId !== ''));
-    const inView = this.LeagueData.find((s) => sameId(s.leagueId, global.selectedLeagueId));
+    const kept = this.draft?.leagueId;
+    const inView = this.LeagueData.find((s) => sameId(s.leagueId, kept)) ?? this.LeagueData.find((s) => sameId(s.leagueId, global.selectedLeagueId));
     this.selectedLeague = inView?.leagueId ?? this.LeagueData[0]?.leagueId;
   }
 
@@ -75,6 +89,7 @@ export class CreateTeamPage {
     }
     if (this.selectedLeague === undefined) return Promise.resolve();
     const request: TeamRequest = { leagueId: this.selectedLeague, teamID: this.teamData.teamId, teamName };
+    keepDraft<TeamDraft>(this.services.global, 'team', request.teamID, { teamName, leagueId: request.leagueId });
     return this.services.nav.dismiss(request);
   }
 

@@ -35,6 +35,7 @@ describe('FeedbackPage', () => {
     ['an empty field', { status: 200, body: {} }, '', ['Please Fill The Details!'], 0],
     ['a failure', { status: 500 }, ' ', ['Something went wrong!'], 1],
     ['an empty reply', { status: 200 }, ' ', [], 1],
+    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Feedback is closed' } }, ' ', ['Something went wrong!'], 1],
   ] as const)('after %s stays with the form as typed', async (_, answer, message, toasts, sent) => {
     const { s, page } = opened(answer);
     Object.assign(page.form, { Name: 'A', Email: 'a@b.c', Message: message });

@@ -1,5 +1,6 @@
 import type { AppServices } from '../../app/app-services';
 import { queryText } from '../../services/match/request';
+import type { StatusReply } from '../../services/match/replies';
 
 export interface FeedbackForm {
   Name: string;
@@ -60,7 +61,8 @@ export class FeedbackPage {
       ['purpose', `App-Feedback -- Kellarin Version : ${global.API_Version}`],
     ])}`;
     const outcome = await http.get(address);
-    if (!outcome.ok) {
+    // A refusal is a failure too: the message stays, to be sent again.
+    if (!outcome.ok || (outcome.body as StatusReply | null)?.STATUS === 'FAILURE') {
       global.showToast('Something went wrong!');
       return;
     }

@@ -165,7 +165,7 @@ describe('MyGamesPage', () => {
   it.each([
     ['a refusal with its message', ok({ STATUS: 'FAILURE', MESSAGE: 'Too late' }), true, ['Oops!!', 'Too late']],
     ['an empty reply', { status: 200 }, true, ['Oops!!', 'Oops Something went wrong!!!']],
-    ['a failure on line', { status: 500 }, true, ['Oops!!!', 'we are unable to load the Schedule Data, please try again']],
+    ['a failure on line', { status: 500 }, true, ['Oops!!!', 'we are unable to save the Availability, please try again']],
     ['a failure off line', { status: 500 }, false, ['Oops!!!', 'No Network Connection, please try again']],
   ] as const)('tells %s of an own answer and reloads nothing', async (_, answer, online, alert) => {
     const { s, page } = await opened({ '/createUpdateplayerAvailableStatus.do': answer }, online);

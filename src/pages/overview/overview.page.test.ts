@@ -156,6 +156,29 @@ describe('the series load', () => {
     expect(s.global.leaguesData).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['records without leagueId', [{ name: 'Premier League 2026' }]],
+    ['null fields', [{ leagueId: null, name: null }]],
+    ['leagueId as an object', [{ leagueId: { id: 2601 }, name: 'Premier League 2026' }]],
+    ['lists', [[2601, 'Premier League 2026']]],
+    ['a refusal', { STATUS: 'FAILURE', MESSAGE: 'Invalid Request' }],
+  ])('a reply of %s keeps the stored list, stored and shown, without an alert', async (_, body) => {
+    const s = createTestServices();
+    await s.storage.set('leagues-1001', SERIES_LIST);
+    serve(s, clubReplies({ '/getSeries.do': ok(body) }));
+    const page = build(s);
+    await settle();
+    expect(await s.storage.get('leagues-1001')).toEqual(SERIES_LIST);
+    expect([s.global.leaguesData, page.selectedLeague]).toEqual([SERIES_LIST, 2601]);
+    expect(s.ui.alerts).toEqual([]);
+  });
+
+  it('only the usable series of a reply are stored', async () => {
+    const [first] = SERIES_LIST;
+    const { s } = await opened(clubReplies({ '/getSeries.do': ok([{ name: 'No id' }, first, null]) }));
+    expect(await s.storage.get('leagues-1001')).toEqual([first]);
+  });
+
   it('after a failure, a stored list that brings a series loads the cards of that series', async () => {
     const s = createTestServices();
     await s.storage.set('leagues-1001', SERIES_LIST);

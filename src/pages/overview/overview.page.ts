@@ -2,7 +2,7 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
 import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
-import { confirmFixtureDelete, explainFixtureSaveFailure, FixtureAdminSheet, isSaved, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
+import { confirmFixtureDelete, FixtureAdminSheet, fixtureSaved, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
@@ -177,15 +177,16 @@ export class OverviewPage {
     // Only the latest load for the club in view fills the select; a late reply for another club is dropped.
     if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return;
     global.hideLoading();
-    if (Array.isArray(reply)) {
-      const list = recordsOf<R.SeriesRecord>(reply);
+    // Only usable series replace the stored list; a reply without one (refused, empty, of another shape) leaves it.
+    const list = usableSeries<R.SeriesRecord>(reply);
+    if (list.length > 0) {
       this.takeSeriesList(list);
       if (clubId !== undefined) storage.set(leaguesKey(clubId), list).catch(() => undefined);
-    } else if (reply === 'error') {
+    } else {
       this.selectedLeague = global.selectedLeagueId;
       this.leagueId = global.selectedLeagueId;
       // The lists wait for the stored series list, so that they load once, for the series it puts in view.
-      if (!(await this.useStoredSeriesList(ticket, clubId))) return;
+      if (!(await this.useStoredSeriesList(ticket, clubId, reply !== false))) return;
     }
     this.loadSeries();
     void this.getNewsList();
@@ -195,8 +196,8 @@ export class OverviewPage {
     return sameOrUnset(clubId, this.services.global.curClubId);
   }
 
-  /** After a failed series request: the list stored on the phone, when there is one. False when a newer load owns the page. */
-  private async useStoredSeriesList(ticket: number, clubId: Id | undefined): Promise<boolean> {
+  /** After a series reply without a usable series: the list stored on the phone, when there is one. False when a newer load owns the page. */
+  private async useStoredSeriesList(ticket: number, clubId: Id | undefined, failed: boolean): Promise<boolean> {
     const { storage, global } = this.services;
     let stored: unknown;
     try {
@@ -205,9 +206,10 @@ export class OverviewPage {
       stored = undefined;
     }
     if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return false;
-    const list = recordsOf<R.SeriesRecord>(stored);
-    if (list.length === 0) void global.showErrorInTurn('Oops!!!', failureMessage('Series List'));
-    else this.takeSeriesList(list);
+    const list = usableSeries<R.SeriesRecord>(stored);
+    if (list.length === 0) {
+      if (failed) void global.showErrorInTurn('Oops!!!', failureMessage('Series List'));
+    } else this.takeSeriesList(list);
     return true;
   }
 
@@ -543,8 +545,7 @@ export class OverviewPage {
    */
   async saveFixture(request: R.FixtureRequest): Promise<void> {
     const { global, match } = this.services;
-    const reply = await match.setFixtureData(request);
-    if (!isSaved(this.services, request, reply)) explainFixtureSaveFailure(this.services, reply, this.services.nav);
+    await fixtureSaved(this.services, request, await match.setFixtureData(request), this.services.nav);
     const { leagueId } = request;
     if (isUsableId(leagueId)) {
       this.selectedLeague = leagueId;

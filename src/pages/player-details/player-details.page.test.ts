@@ -3,10 +3,8 @@ import { reactive } from 'vue';
 import type { HttpRequest } from '../../platform/http';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { PlayerDetailsPage, type PlayerChartCanvases, type PlayerDetailsParams } from './player-details.page';
+import { settle } from '../../testing/settle';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 const DETAILS = {
   image: { path: '/players/42.jpg' },
@@ -51,7 +49,7 @@ async function open(params: Partial<PlayerDetailsParams> = {}, routes: Routes = 
   const surfaces = canvases();
   void page.attachCanvases(surfaces);
   page.init();
-  await flush();
+  await settle();
   return { s, page, surfaces };
 }
 
@@ -80,12 +78,23 @@ describe('PlayerDetailsPage: loading', () => {
   it.each([
     ['absent lists give one empty column', { player: { firstName: 'A' } }, [{}], [{}]],
     ['empty lists stay empty', { playerBatting: [], playerBowling: [] }, [], []],
-    ['a failed request gives the empty layout', 'no-answer', [{}], [{}]],
   ])('%s, with totals 0', async (_, body, batting, bowling) => {
-    const { page, s } = await open({}, { 'getPlayerNew.do': () => (body === 'no-answer' ? 'no-answer' : { status: 200, body }) });
+    const { page, s } = await open({}, { 'getPlayerNew.do': () => ({ status: 200, body }) });
     expect(page.playerBattingInfo).toEqual(batting);
     expect(page.playerBowlingInfo).toEqual(bowling);
     expect(page.playerInfo).toMatchObject({ totalMatches: 0, totalRuns: 0, totalWickets: 0 });
+    expect(requestsTo(s, 'getPlayerChart')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a failed request', 'no-answer'],
+    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Player not found' } }],
+    ['a reply of another shape', { status: 200, body: { player: 'Jo', playerBatting: {} } }],
+  ])('%s says the load failed and draws the empty layout without made-up totals', async (_, answer) => {
+    const { page, s } = await open({}, { 'getPlayerNew.do': () => answer });
+    expect([page.playerBattingInfo, page.playerBowlingInfo]).toEqual([[{}], [{}]]);
+    expect(page.playerInfo.totalMatches).toBeUndefined();
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Oops!!!', 'we are unable to load Player Details, please try again']]);
     expect(requestsTo(s, 'getPlayerChart')).toHaveLength(1);
   });
 
@@ -110,7 +119,7 @@ describe('PlayerDetailsPage: loading', () => {
     });
     await page.getPlayerDetails();
     release({ status: 200, body: { player: { firstName: 'Old' } } });
-    await flush();
+    await settle();
     expect(page.playerInfo.firstName).toBe('New');
   });
 
@@ -144,7 +153,7 @@ describe('PlayerDetailsPage: rights', () => {
     expect(page.showEdit).toBe(true);
     await s.storage.set('user', { playerId: 42 });
     page.viewWillEnter();
-    await flush();
+    await settle();
     expect(page.showEdit).toBe(false);
   });
 
@@ -195,7 +204,7 @@ describe('PlayerDetailsPage: charts', () => {
     s.http.answer((r) => (r.url.includes('getPlayerChart') ? { status: 200, body: { responseState: 1, data: CHARTS } } : { status: 200 }));
     const page = reactive(new PlayerDetailsPage(s, { playerId: 42 })) as PlayerDetailsPage;
     page.init();
-    await flush();
+    await settle();
     expect(s.charts.drawn).toEqual([]);
     await page.attachCanvases(canvases());
     expect(s.charts.drawn).toHaveLength(3);
@@ -231,7 +240,7 @@ describe('PlayerDetailsPage: pictures', () => {
   it('uploads a gallery picture under the current club and reloads details, charts and gallery', async () => {
     const { s, page } = await open({ clubId: 1900 }, { saveImage: () => ({ status: 200, body: { responseState: 1, data: 'SUCCESS' } }) });
     const done = page.openGallery('gallery');
-    await flush();
+    await settle();
     s.ui.pressAlertButton('Save', { title: 'Nets', description: '' });
     await done;
     const [upload] = requestsTo(s, 'saveImage');
@@ -255,7 +264,7 @@ describe('PlayerDetailsPage: pictures', () => {
       getImages: () => ({ status: 200, body: { responseState: 1, data: uploaded ? [{ id: 2, path: '/g/2.jpg' }, { id: 1, path: '/g/1.jpg' }] : [] } }),
     });
     void page.uploadPicToGallery({ data: 'QUJD', title: '', description: '' });
-    await flush();
+    await settle();
     expect(page.PlayerPictures.map((p) => p.id)).toEqual([2, 1]);
     expect([requestsTo(s, 'getPlayerNew.do'), requestsTo(s, 'getPlayerChart')].map((r) => r.length)).toEqual([2, 2]);
     expect(s.ui.toasts.map((t) => t.message)).toEqual(['Photo Uploaded']);

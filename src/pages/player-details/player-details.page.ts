@@ -163,11 +163,21 @@ export class PlayerDetailsPage {
     const request = ++this.detailsRequest;
     const reply = await this.services.match.getPlayerDetails(this.playerId, this.ensureClub());
     if (request !== this.detailsRequest) return;
+    // A reply without the player or his figures is a failure, a refusal or of another shape: no made-up zeros, but a word.
+    if (!isRecord(reply.player) && !Array.isArray(reply.playerBatting) && !Array.isArray(reply.playerBowling)) {
+      // A failed request was told by `match` already, with the same words.
+      if (Object.keys(reply).length > 0) this.detailsFailed();
+      return;
+    }
     this.imageInfo = isRecord(reply.image) ? reply.image : {};
     const player = isRecord(reply.player) ? (reply.player as PlayerRecord) : {};
     this.playerBowlingInfo = listOr<PlayerBowlingStats>(reply.playerBowling, [{}]);
     this.playerBattingInfo = listOr<PlayerBattingStats>(reply.playerBatting, [{}]);
     this.playerInfo = { ...player, ...playerTotals(this.playerBattingInfo, this.playerBowlingInfo) };
+  }
+
+  private detailsFailed(): void {
+    void this.services.global.showError('Oops!!!', 'we are unable to load Player Details, please try again');
   }
 
   async getPlayerPictures(): Promise<void> {

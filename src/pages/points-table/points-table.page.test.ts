@@ -41,14 +41,27 @@ describe.each(['single', 'multi'] as const)('PointsTablePage (%s-club edition)',
   });
 
   it.each([
-    ['a failure on line', true, { status: 500 }, 'Unknown Error', [['Oops!!!', 'we are unable to load the Points Table, please try again']]],
-    ['a failure off line', false, 'no-answer', 'No Network Connection', []],
-    ['an empty table', true, { status: 200, body: [] }, 'No Data', []],
-  ] as const)('after %s shows its status text and empties the table', async (_, online, answer, message, alerts) => {
+    ['a failure on line', true, { status: 500 }],
+    ['a failure off line', false, 'no-answer'],
+  ] as const)('after %s of a reload keeps the table shown, without a word', async (_, online, answer) => {
     const { s, page } = build(edition, () => ({ status: 200, body: GROUPS }));
     await vi.waitFor(() => expect(page.PointsTable).toHaveLength(2));
     s.global.isNetworkConnected = online;
     s.http.answer(() => answer as FakeAnswer);
+    await page.getPointsTable();
+    expect([page.PointsTable, page.table.isEmpty, s.ui.alerts]).toEqual([GROUPS, false, []]);
+  });
+
+  it.each([
+    ['a failure on line', true, { status: 500 }, 2602, 'Unknown Error', [['Oops!!!', 'we are unable to load the Points Table, please try again']]],
+    ['a failure off line', false, 'no-answer', 2602, 'No Network Connection', []],
+    ['an empty table', true, { status: 200, body: [] }, 2601, 'No Data', []],
+  ] as const)('after %s for series %s shows its status text and empties the table', async (_, online, answer, league, message, alerts) => {
+    const { s, page } = build(edition, () => ({ status: 200, body: GROUPS }));
+    await vi.waitFor(() => expect(page.PointsTable).toHaveLength(2));
+    s.global.isNetworkConnected = online;
+    s.http.answer(() => answer as FakeAnswer);
+    page.selectedLeague = league;
     await page.getPointsTable();
     expect([page.PointsTable, page.errorMessage, page.table.isEmpty]).toEqual([[], message, true]);
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual(alerts);

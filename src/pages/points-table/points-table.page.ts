@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { PageList, recordList } from '../../components/page-list/page-list';
+import { listKey, PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { SeriesSelect } from '../../components/series-select/series-select';
 import type { SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
@@ -20,7 +20,7 @@ export class PointsTablePage {
     private readonly services: AppServices,
     _params: PointsTablePageParams,
   ) {
-    this.table = new PageList(services.global, this.refresher, recordList<PointsTableGroup>('Points Table'));
+    this.table = new PageList(services.global, this.refresher, { ...recordList<PointsTableGroup>('Points Table'), keepsRowsOnFailure: true });
   }
 
   get PointsTable(): PointsTableGroup[] {
@@ -45,7 +45,8 @@ export class PointsTablePage {
   }
 
   async getPointsTable(): Promise<void> {
-    await this.table.load(this.services.match.getPointsTable(this.selectedLeague ?? ''));
+    const { global, match } = this.services;
+    await this.table.load(match.getPointsTable(this.selectedLeague ?? ''), listKey(this.selectedLeague, global.selectedTeamId));
   }
 
   pullToRefresh(refresher: Refresher): Promise<void> {

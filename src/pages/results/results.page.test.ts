@@ -5,6 +5,7 @@ import { createTestServices } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import { ResultsTabsPage } from '../results-tabs/results-tabs.page';
 import { ResultsPage } from './results.page';
+import { settle } from '../../testing/settle';
 
 const SERIES = [
   { leagueId: 2601, name: 'Premier League 2026' },
@@ -23,11 +24,10 @@ async function setUp(edition: Edition, answer: (url: string) => FakeAnswer = () 
   const page = reactive(new ResultsPage(s, {})) as ResultsPage;
   page.init();
   await vi.waitFor(() => expect(s.http.requests.length).toBeGreaterThan(0));
-  await flush();
+  await settle();
   return { s, page };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const resultRequests = (s: ReturnType<typeof createTestServices>) => s.http.requests.map((r) => r.url).filter((url) => url.includes('getAllResults'));
 
 describe.each<Edition>(['single', 'multi'])('ResultsPage (%s-club edition)', (edition) => {
@@ -85,7 +85,7 @@ describe.each<Edition>(['single', 'multi'])('ResultsPage (%s-club edition)', (ed
     expect(s.global.selectedTeamId).toBe(false);
     expect(page.errorMessage).toBe('No Data');
     answerOld({ status: 200, body: [RESULT] });
-    await flush();
+    await settle();
     expect([page.matchResults, page.errorMessage]).toEqual([[], 'No Data']);
     expect(resultRequests(s).slice(1)).toEqual([
       'http://127.0.0.1:8787/getAllResults.do?v=4.0.309&clubId=1001&league=2601&limit=0',
@@ -109,17 +109,25 @@ describe.each<Edition>(['single', 'multi'])('ResultsPage (%s-club edition)', (ed
     expect(resultRequests(s)).toHaveLength(3);
   });
 
-  it('completes the pull when the reply arrives, whatever it is', async () => {
+  it('completes the pull when the reply arrives, whatever it is; a failed pull keeps the results shown', async () => {
     const { s, page } = await setUp(edition);
     const complete = vi.fn();
     s.http.answer(() => ({ status: 500 }));
     await page.pullToRefresh({ complete });
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.errorMessage).toBe('Unknown Error');
-    s.http.answer(() => ({ status: 200, body: [RESULT] }));
-    await page.getResults();
+    expect([page.matchResults, page.results.isEmpty, s.ui.alerts]).toEqual([[RESULT], false, []]);
+    s.http.answer(() => ({ status: 200, body: [] }));
+    await page.pullToRefresh({ complete });
     expect(complete).toHaveBeenCalledTimes(2);
-    expect(page.matchResults).toEqual([RESULT]);
+    expect([page.matchResults, page.errorMessage]).toEqual([[], 'No Data']);
+  });
+
+  it('a failure after another series is asked for shows its status text, not the old series\' results', async () => {
+    const { s, page } = await setUp(edition);
+    s.http.answer(() => ({ status: 500 }));
+    page.selectedLeague = 2602;
+    await page.showSelectValue();
+    expect([page.matchResults, page.errorMessage]).toEqual([[], 'Unknown Error']);
   });
 
   it('reports the screen name in the multi-club edition only', async () => {

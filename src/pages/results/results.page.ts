@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { PageList, recordList } from '../../components/page-list/page-list';
+import { listKey, PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { goScorecardPage } from '../../components/result-card/result-card';
 import { SeriesSelect } from '../../components/series-select/series-select';
@@ -24,7 +24,7 @@ export class ResultsPage {
     private readonly services: AppServices,
     private readonly params: ResultsPageParams,
   ) {
-    this.results = new PageList(services.global, this.refresher, recordList('Results', usableResults));
+    this.results = new PageList(services.global, this.refresher, { ...recordList('Results', usableResults), keepsRowsOnFailure: true });
     this.teamFilter = new TeamFilter(services);
   }
 
@@ -48,7 +48,8 @@ export class ResultsPage {
 
   async getResults(): Promise<void> {
     // With no series in view the request still carries its "league" key, empty.
-    await this.results.load(this.services.match.getResults(this.selectedLeague ?? '', 0));
+    const { global, match } = this.services;
+    await this.results.load(match.getResults(this.selectedLeague ?? '', 0), listKey(this.selectedLeague, global.selectedTeamId));
   }
 
   pullToRefresh(refresher: Refresher): Promise<void> {

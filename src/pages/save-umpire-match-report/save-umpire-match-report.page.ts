@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { failureMessage } from '../../components/error-message-rule/error-message-rule';
+import { failureMessage, oopsError } from '../../components/error-message-rule/error-message-rule';
 import type { Id } from '../../services/global';
 import type { UmpireMatchReport } from '../../services/match/records';
 import { isServed, SOMETHING_WRONG } from '../../services/match/replies';
@@ -155,7 +155,7 @@ export class SaveUmpireMatchReportPage {
       global.showToast('Umpire Match Report Updated Successfully');
       return;
     }
-    void global.showError('Umpire Match Report', `Oops!!! Error: ${reason ?? SOMETHING_WRONG}`);
+    void global.showError('Umpire Match Report', oopsError(reason));
   }
 
   dismiss(): Promise<void> {

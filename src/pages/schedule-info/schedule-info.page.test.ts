@@ -127,8 +127,8 @@ describe.each<[string, PageKind]>([
 
   it.each([
     ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Device not registered' } }, 'Oops!!! Error: Device not registered'],
-    ['an empty reply', { status: 200 }, 'Oops!!! Error: '],
-    ['a failed request', { status: 500 }, 'Oops!!! Error: '],
+    ['an empty reply', { status: 200 }, 'Oops!!! Error: Oops Something went wrong!!!'],
+    ['a failed request', { status: 500 }, 'Oops!!! Error: Oops Something went wrong!!!'],
   ] as const)('leaves the bell outlined after %s, with the alert and no toast', async (_, answer, message) => {
     const { s, page, record } = opened(Kind, { answer });
     const saving = page.addNotification();

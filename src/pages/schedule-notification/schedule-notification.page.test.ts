@@ -84,13 +84,14 @@ describe('ScheduleNotificationPage', () => {
   it.each([
     [true, 'we are unable to load Notification Data, please try again'],
     [false, 'No Network Connection, please try again'],
-  ])('explains a failed load (online %s) and still lets the user save', async (online, message) => {
+  ])('explains a failed load (online %s), and a save says it again and hands nothing back', async (online, message) => {
     const { s, page } = await openDialog({ status: 500 }, online);
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Oops!!!', message]]);
     expect(s.ui.loadings[0]?.shown).toBe(false);
     page.milestones = true;
     await page.saveNotification();
-    expect(s.nav.dismissals).toEqual([{ wickets: undefined, milestones: true, overs: 0 }]);
+    expect(s.nav.dismissals).toEqual([]);
+    expect(s.ui.alerts.map((a) => a.message)).toEqual([message, message]);
   });
 
   it('closes without a result on Cancel', async () => {

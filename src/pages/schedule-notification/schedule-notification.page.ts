@@ -16,6 +16,8 @@ export class ScheduleNotificationPage {
   oversEnabled = false;
   /** The chosen interval; none after a stored overs code without one, and then left out of the request. */
   overs: Id | undefined = 0;
+  /** The settings held on the server are known: a save hands back only what was loaded and changed. */
+  loaded = false;
 
   constructor(
     private readonly services: AppServices,
@@ -32,11 +34,8 @@ export class ScheduleNotificationPage {
     void global.presentLoading('Loading Notification Data...');
     const reply = await match.getNotificationData(fixtureId, matchId);
     global.hideLoading();
-    if (reply === 'error') {
-      const message = global.isNetworkConnected ? 'we are unable to load Notification Data, please try again' : 'No Network Connection, please try again';
-      void global.showError('Oops!!!', message);
-      return;
-    }
+    if (reply === 'error') return this.loadFailed();
+    this.loaded = true;
     if (reply === false) return;
     if (!Array.isArray(reply.DATA)) {
       this.overs = 0;
@@ -51,10 +50,21 @@ export class ScheduleNotificationPage {
     }
   }
 
+  /** Without the settings held on the server a save would overwrite them with blanks: it says why it cannot. */
   saveNotification(): Promise<void> {
+    if (!this.loaded) {
+      this.loadFailed();
+      return Promise.resolve();
+    }
     if (!this.oversEnabled) this.overs = 0;
     const settings: FixtureNotificationSettings = { wickets: this.wickets, milestones: this.milestones, overs: this.overs };
     return this.services.nav.dismiss(settings);
+  }
+
+  private loadFailed(): void {
+    const { global } = this.services;
+    const message = global.isNetworkConnected ? 'we are unable to load Notification Data, please try again' : 'No Network Connection, please try again';
+    void global.showError('Oops!!!', message);
   }
 
   dismiss(): Promise<void> {

@@ -6,6 +6,7 @@ import type { FixtureRecord } from '../../services/match/records';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import { SchedulePage } from './schedule.page';
+import { settle } from '../../testing/settle';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,7 +30,6 @@ function serve(s: TestServices, routes: Routes): void {
   });
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function opened(routes: Routes = {}, options: { edition?: Edition; online?: boolean; params?: { rootNavCtrl?: FakeNav } } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -42,7 +42,7 @@ async function opened(routes: Routes = {}, options: { edition?: Edition; online?
   const page = reactive(new SchedulePage(s, options.params ?? {})) as SchedulePage;
   page.init();
   await vi.waitFor(() => expect(s.http.requests.length).toBeGreaterThan(0));
-  await flush();
+  await settle();
   return { s, page };
 }
 
@@ -104,6 +104,13 @@ describe('load failures', () => {
     expect(marks(page.upcomingFixtures)).toEqual([[6109, false], [6110, false]]);
     expect(alerts(s)).toEqual([['Oops!!!', 'we are unable to load the Notification Schedule, please try again']]);
     expect([page.errorMessage, page.notificationSchedule]).toEqual(['Unknown Error', []]);
+  });
+
+  it('a failed pull keeps the fixtures shown, without a word', async () => {
+    const { s, page } = await opened();
+    serve(s, { '/getAllScheduleApi.do': { status: 500 } });
+    await page.pullToRefresh({ complete: vi.fn() });
+    expect([page.fixtures.isEmpty, page.upcomingFixtures.length, page.pastFixtures.length, s.ui.alerts]).toEqual([false, 2, 1, []]);
   });
 
   it('completes the pull control on the load reply and again on the marking reply', async () => {

@@ -3,7 +3,7 @@ import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLog
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { scheduleLists, type ScheduleLists } from '../../components/fixture-card/schedule-lists';
 import { addNotification } from '../../components/notification-bell/notification-save';
-import { PageList } from '../../components/page-list/page-list';
+import { listKey, PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { SeriesSelect } from '../../components/series-select/series-select';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
@@ -28,7 +28,7 @@ export class SchedulePage {
     private readonly params: SchedulePageParams,
   ) {
     // The alert's wording, spelt as the users have always seen it.
-    this.fixtures = new PageList(services.global, this.refresher, scheduleLists('Sechedule data'));
+    this.fixtures = new PageList(services.global, this.refresher, { ...scheduleLists('Sechedule data'), keepsRowsOnFailure: true });
     this.teamFilter = new TeamFilter(services);
   }
 
@@ -76,7 +76,8 @@ export class SchedulePage {
 
   async getSchedules(): Promise<void> {
     // With no series in view the request still carries its "league" key, empty.
-    const outcome = await this.fixtures.load(this.services.match.getSchedules(this.selectedLeague ?? '', 0));
+    const { global, match } = this.services;
+    const outcome = await this.fixtures.load(match.getSchedules(this.selectedLeague ?? '', 0), listKey(this.selectedLeague, global.selectedTeamId));
     if (outcome === 'rows') await this.getSchedulesWithNotification();
   }
 

@@ -37,6 +37,21 @@ describe('SeriesPage: the list', () => {
   });
 
   it.each([
+    ['records without leagueId', [{ name: 'Premier League 2026' }]],
+    ['null fields', [{ leagueId: null, name: null }]],
+    ['leagueId as an object', [{ leagueId: { id: 2601 }, name: 'x' }]],
+    ['lists', [[2601, 'x']]],
+  ])('a reply of %s keeps the stored list as it was', async (_, body) => {
+    const { s, page } = await build(() => ({ status: 200, body }), (s) => s.storage.set('leagues-1001', [TEST]));
+    expect([page.LeagueData, await s.storage.get('leagues-1001'), s.ui.alerts.length]).toEqual([[TEST], [TEST], 0]);
+  });
+
+  it('stores only usable series and draws no row without a name', async () => {
+    const { s, page } = await build(() => ({ status: 200, body: [PREMIER, { leagueId: 2603 }, { name: 'No id' }] }));
+    expect([page.LeagueData, await s.storage.get('leagues-1001')]).toEqual([[PREMIER], [PREMIER, { leagueId: 2603 }]]);
+  });
+
+  it.each([
     [true, { status: 500 }, 'Unknown Error', 1],
     [false, 'no-answer', 'Unknown Error', 1],
     [true, { status: 200, body: [] }, 'No Data', 0],
@@ -63,6 +78,7 @@ describe('SeriesPage: the administrators\' actions', () => {
     ['the authorisation refusal opens the login alert', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Only Admin can delete Series' } }, ['Oops!'], [], 1],
     ['another refusal is explained', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'The series needs a name' } }, ['Create/Update Series'], [], 1],
     ['a failure is explained', { status: 500 }, ['Oops!!!'], [], 1],
+    ['an empty reply is told', { status: 200 }, ['Create/Update Series'], [], 1],
   ] as Array<[string, FakeAnswer, string[], string[], number]>)('saving: %s', async (_, reply, titles, toasts, loads) => {
     const { s, page } = await build((url) => (url.includes('getSeries') ? { status: 200, body: [TEST] } : reply), admin);
     const saving = page.createSeries(TEST, 'edit');
@@ -71,6 +87,24 @@ describe('SeriesPage: the administrators\' actions', () => {
     s.nav.modals[0]?.close({ clubId: 1001, leagueId: 2602, name: 'Test Championship' });
     await saving;
     expect(JSON.parse(s.http.requests.find((r) => r.url.includes('createUpdateSeriesAPI'))?.body ?? '')).toEqual({ clubId: 1001, leagueId: 2602, name: 'Test Championship' });
+    expect([s.ui.alerts.map((a) => a.title), s.ui.toasts.map((t) => t.message)]).toEqual([titles, toasts]);
+    expect(s.http.requests.filter((r) => r.url.includes('getSeries'))).toHaveLength(loads);
+  });
+
+  it.each([
+    ['the club now lists it: saved, sent once, the list reloaded', [TEST, { leagueId: 2603, name: 'winter  bash' }], [], ['Data Saved Successfully'], 3],
+    ['the club does not list it: told as a failure', [TEST], ['Oops!!!'], [], 2],
+  ] as Array<[string, object[], string[], string[], number]>)('a new series whose answer was lost: %s', async (_, listed, titles, toasts, loads) => {
+    let saved = false;
+    const { s, page } = await build((url) => {
+      if (url.includes('createUpdateSeriesAPI')) return (saved = true), 'no-answer';
+      return { status: 200, body: saved ? listed : [TEST] };
+    }, admin);
+    const saving = page.createSeries({}, 'new');
+    await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));
+    s.nav.modals[0]?.close({ clubId: 1001, leagueId: 0, name: 'Winter Bash' });
+    await saving;
+    expect(s.http.requests.filter((r) => r.url.includes('createUpdateSeriesAPI'))).toHaveLength(1);
     expect([s.ui.alerts.map((a) => a.title), s.ui.toasts.map((t) => t.message)]).toEqual([titles, toasts]);
     expect(s.http.requests.filter((r) => r.url.includes('getSeries'))).toHaveLength(loads);
   });

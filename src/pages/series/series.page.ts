@@ -1,11 +1,14 @@
 import type { AppServices } from '../../app/app-services';
-import { NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
+import { forgetDraft } from '../../components/form-drafts/form-drafts';
+import { isCreate, isUnanswered, seriesOnServer } from '../../services/created-records';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Id } from '../../services/global';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { leaguesKey } from '../../services/storage-keys';
+import { listedSeries, usableSeries } from '../../services/usable-records';
 import { trimString } from '../../services/trim-string';
 
 /** The server's refusal of a series write by someone who may not make it (the same words for a save). */
@@ -39,7 +42,10 @@ export class SeriesPage {
     return loading;
   }
 
-  /** The server's list, stored; after a failure or an empty reply the stored list stands in. Latest load wins. */
+  /**
+   * The server's usable series, stored; after a failure, an empty reply or a reply without a usable series the
+   * stored list stands in, untouched. Rows without an id or a name are not drawn. Latest load wins.
+   */
   async getLeagues(): Promise<void> {
     const { global, match, storage } = this.services;
     const mine = ++this.ticket;
@@ -49,17 +55,18 @@ export class SeriesPage {
     this.refresher.complete();
     if (mine !== this.ticket) return;
     const key = leaguesKey(global.curClubId ?? '');
-    if (Array.isArray(reply)) {
-      this.LeagueData = reply;
-      await storage.set(key, reply);
+    const usable = usableSeries<SeriesRecord>(reply);
+    if (usable.length > 0) {
+      this.LeagueData = listedSeries(usable);
+      await storage.set(key, usable);
       return;
     }
-    const stored = recordsOf<SeriesRecord>(await storage.get(key));
+    const stored = usableSeries<SeriesRecord>(await storage.get(key).catch(() => undefined));
     if (mine !== this.ticket) return;
     if (stored.length > 0) {
-      this.LeagueData = stored;
+      this.LeagueData = listedSeries(stored);
       if (global.selectedLeagueId === undefined) global.selectedLeagueId = stored[0]?.leagueId;
-    } else if (reply === 'error') {
+    } else if (reply !== false) {
       void global.showError('Oops!!!', 'we are unable to load the Series List, please try again');
       this.errorMessage = UNKNOWN_ERROR;
     } else {
@@ -94,15 +101,21 @@ export class SeriesPage {
     if (form) await this.saveSeries(form);
   }
 
+  /**
+   * A new series whose answer was lost but which the club's list now holds is saved: sending it again would write it
+   * twice. Every other failure is told, and the form keeps what was typed for its next opening.
+   */
   async saveSeries(form: SeriesRequest): Promise<void> {
     const { global, match } = this.services;
     const reply = await match.setSeriesData(form);
-    if (reply === 'error') return this.failed('we are unable to Create Series, please try again');
-    if (reply.STATUS === 'FAILURE') this.refused('Create/Update Series', reply);
-    else if (reply.STATUS === 'SUCCESS') {
+    const saved = reply !== 'error' && reply.STATUS === 'SUCCESS';
+    if (saved || (isCreate(form.leagueId) && isUnanswered(reply) && (await seriesOnServer(match, form)))) {
+      forgetDraft(global, 'series', form.leagueId);
       global.showToast('Data Saved Successfully');
       await this.getLeagues();
-    }
+    } else if (reply === 'error') this.failed('we are unable to Create Series, please try again');
+    else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Series', reply);
+    else void global.showError('Create/Update Series', oopsError(TRY_AGAIN));
   }
 
   async deleteSeries(leagueId: Id): Promise<void> {
@@ -142,6 +155,6 @@ export class SeriesPage {
   private refused(title: string, reply: StatusReply, prefixed = true): void {
     const message = text(reply.MESSAGE);
     if (message === SERIES_AUTH_REFUSAL) void this.showLoginAlert();
-    else void this.services.global.showError(title, prefixed ? `Oops!!! Error: ${message}` : message);
+    else void this.services.global.showError(title, prefixed ? oopsError(message) : message);
   }
 }

@@ -64,11 +64,16 @@ describe('TeamPlayersPage', () => {
     expect(rootNavCtrl.pushes).toEqual([{ name: 'PlayerDetailsPage', params: { playerId: 310201, clubId: 1001 } }]);
   });
 
+  const KAI = { playerId: 310300, firstName: 'Kai', lastName: 'Roa' };
+  const CHOSEN = { playerId: 310299, firstName: 'Ana', lastName: 'Tui' };
   it.each([
-    ['a stored squad reloads', { STATUS: 'SUCCESS' }, [], 2],
-    ['a refusal is explained', { STATUS: 'FAILURE' }, ['Oops!!! Something went wrong, please try again'], 1],
-  ])('saving the squad form: %s', async (_, reply, messages, loads) => {
-    const { s, page } = build((url) => (url.includes('getTeamPlayers') ? squad([ROW]) : { status: 200, body: reply }), true);
+    ['a stored squad reloads', { status: 200, body: { STATUS: 'SUCCESS' } }, [ROW], [], 2],
+    ['a refusal is explained', { status: 200, body: { STATUS: 'FAILURE' } }, [ROW], ['Oops!!! Something went wrong, please try again'], 1],
+    ['a failed request is told', { status: 500 }, [ROW], ['Oops!!! Error: Please try again.'], 2],
+    ['a lost answer whose players are all in the squad counts as saved', 'no-answer', [ROW, CHOSEN, KAI], [], 3],
+    ['a lost answer with a player missing is told', 'no-answer', [ROW, CHOSEN], ['Oops!!! Error: Please try again.'], 2],
+  ] as Array<[string, FakeAnswer, object[], string[], number]>)('saving the squad form: %s', async (_, reply, listed, messages, loads) => {
+    const { s, page } = build((url) => (url.includes('getTeamPlayers') ? squad(listed) : reply), true);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const adding = page.addPlayer();
     await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));

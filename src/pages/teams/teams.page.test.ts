@@ -79,7 +79,8 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     ['a saved team reloads the list', { STATUS: 'SUCCESS' }, [], [], 2],
     ['the authorisation refusal opens the login alert', { STATUS: 'FAILURE', MESSAGE: 'You are not authorize to create/Update team in this league' }, ['Oops!'], [], 1],
     ['another refusal is explained', { STATUS: 'FAILURE', MESSAGE: 'The team needs a name' }, ['Create/Update Team'], ['Oops!!! Error: The team needs a name'], 1],
-    ['a failed request shows nothing', 'no-answer', [], [], 1],
+    ['a failed request is told', 'no-answer', ['Create/Update Team'], ['Oops!!! Error: Please try again.'], 1],
+    ['a reply of another shape is told', [], ['Create/Update Team'], ['Oops!!! Error: Please try again.'], 1],
   ])('renaming: %s', async (_, reply, titles, messages, loads) => {
     const { s, page } = build((url) => (url.includes('getTeams') ? served([TIGERS]) : reply === 'no-answer' ? 'no-answer' : { status: 200, body: reply }), admin);
     await settle();
@@ -96,6 +97,23 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     expect(s.ui.alerts.filter((a) => a.open).map((a) => a.title)).toEqual(titles);
     expect(s.ui.alerts.map((a) => a.message).filter((m) => m?.startsWith('Oops!!! Error'))).toEqual(messages);
     expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(loads);
+  });
+
+  it.each([
+    ['the series now lists it: saved, sent once, list reloaded', [TIGERS, { ...COBRAS, teamName: ' Reef  Runners ' }], []],
+    ['the series does not list it: told', [TIGERS], ['Create/Update Team']],
+  ])('a new team whose answer was lost: %s', async (_, listed, titles) => {
+    const { s, page } = build((url) => (url.includes('getTeams') ? served(listed) : 'no-answer'), admin);
+    await settle();
+    const creating = page.createTeam();
+    await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));
+    s.nav.modals[0]?.close({ leagueId: 2601, teamID: 0, teamName: 'Reef Runners' });
+    await creating;
+    await settle();
+    expect(s.http.requests.filter((r) => r.url.includes('createUpdateTeamApi'))).toHaveLength(1);
+    expect(s.ui.alerts.filter((a) => a.open).map((a) => a.title)).toEqual(titles);
+    // The first load, the look for the team, and the reload once it is found.
+    expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(titles.length === 0 ? 3 : 2);
   });
 
   it.each([

@@ -94,7 +94,7 @@ describe('UpdatePlayerProfilePage: saving', () => {
 
   it.each([
     ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Email taken' } }, 'Oops!!! Error: Email taken'],
-    ['a refusal without a message', { status: 200, body: { STATUS: 'FAILURE' } }, 'Oops!!! Error: '],
+    ['a refusal without a message', { status: 200, body: { STATUS: 'FAILURE' } }, 'Oops!!! Error: Oops Something went wrong!!!'],
     ['a failed request', { status: 500 }, 'Oops Something went wrong!!!'],
   ] as Array<[string, FakeAnswer, string]>)('after %s the form stays with its entries and sends the same date again', async (_, save, message) => {
     const { s, page } = await build({ save });

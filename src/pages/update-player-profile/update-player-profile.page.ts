@@ -6,6 +6,7 @@ import { messageOf, SOMETHING_WRONG, type StatusReply } from '../../services/mat
 import { USER_KEY } from '../../services/storage-keys';
 import { firstRoleClub, isRecord, isSignedInAs } from '../../services/user-record';
 import { pickedDate } from '../create-schedules/fixture-times';
+import { oopsError } from '../../components/error-message-rule/error-message-rule';
 import {
   checkForm,
   displayDate,
@@ -150,7 +151,7 @@ export class UpdatePlayerProfilePage {
       if (!this.left) await nav.pop();
       global.showToast('Profile Updated Successfully');
     } else if (reply.STATUS !== undefined) {
-      void global.showError('Update Profile', `Oops!!! Error: ${messageOf(reply)}`);
+      void global.showError('Update Profile', oopsError(messageOf(reply)));
     } else {
       // A failed request answers without a status.
       void global.showError('Update Profile', '');
