@@ -1,7 +1,8 @@
 import { expect, type Locator } from '@playwright/test';
 
 // Layout checks at phone width. Texts alone pass when a row's cells stack one under another, so the roads that
-// show tables and cards also check where the boxes stand.
+// show tables and cards also check where the boxes stand. Each check is repeated until the layout holds (a slide
+// may still be moving in), and fails with the faults it last found.
 
 /** Boxes whose top differs by no more than this stand on one line. */
 const SAME_LINE_PX = 3;
@@ -12,7 +13,7 @@ const SAME_LINE_PX = 3;
  */
 export async function expectCellsOnOneLine(rows: Locator, cells = ':scope > *'): Promise<void> {
   await expect(rows.first()).toBeVisible();
-  const faults = await rows.evaluateAll(
+  const faults = () => rows.evaluateAll(
     (elements, [selector, tolerance]) =>
       elements.flatMap((row, r) => {
         const tops = [...row.querySelectorAll(selector as string)]
@@ -24,20 +25,23 @@ export async function expectCellsOnOneLine(rows: Locator, cells = ':scope > *'):
       }),
     [cells, SAME_LINE_PX] as const,
   );
-  expect(faults, 'cells of one row stand on one line').toEqual([]);
+  await expect.poll(faults, { message: 'cells of one row stand on one line' }).toEqual([]);
 }
 
 /** Each header cell stands over its column: its middle lies within the same cell of the first row. */
 export async function expectHeadersOverColumns(head: Locator, firstRow: Locator): Promise<void> {
+  await expect.poll(() => headersAway(head, firstRow), { message: 'headers over their columns' }).toEqual([]);
+}
+
+async function headersAway(head: Locator, firstRow: Locator): Promise<string[]> {
   const headers = await head.locator(':scope > *').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect()).map((b) => ({ left: b.left, right: b.right })));
   const columns = await firstRow.locator(':scope > *').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect()).map((b) => ({ left: b.left, right: b.right })));
-  expect(columns.length, 'as many columns as headers').toBe(headers.length);
-  const misplaced = headers.flatMap((header, i) => {
+  if (columns.length !== headers.length) return [`${headers.length} headers over ${columns.length} columns`];
+  return headers.flatMap((header, i) => {
     const middle = (header.left + header.right) / 2;
     const column = columns[i];
     return column && middle >= column.left && middle <= column.right ? [] : [`header ${i + 1} at ${middle.toFixed(0)}px`];
   });
-  expect(misplaced, 'headers over their columns').toEqual([]);
 }
 
 /**
@@ -46,7 +50,7 @@ export async function expectHeadersOverColumns(head: Locator, firstRow: Locator)
  */
 export async function expectWithinScreenWidth(root: Locator): Promise<void> {
   await expect(root).toBeVisible();
-  const faults = await root.evaluate((top) => {
+  const faults = () => root.evaluate((top) => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
     for (const element of [top, ...top.querySelectorAll('*')]) {
@@ -58,7 +62,7 @@ export async function expectWithinScreenWidth(root: Locator): Promise<void> {
     }
     return found;
   });
-  expect(faults, 'nothing wider than the screen').toEqual([]);
+  await expect.poll(faults, { message: 'nothing wider than the screen' }).toEqual([]);
 }
 
 /** A statistics table laid out as a table: its rows on one line each, headers over columns, within the screen. */

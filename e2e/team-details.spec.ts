@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expectStatsTableLayout } from './layout';
 import { openFromMenu, seedPhoneStore } from './league-store';
 import { pushScreen } from './open-screen';
 import { signIn, topPage } from './sign-in';
@@ -33,6 +34,7 @@ async function openHarbourHawks(page: Page, testInfo: TestInfo): Promise<Locator
 /** The names of a statistics tab once its table is shown. */
 async function statsNames(slide: Locator): Promise<string[]> {
   await expect(slide.getByTestId('stats-row').first()).toBeVisible();
+  await expectStatsTableLayout(slide.getByTestId('stats-table'));
   return slide.getByTestId('stats-name').allTextContents();
 }
 
