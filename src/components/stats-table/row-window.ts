@@ -4,7 +4,7 @@
 /** The height of every row, in CSS pixels; the screen's rows are set to it. */
 export const ROW_HEIGHT = 40;
 /** Rows drawn beyond each edge of the view. */
-export const OVERSCAN = 8;
+export const OVERSCAN = 4;
 
 /** Rows `first` to `end - 1` are drawn. */
 export interface RowWindow {

@@ -1,3 +1,4 @@
+import { reactive, watchEffect } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { BattingRecord } from '../../services/match/records';
 import { sortIt, sortNumbers } from './stats-sorts';
@@ -29,6 +30,14 @@ describe('sortNumbers', () => {
     expect(sortNumbers(list, runs, true)).toBe(list);
     expect(ids(list)).toEqual([3, 4, 1, 5, 2]);
     expect(ids(sortNumbers(rows(), runs, false))).toEqual([2, 1, 5, 3, 4]);
+  });
+
+  it('sorts a page’s reactive list in place, and what reads the list sees the new order', () => {
+    const list = reactive(rows());
+    let seen: unknown[] = [];
+    watchEffect(() => (seen = ids(list)), { flush: 'sync' });
+    expect(sortNumbers(list, runs, false)).toBe(list);
+    expect(seen).toEqual([2, 1, 5, 3, 4]);
   });
 });
 
