@@ -44,6 +44,9 @@ export default tseslint.config(
       'vue/no-mutating-props': ['error', { shallowOnly: true }],
       // Ionic's elements are web components: their "slot" attribute is the platform's, not Vue's old slot syntax.
       'vue/no-deprecated-slot-attribute': ['error', { ignoreParents: ['/^ion-/'] }],
+      // The build defines an Ionic element only in the chunk of the screens that import its component, so an
+      // <ion-x> used without that import works under the dev server and is an undefined element in a build.
+      'vue/no-undef-components': 'error',
     },
   },
   {

@@ -1,11 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
+import { platformAddress, platformPort as readPlatformPort, standInSettings } from './scripts/platform-address';
 
 // Ports are settable so that several runs can share a machine: PLATFORM_PORT (the stand-in, 8787) and
 // E2E_APP_PORT (the single-club preview; the multi-club one listens on the next port).
-const platformPort = Number(process.env.PLATFORM_PORT ?? 8787);
+const platformPort = readPlatformPort();
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const platform = `http://127.0.0.1:${platformPort}`;
+const platform = platformAddress(platformPort);
 const chromium = findChromium();
 
 const phone = (name: string, port: number) => ({
@@ -25,13 +26,7 @@ const appServer = (edition: 'single' | 'multi', port: number) => {
   const outDir = `dist-e2e-${edition}-${port}`;
   return {
     command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
-    env: {
-      VITE_EDITION: edition,
-      VITE_BASE_URL: platform,
-      VITE_SPORT_API_URL: `${platform}/sport/`,
-      VITE_RESOURCE_URL: `${platform}/site`,
-      VITE_GEOLOCATION_URL: `${platform}/geo/json`,
-    },
+    env: { VITE_EDITION: edition, ...standInSettings(platformPort) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

@@ -20,5 +20,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'dev-platform/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testing/quiet-greetings.ts'],
   },
 });

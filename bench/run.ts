@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { serveBuiltApp } from './app-files';
+import { platformAddress, standInSettings } from '../scripts/platform-address';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
 import { coldStartTimes } from './cold-start';
 import { leagueSearchTimes } from './league-search';
@@ -38,9 +39,11 @@ console.log(`Applying one scorecard and one ball-by-ball reply of a four-innings
 // several runs can share a machine.
 const PLATFORM_PORT = process.env.BENCH_PLATFORM_PORT ?? '8797';
 const APP_PORT = process.env.BENCH_APP_PORT ?? '4183';
-const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
+const SCORING_PORT = process.env.BENCH_SCORING_PORT ?? '4185';
+const PLATFORM = platformAddress(PLATFORM_PORT);
 const APP = `http://127.0.0.1:${APP_PORT}/`;
-const appEnv = { ...process.env, VITE_BASE_URL: PLATFORM, VITE_SPORT_API_URL: `${PLATFORM}/sport/`, VITE_RESOURCE_URL: `${PLATFORM}/site` };
+const SCORING = `http://127.0.0.1:${SCORING_PORT}/`;
+const appEnv = { ...process.env, ...standInSettings(PLATFORM_PORT) };
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: appEnv });
 // The one-button app under bench/reference, built with the same options: the framework's own floor.
 execFileSync('npx', ['vite', 'build', 'bench/reference', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-reference', '--emptyOutDir', '--logLevel', 'warn'], {
@@ -62,10 +65,10 @@ for (const [title, screen] of [['Scorecard page', 'src/pages/scorecard/scorecard
 
 // Ball 2,000 of a four-innings match, on the scoring page with the app's IndexedDB store, in Chromium.
 execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
-const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', '4185', '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
+const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', SCORING_PORT, '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
 try {
-  await waitFor('http://127.0.0.1:4185/');
-  const balls = await scoringBallTimes('http://127.0.0.1:4185/', 30);
+  await waitFor(SCORING);
+  const balls = await scoringBallTimes(SCORING, 30);
   console.log(`\nRecording ball 2,000 of a four-innings match, store write answered and figures derived (median of 30; budget 16 ms): ${median(balls).toFixed(1)} ms`);
   console.log(`  slowest: ${(sorted(balls).at(-1) ?? Number.NaN).toFixed(1)} ms`);
 } finally {

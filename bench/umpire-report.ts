@@ -1,4 +1,5 @@
 import { chromium, type Page } from '@playwright/test';
+import { demoIds } from '../dev-platform/data/index';
 import { demoPassword } from '../dev-platform/settings';
 import { findChromium } from '../scripts/chromium';
 
@@ -11,7 +12,7 @@ export interface ReportCardTimes {
 
 const REPORT = 'page-save-umpire-match-report';
 
-/** Signs the league administrator in through the menu and opens the report of the fixture of 1 January 2027. */
+/** Signs the league administrator in through the menu and opens the report of a fixture with none filed yet. */
 async function openReport(page: Page): Promise<void> {
   await page.locator('page-overview ion-menu-button').click();
   await page.getByTestId('menu-login').click();
@@ -21,7 +22,7 @@ async function openReport(page: Page): Promise<void> {
   await page.locator('page-sign-in').waitFor({ state: 'detached' });
   await page.locator('page-overview ion-menu-button').click();
   await page.getByTestId('menu-entry-Schedules').click();
-  await page.locator('page-schedule [data-testid="fixture-card"]', { hasText: '01/01/2027' }).getByTestId('fixture-options').click();
+  await page.locator(`page-schedule [data-testid="fixture-card"][data-fixture-id="${demoIds.unreportedFixtureId}"]`).getByTestId('fixture-options').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Umpire Match Report' }).click();
   await page.locator(`${REPORT} [data-testid="report-card-showReports"]`).waitFor();
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TOKEN_KEYS } from './accounts/policy';
 import { contracts, type Contract } from './contracts';
 import { demoIds } from './data/index';
+import { squarePng } from './images';
 import { freshPlatform, SPORT_HEADERS } from './test-client';
 
 const fresh = freshPlatform();
@@ -106,6 +107,18 @@ describe('writes change what later reads see', () => {
   let token: { 'X-Auth-Token': string };
   beforeEach(async () => {
     token = { 'X-Auth-Token': await fresh.client.signIn('leagueadmin') };
+  });
+
+  it('a replaced profile picture stays readable for the pages that still show it', async () => {
+    const picture = async (path: string) => (await fetch(`${fresh.url}/site${path}`)).status;
+    const own = { 'X-Auth-Token': await fresh.client.signIn('player') };
+    const before = (await json(await fresh.client.main('/getPlayerNew.do', { ...club, playerId: demoIds.ownPlayerId }))).player.profilepic_file_path;
+    const png = `data:image/png;base64,${squarePng('replacement').toString('base64')}`;
+    const saved = await json(
+      await fresh.client.main('/savePlayerProfilePhoto.do', { playerId: demoIds.ownPlayerId, ...club, ...own }, { method: 'POST', body: JSON.stringify(png) }),
+    );
+    expect(saved).toMatchObject({ status: 'success', path: expect.not.stringMatching(before) });
+    expect([await picture(before), await picture(saved.path)]).toEqual([200, 200]);
   });
 
   it('a saved fixture is listed, and a deleted one is gone', async () => {

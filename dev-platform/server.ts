@@ -85,7 +85,7 @@ function route(state: PlatformState, pathname: string, query: URLSearchParams): 
 export async function startPlatform(options: { port?: number; host?: string } = {}): Promise<RunningPlatform> {
   const settings: PlatformSettings = readPlatformSettings();
   const host = options.host ?? '127.0.0.1';
-  const state = new PlatformState(settings.passwords, { benchSeries: settings.benchSeries });
+  const state = new PlatformState(settings.passwords, { benchSeries: settings.benchSeries }, settings.today);
   const delays = new Set<NodeJS.Timeout>();
   let url = '';
 

@@ -1,6 +1,7 @@
 // The stand-in's own settings, from its environment. The second server's keys default to the app's defaults.
 
 import type { KeySettings } from './check';
+import { platformToday } from './data/dates';
 
 /**
  * The demo users' passwords: `PLATFORM_PASSWORD_<USER NAME IN CAPITALS>` (e.g. PLATFORM_PASSWORD_LEAGUEADMIN),
@@ -25,6 +26,8 @@ export interface PlatformSettings extends KeySettings {
   passwords: DemoPasswords;
   /** PLATFORM_BENCH_SERIES=1 adds the benchmarks' large series; off by default. */
   benchSeries: boolean;
+  /** The day the demo league is dated from, at each start and reset: PLATFORM_TODAY, else the real date then. */
+  today: () => string;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -55,6 +58,12 @@ function demoPasswords(env: Env): DemoPasswords {
   return Object.fromEntries(names.map((name) => [name, demoPassword(name, env)])) as Record<DemoUserName, string>;
 }
 
+/** Checks PLATFORM_TODAY once, at start, so that a wrong value stops the stand-in rather than a later reset. */
+function checkedToday(env: Env): () => string {
+  platformToday(env);
+  return () => platformToday(env);
+}
+
 export function readPlatformSettings(env: Env = process.env): PlatformSettings {
   return {
     port: port(env.PLATFORM_PORT),
@@ -62,5 +71,6 @@ export function readPlatformSettings(env: Env = process.env): PlatformSettings {
     apiKey: textOr(env.PLATFORM_API_KEY, 'TCAapikey'),
     passwords: demoPasswords(env),
     benchSeries: env.PLATFORM_BENCH_SERIES === '1',
+    today: checkedToday(env),
   };
 }

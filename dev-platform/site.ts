@@ -33,6 +33,7 @@ function sitePictures(data: DemoData): Set<string> {
     ...data.news.flatMap((n) => (n.image && !n.image.startsWith('http') ? [n.image] : [])),
     ...data.images.map((i) => i.path),
     ...data.uploads.keys(),
+    ...data.replacedPictures,
     data.advertisement.path,
   ]);
 }

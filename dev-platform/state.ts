@@ -1,6 +1,7 @@
 // Everything the stand-in keeps between requests; a control reset makes it new.
 
 import { Sessions } from './accounts/sessions';
+import { dayDate, isoDay } from './data/dates';
 import { createDemoData, type DemoData, type DemoOptions } from './data/index';
 import { FaultBoard } from './faults';
 import type { DemoPasswords } from './settings';
@@ -15,13 +16,14 @@ export class PlatformState {
   constructor(
     passwords: DemoPasswords,
     private readonly demo: DemoOptions = {},
+    private readonly today: () => string = () => isoDay(new Date()),
   ) {
     this.sessions = new Sessions(passwords);
-    this.data = createDemoData(new Date(), demo);
+    this.data = createDemoData(dayDate(today()), demo);
   }
 
   reset(): void {
-    this.data = createDemoData(new Date(), this.demo);
+    this.data = createDemoData(dayDate(this.today()), this.demo);
     this.violations.clear();
     this.faults.clear();
     this.sessions.clear();

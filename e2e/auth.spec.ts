@@ -87,17 +87,22 @@ test('a signed-in start off line shows the stored overview and no alert; back on
     phone.phoneOnline = false;
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => phone.phoneOnline, configurable: true });
   });
+  const failed = (operation: string) => page.waitForEvent('requestfailed', (request) => request.url().includes(operation));
+  const renewalFailed = failed('/loginApiV2.do');
+  const clubsFailed = failed('/getUpdatedClubs.do');
   await page.reload();
   await expect(page.getByText('No Network Connection').first()).toBeVisible();
   await expect(page.locator('page-overview').getByTestId('overview-results').locator('[data-testid="result-card"]').first()).toBeVisible();
-  await page.waitForTimeout(1500); // the failed renewal and club update have answered by now
+  await Promise.all([renewalFailed, clubsFailed]);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   const renewals: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/loginApiV2.do') && request.method() === 'POST') renewals.push(request.url());
   });
-  await page.unroute(`${platformUrl}/**`);
+  // A request still held by the off-line route may go through now: the phone is back on line.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await page.evaluate(() => {
     (window as unknown as { phoneOnline: boolean }).phoneOnline = true;
     window.dispatchEvent(new Event('online'));

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { failOnPage } from './page-faults';
+import { agreeOnToday, standInDay } from './platform';
+import { dayDate } from '../dev-platform/data/dates';
 import { openMenu, signIn, topPage } from './sign-in';
 import { pickOnWheel } from './time-picker';
 
@@ -20,9 +22,9 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-/** The first day of next month, on the phone's calendar. */
+/** The first day of next month, on the calendar of the stand-in (and of the phone, set to agree). */
 function nextMonth(): Date {
-  const day = new Date();
+  const day = dayDate(standInDay);
   return new Date(day.getFullYear(), day.getMonth() + 1, 1);
 }
 
@@ -60,6 +62,7 @@ async function sheetButton(page: Page, card: Locator, button: string): Promise<v
 test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
   test.slow(); // two passes through the form's date and time pickers
+  await agreeOnToday(page);
   await page.goto('/');
   await signIn(page, 'leagueadmin');
   const schedule = await openSchedules(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openMenu, signIn, topPage } from './sign-in';
+import { requestsSeen } from './requests-seen';
 
 /** Counts the two scorecard reads sent from now on. */
 function countReads(page: Page): { scorecard: number; ballByBall: number } {
@@ -23,7 +24,7 @@ async function openResults(page: Page) {
 async function readsDuring(page: Page, reads: { scorecard: number; ballByBall: number }, ms: number, expected: [number, number]): Promise<void> {
   const before = { ...reads };
   await page.clock.fastForward(ms);
-  await page.waitForTimeout(300);
+  await requestsSeen(page);
   await expect.poll(() => [reads.scorecard - before.scorecard, reads.ballByBall - before.ballByBall]).toEqual(expected);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openMenu } from './sign-in';
+import { requestsSeen } from './requests-seen';
 
 test('a guest finds players by part of a name with "Search" alone and opens a profile', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view until one is chosen');
@@ -17,7 +18,7 @@ test('a guest finds players by part of a name with "Search" alone and opens a pr
   const field = search.getByTestId('search-player-field').locator('input');
   await field.fill('Redd');
   await field.press('Enter');
-  await page.waitForTimeout(500);
+  await requestsSeen(page);
   expect(searches).toEqual([]);
   await expect(search.getByTestId('search-player-card')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { platformUrl } from './platform';
+import { dayDate } from '../dev-platform/data/dates';
+import { agreeOnToday, platformUrl, standInDay } from './platform';
 import { pushPageByName } from './root-page';
 import { startPage, topPage } from './sign-in';
 
@@ -48,7 +49,7 @@ async function fillLeagueForm(page: Page, name: string): Promise<Locator> {
   await two.getByTestId('register-seasons-date').click();
   // The calendar opens on this month.
   const calendar = page.getByTestId('register-seasons-date-picker');
-  const today = new Date();
+  const today = dayDate(standInDay);
   await expect(calendar.locator('.calendar-month-year')).toContainText(today.toLocaleString('en-US', { month: 'long', year: 'numeric' }));
   const fifteenth = calendar.locator(`button[data-month="${today.getMonth() + 1}"][data-day="15"][data-year="${today.getFullYear()}"]`);
   // A tap while the calendar still scrolls to its month can land on another day: tapped again until it holds.
@@ -85,6 +86,7 @@ test('the registration home leads to the league search and opens the web site\'s
 test('an organiser registers a league, returns to the start page and finds the league in the search', async ({ page }) => {
   test.slow(); // the whole form, then the league search
   const name = uniqueName('Harbour');
+  await agreeOnToday(page); // the form's calendar opens on the phone's month
   await page.goto('/');
   const three = await fillLeagueForm(page, name);
   const sent = page.waitForRequest((r) => r.url().endsWith('/saveClubInfo.do'));
@@ -115,6 +117,7 @@ test('a league name already registered is explained and the form stays on its la
   const name = uniqueName('Taken');
   const seeded = await fetch(`${platformUrl}/saveClubInfo.do`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
   expect(((await seeded.json()) as { MESSAGE?: string }).MESSAGE).toBe('LEAGUE_REGISTERED');
+  await agreeOnToday(page); // the form's calendar opens on the phone's month
   await page.goto('/');
   const three = await fillLeagueForm(page, name);
   await three.getByTestId('register-submit').click();

@@ -1,13 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoIds } from '../dev-platform/data/index';
 import { openMenu, signIn } from './sign-in';
 import { failOnPage } from './page-faults';
 import { pickOnWheel } from './time-picker';
 
-/** Opens the umpire's report from the "Schedule Details" sheet of the fixture on `date`. */
-async function openReport(page: Page, date: string): Promise<Locator> {
+/** Opens the umpire's report from the "Schedule Details" sheet of the fixture `fixtureId`. */
+async function openReport(page: Page, fixtureId: number): Promise<Locator> {
   await openMenu(page);
   await page.getByTestId('menu-entry-Schedules').click();
-  const card = page.locator('page-schedule').getByTestId('fixture-card').filter({ hasText: date });
+  const card = page.locator(`page-schedule [data-testid="fixture-card"][data-fixture-id="${fixtureId}"]`);
   await card.getByTestId('fixture-options').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Umpire Match Report' }).click();
   const report = page.locator('page-save-umpire-match-report');
@@ -64,7 +65,7 @@ test.beforeEach(async ({ page }, testInfo) => {
 
 test('an administrator is held at every missing entry, then saves the timings and ratings of a fixture', async ({ page }) => {
   const saves = countSaves(page);
-  const report = await openReport(page, '01/01/2027');
+  const report = await openReport(page, demoIds.unreportedFixtureId);
   const details = card(report, 'showMatchDetails');
   await expect(details.getByTestId('fact-row')).toHaveCount(8);
   await expect(details).toContainText('Premier League 2026');
@@ -98,7 +99,7 @@ test('an administrator is held at every missing entry, then saves the timings an
   await expect(report).toHaveCount(0);
   expect(saves.count).toBe(1);
 
-  const reopened = await openReport(page, '01/01/2027');
+  const reopened = await openReport(page, demoIds.unreportedFixtureId);
   await openCard(reopened, 'showMatchTimings');
   await expect(reopened.getByTestId('fstInningsStartTime')).toHaveText('10:00 am');
   await expect(reopened.getByTestId('scdInningsEndTime')).toHaveText('5:00 pm');
@@ -106,7 +107,7 @@ test('an administrator is held at every missing entry, then saves the timings an
 });
 
 test('the filed report opens with its incident; incidents and ratings are saved, and a failed save keeps them', async ({ page }) => {
-  const report = await openReport(page, '12/29/2026');
+  const report = await openReport(page, demoIds.reportedFixtureId);
   await openCard(report, 'showReports');
   await expect(report.getByTestId('report-tick-fstInningsReport2')).toBeChecked();
   await expect(report.getByTestId('incident-form-fstInningsReport2').getByPlaceholder('Name')).toHaveValue('J. Ravu');
@@ -129,7 +130,7 @@ test('the filed report opens with its incident; incidents and ratings are saved,
   await expect(page.getByText('Umpire Match Report Updated Successfully')).toBeVisible();
   await expect(report).toHaveCount(0);
 
-  const reopened = await openReport(page, '12/29/2026');
+  const reopened = await openReport(page, demoIds.reportedFixtureId);
   await openCard(reopened, 'showReports');
   await expect(reopened.getByTestId('report-tick-fstInningsReport2')).toBeChecked();
   await expect(reopened.getByTestId('report-tick-scdInningsReport1')).toBeChecked();

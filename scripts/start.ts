@@ -1,15 +1,18 @@
 import type { ChildProcess } from 'node:child_process';
+import { platformPort as readPlatformPort, standInSettings } from './platform-address';
 import { spawnGroup, stopGroup } from './process-group';
 
 // One command for development: the platform stand-in and the app (Vite, hot reload) side by side. Stopping it
 // (Ctrl-C, or SIGTERM from a process manager or an IDE) stops both servers, and so does either server ending.
-const platformPort = process.env.PLATFORM_PORT ?? '8787';
+const platformPort = String(readPlatformPort());
 const appPort = process.env.APP_PORT ?? '5173';
 const children: ChildProcess[] = [];
 let stopping = false;
 
 function run(name: string, command: string, args: string[]): void {
-  const child = spawnGroup(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, PLATFORM_PORT: platformPort } });
+  // The app is built against the stand-in's own port, so that moving one moves both.
+  const env = { ...standInSettings(platformPort), ...process.env, PLATFORM_PORT: platformPort };
+  const child = spawnGroup(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
   const prefix = (data: Buffer) =>
     data
       .toString()

@@ -19,6 +19,9 @@ describe('demo data', () => {
     expect(match(demoIds.completedFourInningsMatchId)?.innings).toHaveLength(4);
     expect(fixture(demoIds.upcomingFixtureId)).toMatchObject({ matchID: 0, fixedFormatDate: '2026-12-26' });
     expect(fixture(demoIds.pastFixtureId)).toMatchObject({ matchID: demoIds.completedMatchId });
+    expect(data.umpireReports.has(`${demoIds.clubId}:fixture:${demoIds.reportedFixtureId}`)).toBe(true);
+    expect(data.umpireReports.has(`${demoIds.clubId}:fixture:${demoIds.unreportedFixtureId}`)).toBe(false);
+    expect(fixture(demoIds.unreportedFixtureId)).toMatchObject({ matchID: 0, leagueId: demoIds.limitedOversSeriesId });
     const teamsOf = (leagueId: number) => data.teams.filter((t) => t.leagueId === leagueId).map((t) => t.teamId);
     expect(teamsOf(demoIds.limitedOversSeriesId)).toEqual(demoIds.limitedOversTeamIds);
     expect(teamsOf(demoIds.fourInningsSeriesId)).toEqual(demoIds.fourInningsTeamIds);

@@ -34,6 +34,8 @@ export const demoIds = {
   upcomingFixtureId: 6109,
   /** Upcoming, with an umpire's report already filed. */
   reportedFixtureId: 6110,
+  /** Upcoming, with no umpire's report yet: the report road files its first one. */
+  unreportedFixtureId: 6111,
   pastFixtureId: 6101,
   playerId: 310101,
   /** The demo user "player"'s own player record. */
@@ -113,6 +115,7 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
     advertisement: { id: 1, path: '/ads/banner.png' },
     feedback: [],
     uploads: new Map(),
+    replacedPictures: new Set(),
     nextId: 20000,
   };
   for (const plan of PLANS) addSeries(data, random, plan);

@@ -245,6 +245,8 @@ export interface DemoData {
   feedback: Array<{ name: string; email: string; message: string; purpose: string }>;
   /** Picture files uploaded through the app, by their path on the web site. */
   uploads: Map<string, Buffer>;
+  /** Pictures a newer upload replaced: still served, as a content host keeps them, for pages that show them yet. */
+  replacedPictures: Set<string>;
   /** The next free id, shared by every kind of record the app creates. */
   nextId: number;
 }

@@ -100,6 +100,7 @@ export const playerHandlers: Handlers = {
     if (!player || !picture) return json({ status: 'failure' });
     const path = `/players/${player.playerID}-${newId(ctx.data)}.${picture.type === 'image/png' ? 'png' : 'jpg'}`;
     ctx.data.uploads.set(path, picture.bytes);
+    if (player.profilepic_file_path !== '') ctx.data.replacedPictures.add(player.profilepic_file_path);
     player.profilepic_file_path = path;
     return json({ status: 'success', path });
   },

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices, type TestServices } from '../testing';
 import { AppRootComponent, shareAppText, START_COPY_WAIT_MS } from './app-root';
+import { settle } from '../testing/settle';
 
 const storedUser = { userId: 5, token: 'old-token', userName: 'lena', email: 'lena@example.org', rolesMapping: { '1001': [1] }, playerId: 0, curClubId: 1001 };
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function start(options: Parameters<typeof createTestServices>[0] = {}) {
   const s = createTestServices(options);
@@ -24,10 +24,10 @@ describe('start-up', () => {
     const { s, root } = start();
     let ready!: () => void;
     void root.initializeApp(new Promise<void>((r) => (ready = r)));
-    await flush();
+    await settle();
     expect(s.screenParts.calls).toEqual([]);
     ready();
-    await flush();
+    await settle();
     expect(s.screenParts.calls).toEqual(['statusBar.styleDefault', 'splashScreen.hide']);
     expect(s.ads.calls).toEqual([]);
     expect(s.global.curClubId).toBe(s.settings.customAppClubId);
@@ -52,7 +52,7 @@ describe('start-up', () => {
   it('sets up the banner with the platform unit in the multi-club edition', async () => {
     const { s, root } = start({ edition: 'multi' });
     await root.initializeApp(Promise.resolve());
-    await flush();
+    await settle();
     expect(s.ads.calls).toEqual([`setup:${s.settings.adUnitAndroid}`]);
   });
 
@@ -78,14 +78,14 @@ describe('start-up', () => {
     await s.storage.set('user', storedUser);
     loginAnswer(s, reply);
     void root.checkLogin();
-    await flush();
+    await settle();
     expect(s.ui.alerts.map((a) => [a.title, a.message, a.buttons])).toEqual([['Session Expired!', 'Please login again!', ['Cancel', 'Login']]]);
     expect(s.global.authToken).toBeUndefined();
     expect(s.auth.user.token).toBeUndefined();
     expect((await s.storage.get<Record<string, unknown>>('user'))?.userName).toBe('lena');
     expect(s.nav.roots).toEqual([]);
     s.ui.pressAlertButton('Login');
-    await flush();
+    await settle();
     expect(s.nav.pushes.map((p) => p.name)).toEqual(['SignInPage']);
   });
 
@@ -103,12 +103,12 @@ describe('start-up', () => {
 
     loginAnswer(s, { ...storedUser, token: 'new-token' });
     s.events.publish('network:online');
-    await flush();
+    await settle();
     expect(s.http.requests.filter((r) => r.url.includes('loginApiV2'))).toHaveLength(2);
     expect([s.global.authToken, s.auth.isAuthenticated()]).toEqual(['new-token', true]);
     expect([s.ui.alerts, s.ui.toasts]).toEqual([[], []]);
     s.events.publish('network:online');
-    await flush();
+    await settle();
     expect(s.http.requests.filter((r) => r.url.includes('loginApiV2'))).toHaveLength(2);
   });
 
@@ -119,7 +119,7 @@ describe('start-up', () => {
     await root.checkLogin();
     await s.auth.logout();
     s.events.publish('network:online');
-    await flush();
+    await settle();
     expect(s.http.requests.filter((r) => r.url.includes('loginApiV2'))).toHaveLength(1);
   });
 
@@ -130,10 +130,10 @@ describe('start-up', () => {
     s.http.answer((req) => (req.url.includes('/loginApiV2.do') ? { status: 200, body: '' } : { status: 500 }));
     await s.auth.updateClubsData();
     void root.checkLogin();
-    await flush();
+    await settle();
     expect(s.ui.alerts.map((a) => [a.title, a.open])).toEqual([['Oops!!!', true]]);
     s.ui.pressAlertButton('Ok');
-    await flush();
+    await settle();
     expect(s.ui.alerts.map((a) => [a.title, a.open])).toEqual([
       ['Oops!!!', false],
       ['Session Expired!', true],

@@ -1,4 +1,5 @@
 import { toOutcome, type Http, type HttpOutcome, type HttpRequest } from '../platform/http';
+import { trackReply } from './replies-out';
 
 /**
  * What a test answers to a request. A string body is sent as raw text (so 'Success' is a plain-text body);
@@ -26,7 +27,7 @@ export class FakeHttp implements Http {
 
   private async send(request: HttpRequest): Promise<HttpOutcome> {
     this.requests.push(request);
-    const answer = await this.answerer(request);
+    const answer = await trackReply(this.answerer(request));
     if (answer === 'no-answer') return { ok: false, status: 0, error: undefined };
     const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
     return toOutcome(answer.status, text);

@@ -8,7 +8,7 @@ import PageHeader from './PageHeader.vue';
 
 function mountHeader(props: InstanceType<typeof PageHeader>['$props']) {
   const services = createTestServices();
-  const wrapper = mount(PageHeader, { props, global: { plugins: [IonicVue], provide: { [servicesKey as symbol]: services } } });
+  const wrapper = mount(PageHeader, { props, global: { plugins: [IonicVue], provide: { navManager: undefined, [servicesKey as symbol]: services } } });
   return { services, wrapper };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ChartConfig, ChartDrawer, ChartHandle } from '../../platform/chart-drawer';
 import { FakeCharts } from '../../testing';
 import { ChartSurfaces, type ChartCanvases } from './chart-surfaces';
+import { settle } from '../../testing/settle';
 
 const canvases = (): ChartCanvases =>
   Object.fromEntries(['barChartCanvas', 'lineChartCanvas', 'runrateChartCanvas', 'typeOfRunsChartCanvas', 'team1ExtrasChartCanvas', 'team2ExtrasChartCanvas'].map((name) => [name, { name }])) as unknown as ChartCanvases;
@@ -16,7 +17,7 @@ class SlowCharts implements ChartDrawer {
   }
   async finish(): Promise<void> {
     for (const done of this.waiting.splice(0)) done();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   }
 }
 

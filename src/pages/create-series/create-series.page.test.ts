@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import type { SeriesRecord } from '../../services/match/records';
 import { createTestServices } from '../../testing';
@@ -11,11 +11,17 @@ function open(data: SeriesRecord, status: string) {
   return { s, page };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = new Date();
-const TODAY = `${pad(today.getMonth() + 1)}/${pad(today.getDate())}/${today.getFullYear()}`;
+// The last day of a year, as the phone's clock.
+const TODAY = '12/31/2027';
 
 describe('CreateSeriesPage', () => {
+  beforeEach(() => {
+    vi.setSystemTime(new Date(2027, 11, 31, 23, 30));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('a new series with only its name sends the defaults as text, today as "MM/DD/YYYY"; a picked number goes as a number', async () => {
     const { s, page } = open({}, 'new');
     expect(page.canSave).toBe(false);

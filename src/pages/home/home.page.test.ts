@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { ADS_DATA_KEY, USER_KEY, VERSION_KEY } from '../../services/storage-keys';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { HomePage } from './home.page';
+import { settle } from '../../testing/settle';
 
 const AD = { id: 7, imageUrl: 'http://127.0.0.1:8787/site/ads/banner.png', title: 'Store' };
 
@@ -12,8 +13,7 @@ async function started(stored: Record<string, unknown>, answer: (url: string) =>
   s.http.answer((request) => answer(request.url));
   const page = reactive(new HomePage(s));
   page.init();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { s, page };
 }
 
@@ -26,7 +26,7 @@ describe('HomePage', () => {
     expect(s.nav.roots).toEqual([]);
     expect(s.http.requests).toEqual([]);
     s.nav.modals[0]?.close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(await s.storage.get(VERSION_KEY)).toBe(s.global.API_Version);
   });
 
@@ -40,7 +40,7 @@ describe('HomePage', () => {
     expect(new URL(s.http.requests[0]!.url).searchParams.get('clubId')).toBe('1002');
     expect(s.nav.modals.map((m) => [m.name, m.params])).toEqual([['AdsHomePage', { image: AD.imageUrl }]]);
     s.nav.modals[0]?.close();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(await s.storage.get(ADS_DATA_KEY)).toEqual(AD);
   });
 
@@ -62,7 +62,7 @@ describe('HomePage', () => {
     s0.http.answer((r) => (r.url.includes('getPlayerNew') ? { status: 200, body: { player: { profilepic_file_path: 'pics/310101.png' } } } : { status: 200, body: {} }));
     const first = reactive(new HomePage(s0));
     first.init();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     expect(s0.nav.roots.map((r) => [r.name, r.params])).toEqual([['ScorecardInfoPage', { match: payload }]]);
     expect([s0.global.curClubId, s0.global.curClubName]).toEqual([1900, 'International Cricket Scores']);
     expect(s0.global.playerClubId).toBe('1001');
@@ -71,7 +71,7 @@ describe('HomePage', () => {
 
     const again = reactive(new HomePage(s0));
     again.init();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     expect(s0.nav.roots.map((r) => r.name)).toEqual(['ScorecardInfoPage', 'OverviewPage']);
   });
 

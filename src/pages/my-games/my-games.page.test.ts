@@ -4,6 +4,7 @@ import type { HttpRequest } from '../../platform/http';
 import type { ScheduleRecord } from '../../services/match/records';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
 import { MyGamesPage } from './my-games.page';
+import { settle } from '../../testing/settle';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,7 +14,6 @@ const fixture = (extra: ScheduleRecord = {}): ScheduleRecord => ({ fixtureId: 61
 const SCHEDULES = { STATUS: 'SUCCESS', DATA: { '1-Week of 12/21/2026-W': [fixture()] } };
 
 type Route = FakeAnswer | ((request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function serve(s: TestServices, routes: Record<string, Route>): void {
   const all: Record<string, Route> = { '/getPlayerMatches.do': ok(MATCHES), '/getPlayerSchedules.do': ok(SCHEDULES), ...routes };
@@ -39,7 +39,7 @@ async function opened(routes: Record<string, Route> = {}, online = true) {
   const arrive = async (index: number) => {
     slides.activeIndex = index;
     page.loadFunctions();
-    await flush();
+    await settle();
   };
   return { s, page, arrive };
 }
@@ -111,7 +111,7 @@ describe('MyGamesPage', () => {
     await page.goToLeague({ clubId: 1002 } as never);
     expect([s.global.curClubId, s.global.selectedLeagueId, s.global.selectedTeamId, s.global.userAdmin]).toEqual([1002, undefined, undefined, false]);
     expect(s.nav.roots.map((r) => r.name)).toEqual(['OverviewPage']);
-    await flush();
+    await settle();
     expect(await s.storage.get('user')).toMatchObject({ curClubId: 1002 });
     expect(await s.storage.get('user')).not.toHaveProperty('leagueId');
   });
@@ -132,7 +132,7 @@ describe('MyGamesPage', () => {
     const { s, page } = await opened();
     void page.fixtureOptions(fixture());
     void page.fixtureOptions(fixture({ countOfPlayerStatus: { isTeamFinalized: true } }));
-    await flush();
+    await settle();
     expect(s.ui.actionSheets.map((sheet) => [sheet.title, sheet.buttons])).toEqual([
       ['Schedule Details', ['View Details', 'Update My Availability', 'View Team Availability', 'Cancel']],
       ['Schedule Details', ['View Details', 'View Team Availability', 'Cancel']],
@@ -143,7 +143,7 @@ describe('MyGamesPage', () => {
     const { s, page } = await opened({ '/createUpdateplayerAvailableStatus.do': ok({ STATUS: 'SUCCESS' }) });
     await page.getMySchedules('Club');
     const done = page.playerAvailability(fixture());
-    await flush();
+    await settle();
     expect([s.global.curClubId, s.nav.modals.map((m) => [m.kind, m.name, m.params])]).toEqual([1002, [['popover', 'SchedulePlayerAvailabilityPage', { status: 'NS' }]]]);
     s.nav.closeModal('NS');
     await done;
@@ -156,7 +156,7 @@ describe('MyGamesPage', () => {
   it('keeps the league in view and sends nothing when the popover closes without a choice', async () => {
     const { s, page } = await opened();
     const done = page.playerAvailability(fixture());
-    await flush();
+    await settle();
     s.nav.closeModal();
     await done;
     expect([s.global.curClubId, urls(s, '/createUpdateplayerAvailableStatus.do')]).toEqual([1002, []]);
@@ -178,7 +178,7 @@ describe('MyGamesPage', () => {
     await page.getMySchedules('Club');
     const schedule = fixture();
     const done = page.teamAvailability(schedule);
-    await flush();
+    await settle();
     expect(schedule.playerId).toBe(310102);
     expect(s.nav.modals.map((m) => [m.kind, m.name, m.params])).toEqual([['modal', 'TeamPlayersAvailabilityPage', { schedule, rootNavCtrl: s.nav }]]);
     s.nav.closeModal();

@@ -4,6 +4,7 @@ import { NOTIFICATIONS_KEY } from '../../services/storage-keys';
 import { unroutedTap } from '../../services/tapped-notification';
 import { createTestServices } from '../../testing';
 import { NotificationsPage, type NotificationRecord } from './notifications.page';
+import { settle } from '../../testing/settle';
 
 const RECORDS: NotificationRecord[] = [
   { notificationId: 1, title: 'Wicket!', body: 'Tigers 45/3', read: false, page: 'Scorecard', clubId: '1001', clubName: 'Tevara Cricket Association', matchId: '5108' },
@@ -50,7 +51,7 @@ describe('NotificationsPage', () => {
     expect([s.global.curClubId, s.global.curClubName]).toEqual(['1001', 'Tevara Cricket Association']);
     expect(s.global.notificationData.tap).toBe(true);
     expect(unroutedTap(s.global.notificationData)).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const first = (await stored())?.[0];
     expect(first?.read).toBe(true);
     expect(first && 'tap' in first).toBe(false);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import type { DeviceInfo } from '../../platform/phone';
 import type { FixtureRequest } from '../../services/match/records';
@@ -90,6 +90,11 @@ describe('fixture administration', () => {
 });
 
 describe('the rate-the-app prompt', () => {
+  // A leap day, so that the counts of days cross the end of a month.
+  beforeEach(() => {
+    vi.setSystemTime(new Date(2028, 1, 29, 10));
+  });
+
   const on = (platform: DeviceInfo['platform']) => async () => ({ model: '', manufacturer: '', serial: '', platform, version: '', uuid: '' });
 
   async function firstLoad(platform: DeviceInfo['platform'], preferences?: Record<string, unknown>, edition: 'single' | 'multi' = 'multi') {

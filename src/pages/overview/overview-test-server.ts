@@ -3,6 +3,8 @@
 import type { HttpRequest } from '../../platform/http';
 import type { FakeAnswer, TestServices } from '../../testing';
 
+export { settle } from '../../testing/settle';
+
 export type Route = FakeAnswer | ((request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 export const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
@@ -77,7 +79,3 @@ export function sent(s: TestServices, path: string): Array<Record<string, string
   return s.http.requests.filter((r) => pathOf(r.url) === path).map((r) => Object.fromEntries(new URL(r.url).searchParams));
 }
 
-/** Lets every pending reply and store access run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -23,7 +23,7 @@ async function mountSchedule(edition: Edition, admin: boolean) {
   );
   const wrapper = mount(ScheduleScreen, {
     props: { params: {} },
-    global: { plugins: [IonicVue], provide: { [servicesKey as symbol]: s, [navKey as symbol]: s.nav } },
+    global: { plugins: [IonicVue], provide: { navManager: undefined, [servicesKey as symbol]: s, [navKey as symbol]: s.nav } },
   });
   await flushPromises();
   return wrapper;

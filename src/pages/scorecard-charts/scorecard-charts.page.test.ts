@@ -5,6 +5,7 @@ import { attachChartCanvases } from '../../components/scorecard/charts-screen';
 import { SAMPLE } from '../../testing/charts-sample';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { ScorecardChartsPage } from './scorecard-charts.page';
+import { settle } from '../../testing/settle';
 
 const SERVED: FakeAnswer = { status: 200, body: { responseState: 1, data: SAMPLE } };
 const canvases = (): ChartCanvases =>
@@ -18,7 +19,7 @@ async function opened(answer: FakeAnswer, online = true) {
   const surfaces = canvases();
   await attachChartCanvases(page, surfaces);
   page.init();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { s, page, surfaces };
 }
 
@@ -54,7 +55,7 @@ describe('ScorecardChartsPage', () => {
     expect(page.errorMessage).toBe('');
     const shown = canvases();
     await attachChartCanvases(page, shown);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(Object.values(shown).map((canvas) => s.charts.liveCharts(canvas))).toEqual([1, 1, 1, 1, 1, 1]);
     expect(Object.values(surfaces).map((canvas) => s.charts.liveCharts(canvas))).toEqual([0, 0, 0, 0, 0, 0]);
     page.viewWillUnload();

@@ -5,6 +5,7 @@ import type { ClubRecord } from '../../services/user-record';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { searchClubs } from './league-search';
 import { SearchLeaguesPage } from './search-leagues.page';
+import { settle } from '../../testing/settle';
 
 const club = (clubId: number, name: string, more: Partial<ClubRecord> = {}) => ({ clubId, name, state: '', address: '', city: '', country: 'Fiji', ...more }) as ClubRecord;
 const CLUBS = [club(1, 'Tevara Cricket Association', { city: 'SUVA' }), club(2, 'Northbank Cricket League', { zipcode: 'nadi' }), club(3, 'Harbour Club', { state: 'Northern ' })];
@@ -15,7 +16,7 @@ async function opened(stored: Record<string, unknown> = { [CLUBS_KEY]: CLUBS }, 
   s.http.answer(() => answer);
   const page = reactive(new SearchLeaguesPage(s));
   await page.init();
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await settle();
   return { s, page };
 }
 
@@ -76,7 +77,7 @@ describe('SearchLeaguesPage', () => {
     Object.assign(s.global, { selectedLeagueId: 2601, selectedTeamId: 3101, userAdmin: true });
     await page.goToLeague(CLUBS[1]!);
     await page.goToLeague(CLUBS[1]!);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     expect([s.global.curClubId, s.global.selectedLeagueId, s.global.selectedTeamId, s.global.userAdmin]).toEqual([2, undefined, undefined, false]);
     expect(await s.storage.get(USER_KEY)).toEqual({ curClubId: 2 });
     expect((await s.storage.get<ClubRecord[]>(RECENT_KEY))?.map((c) => c.clubId)).toEqual([2]);

@@ -4,6 +4,7 @@ import type { PlayerAvailabilityEntry, ScheduleRecord } from '../../services/mat
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import { TeamPlayersAvailabilityPage } from './team-players-availability.page';
+import { settle } from '../../testing/settle';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -12,7 +13,6 @@ const entry = (playerId: number, statusCode: string | undefined, extra: PlayerAv
 const SQUAD = [entry(1, 'A', { playingXI: 1 }), entry(2, 'NA', { playingXI: 1 }), entry(3, 'NS'), entry(4, 'D'), entry(5, ''), entry(6, 'a'), entry(7, 'A', { playingXI: 0 })];
 const squadReply = (isCaptian: boolean, list: unknown = SQUAD) => ok({ STATUS: 'SUCCESS', DATA: { isCaptian, fixturePlayerStatus: list } });
 const SCHEDULE: ScheduleRecord = { playerId: 1, fixtureId: 6160, clubId: 1001, matchID: 0, countOfPlayerStatus: { isTeamFinalized: false } };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function opened(answers: Array<FakeAnswer | Promise<FakeAnswer>>, schedule: ScheduleRecord = SCHEDULE, online = true, settle = true) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -79,7 +79,7 @@ describe('TeamPlayersAvailabilityPage', () => {
   it('sends the captain\'s choice for the tapped player and reloads on success', async () => {
     const { s, page } = await opened([squadReply(true), squadReply(true, [entry(2, 'A')])]);
     const done = page.playerAvailability(2, 'NA');
-    await flush();
+    await settle();
     expect(s.nav.modals.map((m) => [m.kind, m.name, m.params])).toEqual([['popover', 'SchedulePlayerAvailabilityPage', { status: 'NA' }]]);
     s.nav.closeModal('A');
     await done;
@@ -94,7 +94,7 @@ describe('TeamPlayersAvailabilityPage', () => {
     await page.savePlayerAvailability({ fixtureId: 6160, clubId: 1001, playerId: 2, playerAvailabilityStatus: 'A' });
     expect([ids(page.notAvailablePlayers), alerts(s)]).toEqual([[2], [['Oops!!', 'Only the captain']]]);
     const done = page.playerAvailability(4, 'D');
-    await flush();
+    await settle();
     s.nav.closeModal();
     await done;
     expect(s.http.requests).toHaveLength(2);

@@ -4,12 +4,12 @@ import type { PlayerAvailabilityEntry } from '../../services/match/records';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import { TeamPlayersFinalizePage, type FinalizeStatus } from './team-players-finalize.page';
+import { settle } from '../../testing/settle';
 
 afterEach(() => vi.restoreAllMocks());
 
 const players = (xi: number[], count = 9): PlayerAvailabilityEntry[] =>
   Array.from({ length: count }, (_, i) => ({ playerId: i + 1, fName: `P${i + 1}`, lName: 'X', statusCode: 'A', playingXI: xi.includes(i + 1) ? 1 : 0 }));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function opened(status: FinalizeStatus, list: PlayerAvailabilityEntry[], answer: FakeAnswer = { status: 200, body: { STATUS: 'SUCCESS' } }) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -41,7 +41,7 @@ describe('TeamPlayersFinalizePage', () => {
     page.selectPlayers(1);
     expect(page.selectedPlayers).toEqual([2, 3, 1]);
     const done = page.finalizePlayers();
-    await flush();
+    await settle();
     expect(s.ui.alerts.map((a) => [a.title, a.message, a.buttons, a.backdropDismiss])).toEqual([['Finalize Players', 'Are you sure you want to finalize 3 Player?', ['Cancel', 'Ok'], false]]);
     s.ui.pressAlertButton('Ok');
     await done;
@@ -56,7 +56,7 @@ describe('TeamPlayersFinalizePage', () => {
   it('sends nothing after "Cancel" and keeps the ticks', async () => {
     const { s, page } = opened('new', players([], 2));
     const done = page.finalizePlayers();
-    await flush();
+    await settle();
     s.ui.pressAlertButton('Cancel');
     await done;
     expect([s.http.requests, page.selectedPlayers, s.nav.dismissals]).toEqual([[], [1, 2], []]);
@@ -68,7 +68,7 @@ describe('TeamPlayersFinalizePage', () => {
   ] as const)('rebuilds My Games after %s too, and tells it over the new page', async (_, answer, message) => {
     const { s, page, rootNav } = opened('new', players([], 2), answer);
     const done = page.finalizePlayers();
-    await flush();
+    await settle();
     s.ui.pressAlertButton('Ok');
     await done;
     expect(rootNav.roots.map((r) => r.name)).toEqual(['MyGamesPage']);

@@ -3,9 +3,9 @@ import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import { TeamPlayersPage } from './team-players.page';
+import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ROW = { playerId: 310201, firstName: 'Usman', lastName: 'Williams', playingRole: 'Batsman', profilepicFilePath: '/players/310201.jpg' };
 const squad = (data: unknown): FakeAnswer => ({ status: 200, body: { responseState: true, data } });
 
@@ -23,7 +23,7 @@ const requests = (s: Services, part: string) => s.http.requests.filter((r) => r.
 describe('TeamPlayersPage', () => {
   it('lists the squad of the team in the filter; a card shows the name and the role', async () => {
     const { s, page } = build(() => squad([ROW]));
-    await flush();
+    await settle();
     expect(s.http.requests[0]?.url).toBe('http://127.0.0.1:8787/sport/app/team/getTeamPlayers?clubId=1001&teamId=3102');
     expect(page.card(ROW)).toEqual({ picture: 'http://127.0.0.1:8787/site/players/310201.jpg', name: 'Usman Williams', role: '(Batsman)' });
   });
@@ -35,13 +35,13 @@ describe('TeamPlayersPage', () => {
     ['a refusal without a reason', { status: 200, body: { responseState: false } }, 'Unknown Error', 0],
   ] as Array<[string, FakeAnswer, string, number]>)('after %s shows its message', async (_, answer, message, alerts) => {
     const { s, page } = build(() => answer);
-    await flush();
+    await settle();
     expect([page.TeamPlayers, page.errorMessage, s.ui.alerts.length]).toEqual([[], message, alerts]);
   });
 
   it('an administrator removes a player with a list of one id; a reload without rows shows "No Data"', async () => {
     const { s, page } = build((url) => (url.includes('getTeamPlayers') ? squad([ROW]) : { status: 200, body: { STATUS: 'SUCCESS' } }), true);
-    await flush();
+    await settle();
     const removing = page.playerOptions(310201);
     expect(s.ui.actionSheets[0]).toMatchObject({ title: 'Player Details', buttons: ['View Details', 'Remove from Team', 'Cancel'] });
     s.http.answer((request) => (request.url.includes('getTeamPlayers') ? squad([]) : { status: 200, body: { STATUS: 'SUCCESS' } }));
