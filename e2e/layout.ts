@@ -8,23 +8,24 @@ import { expect, type Locator } from '@playwright/test';
 const SAME_LINE_PX = 3;
 
 /**
- * Each row's cells (its children, or the elements `cells` selects inside it) stand on one line: their boxes share
- * a top. Cells that take no room (hidden or empty) are left out.
+ * Each row's cells (its children, or the elements `cells` selects inside it) stand on one line. In a table their
+ * boxes share a top; in a card, whose columns are centred on one another, each box reaches into the height of
+ * every other (stacked boxes do not). Cells that take no room (hidden or empty) are left out.
  */
-export async function expectCellsOnOneLine(rows: Locator, cells = ':scope > *'): Promise<void> {
+export async function expectCellsOnOneLine(rows: Locator, cells = ':scope > *', line: 'same-top' | 'side-by-side' = 'same-top'): Promise<void> {
   await expect(rows.first()).toBeVisible();
-  const faults = () => rows.evaluateAll(
-    (elements, [selector, tolerance]) =>
-      elements.flatMap((row, r) => {
-        const tops = [...row.querySelectorAll(selector as string)]
-          .map((cell) => cell.getBoundingClientRect())
-          .filter((box) => box.width > 0 && box.height > 0)
-          .map((box) => Math.round(box.top));
-        const spread = tops.length === 0 ? 0 : Math.max(...tops) - Math.min(...tops);
-        return spread > (tolerance as number) ? [`row ${r}: cell tops ${tops.join(', ')}`] : [];
-      }),
-    [cells, SAME_LINE_PX] as const,
-  );
+  const faults = () =>
+    rows.evaluateAll(
+      (elements, [selector, tolerance, rule]) =>
+        elements.flatMap((row, r) => {
+          const boxes = [...row.querySelectorAll(selector as string)].map((cell) => cell.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+          if (boxes.length < 2) return [];
+          const tops = boxes.map((box) => Math.round(box.top));
+          const apart = rule === 'same-top' ? Math.max(...tops) - Math.min(...tops) > (tolerance as number) : Math.max(...tops) >= Math.min(...boxes.map((box) => Math.round(box.bottom)));
+          return apart ? [`row ${r}: cell tops ${tops.join(', ')}`] : [];
+        }),
+      [cells, SAME_LINE_PX, line] as const,
+    );
   await expect.poll(faults, { message: 'cells of one row stand on one line' }).toEqual([]);
 }
 
@@ -45,23 +46,29 @@ async function headersAway(head: Locator, firstRow: Locator): Promise<string[]> 
 }
 
 /**
- * Nothing under `root` reaches past the screen's edges, and no text is cut by the box that holds it (a box
- * whose content is wider than itself). Boxes outside the screen's height are included.
+ * Nothing under `root` reaches past the screen's edges unless a box around it clips it (a strip of slides, a
+ * scrolling row), and no text is cut by the box that holds it (a box whose content is wider than itself; a
+ * visually hidden label, 1 px wide on purpose, is not). Boxes outside the screen's height are included.
  */
 export async function expectWithinScreenWidth(root: Locator): Promise<void> {
   await expect(root).toBeVisible();
-  const faults = () => root.evaluate((top) => {
-    const width = document.documentElement.clientWidth;
-    const found: string[] = [];
-    for (const element of [top, ...top.querySelectorAll('*')]) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const name = `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.split(' ')[0] : ''} "${(element.textContent ?? '').trim().slice(0, 20)}"`;
-      if (box.left < -1 || box.right > width + 1) found.push(`${name} spans ${box.left.toFixed(0)} to ${box.right.toFixed(0)}px`);
-      else if (element.children.length === 0 && element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) found.push(`${name} is cut (${element.scrollWidth} > ${element.clientWidth}px)`);
-    }
-    return found;
-  });
+  const faults = () =>
+    root.evaluate((top) => {
+      const width = document.documentElement.clientWidth;
+      const clippedAbove = (element: Element): boolean => {
+        for (let box = element.parentElement; box && box !== top.parentElement; box = box.parentElement) if (getComputedStyle(box).overflowX !== 'visible') return true;
+        return false;
+      };
+      const found: string[] = [];
+      for (const element of [top, ...top.querySelectorAll('*')]) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const name = `${element.tagName.toLowerCase()}${typeof element.className === 'string' && element.className ? '.' + element.className.split(' ')[0] : ''} "${(element.textContent ?? '').trim().slice(0, 20)}"`;
+        if ((box.left < -1 || box.right > width + 1) && !clippedAbove(element)) found.push(`${name} spans ${box.left.toFixed(0)} to ${box.right.toFixed(0)}px`);
+        else if (element.children.length === 0 && element.clientWidth > 1 && element.scrollWidth > element.clientWidth + 1) found.push(`${name} is cut (${element.scrollWidth} > ${element.clientWidth}px)`);
+      }
+      return found;
+    });
   await expect.poll(faults, { message: 'nothing wider than the screen' }).toEqual([]);
 }
 
