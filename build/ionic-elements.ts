@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { deferSelectOverlays } from './select-overlays.ts';
 
@@ -89,6 +90,7 @@ export function defineImportedElements(code: string, elements: Map<string, strin
 
 const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
 const selectPath = createRequire(import.meta.url).resolve('@ionic/core/components/ion-select.js');
+const idlePath = fileURLToPath(new URL('../src/platform/idle.ts', import.meta.url));
 
 /**
  * Builds only: the dev server pre-bundles @ionic/vue, whose barrel then defines its elements as before.
@@ -119,7 +121,7 @@ export function ionicElementsWhereUsed(): Plugin {
     }),
     transform(code, id) {
       if (id === barrelPath) return { code: barrel.code, map: null };
-      if (id === selectPath) return { code: deferSelectOverlays(code), map: null };
+      if (id === selectPath) return { code: deferSelectOverlays(code, idlePath), map: null };
       if (id.includes('/node_modules/') || !code.includes('@ionic/vue')) return null;
       const changed = defineImportedElements(code, barrel.elements);
       return changed === code ? null : { code: changed, map: null };
