@@ -73,9 +73,9 @@ export async function expectWithinScreenWidth(root: Locator): Promise<void> {
 }
 
 /** A statistics table laid out as a table: its rows on one line each, headers over columns, within the screen. */
-export async function expectStatsTableLayout(table: Locator): Promise<void> {
+export async function expectStatsTableLayout(table: Locator, withinScreen = true): Promise<void> {
   const rows = table.getByTestId('stats-row');
   await expectCellsOnOneLine(table.locator('[role="row"]'));
   await expectHeadersOverColumns(table.locator('[role="row"]').first(), rows.first());
-  await expectWithinScreenWidth(table);
+  if (withinScreen) await expectWithinScreenWidth(table);
 }
