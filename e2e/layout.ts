@@ -45,37 +45,44 @@ async function headersAway(head: Locator, firstRow: Locator): Promise<string[]> 
   });
 }
 
+/** Where `expectWithinWidth` holds a page's boxes: within the screen, or within a box of the width of the screen. */
+export type Bounds = 'screen' | 'own box';
+
 /**
  * Nothing under `root` reaches past the screen's edges unless a box around it clips it (a strip of slides, a
  * scrolling row), and no text is cut by the box that holds it (a box whose content is wider than itself; a
- * visually hidden label, 1 px wide on purpose, is not). Boxes outside the screen's height are included.
+ * visually hidden label, 1 px wide on purpose, is not). Boxes outside the screen's height are included. With
+ * 'own box', `root` is no wider than the screen and nothing reaches past its edges: for a view in a tab, whose
+ * place on the screen is the tab container's.
  */
-export async function expectWithinScreenWidth(root: Locator): Promise<void> {
+export async function expectWithinScreenWidth(root: Locator, bounds: Bounds = 'screen'): Promise<void> {
   await expect(root).toBeVisible();
   const faults = () =>
-    root.evaluate((top) => {
-      const width = document.documentElement.clientWidth;
+    root.evaluate((top, within) => {
+      const screen = document.documentElement.clientWidth;
+      const own = top.getBoundingClientRect();
+      const [left, right] = within === 'screen' ? [0, screen] : [own.left, own.right];
       const clippedAbove = (element: Element): boolean => {
         for (let box = element.parentElement; box && box !== top.parentElement; box = box.parentElement) if (getComputedStyle(box).overflowX !== 'visible') return true;
         return false;
       };
-      const found: string[] = [];
+      const found: string[] = within === 'screen' || own.width <= screen + 1 ? [] : [`the view is ${own.width.toFixed(0)}px wide`];
       for (const element of [top, ...top.querySelectorAll('*')]) {
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         const name = `${element.tagName.toLowerCase()}${typeof element.className === 'string' && element.className ? '.' + element.className.split(' ')[0] : ''} "${(element.textContent ?? '').trim().slice(0, 20)}"`;
-        if ((box.left < -1 || box.right > width + 1) && !clippedAbove(element)) found.push(`${name} spans ${box.left.toFixed(0)} to ${box.right.toFixed(0)}px`);
+        if ((box.left < left - 1 || box.right > right + 1) && !clippedAbove(element)) found.push(`${name} spans ${box.left.toFixed(0)} to ${box.right.toFixed(0)}px`);
         else if (element.children.length === 0 && element.clientWidth > 1 && element.scrollWidth > element.clientWidth + 1) found.push(`${name} is cut (${element.scrollWidth} > ${element.clientWidth}px)`);
       }
       return found;
-    });
+    }, bounds);
   await expect.poll(faults, { message: 'nothing wider than the screen' }).toEqual([]);
 }
 
 /** A statistics table laid out as a table: its rows on one line each, headers over columns, within the screen. */
-export async function expectStatsTableLayout(table: Locator, withinScreen = true): Promise<void> {
+export async function expectStatsTableLayout(table: Locator, bounds: Bounds = 'screen'): Promise<void> {
   const rows = table.getByTestId('stats-row');
   await expectCellsOnOneLine(table.locator('[role="row"]'));
   await expectHeadersOverColumns(table.locator('[role="row"]').first(), rows.first());
-  if (withinScreen) await expectWithinScreenWidth(table);
+  await expectWithinScreenWidth(table, bounds);
 }

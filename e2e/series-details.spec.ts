@@ -23,7 +23,7 @@ test('the series details page loads each tab on its first visit: results at once
   // A tap, without the sideways scroll that brings the button into view first.
   await details.getByTestId('swiped-tab-7').dispatchEvent('click');
   await expect(details.getByTestId('swiped-slide-7').getByTestId('stats-row').first()).toBeVisible();
-  await expectStatsTableLayout(details.getByTestId('swiped-slide-7').getByTestId('stats-table'));
+  await expectStatsTableLayout(details.getByTestId('swiped-slide-7').getByTestId('stats-table'), 'own box');
   expect(asked).toEqual(['getAllResults.do', 'getPlayerRankings.do']);
 
   await details.getByTestId('swiped-tab-3').dispatchEvent('click');

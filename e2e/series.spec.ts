@@ -87,7 +87,7 @@ test('a guest opens a series screen, its teams and a team over it, and reads the
   await tab(screen, 'Batting').click();
   const batting = screen.locator('page-batting');
   await expect(batting.getByTestId('stats-row').first()).toBeVisible();
-  await expectStatsTableLayout(batting.getByTestId('stats-table'));
+  await expectStatsTableLayout(batting.getByTestId('stats-table'), 'own box');
   await expect(batting.locator('ion-header')).toHaveCount(0);
   await expect(batting.getByTestId('series-select')).toHaveCount(0);
 

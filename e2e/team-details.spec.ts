@@ -31,10 +31,10 @@ async function openHarbourHawks(page: Page, testInfo: TestInfo): Promise<Locator
   return team;
 }
 
-/** The names of a statistics tab once its table is shown, laid out as a table (within the screen, unless told not to check). */
-async function statsNames(slide: Locator, withinScreen = true): Promise<string[]> {
+/** The names of a statistics tab once its table is shown, laid out as a table. */
+async function statsNames(slide: Locator): Promise<string[]> {
   await expect(slide.getByTestId('stats-row').first()).toBeVisible();
-  await expectStatsTableLayout(slide.getByTestId('stats-table'), withinScreen);
+  await expectStatsTableLayout(slide.getByTestId('stats-table'), 'own box');
   return slide.getByTestId('stats-name').allTextContents();
 }
 
@@ -95,9 +95,7 @@ test('the league administrator updates a fixture of a team, opens the other team
 
   const bowling = watch(page, /getBowlingRecords/);
   await team.getByTestId('swiped-tab-4').dispatchEvent('click');
-  // After the dialogs over the page its slides can stand a few pixels off the screen's edge (a fault of the
-  // slides, not of the table): the table's own layout is checked here, its place on the first road.
-  await statsNames(team.getByTestId('swiped-slide-4'), false);
+  await statsNames(team.getByTestId('swiped-slide-4'));
   expect(bowling).toEqual([expect.stringContaining('teamId=3102')]);
 
   // Off both team pages (and the series page, back to the overview's menu), the statistics list every team again.
