@@ -1,42 +1,61 @@
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
+import { paintedWhen } from './painted';
 
 /** The first overview card that shows rows. */
 const FILLED_CARD = 'page-overview [data-filled="yes"]';
 
-/** Milliseconds on the page's own clock from navigation to the first frame with a filled overview card. */
-async function firstFilledCard(page: Page, url: string): Promise<number> {
+/** The long tasks of the page (over 50 ms), gathered from its first script on. */
+const WATCH_LONG_TASKS = `window.__longTasks = [];
+new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });`;
+
+export interface ColdStart {
+  /** Navigation to the first painted frame with a filled card, on the page's clock. */
+  ms: number;
+  /** The longest task that began in the second after that frame (0 when none took over 50 ms). */
+  longestTaskAfterMs: number;
+  /** The paths of the scripts the page had fetched by then. */
+  scriptsBefore: string[];
+}
+
+async function firstFilledCard(page: Page, url: string): Promise<ColdStart> {
   await page.goto(url, { waitUntil: 'commit' });
-  // Polled on every frame inside the page: the value is the page's own clock at the first frame with a filled card.
-  const shown = await page.waitForFunction((selector) => (document.querySelector(selector) ? performance.now() : false), FILLED_CARD, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  return (await shown.jsonValue()) as number;
+  const ms = await paintedWhen(page, `document.querySelector(${JSON.stringify(FILLED_CARD)})`);
+  await page.waitForTimeout(1000);
+  return page.evaluate((card) => {
+    const tasks = (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks;
+    const after = tasks.filter((t) => t.start >= card && t.start < card + 1000).map((t) => t.duration);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType !== 'fetch' && e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= card)
+      .map((e) => new URL(e.name).pathname);
+    return { ms: card, longestTaskAfterMs: Math.max(0, ...after), scriptsBefore: scripts };
+  }, ms);
 }
 
 /**
- * Milliseconds from navigation to the first filled overview card, in Chromium with the CPU slowed four times,
- * as a list over the runs. Each run has a fresh browser context: a first load fills the phone's store and the
- * app's files as a phone holds them, and the measured load starts again from those.
+ * Navigation to the first filled overview card, in Chromium with the CPU slowed four times, over the runs. Each
+ * run has a fresh browser context: a first load fills the phone's store and the app's files as a phone holds them,
+ * and the measured load starts again from those.
  */
-export async function coldStartTimes(url: string, runs: number): Promise<number[]> {
+export async function coldStarts(url: string, runs: number): Promise<ColdStart[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: number[] = [];
+  const starts: ColdStart[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+      await context.addInitScript(WATCH_LONG_TASKS);
       const page = await context.newPage();
       await firstFilledCard(page, url);
       // The first load ends once its replies are in and written to the store, as on a phone used before.
       await page.waitForLoadState('networkidle');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      times.push(await firstFilledCard(page, url));
+      starts.push(await firstFilledCard(page, url));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return starts;
 }

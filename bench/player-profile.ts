@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
+import { startupSettled, tapToPainted } from './painted';
 
 interface ManifestChunk {
   file: string;
@@ -40,9 +41,12 @@ export function profileChunks(dist: string, screen = PROFILE_SCREEN): { own: num
   return { own: size(own), onFirstChart: size(charts), heavyInStartup };
 }
 
+const LEADER = 'page-overview [data-testid="overview-batting"] [data-testid="leader-name"]';
+
 /**
- * Milliseconds from the tap on a player of the overview's batting leaders to the INFO slide showing his name and
- * totals, CPU slowed four times; one value per run.
+ * Milliseconds from the tap on a player of the overview's batting leaders to the first painted frame of the INFO
+ * slide showing his name and totals, CPU slowed four times; one value per run. The tap comes once the start's
+ * deferred work has run, so the figure is the page's own.
  */
 export async function profileOpenTimes(url: string, runs: number): Promise<number[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
@@ -52,22 +56,12 @@ export async function profileOpenTimes(url: string, runs: number): Promise<numbe
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       await page.goto(url);
-      const leader = page.locator('page-overview [data-testid="overview-batting"] [data-testid="leader-name"]').first();
-      await leader.waitFor();
+      await page.locator(LEADER).first().waitFor();
+      await startupSettled(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const started = await page.evaluate(() => performance.now());
-      await leader.click();
-      const shown = await page.waitForFunction(
-        () => {
-          const total = document.querySelector('page-player-details [data-testid="total-matches"]');
-          const name = document.querySelector('page-player-details [data-testid="player-name"]');
-          return total && /\d/.test(total.textContent ?? '') && name && name.textContent?.trim() ? performance.now() : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push(((await shown.jsonValue()) as number) - started);
+      const filled = `document.querySelector('page-player-details [data-testid="player-name"]')?.textContent.trim() && /\\d/.test(document.querySelector('page-player-details [data-testid="total-matches"]')?.textContent ?? '')`;
+      times.push(await tapToPainted(page, LEADER, filled));
       await context.close();
     }
   } finally {

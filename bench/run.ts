@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { serveBuiltApp } from './app-files';
 import { platformAddress, standInSettings } from '../scripts/platform-address';
 import { spawnGroup, stopGroup } from '../scripts/process-group';
-import { coldStartTimes } from './cold-start';
+import { coldStarts } from './cold-start';
 import { leagueSearchTimes } from './league-search';
 import { myClubsTimes } from './my-clubs';
 import { localStorageTimes } from './local-storage';
@@ -11,10 +11,12 @@ import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
 import { scoringBallTimes } from './scoring-ball';
 import { reportCardTimes } from './umpire-report';
-import { chunkSizes, startupSize } from './sizes';
+import { chunkSizes, servedSize, startElements, startupSize } from './sizes';
+import { START_ELEMENTS } from './start-elements';
 import { statsTableTimes } from './stats-table';
 
-// Prints the app's budgets as figures; it asserts nothing.
+// Prints the app's budgets as figures, each beside its budget; it asserts nothing. Times in Chromium are taken to
+// the first painted frame that shows the change; taps after start-up come once its deferred work has run.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
@@ -51,8 +53,11 @@ execFileSync('npx', ['vite', 'build', 'bench/reference', '--config', 'vite.confi
 });
 const { startup, firstPage, pages } = chunkSizes('dist', 'src/pages/overview/overview.screen.vue');
 const reference = startupSize('dist-bench-reference');
-console.log(`\nStart-up JavaScript (gzip): ${kb(startup)}, ${(startup / reference).toFixed(2)}x the one-button reference app (${kb(reference)})`);
+console.log(`\nStart-up JavaScript (gzip; budget 120 KB and 2x the reference): ${kb(startup)}, ${(startup / reference).toFixed(2)}x the one-button reference app (${kb(reference)})`);
 console.log(`The overview's own chunks, loaded beside it (gzip): ${kb(firstPage)}`);
+const elements = startElements('dist');
+const strangers = elements.filter((tag) => !START_ELEMENTS.includes(tag));
+console.log(`Ionic elements defined in the start-up chunks: ${elements.join(', ')}; ${strangers.length === 0 ? 'all on the allow-list' : `NOT ON THE ALLOW-LIST: ${strangers.join(', ')}`}`);
 console.log('Page chunks (gzip):');
 for (const p of pages) console.log(`  ${p.name.padEnd(60)} ${kb(p.gzipBytes)}`);
 const profile = profileChunks('dist');
@@ -87,15 +92,20 @@ const appFiles = await serveBuiltApp('dist', Number(APP_PORT));
 try {
   await waitFor(APP);
   await waitFor(`${PLATFORM}/__control/health`);
-  const times = await coldStartTimes(APP, RUNS);
-  console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}): ${median(times).toFixed(0)} ms`);
+  const starts = await coldStarts(APP, RUNS);
+  const times = starts.map((start) => start.ms);
+  const before = starts.map((start) => servedSize('dist', start.scriptsBefore));
+  console.log(`\nFirst screen's JavaScript fetched before its first filled card (gzip; budget 130 KB): ${kb(median(before))} in ${starts[0]?.scriptsBefore.length ?? 0} files`);
+  console.log(`Cold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}; budget 800 ms): ${median(times).toFixed(0)} ms`);
   const [fastest = Number.NaN, slowest = Number.NaN] = [sorted(times)[0], sorted(times).at(-1)];
   console.log(`  spread: ${fastest.toFixed(0)} to ${slowest.toFixed(0)} ms; runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const after = starts.map((start) => start.longestTaskAfterMs);
+  console.log(`  longest task in the second after it (budget: none over 50 ms): ${Math.max(...after).toFixed(0)} ms (runs: ${after.map((t) => t.toFixed(0)).join(', ')})`);
   const stored = await localStorageTimes(APP, RUNS);
   console.log(`\n"Local Storage" tap to all cards shown, 20 stored four-innings matches of 1,300 balls, CPU slowed 4x (median of ${RUNS}): ${median(stored).toFixed(0)} ms (budget 1,000 ms)`);
   console.log(`  runs: ${stored.map((t) => t.toFixed(0)).join(', ')} ms`);
   const opens = await profileOpenTimes(APP, RUNS);
-  console.log(`Tap on a leader to his filled INFO slide, CPU slowed 4x (median of ${RUNS}; budget 1000 ms): ${median(opens).toFixed(0)} ms`);
+  console.log(`Tap on a leader to his filled INFO slide, after the start's deferred work, CPU slowed 4x (median of ${RUNS}; budget 700 ms): ${median(opens).toFixed(0)} ms`);
   console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);
   const report = await reportCardTimes(APP, RUNS);
   console.log(`\nUmpire's report, CPU slowed 4x (medians of ${RUNS}; budget 100 ms each):`);
@@ -105,6 +115,8 @@ try {
   console.log(`\nBatting table of ${table.rows} rows, CPU slowed 4x (medians of ${RUNS}; budgets 300 ms and 100 ms):`);
   console.log(`  reply to painted table: ${median(table.replyToTable).toFixed(0)} ms (runs: ${table.replyToTable.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  tap on "R" to repainted table: ${median(table.tapToTable).toFixed(0)} ms (runs: ${table.tapToTable.map((t) => t.toFixed(0)).join(', ')})`);
+  const flicks = table.flicks.map((f) => `${f.late} of ${f.frames} frames late, median ${f.medianMs.toFixed(0)} ms, longest ${f.longestMs.toFixed(0)} ms`);
+  console.log(`  a flick through the whole table, 120 px a frame (aim: no frame over 16.7 ms): ${flicks.join('; ')}`);
 } finally {
   stopGroup(platform);
   appFiles.close();

@@ -56,3 +56,20 @@ export function chunkSizes(dist: string, firstPage: string): { startup: number; 
     .sort((a, b) => a.name.localeCompare(b.name));
   return { startup: sum(dist, start), firstPage: sum(dist, [...withFirst].filter((f) => !start.has(f))), pages };
 }
+
+/** Gzip bytes of the built files at these paths of the app's address (such as "/assets/index-x.js"). */
+export function servedSize(dist: string, paths: Iterable<string>): number {
+  return sum(dist, [...new Set(paths)].map((path) => path.replace(/^\//, '')));
+}
+
+/** The Ionic elements the start-up chunks define, by tag, as the built element modules name them. */
+export function startElements(dist: string): string[] {
+  const manifest = readManifest(dist);
+  const files = staticGraph(manifest, Object.keys(manifest).filter((key) => manifest[key]?.isEntry));
+  const tags = new Set<string>();
+  for (const file of files) {
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const [, tag] of code.matchAll(/(?:case|===)\s*["'`](ion-[a-z-]+)["'`]\s*(?::|&&\s*\()\s*customElements\.get/g)) if (tag) tags.add(tag);
+  }
+  return [...tags].sort();
+}

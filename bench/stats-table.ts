@@ -1,13 +1,48 @@
 import { chromium, type Page } from '@playwright/test';
 import { BENCH_SERIES_ID } from '../dev-platform/data/bench-series';
 import { findChromium } from '../scripts/chromium';
+import { paintedWhen, tapToPainted } from './painted';
 
 export interface StatsTableTimes {
   rows: number;
-  /** From the end of the batting reply to the first frame that shows every row. */
+  /** From the end of the batting reply to the first painted frame that shows the table's rows. */
   replyToTable: number[];
-  /** From a tap on "R" to the first frame that shows the new order. */
+  /** From a tap on "R" to the first painted frame that shows the new order. */
   tapToTable: number[];
+  /** A flick through the whole table: frames drawn, frames that took longer than one (16.7 ms), the longest. */
+  flicks: Flick[];
+}
+
+export interface Flick {
+  frames: number;
+  late: number;
+  longestMs: number;
+  medianMs: number;
+}
+
+/**
+ * Scrolls the table from top to bottom by 120 px a frame (a fast thumb's flick) and times the frames between.
+ * A frame that took longer than 16.7 ms (plus 2 ms of timer noise) missed the screen's refresh.
+ */
+async function flickThrough(page: Page): Promise<Flick> {
+  const gaps = (await page.evaluate(`new Promise((resolve) => {
+    document.querySelector('page-batting ion-content').getScrollElement().then((scroller) => {
+      const gaps = [];
+      let last = 0;
+      const step = (now) => {
+        if (last > 0) gaps.push(now - last);
+        last = now;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve(gaps);
+        else {
+          scroller.scrollTop += 120;
+          requestAnimationFrame(step);
+        }
+      };
+      requestAnimationFrame(step);
+    });
+  })`)) as number[];
+  const middle = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)] ?? Number.NaN;
+  return { frames: gaps.length, late: gaps.filter((gap) => gap > 16.7 + 2).length, longestMs: Math.max(...gaps), medianMs: middle };
 }
 
 const ROWS = 'page-batting [data-testid="stats-row"]';
@@ -30,7 +65,7 @@ async function seed(page: Page): Promise<void> {
 }
 
 /** Opens "Batting" from the menu on the Premier League, slows the CPU, then picks the bench series. */
-async function oneRun(page: Page, slowDown: () => Promise<void>): Promise<{ rows: number; reply: number; tap: number }> {
+async function oneRun(page: Page, slowDown: () => Promise<void>): Promise<{ rows: number; reply: number; tap: number; flick: Flick }> {
   await page.locator('xpath=//*[@id="main-content"]/ion-nav/*[last()]').locator('ion-menu-button').click();
   await page.locator('ion-menu').getByText('Batting', { exact: true }).click();
   await page.locator('page-batting [data-testid="series-select"] ion-select').click();
@@ -39,36 +74,28 @@ async function oneRun(page: Page, slowDown: () => Promise<void>): Promise<{ rows
   await page.locator('ion-popover').waitFor({ state: 'detached' });
   await slowDown();
   await page.locator('page-batting [data-testid="series-select"] ion-select').click();
+  // Watched from before the choice, so that the first painted frame with the table is not missed.
+  const painted = paintedWhen(page, `Number(document.querySelector('page-batting [data-testid="stats-table"]')?.getAttribute('aria-rowcount')) > 1000 && document.querySelector('${ROWS} [data-testid="stats-name"]')?.textContent`);
   await page.locator('ion-popover').getByText('Bench League 2026', { exact: true }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-  // Polled on every frame inside the page, so both ends are read on the page's own clock.
-  const shown = await page.waitForFunction((selector) => (document.querySelectorAll(selector).length >= 1000 ? performance.now() : false), ROWS, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  const paintedAt = (await shown.jsonValue()) as number;
+  const paintedAt = await painted;
   const replyAt = await page.evaluate((leagueId) => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/getBattingRecords.do') && e.name.includes(`league=${leagueId}`));
     return (entries.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
   }, BENCH_SERIES_ID);
-  const rows = await page.locator(ROWS).count();
-  // Given as text: tsx would wrap named functions of a callback in a helper the page does not have.
-  const tap = (await page.evaluate(`new Promise((resolve) => {
-    const header = [...document.querySelectorAll('page-batting [data-testid="stats-header"]')].find((h) => h.textContent.trim() === 'R');
-    const firstRuns = () => document.querySelector('page-batting [data-testid="stats-row"] > :nth-child(4)')?.textContent;
-    const before = firstRuns();
-    const start = performance.now();
-    header.click();
-    const frame = () => (firstRuns() !== before ? resolve(performance.now() - start) : requestAnimationFrame(frame));
-    requestAnimationFrame(frame);
-  })`)) as number;
-  return { rows, reply: paintedAt - replyAt, tap };
+  const rows = Number(await page.locator('page-batting [data-testid="stats-table"]').getAttribute('aria-rowcount')) - 1;
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  const firstRuns = `document.querySelector('${ROWS} > :nth-child(4)')?.textContent`;
+  const before = (await page.evaluate(firstRuns)) as string;
+  // "R" is the fourth header, after "No", "Player" and "M".
+  const tap = await tapToPainted(page, 'page-batting [role="columnheader"]:nth-child(4) button', `${firstRuns} !== ${JSON.stringify(before)}`);
+  const flick = await flickThrough(page);
+  return { rows, reply: paintedAt - replyAt, tap, flick };
 }
 
 /** The batting table of the bench series, in Chromium with the CPU slowed four times; one fresh context per run. */
 export async function statsTableTimes(url: string, runs: number): Promise<StatsTableTimes> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: StatsTableTimes = { rows: 0, replyToTable: [], tapToTable: [] };
+  const times: StatsTableTimes = { rows: 0, replyToTable: [], tapToTable: [], flicks: [] };
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
@@ -83,6 +110,7 @@ export async function statsTableTimes(url: string, runs: number): Promise<StatsT
       times.rows = run.rows;
       times.replyToTable.push(run.reply);
       times.tapToTable.push(run.tap);
+      times.flicks.push(run.flick);
       await context.close();
     }
   } finally {

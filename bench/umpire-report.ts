@@ -2,11 +2,12 @@ import { chromium, type Page } from '@playwright/test';
 import { demoIds } from '../dev-platform/data/index';
 import { demoPassword } from '../dev-platform/settings';
 import { findChromium } from '../scripts/chromium';
+import { startupSettled, tapToPainted } from './painted';
 
 export interface ReportCardTimes {
-  /** From a tap on the "Reports" header to the first frame that shows its ten rows. */
+  /** From a tap on the "Reports" header to the first painted frame that shows its ten rows. */
   headerToRows: number[];
-  /** From a tap on a row's tick to the first frame that shows its incident form. */
+  /** From a tap on a row's tick to the first painted frame that shows its incident form. */
   tickToForm: number[];
 }
 
@@ -27,22 +28,9 @@ async function openReport(page: Page): Promise<void> {
   await page.locator(`${REPORT} [data-testid="report-card-showReports"]`).waitFor();
 }
 
-/** Taps `target` and answers the milliseconds until the first frame in which `count` elements match `shown`. */
-async function tapUntil(page: Page, target: string, shown: string, count: number): Promise<number> {
-  // The tap is dispatched in the page, so that the time is the app's, not the driver's checks before a click.
-  const started = await page.evaluate((selector) => {
-    const element = document.querySelector<HTMLElement>(selector);
-    if (!element) throw new Error(`${selector} is not shown`);
-    const now = performance.now();
-    element.click();
-    return now;
-  }, target);
-  const painted = await page.waitForFunction(
-    ({ selector, count }) => document.querySelectorAll(selector).length >= count && performance.now(),
-    { selector: shown, count },
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return ((await painted.jsonValue()) as number) - started;
+/** Taps `target` and answers the milliseconds until the first painted frame in which `count` elements match `shown`. */
+function tapUntil(page: Page, target: string, shown: string, count: number): Promise<number> {
+  return tapToPainted(page, target, `document.querySelectorAll(${JSON.stringify(shown)}).length >= ${count}`);
 }
 
 /** The two taps of the umpire's report, CPU slowed four times; one value of each per run. */
@@ -55,6 +43,7 @@ export async function reportCardTimes(url: string, runs: number): Promise<Report
       const page = await context.newPage();
       await page.goto(url);
       await openReport(page);
+      await startupSettled(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       times.headerToRows.push(

@@ -13,9 +13,16 @@ const IonSegmentView = /*@__PURE__*/ defineContainer('ion-segment-view', defineC
 const IonAlert = /*@__PURE__*/ defineOverlayContainer('ion-alert', defineCustomElement$1m, ['header']);
 const alertController = /*@__PURE__*/ createController(defineCustomElement$1m, alertController$1);
 const IonTabBar = defineComponent({ name: 'IonTabBar' });
+import { defineCustomElement as defineCustomElement$1g } from '@ionic/core/components/ion-tabs.js';
 const IonBackButton = /*@__PURE__*/ defineComponent((_, { attrs, slots }) => {
     defineCustomElement$7();
     return () => h('ion-back-button', attrs);
+});
+const IonTabs = /*@__PURE__*/ defineComponent({
+    name: "IonTabs",
+    mounted() {
+        defineCustomElement$1g();
+    },
 });
 `;
 
@@ -32,7 +39,16 @@ describe('rewriteBarrel', () => {
       IonSegmentView: '@ionic/core/components/ion-segment-view.js',
       IonAlert: '@ionic/core/components/ion-alert.js',
       IonBackButton: '@ionic/core/components/ion-button.js',
+      IonTabs: '@ionic/core/components/ion-tabs.js',
     });
+    expect(code).toContain('    mounted() {\n    },');
+  });
+
+  it('names every element module that no rewrite took out of the barrel', () => {
+    expect(rewriteBarrel(BARREL).unrewritten).toEqual([]);
+    const changed = BARREL.replace(`defineContainer('ion-button', defineCustomElement$7`, `defineContainer2('ion-button', defineCustomElement$7`).replace('    defineCustomElement$7();\n', '    defineCustomElement$7?.();\n');
+    const added = `${changed}import { defineCustomElement as defineCustomElement$9 } from '@ionic/core/components/ion-chip.js';\nimport '@ionic/core/components/ion-badge.js';\n`;
+    expect(rewriteBarrel(added).unrewritten).toEqual(['@ionic/core/components/ion-button.js', '@ionic/core/components/ion-chip.js']);
   });
 
   it('takes a hand-written component the definition that its setup began with', () => {
@@ -53,6 +69,7 @@ describe('rewriteBarrel', () => {
     const rewritten = rewriteBarrel(installed);
     expect(rewritten.code).not.toMatch(/(defineContainer|defineOverlayContainer)\('[a-z-]+', defineCustomElement/);
     expect(rewritten.code).not.toMatch(/createController\(defineCustomElement/);
+    expect(rewritten.unrewritten).toEqual([]);
     expect(rewritten.elements.get('IonDatetime')).toBe('@ionic/core/components/ion-datetime.js');
     expect([rewritten.elements.get('IonBackButton'), rewritten.elements.get('IonIcon')]).toEqual(['@ionic/core/components/ion-back-button.js', 'ionicons/components/ion-icon.js']);
   });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { deferSelectOverlays } from './select-overlays.ts';
 
@@ -13,8 +14,12 @@ import { deferSelectOverlays } from './select-overlays.ts';
 const WRAPPER = /const (\w+) = \/\*@__PURE__\*\/ (defineContainer|defineOverlayContainer|createController)\(('[a-z-]+', )?(defineCustomElement[\w$]*)/g;
 /** The barrel's imports of element definitions. */
 const DEFINITION = /import \{ defineCustomElement(?: as (defineCustomElement[\w$]+))? \} from '([^']+)';/g;
-/** The barrel's hand-written components that define their element as their setup begins. */
-const SETUP_DEFINITION = /^(const (Ion\w+) = \/\*@__PURE__\*\/ defineComponent\(\([^)]*\) => \{\n)\s*(defineCustomElement[\w$]*)\(\);\n/gm;
+/** A call of an element definition on a line of its own, as the barrel's hand-written components make it. */
+const DEFINITION_CALL = /^\s+(defineCustomElement[\w$]*)\(\);$/;
+/** The line that begins one of the barrel's components. */
+const COMPONENT_START = /^const (Ion\w+) = /;
+/** The barrel's imports of element modules, whatever their form. */
+const ELEMENT_IMPORT = /^import .* from '((?:@ionic\/core|ionicons)\/components\/[^']+)';$/gm;
 /** Our imports of named values from '@ionic/vue'. */
 const OUR_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 
@@ -23,6 +28,8 @@ export interface BarrelRewrite {
   code: string;
   /** The module that defines the element behind each component wrapper, by the wrapper's exported name. */
   elements: Map<string, string>;
+  /** Element modules the barrel imports that no rewrite took out: their code would stay in the start chunk. */
+  unrewritten: string[];
 }
 
 /**
@@ -34,26 +41,34 @@ export function rewriteBarrel(barrel: string): BarrelRewrite {
   const sources = new Map<string, string>();
   for (const [, alias, source] of barrel.matchAll(DEFINITION)) if (source) sources.set(alias ?? 'defineCustomElement', source);
   const elements = new Map<string, string>();
-  const code = barrel
+  const controllers = new Set<string>();
+  const rewritten = barrel
     .replace(WRAPPER, (whole, name: string, wrapper: string, tag: string | undefined, definition: string) => {
       const source = sources.get(definition);
       if (!source) return whole;
       if (wrapper === 'createController') {
+        controllers.add(source);
         return `const ${name} = /*@__PURE__*/ ${wrapper}(() => void import('${source}').then((m) => m.defineCustomElement())`;
       }
       elements.set(name, source);
       return `const ${name} = /*@__PURE__*/ ${wrapper}(${tag ?? ''}undefined`;
     })
-    // Their element code would stay with the barrel, in the start chunk, wherever they are used.
-    .replace(SETUP_DEFINITION, (whole, start: string, name: string, definition: string) => {
-      const source = sources.get(definition);
-      if (!source) return whole;
-      elements.set(name, source);
-      return start;
-    })
     // A component the barrel forgot to mark pure is kept, with its element, even where nothing uses it.
     .replace(/^const (Ion\w+) = defineComponent\(/gm, 'const $1 = /*@__PURE__*/ defineComponent(');
-  return { code, elements };
+  // The hand-written components define their element in their setup or mount: that code would stay with the
+  // barrel, in the start chunk, wherever they are used.
+  let component: string | undefined;
+  const lines = rewritten.split('\n').filter((line) => {
+    component = COMPONENT_START.exec(line)?.[1] ?? (/^\S/.test(line) && !line.startsWith('}') ? undefined : component);
+    const source = sources.get(DEFINITION_CALL.exec(line)?.[1] ?? '');
+    if (!component || !source) return true;
+    elements.set(component, source);
+    return false;
+  });
+  const code = lines.join('\n');
+  const taken = new Set([...elements.values(), ...controllers]);
+  const unrewritten = [...barrel.matchAll(ELEMENT_IMPORT)].map((m) => m[1] ?? '').filter((source) => !taken.has(source));
+  return { code, elements, unrewritten };
 }
 
 /** Our module with the definitions of the Ionic elements it imports, run before its own code. */
@@ -75,6 +90,7 @@ export function defineImportedElements(code: string, elements: Map<string, strin
 
 const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
 const selectPath = createRequire(import.meta.url).resolve('@ionic/core/components/ion-select.js');
+const idlePath = fileURLToPath(new URL('../src/platform/idle.ts', import.meta.url));
 
 /**
  * Builds only: the dev server pre-bundles @ionic/vue, whose barrel then defines its elements as before.
@@ -82,7 +98,11 @@ const selectPath = createRequire(import.meta.url).resolve('@ionic/core/component
  */
 export function ionicElementsWhereUsed(): Plugin {
   const barrel = rewriteBarrel(readFileSync(barrelPath, 'utf8'));
-  if (barrel.elements.size < 50) throw new Error(`@ionic/vue's wrappers changed shape: only ${barrel.elements.size} element definitions found`);
+  // A partial change of the barrel's shape would put element code back in the start chunk, or leave an element
+  // undefined, in builds only: any element module left in place stops the build.
+  if (barrel.unrewritten.length > 0 || barrel.elements.size === 0) {
+    throw new Error(`@ionic/vue's barrel changed shape: element modules not moved to their users: ${barrel.unrewritten.join(', ') || 'all'}`);
+  }
   return {
     name: 'ionic-elements-where-used',
     apply: 'build',
@@ -101,7 +121,7 @@ export function ionicElementsWhereUsed(): Plugin {
     }),
     transform(code, id) {
       if (id === barrelPath) return { code: barrel.code, map: null };
-      if (id === selectPath) return { code: deferSelectOverlays(code), map: null };
+      if (id === selectPath) return { code: deferSelectOverlays(code, idlePath), map: null };
       if (id.includes('/node_modules/') || !code.includes('@ionic/vue')) return null;
       const changed = defineImportedElements(code, barrel.elements);
       return changed === code ? null : { code: changed, map: null };

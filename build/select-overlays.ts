@@ -1,7 +1,8 @@
 // ion-select defines, with itself, every element of its four interfaces (popover, alert, action sheet, modal) and of
 // their options: some 200 KB of code, which a page that shows a select needs only once the select opens. This
-// rewrite of ion-select's module defines the select and its icon at once, and the rest when the phone is first idle
-// or on the first open, whichever comes first: open() waits for them before it builds its overlay.
+// rewrite of ion-select's module defines the select and its icon at once, and the rest on the first open or when
+// the phone is idle and the user has left it alone for a while (the app's `whenIdle`, so that loading them never
+// runs just ahead of a tap), whichever comes first: open() waits for them before it builds its overlay.
 
 /** The elements that the select itself renders; every other one of its list belongs to an overlay. */
 const AT_ONCE = new Set(['ion-select', 'ion-icon']);
@@ -11,7 +12,8 @@ const DEFINITION_IMPORT = /import\{d as ([\w$]+)\}from"(\.\/p-[\w-]+\.js)";/g;
 const DEFINE_CASE = /case"(ion-[a-z-]+)":customElements\.get\([\w$]+\(e\)\)\|\|([\w$]+)\(\)(;break;)?/g;
 const OPEN = 'async open(e){';
 
-export function deferSelectOverlays(code: string): string {
+/** `idleModule`: the module of the app's `whenIdle`, as the build resolves it. */
+export function deferSelectOverlays(code: string, idleModule: string): string {
   const sources = new Map<string, string>();
   for (const [, name, source] of code.matchAll(DEFINITION_IMPORT)) if (name && source) sources.set(name, source);
   const later = new Set<string>();
@@ -28,7 +30,8 @@ export function deferSelectOverlays(code: string): string {
     // A load that failed (no connection to the app's files) is tried again on the next open.
     `const __defineOverlays=()=>__overlays??=Promise.all([${imports}]).catch((e)=>{__overlays=void 0;throw e});`,
     'const __prefetchOverlays=()=>void __defineOverlays().catch(()=>void 0);',
-    '"undefined"!=typeof window&&("requestIdleCallback"in window?window.requestIdleCallback(__prefetchOverlays):setTimeout(__prefetchOverlays,1e3));',
+    `import{whenIdle as __whenIdle}from${JSON.stringify(idleModule)};`,
+    '"undefined"!=typeof window&&__whenIdle(__prefetchOverlays);',
   ].join('');
   const withoutImports = rewritten.replace(DEFINITION_IMPORT, (whole, _name: string, source: string) => (later.has(source) ? '' : whole));
   return `${withoutImports.replace(OPEN, `${OPEN}await __defineOverlays();`)}\n${loader}\n`;

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectCellsOnOneLine, expectWithinScreenWidth } from './layout';
 import { platformUrl } from './platform';
 import { startPage } from './sign-in';
 
@@ -22,6 +23,9 @@ test.describe('single-club edition', () => {
     await expectEveryCardFilled(page);
     await expect(card(page, 'results').getByTestId('result-card')).toHaveCount(3);
     await expect(card(page, 'schedule').getByTestId('fixture-card')).toHaveCount(3);
+    await expectCellsOnOneLine(card(page, 'schedule').getByTestId('fixture-card').locator('ion-row'), 'ion-col', 'side-by-side');
+    await expectCellsOnOneLine(card(page, 'results').getByTestId('result-card'), '.result-card-half', 'side-by-side');
+    await expectWithinScreenWidth(overview(page).locator('ion-content'));
     await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
     await expect(card(page, 'batting').getByTestId('leader-row').first()).toBeVisible();
     await expect(card(page, 'series-numbers').getByTestId('series-number-players').locator('span').first()).toHaveText(/^\d+$/);
@@ -80,6 +84,9 @@ test('multi-club edition: the international scores open on their overview, with 
   await (await startPage(page)).getByTestId('home-international').click();
   await expect(overview(page).locator('ion-title')).toHaveText('Overview (International Cricket Scores)');
   await expectEveryCardFilled(page);
-  await expect(card(page, 'schedule').getByTestId('fixture-card').first()).toBeVisible();
+  const fixtures = card(page, 'schedule').getByTestId('fixture-card');
+  await expect(fixtures.first()).toBeVisible();
   await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
+  await expectCellsOnOneLine(fixtures.locator('ion-row'), 'ion-col', 'side-by-side');
+  await expectWithinScreenWidth(overview(page).locator('ion-content'));
 });

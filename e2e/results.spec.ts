@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectCellsOnOneLine, expectHeadersOverColumns, expectWithinScreenWidth } from './layout';
 import { chooseSeries, openFromMenu, seedPhoneStore } from './league-store';
 import { openMenu, topPage } from './sign-in';
 
@@ -16,6 +17,8 @@ test('results: change the series, filter by a team and remove the filter; then t
   await chooseSeries(page, results, 'Premier League 2026');
   await expect(cards).toHaveCount(8);
   await expect(results.getByTestId('result-card-team-one-overs').first()).toContainText('/20 ov');
+  await expectCellsOnOneLine(cards, '.result-card-half', 'side-by-side');
+  await expectWithinScreenWidth(results.locator('ion-content'));
 
   await results.getByTestId('team-filter-button').click();
   const alert = page.locator('ion-alert');
@@ -34,6 +37,9 @@ test('results: change the series, filter by a team and remove the filter; then t
   await expect(table.getByTestId('points-group-heading')).toHaveText(['Group A', 'Group B']);
   await expect(table.getByTestId('points-row')).toHaveCount(6);
   await expect(table.getByTestId('points-nrr').first()).toHaveText(/^-?\d+\.\d\d$/);
+  await expectCellsOnOneLine(table.getByTestId('points-row'));
+  await expectHeadersOverColumns(table.getByTestId('points-table').first().locator('thead tr'), table.getByTestId('points-row').first());
+  await expectWithinScreenWidth(table.getByTestId('points-table').first());
 });
 
 test('a tapped result opens the match centre with that match', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectStatsTableLayout } from './layout';
 import { pushScreen } from './open-screen';
 import { seedPhoneStore } from './league-store';
 import { topPage } from './sign-in';
@@ -22,6 +23,7 @@ test('the series details page loads each tab on its first visit: results at once
   // A tap, without the sideways scroll that brings the button into view first.
   await details.getByTestId('swiped-tab-7').dispatchEvent('click');
   await expect(details.getByTestId('swiped-slide-7').getByTestId('stats-row').first()).toBeVisible();
+  await expectStatsTableLayout(details.getByTestId('swiped-slide-7').getByTestId('stats-table'), 'own box');
   expect(asked).toEqual(['getAllResults.do', 'getPlayerRankings.do']);
 
   await details.getByTestId('swiped-tab-3').dispatchEvent('click');

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectStatsTableLayout } from './layout';
 import { openFromMenu, seedPhoneStore } from './league-store';
 import { signIn, topPage } from './sign-in';
 
@@ -94,6 +95,7 @@ test('a guest opens a series screen, its teams and a team over it, and reads the
   await tab(screen, 'Batting').click();
   const batting = screen.locator('page-batting');
   await expect(batting.getByTestId('stats-row').first()).toBeVisible();
+  await expectStatsTableLayout(batting.getByTestId('stats-table'), 'own box');
   await expect(batting.locator('ion-header')).toHaveCount(0);
   await expect(batting.getByTestId('series-select')).toHaveCount(0);
 

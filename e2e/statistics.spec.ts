@@ -1,11 +1,17 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+import { expectStatsTableLayout } from './layout';
 import { chooseSeries, openFromMenu, seedPhoneStore } from './league-store';
 import { topPage } from './sign-in';
 
-/** The figures of one column, top row first. */
+/** The figures of one column in the rows drawn, top row first. */
 async function column(table: Locator, index: number): Promise<number[]> {
   const texts = await table.getByTestId('stats-row').locator(`> :nth-child(${index + 1})`).allTextContents();
   return texts.map((t) => Number(t.trim()));
+}
+
+/** How many records the table holds, drawn or not (the header row is the first of its rows). */
+async function recordCount(screen: Locator): Promise<number> {
+  return Number(await screen.getByTestId('stats-table').getAttribute('aria-rowcount')) - 1;
 }
 
 const header = (screen: Locator, text: string) => screen.getByTestId('stats-header').getByText(text, { exact: true });
@@ -19,14 +25,24 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   const rows = batting.getByTestId('stats-row');
   await expect(batting.getByTestId('series-select').locator('ion-select')).toContainText('Premier League 2026');
   await expect(rows.first()).toBeVisible();
-  const all = await rows.count();
+  await expectStatsTableLayout(batting.getByTestId('stats-table'));
+  const all = await recordCount(batting);
 
   await header(batting, 'R').click();
   const ascending = await column(batting, 3);
   expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
   await header(batting, 'R').click();
+  await expect.poll(async () => (await column(batting, 3))[0]).toBeGreaterThan(ascending.at(-1) ?? 0);
   const descending = await column(batting, 3);
-  expect(descending).toEqual([...ascending].sort((a, b) => b - a));
+  expect(descending).toEqual([...descending].sort((a, b) => b - a));
+  await expect(batting.getByTestId('stats-position').first()).toHaveText('1');
+
+  // Only the rows in view are drawn: at the end of the list stand the last rows, the fewest runs last.
+  await batting.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(batting.getByTestId('stats-position').last()).toHaveText(String(all));
+  expect((await column(batting, 3)).at(-1)).toBe(ascending[0]);
+  await expectStatsTableLayout(batting.getByTestId('stats-table'));
+  await batting.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
   await expect(batting.getByTestId('stats-position').first()).toHaveText('1');
 
   await batting.getByTestId('team-filter-button').click();
@@ -34,11 +50,11 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   await alert.getByText('Harbour Hawks', { exact: true }).click();
   await alert.getByRole('button', { name: 'Done' }).click();
   await expect(batting.getByTestId('team-filter-chip-name')).toHaveText('Harbour Hawks');
-  await expect.poll(() => rows.count()).toBeLessThan(all);
+  await expect.poll(() => recordCount(batting)).toBeLessThan(all);
 
   await batting.getByTestId('team-filter-chip-remove').click();
   await expect(batting.getByTestId('team-filter-chip')).toHaveCount(0);
-  await expect(rows).toHaveCount(all);
+  await expect.poll(() => recordCount(batting)).toBe(all);
 
   let loads = 0;
   page.on('request', (request) => {
@@ -46,10 +62,14 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   });
   await chooseSeries(page, batting, 'Tevara Test Championship 2026');
   await expect(batting.getByTestId('stats-name').first()).toBeVisible();
-  await expect.poll(() => rows.count()).not.toBe(all);
+  await expect.poll(() => recordCount(batting)).not.toBe(all);
   expect(loads).toBe(1);
 
-  await rows.first().click();
+  // A keyboard reaches the rows: Tab moves from row to row, Enter opens the player.
+  await rows.first().focus();
+  await page.keyboard.press('Tab');
+  await expect(rows.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.locator('page-player-details')).toBeVisible();
 });
 
@@ -59,15 +79,21 @@ test('fielding shows run-outs as direct plus indirect; player rankings sort by p
   const fieldingReply = replyOf(page, '/fieldingRecordsApi.do');
   const fielding = await openFromMenu(page, 'Fielding', 'page-fielding');
   const { DATA } = (await (await fieldingReply).json()) as { DATA: Array<{ direct: number; indirect: number }> };
-  await expect(fielding.getByTestId('stats-row')).toHaveCount(DATA.length);
-  expect(await column(fielding, 3)).toEqual(DATA.map((row) => row.direct + row.indirect));
+  await expect.poll(() => recordCount(fielding)).toBe(DATA.length);
+  const drawn = await column(fielding, 3);
+  expect(drawn).toEqual(DATA.slice(0, drawn.length).map((row) => row.direct + row.indirect));
+  await expectStatsTableLayout(fielding.getByTestId('stats-table'));
 
   const rankingReply = replyOf(page, '/getPlayerRankings.do');
   const rankings = await openFromMenu(page, 'Player Rankings', 'page-player-rankings');
   const ranked = (await (await rankingReply).json()) as Array<{ firstName: string; lastName: string; points: number; total: number }>;
-  await expect(rankings.getByTestId('stats-row')).toHaveCount(ranked.length);
+  await expect.poll(() => recordCount(rankings)).toBe(ranked.length);
+  await expectStatsTableLayout(rankings.getByTestId('stats-table'));
   await header(rankings, 'Total').click();
-  const byPoints = [...ranked].sort((a, b) => a.points - b.points).map((r) => `${r.firstName} ${r.lastName}`.slice(0, 16));
-  await expect(rankings.getByTestId('stats-name')).toHaveText(byPoints);
-  expect(await column(rankings, 6)).toEqual([...ranked].sort((a, b) => a.points - b.points).map((r) => r.total));
+  const byPoints = [...ranked].sort((a, b) => a.points - b.points);
+  const names = rankings.getByTestId('stats-name');
+  await expect(names.first()).toHaveText(`${byPoints[0]?.firstName} ${byPoints[0]?.lastName}`.slice(0, 16));
+  const shown = await names.allTextContents();
+  expect(shown).toEqual(byPoints.slice(0, shown.length).map((r) => `${r.firstName} ${r.lastName}`.slice(0, 16)));
+  expect(await column(rankings, 6)).toEqual(byPoints.slice(0, shown.length).map((r) => r.total));
 });

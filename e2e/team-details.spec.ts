@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expectStatsTableLayout } from './layout';
 import { openFromMenu, seedPhoneStore } from './league-store';
 import { pushScreen } from './open-screen';
 import { signIn, topPage } from './sign-in';
@@ -30,9 +31,10 @@ async function openHarbourHawks(page: Page, testInfo: TestInfo): Promise<Locator
   return team;
 }
 
-/** The names of a statistics tab once its table is shown. */
+/** The names of a statistics tab once its table is shown, laid out as a table. */
 async function statsNames(slide: Locator): Promise<string[]> {
   await expect(slide.getByTestId('stats-row').first()).toBeVisible();
+  await expectStatsTableLayout(slide.getByTestId('stats-table'), 'own box');
   return slide.getByTestId('stats-name').allTextContents();
 }
 

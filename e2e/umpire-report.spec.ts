@@ -109,7 +109,7 @@ test('an administrator is held at every missing entry, then saves the timings an
 test('the filed report opens with its incident; incidents and ratings are saved, and a failed save keeps them', async ({ page }) => {
   const report = await openReport(page, demoIds.reportedFixtureId);
   await openCard(report, 'showReports');
-  await expect(report.getByTestId('report-tick-fstInningsReport2')).toHaveAttribute('aria-checked', 'true');
+  await expect(report.getByTestId('report-tick-fstInningsReport2')).toBeChecked();
   await expect(report.getByTestId('incident-form-fstInningsReport2').getByPlaceholder('Name')).toHaveValue('J. Ravu');
   await report.getByTestId('report-tick-scdInningsReport1').click();
   const delayed = report.getByTestId('incident-form-scdInningsReport1');
@@ -132,8 +132,8 @@ test('the filed report opens with its incident; incidents and ratings are saved,
 
   const reopened = await openReport(page, demoIds.reportedFixtureId);
   await openCard(reopened, 'showReports');
-  await expect(reopened.getByTestId('report-tick-fstInningsReport2')).toHaveAttribute('aria-checked', 'true');
-  await expect(reopened.getByTestId('report-tick-scdInningsReport1')).toHaveAttribute('aria-checked', 'true');
+  await expect(reopened.getByTestId('report-tick-fstInningsReport2')).toBeChecked();
+  await expect(reopened.getByTestId('report-tick-scdInningsReport1')).toBeChecked();
   await expect(reopened.getByTestId('incident-form-scdInningsReport1').getByPlaceholder('Name')).toHaveValue('K. Lee');
   await openCard(reopened, 'showTeamAssessment');
   await expect(reopened.getByTestId('rating-asses')).toContainText('Met Expectations');

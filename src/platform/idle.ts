@@ -6,7 +6,32 @@ export function afterNextPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
-/** Runs `fn` once the next frame has been painted and the browser has a moment free (WebKit has no idle callback). */
+/** What the user does on screen: deferred work waits until none of it has come for a while. */
+const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+/** How long the phone must go without input before deferred work runs. */
+export const QUIET_MS = 1500;
+
+/**
+ * Runs `fn` once the next frame has been painted, no input has come for `QUIET_MS` and the browser has a moment
+ * free (WebKit has no idle callback). Input meanwhile puts it off again, so that it never runs in the idle moment
+ * just ahead of the work a tap starts.
+ */
 export function whenIdle(fn: () => void): void {
-  afterNextPaint(() => ('requestIdleCallback' in window ? window.requestIdleCallback(() => fn()) : setTimeout(fn, 200)));
+  afterNextPaint(() => {
+    let turn = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const run = (mine: number): void => {
+      // Input since this turn began: a later turn runs `fn`.
+      if (mine !== turn) return;
+      for (const type of INPUT_EVENTS) window.removeEventListener(type, wait, true);
+      fn();
+    };
+    const wait = (): void => {
+      const mine = ++turn;
+      clearTimeout(timer);
+      timer = setTimeout(() => ('requestIdleCallback' in window ? window.requestIdleCallback(() => run(mine)) : run(mine)), QUIET_MS);
+    };
+    for (const type of INPUT_EVENTS) window.addEventListener(type, wait, { capture: true, passive: true });
+    wait();
+  });
 }

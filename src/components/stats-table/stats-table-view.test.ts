@@ -1,3 +1,4 @@
+import { reactive, watchEffect } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { BattingRecord } from '../../services/match/records';
 import { sortIt, sortNumbers } from './stats-sorts';
@@ -8,7 +9,6 @@ import {
   RankingTableRowView,
   sortValueOf,
   statsRowCells,
-  statsRows,
   type StatsPlayer,
   type StatsTableView,
 } from './stats-table-view';
@@ -30,6 +30,14 @@ describe('sortNumbers', () => {
     expect(sortNumbers(list, runs, true)).toBe(list);
     expect(ids(list)).toEqual([3, 4, 1, 5, 2]);
     expect(ids(sortNumbers(rows(), runs, false))).toEqual([2, 1, 5, 3, 4]);
+  });
+
+  it('sorts a page’s reactive list in place, and what reads the list sees the new order', () => {
+    const list = reactive(rows());
+    let seen: unknown[] = [];
+    watchEffect(() => (seen = ids(list)), { flush: 'sync' });
+    expect(sortNumbers(list, runs, false)).toBe(list);
+    expect(seen).toEqual([2, 1, 5, 3, 4]);
   });
 });
 
@@ -53,13 +61,13 @@ describe('sortIt', () => {
   });
 });
 
-const cells = <T extends StatsPlayer>(view: StatsTableView<T>, row: T) => statsRowCells(view, row, 0, 'https://site').cells.map((c) => c.text);
+const cells = <T extends StatsPlayer>(view: StatsTableView<T>, row: T) => statsRowCells(view, row, 'https://site').cells.map((c) => c.text);
 
 describe('row cells', () => {
-  it('cuts the name to 16 characters without an ellipsis, numbers from 1 and builds the picture address', () => {
-    const row = statsRowCells(BattingTableRowView, { firstName: 'Alexandros', lastName: 'Papadakis', profilepic_file_path: '/p/7.jpg' }, 2, 'https://site');
-    expect([row.position, row.name, row.picture]).toEqual([3, 'Alexandros Papad', 'https://site/p/7.jpg']);
-    expect(statsRowCells(BattingTableRowView, { lastName: 'Solo' }, 0, 'https://site')).toMatchObject({ name: ' Solo', picture: undefined });
+  it('cuts the name to 16 characters without an ellipsis and builds the picture address', () => {
+    const row = statsRowCells(BattingTableRowView, { firstName: 'Alexandros', lastName: 'Papadakis', profilepic_file_path: '/p/7.jpg' }, 'https://site');
+    expect([row.name, row.picture]).toEqual(['Alexandros Papad', 'https://site/p/7.jpg']);
+    expect(statsRowCells(BattingTableRowView, { lastName: 'Solo' }, 'https://site')).toMatchObject({ name: ' Solo', picture: undefined });
   });
 
   it.each([
@@ -74,13 +82,8 @@ describe('row cells', () => {
     expect(shown).toEqual(expected);
   });
 
-  it('keys rows by player, by position where an id is missing or repeated', () => {
-    const rows = statsRows(FieldingTableRowView, [{ playerID: 7 }, {}, { playerID: 7 }, { playerID: '8' }], '');
-    expect(rows.map((r) => r.key)).toEqual(['7', '#1', '#2', '8']);
-  });
-
   it('emphasises the runs and wickets cells only', () => {
-    const strong = <T extends StatsPlayer>(view: StatsTableView<T>) => statsRowCells(view, {} as T, 0, '').cells.map((c) => c.strong);
+    const strong = <T extends StatsPlayer>(view: StatsTableView<T>) => statsRowCells(view, {} as T, '').cells.map((c) => c.strong);
     expect(strong(BattingTableRowView)).toEqual([false, true, false, false, false]);
     expect(strong(BowlingTableRowView)).toEqual([false, false, true, false, false]);
     expect([...strong(FieldingTableRowView), ...strong(RankingTableRowView)].some(Boolean)).toBe(false);

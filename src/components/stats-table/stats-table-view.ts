@@ -108,37 +108,21 @@ export function sortValueOf<T extends StatsPlayer>(view: StatsTableView<T>, key:
   return column.sortValue ?? ((row) => figureOf((row as Record<string, unknown>)[key]));
 }
 
-/** One row as shown: its number, the picture's address, the name cut to 16 characters and the figures. */
+/** One row as shown, apart from its position: the picture's address, the name cut to 16 characters and the figures. */
 export interface StatsRowCells {
-  /** Stable across sorts: the player's id, made unique within the table. */
-  key: string;
-  position: number;
   picture: string | undefined;
   name: string;
   cells: Array<{ text: string; strong: boolean }>;
 }
 
-export function statsRowCells<T extends StatsPlayer>(view: StatsTableView<T>, row: T, index: number, resourceURL: string): StatsRowCells {
+export function statsRowCells<T extends StatsPlayer>(view: StatsTableView<T>, row: T, resourceURL: string): StatsRowCells {
   const first = typeof row.firstName === 'string' ? row.firstName : '';
   const last = typeof row.lastName === 'string' ? row.lastName : '';
   return {
-    key: String(row.playerID ?? ''),
-    position: index + 1,
     picture: logoUrl(resourceURL, row.profilepic_file_path),
     name: trimString(`${first} ${last}`, 16) ?? '',
     cells: view.columns.map((column) => ({ text: column.cell(row), strong: column.strongCells === true })),
   };
-}
-
-/** Every row of a table as shown; rows without an id, or with one already seen, are keyed by their position. */
-export function statsRows<T extends StatsPlayer>(view: StatsTableView<T>, rows: readonly T[], resourceURL: string): StatsRowCells[] {
-  const seen = new Set<string>();
-  return rows.map((row, index) => {
-    const cells = statsRowCells(view, row, index, resourceURL);
-    if (cells.key === '' || seen.has(cells.key)) cells.key = `#${index}`;
-    seen.add(cells.key);
-    return cells;
-  });
 }
 
 /** Widths: the position a sixth, the player a third, the figures share the rest equally. */

@@ -1,0 +1,33 @@
+// Which rows of a long table are drawn: those in view and a few either side, so that a flick never shows a gap
+// before the next frame fills it. Rows share one height, so the window follows from the scroll offset alone.
+
+/** The height of every row, in CSS pixels; the screen's rows are set to it. */
+export const ROW_HEIGHT = 40;
+/** Rows drawn beyond each edge of the view. */
+export const OVERSCAN = 4;
+
+/** Rows `first` to `end - 1` are drawn. */
+export interface RowWindow {
+  first: number;
+  end: number;
+}
+
+/**
+ * The rows to draw when the view's top edge stands `offset` pixels below the first row's top (negative while the
+ * table starts below the view's top) and the view is `viewport` pixels high.
+ */
+export function rowWindow(offset: number, viewport: number, total: number): RowWindow {
+  const clamp = (n: number) => Math.min(total, Math.max(0, n));
+  return {
+    first: clamp(Math.floor(offset / ROW_HEIGHT) - OVERSCAN),
+    end: clamp(Math.ceil((offset + Math.max(0, viewport)) / ROW_HEIGHT) + OVERSCAN),
+  };
+}
+
+/**
+ * How many row elements a view of that height needs at most: a row element is reused for the row that enters as
+ * another leaves, so a row keeps its element (and its focus) for as long as it stays drawn.
+ */
+export function poolSize(viewport: number): number {
+  return Math.ceil(Math.max(0, viewport) / ROW_HEIGHT) + 1 + 2 * OVERSCAN;
+}

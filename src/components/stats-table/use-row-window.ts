@@ -1,0 +1,73 @@
+import { computed, onBeforeUnmount, onMounted, ref, type ComputedRef, type Ref } from 'vue';
+import { poolSize, rowWindow, type RowWindow } from './row-window';
+
+interface ScrollHost {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/** The element that scrolls the table: its nearest scrolling ancestor, or the scroll area of its `ion-content`. */
+async function scrollerOf(element: HTMLElement): Promise<HTMLElement | undefined> {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const host = node as unknown as Partial<ScrollHost>;
+    if (node.tagName === 'ION-CONTENT' && typeof host.getScrollElement === 'function') return host.getScrollElement();
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return undefined;
+}
+
+export interface RowWindowState {
+  rows: ComputedRef<RowWindow>;
+  pool: ComputedRef<number>;
+}
+
+/**
+ * The rows of the table body `body` in view, followed through the scrolls and size changes of the area that
+ * scrolls it, measured at most once a frame. Until that area is found the window is the screen's height from the
+ * top, so the first frame already shows the top rows; a hidden area (height 0) keeps the last height.
+ */
+export function useRowWindow(body: Ref<HTMLElement | undefined>, total: () => number): RowWindowState {
+  const viewport = ref(typeof window === 'undefined' ? 0 : window.innerHeight);
+  const offset = ref(0);
+  let scroller: HTMLElement | undefined;
+  let resize: ResizeObserver | undefined;
+  let frame = 0;
+  let unmounted = false;
+
+  function measure(): void {
+    frame = 0;
+    const element = body.value;
+    if (!element || !scroller) return;
+    if (scroller.clientHeight > 0) viewport.value = scroller.clientHeight;
+    offset.value = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
+  }
+
+  function schedule(): void {
+    if (frame === 0) frame = requestAnimationFrame(measure);
+  }
+
+  onMounted(async () => {
+    const element = body.value;
+    const found = element ? await scrollerOf(element) : undefined;
+    if (unmounted || !found) return;
+    scroller = found;
+    scroller.addEventListener('scroll', schedule, { passive: true });
+    if (typeof ResizeObserver === 'function') {
+      resize = new ResizeObserver(schedule);
+      resize.observe(scroller);
+    }
+    measure();
+  });
+
+  onBeforeUnmount(() => {
+    unmounted = true;
+    scroller?.removeEventListener('scroll', schedule);
+    resize?.disconnect();
+    cancelAnimationFrame(frame);
+  });
+
+  return {
+    rows: computed(() => rowWindow(offset.value, viewport.value, total())),
+    pool: computed(() => poolSize(viewport.value)),
+  };
+}

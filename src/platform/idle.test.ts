@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QUIET_MS, whenIdle } from './idle';
+
+describe('whenIdle', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs after the first paint once the phone has gone without input for a while, once only', () => {
+    const fn = vi.fn();
+    whenIdle(fn);
+    vi.advanceTimersByTime(QUIET_MS - 100);
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200 + 50);
+    vi.runOnlyPendingTimers();
+    expect(fn).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('pointerdown'));
+    vi.advanceTimersByTime(QUIET_MS * 3);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('is put off by each tap or key, so that it never runs just ahead of the work a tap starts', () => {
+    const fn = vi.fn();
+    whenIdle(fn);
+    vi.advanceTimersByTime(50);
+    for (const type of ['pointerdown', 'keydown', 'touchstart']) {
+      vi.advanceTimersByTime(QUIET_MS - 200);
+      window.dispatchEvent(new Event(type));
+    }
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(QUIET_MS + 100);
+    vi.runOnlyPendingTimers();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
