@@ -130,6 +130,12 @@ export class Scorebook {
     this.checkInningOver();
   }
 
+  /** Every figure derived again from the ball list, as after a correction. */
+  refigure(): void {
+    this.setInningsFromBalls();
+    this.updateCurrentStats();
+  }
+
   /** The figures of a loaded list; a crease taken from the last ball takes that ball's change of ends too. */
   deriveBalls(): void {
     if (this.ballsData.length === 0) {

@@ -1021,8 +1021,7 @@ export class ScoringPage {
    * flight at a time); the pending deletes are retried beside it. Resolves once the phone holds the list.
    */
   sendBallsToServer(): Promise<void> {
-    this.setInningsFromBalls();
-    this.updateCurrentStats();
+    this.book.refigure();
     return this.sync.storeAndSend();
   }
 
