@@ -17,10 +17,8 @@ import type {
 } from '../../services/match/records';
 import { formulaOver } from '../../services/cricket-formulas';
 import type { EmptyRecord, StatusReply } from '../../services/match/replies';
-import { sortIt } from '../../services/player-order';
-import { sameId } from '../../services/same-id';
 import { unsavedBalls } from '../../scoring/server-ball-ids';
-import { deletedBallsKey, matchKey, noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
+import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
 import type { StoredMatchHead } from '../../scoring/stored-match';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
@@ -29,12 +27,14 @@ import type { WicketResult } from '../scoring-wickets/wicket-result';
 import { bowlerAtLimit, dismissalOf, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
 import type { CommentChoice, EditBallsResult, TossAnswer } from './dialog-answers';
 import { BallSync, withPageBalls } from '../../scoring/ball-sync';
-import { Scorebook, type CreaseField, type ScorebookRules } from '../../scoring/scorebook';
+import { Scorebook, type ScorebookRules } from '../../scoring/scorebook';
+import { chooseOne, confirmed } from './choice-alerts';
+import { chooseBowler, choosePlayerAtCrease, choosePrevBowler } from './crease-dialogs';
+import { readScoringSettings, storeExtraValue, storeUserPreferences, type UserPreferences } from './scoring-settings';
+import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
 import { isSetId, wholeNumber } from '../../scoring/ball-values';
-import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
 import { dlTargetText, maxLostOvers, parScoreOf } from '../../scoring/dl-target';
 import { matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome } from '../../scoring/innings-end';
-import { latestBowlerBesides } from '../../scoring/innings-figures';
 import {
   battingCardLines,
   currentScoreLine,
@@ -47,7 +47,7 @@ import {
   type OverChip,
   type ScreenFacts,
 } from './scoring-texts';
-import type { CurrentBall, CurrentStats, InningsBalls, InningsNumber, MatchConfig, ScoringTeams } from '../../scoring/scoring-state';
+import type { CurrentBall, CurrentStats, InningsBalls, MatchConfig, ScoringTeams } from '../../scoring/scoring-state';
 
 export interface ScoringPageParams {
   /** The scorer's fixture record of a match that exists on the main server. */
@@ -61,16 +61,6 @@ export interface DLTargetData {
   parScore?: number | string;
 }
 
-interface UserPreferences {
-  disableOnStrikePopup?: boolean;
-  disableDirections?: boolean;
-  [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An update the server took: a reply that is neither empty nor a refusal. */
 function isAcceptedUpdate(reply: StatusReply | EmptyRecord): boolean {
   return Object.keys(reply).length > 0 && reply.STATUS !== 'FAILURE';
@@ -79,12 +69,6 @@ function isAcceptedUpdate(reply: StatusReply | EmptyRecord): boolean {
 /** The server's own words on a refusal, as plain text, else a plea to try again. */
 function replyMessage(reply: StatusReply | EmptyRecord): string {
   return typeof reply.MESSAGE === 'string' && reply.MESSAGE !== '' ? reply.MESSAGE : 'Please try again.';
-}
-
-/** A stored wide or no-ball value: 1 to 10 as stored, else none. */
-function storedRunsValue(value: unknown): Id | undefined {
-  const runs = wholeNumber(value);
-  return runs >= 1 && runs <= 10 && (typeof value === 'number' || typeof value === 'string') ? value : undefined;
 }
 
 /** The scorer's ball-by-ball page: the whole match is one ball list, and every figure is derived from it. */
@@ -224,21 +208,15 @@ export class ScoringPage {
   // Load
 
   async getUserPreferencesFromLocal(): Promise<void> {
-    const { storage } = this.services;
-    const matchId = this.matchData.matchID ?? 0;
-    const [preferences, wide, noBall] = await Promise.all([
-      storage.get<unknown>(USER_PREFERENCES_KEY),
-      storage.get<unknown>(wideRunsKey(matchId)),
-      storage.get<unknown>(noballRunsKey(matchId)),
-    ]);
-    if (isRecord(preferences)) {
-      this.userPreferences = preferences;
-      this.disableDirections = preferences.disableDirections === true;
+    const stored = await readScoringSettings(this.services.storage, this.matchData.matchID ?? 0);
+    if (stored.preferences) {
+      this.userPreferences = stored.preferences;
+      this.disableDirections = stored.preferences.disableDirections === true;
     } else {
       this.userPreferences.disableOnStrikePopup = false;
     }
-    this.runsForWide = storedRunsValue(wide) ?? this.runsForWide;
-    this.runsForNoBall = storedRunsValue(noBall) ?? this.runsForNoBall;
+    this.runsForWide = stored.runsForWide ?? this.runsForWide;
+    this.runsForNoBall = stored.runsForNoBall ?? this.runsForNoBall;
   }
 
   /** Loads the match information, then the balls, the sides and the toss. A failed read keeps what was loaded. */
@@ -280,8 +258,6 @@ export class ScoringPage {
     global.hideLoading();
     this.checkBlocks();
   }
-
-
 
   async getSetupLiveScoringTeams(fixtureId: Id): Promise<void> {
     const { global, match } = this.services;
@@ -388,8 +364,6 @@ export class ScoringPage {
     return this.sync.storeAndSend();
   }
 
-
-
   /** After a run out the batsmen stand where the scorer left them: the run's crossing is not counted again. */
   changeStriker(ball: CurrentBall): void {
     this.book.changeStriker(ball);
@@ -398,8 +372,6 @@ export class ScoringPage {
   swapPlayers(): void {
     this.book.swapPlayers();
   }
-
-
 
   async popupOnStrike(): Promise<void> {
     if (this.userPreferences.disableOnStrikePopup === true) return;
@@ -458,71 +430,15 @@ export class ScoringPage {
   // The crease
 
   selectBatsman(mode: 'new' | 'edit'): Promise<void> {
-    return this.choosePlayerAtCrease('batsman', 'Select Batsman', mode);
+    return choosePlayerAtCrease(this.services.ui, this.book, this, 'batsman', 'Select Batsman', mode);
   }
 
   selectRunner(mode: 'new' | 'edit'): Promise<void> {
-    return this.choosePlayerAtCrease('runner', 'Select Runner', mode);
+    return choosePlayerAtCrease(this.services.ui, this.book, this, 'runner', 'Select Runner', mode);
   }
 
-  private async choosePlayerAtCrease(field: CreaseField, title: string, mode: 'new' | 'edit'): Promise<void> {
-    const c = this.matchConfig;
-    const players = this.teams[1].players;
-    const ids = sortIt(players).filter((id) => !(id in this.outPlayers) && !sameId(id, c.batsman) && !sameId(id, c.runner));
-    const choice = await this.chooseOne(title, ids.map((id) => ({ type: 'radio', label: players[id], value: id })));
-    if (choice !== undefined) {
-      const old = c[field];
-      c[field] = choice;
-      if (mode === 'new') {
-        this.currentStats[field] = players[choice];
-      } else {
-        this.book.replaceBatter(old, choice);
-        void this.sendBallsToServer();
-      }
-    }
-    this.checkBlocks();
-    if (this.ballsData.length > 0 && this.currentOver.length > 0) void this.popupOnStrike();
-  }
-
-  /** A choice alert of radio entries; the chosen id, or undefined for "Cancel" or "Ok" without a choice. */
-  private async chooseOne(title: string, inputs: AlertInput[], confirm = 'Ok'): Promise<string | undefined> {
-    const choice = await this.services.ui.alert({ title, inputs, buttons: ['Cancel', confirm], backdropDismiss: false });
-    if (choice.button !== confirm) return undefined;
-    return typeof choice.values === 'string' || typeof choice.values === 'number' ? String(choice.values) : undefined;
-  }
-
-  async selectBowler(mode: 'new' | 'edit'): Promise<void> {
-    const players = this.teams[2].players;
-    const lastBowler = this.currentBall.bowler;
-    // The bowler before the one who bowled last, whom the scorer most likely brings back.
-    const prev = latestBowlerBesides(this.innings[this.matchConfig.inningsNumber as InningsNumber] ?? [], lastBowler);
-    const inputs: AlertInput[] = [];
-    if (isSetId(prev) && !sameId(prev, lastBowler) && players[String(prev)] !== undefined) {
-      inputs.push({ type: 'radio', label: players[String(prev)], value: String(prev), checked: true });
-    }
-    for (const id of sortIt(players)) {
-      if (!sameId(id, lastBowler) && !sameId(id, prev)) inputs.push({ type: 'radio', label: players[id], value: id });
-    }
-    const choice = await this.chooseOne('Select Bowler', inputs);
-    if (choice === undefined) {
-      this.checkBlocks();
-      return;
-    }
-    if (!this.testMatch && this.CheckBowlerMaxOvers(choice)) {
-      const answer = await this.services.ui.alert({
-        title: 'Bowler Overs',
-        message: 'Bowler bowled maximum number of overs, do you still want to continue?',
-        buttons: ['No', 'Yes'],
-        backdropDismiss: false,
-      });
-      if (answer.button !== 'Yes') return;
-      this.saveBowler(mode, choice);
-    } else {
-      this.saveBowler(mode, choice);
-    }
-    this.checkBlocks();
-    if (this.matchConfig.retiredBowler) this.matchConfig.retiredBowler = false;
-    else void this.popupOnStrike();
+  selectBowler(mode: 'new' | 'edit'): Promise<void> {
+    return chooseBowler(this.services.ui, this.book, this, mode);
   }
 
   /** A correction names the bowler of the over in play; between overs there is none, and the choice starts the next over. */
@@ -536,15 +452,8 @@ export class ScoringPage {
     void this.sendBallsToServer();
   }
 
-  async selectPreBowler(): Promise<void> {
-    const players = this.teams[2].players;
-    const choice = await this.chooseOne(
-      'Select PrevBowler',
-      sortIt(players).map((id) => ({ type: 'radio', label: players[id], value: id })),
-    );
-    if (choice === undefined) return;
-    this.book.correctPrevBowler(choice);
-    void this.sendBallsToServer();
+  selectPreBowler(): Promise<void> {
+    return choosePrevBowler(this.services.ui, this.book, this);
   }
 
   CheckBowlerMaxOvers(player: PlayerId): boolean {
@@ -576,7 +485,6 @@ export class ScoringPage {
 
   // Innings changes and results
 
-
   checkInningOver(): void {
     this.book.checkInningOver();
   }
@@ -592,9 +500,6 @@ export class ScoringPage {
   checkTestMatchResults(): void {
     this.book.takeOutcome(testMatchOutcome(this.book.inningsFacts()));
   }
-
-
-
 
   startSecondInnings(): void {
     this.book.startInnings(2);
@@ -628,27 +533,22 @@ export class ScoringPage {
     void this.setMatchData({ matchID: this.matchData.matchID ?? 0, isFollowon: this.followOnMatch }, '');
   }
 
-  private async confirm(title: string, message: string, yes = 'Ok', no = 'Cancel'): Promise<boolean> {
-    const choice = await this.services.ui.alert({ title, message, buttons: [no, yes], backdropDismiss: false });
-    return choice.button === yes;
-  }
-
   async actionStartSecondInnings(): Promise<void> {
-    if (!(await this.confirm('Start Second Innings', 'Are you sure you want to start Second Innings?'))) return;
+    if (!(await confirmed(this.services.ui, 'Start Second Innings', 'Are you sure you want to start Second Innings?'))) return;
     this.matchConfig.state = 'FirstInningEnded';
     this.calculateFirstInningScore();
     this.endInningsByHand();
   }
 
   async actionStartThirdInnings(): Promise<void> {
-    if (!(await this.confirm('Start Third Innings', 'Are you sure you want to start Third Innings?'))) return;
+    if (!(await confirmed(this.services.ui, 'Start Third Innings', 'Are you sure you want to start Third Innings?'))) return;
     this.matchConfig.state = 'SecondInningEnded';
     this.matchConfig.secondInningRuns = this.currentStats.totalRuns ?? 0;
     this.endInningsByHand();
   }
 
   async actionStartFourthInnings(): Promise<void> {
-    if (!(await this.confirm('Start Fourth Innings', 'Are you sure you want to start Fourth Innings?'))) return;
+    if (!(await confirmed(this.services.ui, 'Start Fourth Innings', 'Are you sure you want to start Fourth Innings?'))) return;
     this.matchConfig.state = 'ThirdInningEnded';
     this.endInningsByHand();
   }
@@ -673,7 +573,7 @@ export class ScoringPage {
   }
 
   async actionEndMatch(): Promise<void> {
-    if (await this.confirm('End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
+    if (await confirmed(this.services.ui, 'End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
   }
 
   /** A second tap while the end is out does nothing; a refused end leaves the button usable again. */
@@ -728,20 +628,8 @@ export class ScoringPage {
     this.extrasAsGoodBall = result.extrasAsGoodBall === true;
     this.userPreferences.disableDirections = this.disableDirections;
     this.userPreferences.disableOnStrikePopup = result.disableOnStrikePopup === true;
-    await this.storeUserPreferences();
+    await storeUserPreferences(this.services.storage, this.userPreferences);
     if (result.actionType) await this.runAction(result.actionType);
-  }
-
-  /** Writes the two settings into the stored record as it is now, so that fields written since are kept. */
-  private async storeUserPreferences(): Promise<void> {
-    const { storage } = this.services;
-    try {
-      const stored = await storage.get<unknown>(USER_PREFERENCES_KEY);
-      const { disableDirections, disableOnStrikePopup } = this.userPreferences;
-      await storage.set(USER_PREFERENCES_KEY, { ...(isRecord(stored) ? stored : {}), disableDirections, disableOnStrikePopup });
-    } catch {
-      // The settings hold on the page; the next change writes them again.
-    }
   }
 
   private runAction(action: ActionType): Promise<void> | void {
@@ -785,79 +673,20 @@ export class ScoringPage {
     }
   }
 
-  /** The current squad ids of `teamOne` (side 1) or `teamTwo` (side 2), wherever it stands now. */
-  private squadIds(side: 1 | 2): string[] {
-    const id = side === 1 ? this.liveScoringTeamsData.teamOne : this.liveScoringTeamsData.teamTwo;
-    const team = sameId(this.teams[1].id ?? '', id ?? '') ? this.teams[1] : this.teams[2];
-    return Object.keys(team.players);
+  actionAddPlayers(): Promise<void> {
+    return addPlayers(this.services.nav, this);
   }
 
-  async actionAddPlayers(): Promise<void> {
-    const { nav } = this.services;
-    const info = this.liveScoringTeamsData;
-    const result: unknown = this.isPracticeMatch
-      ? await nav.openModal('ScoringAddPlayersPracticePage', {
-          teamsData: { team1Name: undefined, team2Name: undefined, nonPlayingPlayers: practiceCandidates(this.liveScoringPracticeTeamsData, info) },
-        })
-      : await this.openLeagueAddPlayers();
-    if (!isRecord(result)) return;
-    await this.setMatchData(
-      {
-        matchID: this.matchData.matchID ?? 0,
-        players1: [...this.squadIds(1), ...idsOf(result.team1Players)],
-        players2: [...this.squadIds(2), ...idsOf(result.team2Players)],
-        newPlayers1: listOf(result.team1NewPlayers),
-        newPlayers2: listOf(result.team2NewPlayers),
-      },
-      '',
-    );
+  actionRemovePlayers(): Promise<void> {
+    return removePlayers(this.services.nav, this);
   }
 
-  private openLeagueAddPlayers(): Promise<unknown> {
-    const info = this.liveScoringTeamsData;
-    const candidates = leagueCandidates(this.setupLiveScoringTeams, info);
-    return this.services.nav.openModal('ScoringAddPlayersPage', {
-      teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Players: candidates.team1, team2Players: candidates.team2 },
-    });
+  actionAddPlayersFromClub(): Promise<void> {
+    return addPlayersFromClub(this.services.nav, this);
   }
 
-  async actionRemovePlayers(): Promise<void> {
-    const info = this.liveScoringTeamsData;
-    const result = await this.services.nav.openModal('ScoringRemovePlayersPage', {
-      teamsData: {
-        team1Name: info.teamOneName ?? '',
-        team1playerids: Object.keys(info.players1 ?? {}),
-        team1players: removablePlayers(info.players1, this.ballsData),
-        team2Name: info.teamTwoName ?? '',
-        team2playerids: Object.keys(info.players2 ?? {}),
-        team2players: removablePlayers(info.players2, this.ballsData),
-      },
-    });
-    if (!isRecord(result)) return;
-    await this.setMatchData({ matchID: this.matchData.matchID ?? 0, players1: idsOf(result.team1Players), players2: idsOf(result.team2Players) }, '');
-  }
-
-  async actionAddPlayersFromClub(): Promise<void> {
-    const info = this.liveScoringTeamsData;
-    const result: unknown = await this.services.nav.openModal('ScoringAddPlayersClubPage', {
-      teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Id: info.teamOne ?? 0, team2Id: info.teamTwo ?? 0 },
-    });
-    if (!isRecord(result)) return;
-    await this.setMatchData(
-      {
-        matchID: this.matchData.matchID ?? 0,
-        players1: [...Object.keys(info.players1 ?? {}), ...idsOf(result.team1Players)],
-        players2: [...Object.keys(info.players2 ?? {}), ...idsOf(result.team2Players)],
-      },
-      '',
-    );
-  }
-
-  async actionChangeMaxOver(): Promise<void> {
-    const inputs: AlertInput[] = [];
-    for (let overs = this.matchConfig.over + 1; overs <= 100; overs++) inputs.push({ type: 'radio', label: String(overs), value: String(overs) });
-    const overs = await this.chooseOne('Change Max Overs', inputs, 'Save');
-    if (overs !== undefined) await this.setMatchData({ matchID: this.matchData.matchID ?? 0, overs }, '');
+  actionChangeMaxOver(): Promise<void> {
+    return changeMaxOvers(this.services.ui, this);
   }
 
   actionWideRuns(): Promise<void> {
@@ -872,14 +701,10 @@ export class ScoringPage {
   private async chooseExtraValue(title: string, field: 'runsForWide' | 'runsForNoBall', key: string): Promise<void> {
     const current = String(this[field]);
     const inputs: AlertInput[] = Array.from({ length: 10 }, (_, i) => String(i + 1)).map((runs) => ({ type: 'radio', label: runs, value: runs, checked: runs === current }));
-    const runs = await this.chooseOne(title, inputs, 'Save');
+    const runs = await chooseOne(this.services.ui, title, inputs, 'Save');
     if (runs === undefined) return;
     this[field] = runs;
-    try {
-      await this.services.storage.set(key, runs);
-    } catch {
-      // The value holds for this visit of the page.
-    }
+    await storeExtraValue(this.services.storage, key, runs);
   }
 
   async actionRetireBatsman(): Promise<void> {
@@ -888,17 +713,16 @@ export class ScoringPage {
     const inputs: AlertInput[] = [];
     if (isSetId(c.batsman)) inputs.push({ type: 'radio', label: String(s.batsman || ''), value: String(c.batsman) });
     if (isSetId(c.runner)) inputs.push({ type: 'radio', label: String(s.runner || ''), value: String(c.runner) });
-    const player = await this.chooseOne('Retire Batsman', inputs, 'Retire');
+    const player = await chooseOne(this.services.ui, 'Retire Batsman', inputs, 'Retire');
     if (player === undefined) return;
     this.book.retire(player);
     await this.sendBallsToServer();
     this.checkBlocks();
   }
 
-
   async actionRetireBowler(): Promise<void> {
     const name = String(this.currentStats.curBowler ?? '');
-    if (!(await this.confirm('Retire Bowler', `Do you want to retire "${name}" ?`, 'Yes', 'No'))) return;
+    if (!(await confirmed(this.services.ui, 'Retire Bowler', `Do you want to retire "${name}" ?`, 'Yes', 'No'))) return;
     this.currentStats.curBowler = undefined;
     this.matchConfig.retiredBowler = true;
     this.checkBlocks();
@@ -948,7 +772,7 @@ export class ScoringPage {
   }
 
   async actionDelayMatch(): Promise<void> {
-    if (await this.confirm('Delay Match', 'Are you sure is this a delayed Match?', 'Yes')) await this.popupLossOversInDLMatch();
+    if (await confirmed(this.services.ui, 'Delay Match', 'Are you sure is this a delayed Match?', 'Yes')) await this.popupLossOversInDLMatch();
   }
 
   async popupLossOversInDLMatch(): Promise<void> {
@@ -1072,7 +896,6 @@ export class ScoringPage {
     this.book.saveMatchLevelComments(text);
   }
 
-
   async popupEditBalls(): Promise<void> {
     const c = this.matchConfig;
     const data = {
@@ -1091,7 +914,6 @@ export class ScoringPage {
     this.book.takeEditedBowler();
     await this.sendBallsToServer();
   }
-
 
   /**
    * Posts an update of the match information; every update but the follow-on answer reloads the match. The end
