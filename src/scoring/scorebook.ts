@@ -269,6 +269,16 @@ export class Scorebook {
     this.checkBlocks();
   }
 
+  /** The innings in play ended by hand: the next one waits to be started. */
+  endInningsByHand(k: 1 | 2 | 3): void {
+    const c = this.matchConfig;
+    c.state = (['FirstInningEnded', 'SecondInningEnded', 'ThirdInningEnded'] as const)[k - 1];
+    if (k === 1) this.calculateInningScore(1);
+    if (k === 2) c.secondInningRuns = this.currentStats.totalRuns ?? 0;
+    this.mapTeams();
+    this.checkBlocks();
+  }
+
   /** A split "2X" innings goes on where it stopped: the crease comes back from its last ball. */
   continueInnings(side: 1 | 2): void {
     const c = this.matchConfig;

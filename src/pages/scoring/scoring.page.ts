@@ -21,7 +21,8 @@ import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
 import type { StoredMatchHead } from '../../scoring/stored-match';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
-import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
+import type { ActionsData } from '../scoring-actions/action-buttons';
+import { runAction } from './action-methods';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
 import { bowlerAtLimit, dismissalOf, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
@@ -534,28 +535,15 @@ export class ScoringPage {
   }
 
   async actionStartSecondInnings(): Promise<void> {
-    if (!(await confirmed(this.services.ui, 'Start Second Innings', 'Are you sure you want to start Second Innings?'))) return;
-    this.matchConfig.state = 'FirstInningEnded';
-    this.calculateFirstInningScore();
-    this.endInningsByHand();
+    if (await confirmed(this.services.ui, 'Start Second Innings', 'Are you sure you want to start Second Innings?')) this.book.endInningsByHand(1);
   }
 
   async actionStartThirdInnings(): Promise<void> {
-    if (!(await confirmed(this.services.ui, 'Start Third Innings', 'Are you sure you want to start Third Innings?'))) return;
-    this.matchConfig.state = 'SecondInningEnded';
-    this.matchConfig.secondInningRuns = this.currentStats.totalRuns ?? 0;
-    this.endInningsByHand();
+    if (await confirmed(this.services.ui, 'Start Third Innings', 'Are you sure you want to start Third Innings?')) this.book.endInningsByHand(2);
   }
 
   async actionStartFourthInnings(): Promise<void> {
-    if (!(await confirmed(this.services.ui, 'Start Fourth Innings', 'Are you sure you want to start Fourth Innings?'))) return;
-    this.matchConfig.state = 'ThirdInningEnded';
-    this.endInningsByHand();
-  }
-
-  private endInningsByHand(): void {
-    this.mapTeams();
-    this.checkBlocks();
+    if (await confirmed(this.services.ui, 'Start Fourth Innings', 'Are you sure you want to start Fourth Innings?')) this.book.endInningsByHand(3);
   }
 
   actionContinueFirstInnings(): void {
@@ -629,48 +617,7 @@ export class ScoringPage {
     this.userPreferences.disableDirections = this.disableDirections;
     this.userPreferences.disableOnStrikePopup = result.disableOnStrikePopup === true;
     await storeUserPreferences(this.services.storage, this.userPreferences);
-    if (result.actionType) await this.runAction(result.actionType);
-  }
-
-  private runAction(action: ActionType): Promise<void> | void {
-    switch (action) {
-      case 'addPlayers':
-        return this.actionAddPlayers();
-      case 'removePlayers':
-        return this.actionRemovePlayers();
-      case 'addPlayersFromClub':
-        return this.actionAddPlayersFromClub();
-      case 'changeToss':
-        return this.setToss('changeToss');
-      case 'changeMaxOvers':
-        return this.actionChangeMaxOver();
-      case 'changeTargetRuns':
-        return this.actionChangeTargetRuns();
-      case 'delayMatch':
-        return this.actionDelayMatch();
-      case 'retireBatsman':
-        return this.actionRetireBatsman();
-      case 'retireBowler':
-        return this.actionRetireBowler();
-      case 'startSecondInnings':
-        return this.actionStartSecondInnings();
-      case 'startThirdInnings':
-        return this.actionStartThirdInnings();
-      case 'startFourthInnings':
-        return this.actionStartFourthInnings();
-      case 'continueFirstInnings':
-        return this.actionContinueFirstInnings();
-      case 'continueSecondInnings':
-        return this.actionContinueSecondInnings();
-      case 'endMatch':
-        return this.actionEndMatch();
-      case 'endOver':
-        return this.actionEndOver();
-      case 'wideRuns':
-        return this.actionWideRuns();
-      case 'noBallRuns':
-        return this.actionNoBallRuns();
-    }
+    if (result.actionType) await runAction(this, result.actionType);
   }
 
   actionAddPlayers(): Promise<void> {
