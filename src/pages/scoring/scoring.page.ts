@@ -16,22 +16,22 @@ import type {
   PlayerSummary,
 } from '../../services/match/records';
 import { formulaOver } from '../../services/cricket-formulas';
-import type { EmptyRecord, StatusReply } from '../../services/match/replies';
 import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
-import type { StoredMatchHead } from '../../scoring/stored-match';
+import { matchHeadOf } from '../../scoring/stored-match';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
-import type { ActionsData } from '../scoring-actions/action-buttons';
-import { runAction } from './action-methods';
-import type { ExtrasChoice } from '../scoring-extras/extras-choice';
-import type { WicketResult } from '../scoring-wickets/wicket-result';
-import { bowlerAtLimit, dismissalOf, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
-import type { CommentChoice, EditBallsResult, TossAnswer } from './dialog-answers';
+import { openActions } from './actions-dialog';
+import { enterExtra, enterWicket } from './delivery-dialogs';
+import { askToSignIn, endScoringSession } from './session-dialogs';
+import { askToss } from './toss-dialog';
+import { isAcceptedUpdate, replyMessage } from './update-replies';
+import { bowlerAtLimit, type BoundaryMark } from '../../scoring/ball-entry';
+import type { CommentChoice, EditBallsResult } from './dialog-answers';
 import { BallSync, withPageBalls } from '../../scoring/ball-sync';
 import { Scorebook, type ScorebookRules } from '../../scoring/scorebook';
 import { chooseOne, confirmed } from './choice-alerts';
 import { chooseBowler, choosePlayerAtCrease, choosePrevBowler } from './crease-dialogs';
-import { readScoringSettings, storeExtraValue, storeUserPreferences, type UserPreferences } from './scoring-settings';
+import { readScoringSettings, storeExtraValue, type UserPreferences } from './scoring-settings';
 import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
 import { isSetId, wholeNumber } from '../../scoring/ball-values';
 import { dlTargetText, maxLostOvers, parScoreOf } from '../../scoring/dl-target';
@@ -60,16 +60,6 @@ export interface DLTargetData {
   t2RevisedOvers?: Id;
   /** A number, "Not Available", -1 after a ball or an undo, or absent. */
   parScore?: number | string;
-}
-
-/** An update the server took: a reply that is neither empty nor a refusal. */
-function isAcceptedUpdate(reply: StatusReply | EmptyRecord): boolean {
-  return Object.keys(reply).length > 0 && reply.STATUS !== 'FAILURE';
-}
-
-/** The server's own words on a refusal, as plain text, else a plea to try again. */
-function replyMessage(reply: StatusReply | EmptyRecord): string {
-  return typeof reply.MESSAGE === 'string' && reply.MESSAGE !== '' ? reply.MESSAGE : 'Please try again.';
 }
 
 /** The scorer's ball-by-ball page: the whole match is one ball list, and every figure is derived from it. */
@@ -287,24 +277,8 @@ export class ScoringPage {
     this.book.setTeamsData(side);
   }
 
-  async setToss(mode: '' | 'changeToss'): Promise<void> {
-    if (mode === '' && isSetId(this.liveScoringTeamsData.tossWon)) return;
-    const { matchData } = this;
-    const teams = [
-      { id: matchData.teamOne, name: matchData.teamOneName },
-      { id: matchData.teamTwo, name: matchData.teamTwoName },
-    ];
-    const answer = (await this.services.nav.openModal('ScoringTossPage', { teams })) as TossAnswer | false | undefined;
-    if (answer && isSetId(answer.tossWon) && isSetId(answer.battingFirst)) {
-      matchData.tossWon = answer.tossWon;
-      matchData.battingFirst = answer.battingFirst;
-      this.currentStats = {};
-      this.mapTeams();
-      this.checkBlocks();
-      await this.setMatchData({ matchID: matchData.matchID ?? 0, tossWon: answer.tossWon, battingFirst: answer.battingFirst }, '');
-    } else if (mode === '') {
-      await this.services.nav.setRoot('LiveScoringPage');
-    }
+  setToss(mode: '' | 'changeToss'): Promise<void> {
+    return askToss(this.services.nav, this, mode);
   }
 
   goScorecardPage(): void {
@@ -393,39 +367,20 @@ export class ScoringPage {
     this.book.calculateOver();
   }
 
-  async popupWickets(): Promise<void> {
-    const c = this.matchConfig;
-    const data = {
-      batsmanId: c.batsman ?? 0,
-      batsmanName: String(this.currentStats.batsman || ''),
-      runnerId: c.runner ?? 0,
-      bowlerId: c.bowler ?? 0,
-      runnerName: String(this.currentStats.runner || ''),
-      bowlingTeam: this.teams[2].players,
-    };
-    const result: WicketResult | undefined = await this.services.nav.openModal('ScoringWicketsPage', { data });
-    if (!result) return;
-    const out = dismissalOf(result, { batsman: c.batsman, runner: c.runner, bowler: c.bowler, wicketTaker2: c.wicketTaker2 });
-    this.book.takeDismissal(out);
-    return this.saveBall(runsWithExtraValue(out.ballType, out.runs, this.runsForWide, this.runsForNoBall), out.ballType);
+  popupWickets(): Promise<void> {
+    return enterWicket(this.services.nav, this.book, this);
   }
 
   popupExtras(): Promise<void> {
-    return this.enterExtra(this.services.nav.openModal('ScoringExtrasPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
+    return enterExtra(this, this.services.nav.openModal('ScoringExtrasPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
   }
 
   popupExtrasWides(): Promise<void> {
-    return this.enterExtra(this.services.nav.openModal('ScoringExtrasWidesPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
+    return enterExtra(this, this.services.nav.openModal('ScoringExtrasWidesPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
   }
 
   popupExtrasNoBalls(): Promise<void> {
-    return this.enterExtra(this.services.nav.openModal('ScoringExtrasNoBallsPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
-  }
-
-  private async enterExtra(dialog: Promise<ExtrasChoice | undefined>): Promise<void> {
-    const choice = await dialog;
-    if (!choice) return;
-    return this.saveBall(runsWithExtraValue(choice.ballType, wholeNumber(choice.runs), this.runsForWide, this.runsForNoBall), choice.ballType);
+    return enterExtra(this, this.services.nav.openModal('ScoringExtrasNoBallsPage', { extrasAsGoodBall: this.extrasAsGoodBall }));
   }
 
   // The crease
@@ -595,29 +550,8 @@ export class ScoringPage {
 
   // Scoring actions
 
-  async popupActions(): Promise<void> {
-    const { global, nav } = this.services;
-    const c = this.matchConfig;
-    const data: ActionsData = {
-      disableDirections: this.disableDirections,
-      extrasAsGoodBall: this.extrasAsGoodBall,
-      disableOnStrikePopup: this.userPreferences.disableOnStrikePopup === true,
-      ballsLength: this.ballsData.length,
-      innings: c.state,
-      canAddPlayers: global.canAddPlayers === true,
-      seriesType: this.matchData.seriesType,
-      continueInning: c.continueInning,
-      runsForWide: this.runsForWide,
-      runsForNoBall: this.runsForNoBall,
-    };
-    const result = await nav.openModal('ScoringActionsPage', { data });
-    if (!result) return;
-    this.disableDirections = result.disableDirections === true;
-    this.extrasAsGoodBall = result.extrasAsGoodBall === true;
-    this.userPreferences.disableDirections = this.disableDirections;
-    this.userPreferences.disableOnStrikePopup = result.disableOnStrikePopup === true;
-    await storeUserPreferences(this.services.storage, this.userPreferences);
-    if (result.actionType) await runAction(this, result.actionType);
+  popupActions(): Promise<void> {
+    return openActions(this.services, this);
   }
 
   actionAddPlayers(): Promise<void> {
@@ -751,7 +685,7 @@ export class ScoringPage {
         list: () => this.ballsData,
         matchId: () => this.matchData.matchID ?? 0,
         keys: () => ({ match: this.currentMatchKey(), deleted: this.deletedKey() }),
-        matchHead: () => this.matchHead(),
+        matchHead: () => matchHeadOf(this.services.global.curClubId ?? '', this.matchData, this.matchConfig.inningsNumber),
         // The records are plain: the strip reads their saved marks again.
         ballsSaved: () => (this.currentOver = [...this.currentOver]),
         sendAgain: () => void this.sendBallsToServer(),
@@ -771,20 +705,6 @@ export class ScoringPage {
 
   get ballsToSync(): boolean {
     return this.sync.ballsToSync;
-  }
-
-  private matchHead(): Omit<StoredMatchHead, 'ballCount'> {
-    const m = this.matchData;
-    return {
-      clubId: this.services.global.curClubId ?? '',
-      matchId: m.matchID ?? 0,
-      matchDate: m.date,
-      teamOneId: m.teamOne,
-      teamOneName: m.teamOneName,
-      teamTwoId: m.teamTwo,
-      teamTwoName: m.teamTwoName,
-      inningsNumber: this.matchConfig.inningsNumber,
-    };
   }
 
   /**
@@ -880,32 +800,12 @@ export class ScoringPage {
     return accepted;
   }
 
-  async showLoginAlert(): Promise<void> {
-    const choice = await this.services.ui.alert({
-      title: 'Oops!',
-      message: 'Your Session expired! Please Login to continue Scoring...',
-      buttons: ['Cancel', 'Login'],
-      backdropDismiss: false,
-    });
-    if (choice.button === 'Login') await this.services.nav.push('SignInPage');
+  showLoginAlert(): Promise<void> {
+    return askToSignIn(this.services);
   }
 
-  async endScoringSession(): Promise<void> {
-    const { global, match, nav, ui } = this.services;
-    const choice = await ui.alert({
-      title: 'End Scoring Session',
-      message: 'Are you sure you want to end scoring session?',
-      buttons: ['Cancel', 'Ok'],
-      backdropDismiss: false,
-    });
-    if (choice.button !== 'Ok') return;
-    const reply = await match.setEndScorerSession(this.matchData.matchID ?? 0);
-    if (reply.STATUS === 'SUCCESS') {
-      global.showToast('Scoring Session Ended');
-      await nav.setRoot('LiveScoringPage');
-    } else {
-      await global.showError('End Scoring Session', `Oops!!! Error: ${replyMessage(reply)}`);
-    }
+  endScoringSession(): Promise<void> {
+    return endScoringSession(this.services, this.matchData.matchID ?? 0);
   }
 
   // What the screen shows
