@@ -428,8 +428,8 @@ export class Scorebook {
 
   // The over
 
-  /** A new bowler takes the next over; after "Retire Bowler" he finishes the over in play. */
-  newBowler(player: PlayerId): void {
+  /** A new bowler takes the next over; after "Retire Bowler" he finishes the over in play. No record changes. */
+  newBowler(player: PlayerId): BallRecord[] {
     const c = this.matchConfig;
     c.bowler = player;
     this.currentStats.curBowler = this.bowlerName(player);
@@ -440,6 +440,7 @@ export class Scorebook {
       if (c.over > 0) this.swapPlayers();
     }
     this.updateCurrentStats();
+    return [];
   }
 
   /** One more ball in the over just completed, by its bowler. */

@@ -182,7 +182,7 @@ export class ScoringPage {
     this.book.savedLocalBalls = saved;
   }
 
-  /** What the book reads of the match at each operation; read from the plain page, as it stands. */
+  /** What the book reads of the match at each operation: the page's values as they stand then. */
   private bookRules(): ScorebookRules {
     return {
       testMatch: this.testMatch,
