@@ -147,3 +147,24 @@ describe('Scorebook corrections, retirements and comments', () => {
     expect(record).toMatchObject({ ballType: 'No Count Ball', bowler: '21', ball: 6, comment: 'drinks' });
   });
 });
+
+describe('Scorebook innings', () => {
+  it('ends an innings by hand, then begins the next with the other side at an empty crease', () => {
+    const book = openBook();
+    play(book, [single, dot]);
+    book.endInningsByHand(1);
+    expect(book.matchConfig).toMatchObject({ state: 'FirstInningEnded', startSecondInnings: true, firstInningRuns: 1 });
+    book.startInnings(2);
+    expect(book.matchConfig).toMatchObject({ inningsNumber: 2, over: 0, ballNumber: 1, batsman: 0, runner: 0, bowler: 0, selectBatsman: true });
+    expect(book.teams[1].id).toBe(200);
+  });
+
+  it('takes up an innings begun before a reopen, and no innings already reached', () => {
+    const book = openBook();
+    play(book, [single]);
+    expect(book.resumeInnings(1)).toBe(false);
+    expect(book.resumeInnings('2')).toBe(true);
+    expect(book.matchConfig).toMatchObject({ inningsNumber: 2, state: 'SecondInning', selectBatsman: true });
+    expect(book.teams[1].id).toBe(200);
+  });
+});
