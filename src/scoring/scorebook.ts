@@ -136,6 +136,17 @@ export class Scorebook {
     this.updateCurrentStats();
   }
 
+  /** Balls kept on the phone that the scorer chose to save again: they follow the list, and every figure follows. */
+  takeLocalBalls(offer: readonly BallRecord[]): BallRecord[] {
+    this.ballsData.push(...offer);
+    this.savedLocalBalls = true;
+    this.setInningsFromBalls();
+    this.mapTeams();
+    this.updateCurrentStats();
+    this.calculateOver();
+    return [...offer];
+  }
+
   /** The figures of a loaded list; a crease taken from the last ball takes that ball's change of ends too. */
   deriveBalls(): void {
     if (this.ballsData.length === 0) {

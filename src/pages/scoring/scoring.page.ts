@@ -24,6 +24,7 @@ import { openActions } from './actions-dialog';
 import { enterExtra, enterWicket } from './delivery-dialogs';
 import { askToSignIn, endScoringSession } from './session-dialogs';
 import { askToss } from './toss-dialog';
+import { askOversLost, sendFirstInningsRuns } from './dl-dialogs';
 import { isAcceptedUpdate, replyMessage } from './update-replies';
 import { bowlerAtLimit, type BoundaryMark } from '../../scoring/ball-entry';
 import type { CommentChoice, EditBallsResult } from './dialog-answers';
@@ -34,7 +35,7 @@ import { chooseBowler, choosePlayerAtCrease, choosePrevBowler } from './crease-d
 import { readScoringSettings, storeExtraValue, type UserPreferences } from './scoring-settings';
 import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
 import { isSetId, wholeNumber } from '../../scoring/ball-values';
-import { dlTargetText, maxLostOvers, parScoreOf } from '../../scoring/dl-target';
+import { dlTargetText, parScoreOf } from '../../scoring/dl-target';
 import { matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome } from '../../scoring/innings-end';
 import {
   battingCardLines,
@@ -629,18 +630,8 @@ export class ScoringPage {
   }
 
   /** Sends the first innings' runs; the target comes back with the match information. */
-  async getDLTargetInning1(runs: number): Promise<void> {
-    const { global, match } = this.services;
-    const matchId = this.matchData.matchID ?? 0;
-    void global.presentLoading('Loading DL Target...');
-    global.hideLoading();
-    if ((await match.getDLTargetInning1(runs, matchId)) === false) return;
-    const info = await match.getLiveScoringTeamsData(matchId);
-    // A failed read keeps the values the page holds.
-    if (!isSetId(info.teamOne)) return;
-    global.isDLsMatch = info.isDls === true;
-    this.DLTargetData.t2Target = info.t2Target;
-    this.DLTargetData.t2RevisedOvers = info.t2RevisedOvers;
+  getDLTargetInning1(runs: number): Promise<void> {
+    return sendFirstInningsRuns(this.services, this, runs);
   }
 
   async actionChangeTargetRuns(): Promise<void> {
@@ -656,11 +647,8 @@ export class ScoringPage {
     if (await confirmed(this.services.ui, 'Delay Match', 'Are you sure is this a delayed Match?', 'Yes')) await this.popupLossOversInDLMatch();
   }
 
-  async popupLossOversInDLMatch(): Promise<void> {
-    const data = { maxLostOvers: maxLostOvers(this.liveScoringTeamsData.overs, this.currentStats.totalBalls) };
-    const result = await this.services.nav.openModal('ScoringLossOfOversPage', { data });
-    if (!result) return;
-    await this.setDLIntruptionData({ matchID: this.matchData.matchID ?? 0, inningNum: this.matchConfig.inningsNumber, oversLost: result.lostOvers });
+  popupLossOversInDLMatch(): Promise<void> {
+    return askOversLost(this.services.nav, this);
   }
 
   async setDLIntruptionData(interruption: DLInterruption): Promise<void> {
@@ -720,19 +708,8 @@ export class ScoringPage {
   async getLocalBalls(): Promise<void> {
     const offer = await this.sync.toOffer();
     if (offer.length === 0) return;
-    const choice = await this.services.ui.alert({
-      title: 'Save Local Balls',
-      message: 'There are some unsaved balls, Do you want to Save or Discard?',
-      buttons: ['No', 'Yes'],
-      backdropDismiss: false,
-    });
-    if (choice.button !== 'Yes') return;
-    this.ballsData.push(...offer);
-    this.savedLocalBalls = true;
-    this.setInningsFromBalls();
-    this.mapTeams();
-    this.updateCurrentStats();
-    this.calculateOver();
+    if (!(await confirmed(this.services.ui, 'Save Local Balls', 'There are some unsaved balls, Do you want to Save or Discard?', 'Yes', 'No'))) return;
+    this.book.takeLocalBalls(offer);
     await this.sendBallsToServer();
   }
 
