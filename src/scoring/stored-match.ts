@@ -1,6 +1,7 @@
 import { toRaw } from 'vue';
 import type { KeyValueStore } from '../platform/storage';
-import type { BallRecord, LocalMatchRecord } from '../services/match/records';
+import type { Id } from '../services/global';
+import type { BallRecord, FixtureRecord, LocalMatchRecord } from '../services/match/records';
 import { ballChunkKey, isBallChunkKey } from '../services/storage-keys';
 import { removeStored, writeInTurn } from '../services/stored-records';
 
@@ -26,6 +27,20 @@ export function isStoredMatch(value: unknown): value is StoredMatchHead & { ball
 export function headOf(value: StoredMatchHead & { balls?: BallRecord[] }): StoredMatchHead {
   const { balls, ...head } = value;
   return balls ? { ...head, ballCount: balls.length } : head;
+}
+
+/** The head of the scored match as the page stores it. */
+export function matchHeadOf(clubId: Id, match: FixtureRecord, inningsNumber: number): Omit<StoredMatchHead, 'ballCount'> {
+  return {
+    clubId,
+    matchId: match.matchID ?? 0,
+    matchDate: match.date,
+    teamOneId: match.teamOne,
+    teamOneName: match.teamOneName,
+    teamTwoId: match.teamTwo,
+    teamTwoName: match.teamTwoName,
+    inningsNumber,
+  };
 }
 
 async function readChunks(storage: KeyValueStore, key: string, ballCount: number): Promise<BallRecord[][]> {

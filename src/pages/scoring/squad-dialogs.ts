@@ -1,0 +1,90 @@
+// The dialogs that change the sides of a match being scored: players added from the squads, from the club or
+// as new players, and players removed; each change is posted as an update of the match information.
+
+import type { Nav } from '../../nav/nav';
+import type { AlertInput } from '../../platform/ui';
+import { sameId } from '../../services/same-id';
+import { isRecord } from '../../services/user-record';
+import { chooseOne, type Alerts } from './choice-alerts';
+import type { ScoringPage } from './scoring.page';
+import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
+
+type SquadPage = Pick<
+  ScoringPage,
+  'liveScoringTeamsData' | 'setupLiveScoringTeams' | 'liveScoringPracticeTeamsData' | 'isPracticeMatch' | 'teams' | 'ballsData' | 'matchData' | 'matchConfig' | 'setMatchData'
+>;
+
+/** The current squad ids of `teamOne` (side 1) or `teamTwo` (side 2), wherever it stands now. */
+function squadIds(page: SquadPage, side: 1 | 2): string[] {
+  const id = side === 1 ? page.liveScoringTeamsData.teamOne : page.liveScoringTeamsData.teamTwo;
+  const team = sameId(page.teams[1].id ?? '', id ?? '') ? page.teams[1] : page.teams[2];
+  return Object.keys(team.players);
+}
+
+export async function addPlayers(nav: Nav, page: SquadPage): Promise<void> {
+  const info = page.liveScoringTeamsData;
+  const result: unknown = page.isPracticeMatch
+    ? await nav.openModal('ScoringAddPlayersPracticePage', {
+        teamsData: { team1Name: undefined, team2Name: undefined, nonPlayingPlayers: practiceCandidates(page.liveScoringPracticeTeamsData, info) },
+      })
+    : await openLeagueAddPlayers(nav, page);
+  if (!isRecord(result)) return;
+  await page.setMatchData(
+    {
+      matchID: page.matchData.matchID ?? 0,
+      players1: [...squadIds(page, 1), ...idsOf(result.team1Players)],
+      players2: [...squadIds(page, 2), ...idsOf(result.team2Players)],
+      newPlayers1: listOf(result.team1NewPlayers),
+      newPlayers2: listOf(result.team2NewPlayers),
+    },
+    '',
+  );
+}
+
+function openLeagueAddPlayers(nav: Nav, page: SquadPage): Promise<unknown> {
+  const info = page.liveScoringTeamsData;
+  const candidates = leagueCandidates(page.setupLiveScoringTeams, info);
+  return nav.openModal('ScoringAddPlayersPage', {
+    teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Players: candidates.team1, team2Players: candidates.team2 },
+  });
+}
+
+export async function removePlayers(nav: Nav, page: SquadPage): Promise<void> {
+  const info = page.liveScoringTeamsData;
+  const result = await nav.openModal('ScoringRemovePlayersPage', {
+    teamsData: {
+      team1Name: info.teamOneName ?? '',
+      team1playerids: Object.keys(info.players1 ?? {}),
+      team1players: removablePlayers(info.players1, page.ballsData),
+      team2Name: info.teamTwoName ?? '',
+      team2playerids: Object.keys(info.players2 ?? {}),
+      team2players: removablePlayers(info.players2, page.ballsData),
+    },
+  });
+  if (!isRecord(result)) return;
+  await page.setMatchData({ matchID: page.matchData.matchID ?? 0, players1: idsOf(result.team1Players), players2: idsOf(result.team2Players) }, '');
+}
+
+export async function addPlayersFromClub(nav: Nav, page: SquadPage): Promise<void> {
+  const info = page.liveScoringTeamsData;
+  const result: unknown = await nav.openModal('ScoringAddPlayersClubPage', {
+    teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Id: info.teamOne ?? 0, team2Id: info.teamTwo ?? 0 },
+  });
+  if (!isRecord(result)) return;
+  await page.setMatchData(
+    {
+      matchID: page.matchData.matchID ?? 0,
+      players1: [...Object.keys(info.players1 ?? {}), ...idsOf(result.team1Players)],
+      players2: [...Object.keys(info.players2 ?? {}), ...idsOf(result.team2Players)],
+    },
+    '',
+  );
+}
+
+/** The match's overs, from one more than the overs begun up to 100. */
+export async function changeMaxOvers(ui: Alerts, page: SquadPage): Promise<void> {
+  const inputs: AlertInput[] = [];
+  for (let overs = page.matchConfig.over + 1; overs <= 100; overs++) inputs.push({ type: 'radio', label: String(overs), value: String(overs) });
+  const overs = await chooseOne(ui, 'Change Max Overs', inputs, 'Save');
+  if (overs !== undefined) await page.setMatchData({ matchID: page.matchData.matchID ?? 0, overs }, '');
+}

@@ -1,0 +1,29 @@
+// The toss of a match being scored: asked when the match has none, or changed from the actions dialog.
+
+import type { Nav } from '../../nav/nav';
+import { isSetId } from '../../scoring/ball-values';
+import type { TossAnswer } from './dialog-answers';
+import type { ScoringPage } from './scoring.page';
+
+type TossPage = Pick<ScoringPage, 'liveScoringTeamsData' | 'matchData' | 'currentStats' | 'mapTeams' | 'checkBlocks' | 'setMatchData'>;
+
+/** A first toss left unanswered leaves the page: no ball is scored before the toss. */
+export async function askToss(nav: Nav, page: TossPage, mode: '' | 'changeToss'): Promise<void> {
+  if (mode === '' && isSetId(page.liveScoringTeamsData.tossWon)) return;
+  const { matchData } = page;
+  const teams = [
+    { id: matchData.teamOne, name: matchData.teamOneName },
+    { id: matchData.teamTwo, name: matchData.teamTwoName },
+  ];
+  const answer = (await nav.openModal('ScoringTossPage', { teams })) as TossAnswer | false | undefined;
+  if (answer && isSetId(answer.tossWon) && isSetId(answer.battingFirst)) {
+    matchData.tossWon = answer.tossWon;
+    matchData.battingFirst = answer.battingFirst;
+    page.currentStats = {};
+    page.mapTeams();
+    page.checkBlocks();
+    await page.setMatchData({ matchID: matchData.matchID ?? 0, tossWon: answer.tossWon, battingFirst: answer.battingFirst }, '');
+  } else if (mode === '') {
+    await nav.setRoot('LiveScoringPage');
+  }
+}
