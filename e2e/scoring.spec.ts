@@ -84,6 +84,20 @@ test('balls scored off line stay on the phone and reach the server once, with th
   expect(new Set(held).size).toBe(4);
 });
 
+test('an over scored off line reaches the stand-in as soon as the phone is back on line, with no further tap', async ({ page, context }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await context.setOffline(true);
+  for (const key of ['1', '0', '2', '4', '0', '6']) await pressRunKey(scoring, key);
+  await marks(scoring, Array(6).fill('unsaved'));
+  expect(await storedClientIds()).toEqual([]);
+
+  await context.setOffline(false);
+  await expect.poll(storedClientIds, { timeout: 15_000 }).toHaveLength(6);
+  await marks(scoring, Array(6).fill('saved'));
+  expect(new Set(await storedClientIds()).size).toBe(6);
+});
+
 test('a save whose answer was lost is not offered again; one that never arrived is, and is sent once', async ({ page }, testInfo) => {
   let scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);

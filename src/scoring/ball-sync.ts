@@ -121,8 +121,13 @@ export class BallSync {
         backdropDismiss: false,
       });
     }
-    if (this.isSyncing) this.ballsToSync = true;
-    else void this.postBalls();
+    this.sendBalls();
+  }
+
+  /** Sends what waits on the phone's return on line: the pending deletes and the unsaved balls, nothing stored first. */
+  sendWaiting(): void {
+    void this.sendDeletes(false);
+    this.sendBalls();
   }
 
   /** Takes balls the scorer undid off the server: their deletes wait on the phone until the server says yes. */
@@ -155,6 +160,12 @@ export class BallSync {
   private async writeDeletedBalls(): Promise<void> {
     await this.pendingDeletes();
     await writeStored(this.services.storage, this.host.keys().deleted, toRaw(this.deletedBalls).map((entry) => ({ ...toRaw(entry) })));
+  }
+
+  /** One post in flight: a send asked for meanwhile follows its answer. */
+  private sendBalls(): void {
+    if (this.isSyncing) this.ballsToSync = true;
+    else void this.postBalls();
   }
 
   private async postBalls(): Promise<void> {

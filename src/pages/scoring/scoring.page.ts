@@ -1,5 +1,6 @@
 import { markRaw, shallowReactive, toRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
+import type { Subscription } from '../../platform/subscription';
 import type { AlertInput } from '../../platform/ui';
 import type { Id } from '../../services/global';
 import { DIRECTION_KINDS, LEGAL_KINDS } from '../../scoring/delivery-counting';
@@ -127,6 +128,8 @@ export class ScoringPage {
   private recording = false;
   /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
   private syncer: BallSync | undefined;
+  /** The watch for the network's return, which sends what waits on the phone. */
+  private onLine: Subscription | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -148,6 +151,7 @@ export class ScoringPage {
     void this.getSetupLiveScoringTeams(match.fixtureId ?? 0);
     void this.getSetupLiveScoringTeamsPractice();
     void this.getUserPreferencesFromLocal();
+    this.onLine = this.services.events.subscribe('network:online', () => this.sync.sendWaiting());
   }
 
   viewDidLoad(): void {
@@ -158,6 +162,7 @@ export class ScoringPage {
   }
 
   viewWillUnload(): void {
+    this.onLine?.unsubscribe();
     this.services.global.showAds();
   }
 
