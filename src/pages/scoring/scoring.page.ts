@@ -26,6 +26,7 @@ import type { StoredMatchHead } from '../../scoring/stored-match';
 import { NO_DIRECTION } from '../directions/wagon-wheel';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
+import type { ScoringTargetRunsResult } from '../scoring-target-runs/scoring-target-runs.page';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
 import type { CommentChoice, EditBallsResult, TossAnswer } from './dialog-answers';
@@ -1203,13 +1204,19 @@ export class ScoringPage {
     this.DLTargetData.t2RevisedOvers = info.t2RevisedOvers;
   }
 
+  /** The dialog sends the target itself: a refusal keeps it open with the scorer's values and the server's reason. */
   async actionChangeTargetRuns(): Promise<void> {
     const data = { firstInningRuns: this.matchConfig.firstInningRuns ?? 0, gameOvers: wholeNumber(this.liveScoringTeamsData.overs) };
-    const result = await this.services.nav.openModal('ScoringTargetRunsPage', { data });
-    if (!result) return;
     const matchId = this.matchData.matchID ?? 0;
-    if ((await this.services.match.setDLTargetRuns(matchId, result.targetRuns, result.targetOvers)) === false) return;
-    await this.getLiveScoringTeamsData(matchId);
+    let answered = false;
+    const save = async (target: ScoringTargetRunsResult): Promise<string | undefined> => {
+      const reply = await this.services.match.setDLTargetRuns(matchId, target.targetRuns, target.targetOvers);
+      if (reply && reply.STATUS === 'FAILURE') return replyMessage(reply);
+      answered = reply !== false;
+      return undefined;
+    };
+    const result = await this.services.nav.openModal('ScoringTargetRunsPage', { data, save });
+    if (result && answered) await this.getLiveScoringTeamsData(matchId);
   }
 
   async actionDelayMatch(): Promise<void> {
