@@ -129,6 +129,8 @@ export class ScoringPage {
   private recording = false;
   /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
   private syncer: BallSync | undefined;
+  /** "End Match" is asking or ending: another tap on it waits for that to finish. */
+  private askingEndMatch = false;
   /** The watch for the network's return, which sends what waits on the phone. */
   private onLine: Subscription | undefined;
 
@@ -925,8 +927,15 @@ export class ScoringPage {
     void this.popupOnStrike();
   }
 
+  /** Asks before the end, from the block and the actions menu alike; a second tap while it asks does nothing. */
   async actionEndMatch(): Promise<void> {
-    if (await this.confirm('End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
+    if (this.askingEndMatch) return;
+    this.askingEndMatch = true;
+    try {
+      if (await this.confirm('End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
+    } finally {
+      this.askingEndMatch = false;
+    }
   }
 
   /** A second tap while the end is out does nothing; a refused end leaves the button usable again. */
