@@ -58,6 +58,8 @@ export interface BallSyncHost {
   ballsSaved(): void;
   /** Another send is owed once a post has answered. */
   sendAgain(): void;
+  /** Balls held over from earlier sends reached the server. */
+  tellSaved(): void;
   showLoginAlert(): Promise<void>;
 }
 
@@ -75,7 +77,7 @@ export class BallSync {
   private matchStore: StoredMatchWriter | undefined;
 
   constructor(
-    private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui' | 'global'>,
+    private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui'>,
     private readonly host: BallSyncHost,
   ) {}
 
@@ -194,7 +196,7 @@ export class BallSync {
     if (undone.length > 0) await this.writeDeletedBalls();
     await this.writeMatch();
     // An ordinary ball's save shows in its chip; balls held over from earlier sends are told.
-    if (applied.length > 1) this.services.global.showToast('Ball(s)Saved');
+    if (applied.length > 1) this.host.tellSaved();
     this.isSyncing = false;
     if (this.ballsToSync) {
       this.ballsToSync = false;

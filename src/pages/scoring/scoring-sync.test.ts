@@ -75,7 +75,12 @@ describe('storing and sending the balls', () => {
     await settle();
     expect(posts(s).at(-1)?.map((b) => b.runs)).toEqual(['1', '2']);
     expect(server.balls).toHaveLength(2);
-    expect(toasts(s)).toBe(1);
+    // Told over the header bar, briefly, and ended when the page is left.
+    const told = s.ui.toasts.filter((t) => t.message === 'Ball(s)Saved');
+    expect(told.map((t) => [t.position, t.duration, t.native])).toEqual([['top', 1500, false]]);
+    page.viewWillLeave();
+    await settle();
+    expect(s.ui.dismissedToasts).toEqual(told);
   });
 
   it.each([

@@ -31,6 +31,7 @@ import type { WicketResult } from '../scoring-wickets/wicket-result';
 import { bowlerAtLimit, boundaryMarks, changesEnds, dismissalOf, nextBallNumber, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
 import type { CommentChoice, EditBallsResult, TossAnswer } from './dialog-answers';
 import { BallSync, withPageBalls } from '../../scoring/ball-sync';
+import { SavedToast } from './saved-toast';
 import { isSetId, wholeNumber } from '../../scoring/ball-values';
 import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
 import { dlTargetText, maxLostOvers, parScoreOf } from '../../scoring/dl-target';
@@ -129,6 +130,7 @@ export class ScoringPage {
   private recording = false;
   /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
   private syncer: BallSync | undefined;
+  private readonly savedToast: SavedToast;
   /** "End Match" is asking or ending: another tap on it waits for that to finish. */
   private askingEndMatch = false;
   /** The watch for the network's return, which sends what waits on the phone. */
@@ -142,6 +144,7 @@ export class ScoringPage {
     this.testMatch = this.matchData.seriesType === 'Test';
     this.twoXInnings = this.matchData.seriesType === '2X';
     this.isPracticeMatch = services.global.isPracticeClub;
+    this.savedToast = markRaw(new SavedToast(services.ui));
   }
 
   init(): void {
@@ -164,7 +167,12 @@ export class ScoringPage {
     global.setFirebaseScreenName('Scoring');
   }
 
+  viewWillLeave(): void {
+    this.savedToast.end();
+  }
+
   viewWillUnload(): void {
+    this.savedToast.end();
     this.onLine?.unsubscribe();
     this.services.global.showAds();
   }
@@ -1265,6 +1273,7 @@ export class ScoringPage {
         // The records are plain: the strip reads their saved marks again.
         ballsSaved: () => (this.currentOver = [...this.currentOver]),
         sendAgain: () => void this.sendBallsToServer(),
+        tellSaved: () => this.savedToast.show(),
         showLoginAlert: () => this.showLoginAlert(),
       }),
     );
