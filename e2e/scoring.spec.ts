@@ -79,6 +79,12 @@ test('balls scored off line stay on the phone and reach the server once, with th
   await pressRunKey(scoring, '4');
   await marks(scoring, ['saved', 'saved', 'saved', 'saved']);
   await expect(page.locator('ion-toast', { hasText: 'Ball(s)Saved' }).first()).toBeAttached();
+  // It stands over the header bar, clear of the score and the keys, and is gone with the page.
+  const told = (await page.locator('ion-toast .toast-wrapper').first().boundingBox())!;
+  const score = (await scoring.getByTestId('score-line').boundingBox())!;
+  expect(told.y + told.height).toBeLessThanOrEqual(score.y);
+  await scoring.getByTestId('go-scorecard').click();
+  await expect(page.locator('ion-toast', { hasText: 'Ball(s)Saved' })).toHaveCount(0);
   const held = await storedClientIds();
   expect(held).toHaveLength(4);
   expect(new Set(held).size).toBe(4);

@@ -131,7 +131,7 @@ export class ScoringPage {
   /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
   private syncer: BallSync | undefined;
   private readonly savedToast: SavedToast;
-  /** "End Match" is asking or ending: another tap on it waits for that to finish. */
+  /** "End Match" is asking or ending: another tap on it does nothing meanwhile. */
   private askingEndMatch = false;
   /** The watch for the network's return, which sends what waits on the phone. */
   private onLine: Subscription | undefined;
