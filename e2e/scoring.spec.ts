@@ -147,6 +147,11 @@ test('every control of the scoring page is a thumb\'s size; the run keys fill th
     footer,
   };
   expect(await smallControls(scoring, controls)).toEqual([]);
+  // Nor do two touch areas share a point: a thumb gets the control it aims at.
+  const boxes = await Promise.all(Object.values(controls).flatMap(async (control) => Promise.all((await control.all()).map((one) => one.boundingBox()))));
+  const areas = boxes.flat().filter((box) => box !== null);
+  const shared = areas.flatMap((a, i) => areas.slice(i + 1).filter((b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height));
+  expect(shared).toEqual([]);
 
   const pad = (await scoring.getByTestId('run-pad').boundingBox())!;
   for (const row of [['0', 'Wicket'], ['3', 'Extras']]) {
