@@ -14,7 +14,7 @@ export class SavedToast {
 
   show(): void {
     this.end();
-    this.shown = this.ui.toast({ message: 'Ball(s)Saved', position: 'top', duration: SAVED_TOAST_MS, cssClass: 'saved-toast' }).catch(() => undefined);
+    this.shown = this.ui.toast({ message: 'Ball(s)Saved', position: 'top', duration: SAVED_TOAST_MS }).catch(() => undefined);
   }
 
   end(): void {
