@@ -54,7 +54,7 @@ function ballsControl(state: PlatformState, method: string, path: string): Answe
     state.data.balls.delete(matchId);
     const match = matchOf(state.data, matchId);
     // The scorer's matches have innings and a result only from their balls: cleared, the match is as set up.
-    if (match?.unlisted) Object.assign(match, { innings: [], isComplete: 0, winner: 0 });
+    if (match?.unlisted) Object.assign(match, { innings: [], isComplete: 0, winner: 0, result: '' });
     return answer({ status: 'cleared', matchId });
   }
   return answer({ error: `${method} is not served at /__control${path}` }, 405);
@@ -98,8 +98,8 @@ function matchControl(state: PlatformState, method: string, path: string): Answe
   if (!found || method !== 'GET') return undefined;
   const match = matchOf(state.data, Number(found[1]));
   if (!match) return answer({ error: `no demo match ${found[1]}` }, 404);
-  const { overs, isFollowon, isComplete, winner, squads } = match;
-  return answer({ overs, isFollowon, isComplete, winner, squads: squads ?? {} });
+  const { overs, isFollowon, isComplete, winner, result, squads } = match;
+  return answer({ overs, isFollowon, isComplete, winner, result, squads: squads ?? {} });
 }
 
 /** `path` is the part after "/__control". */

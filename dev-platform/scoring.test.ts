@@ -100,6 +100,33 @@ describe("the scorer's updates of a match", () => {
     expect(await app.held()).toMatchObject({ isComplete: 0, winner: 0 });
   });
 
+  it.each([
+    ['the side batting second', 3102, [['1', 1], ['4', 2]], 'Harbour Hawks won by 10 wickets'],
+    ['the side batting first', 3106, [['4', 1], ['1', 2], ['0', 2]], 'Lagoon Lions won by 3 runs'],
+  ])('word the result of a match ended for %s from its balls', async (_case, winner, deliveries, result) => {
+    const app = await updater(ids.resultMatchId, ids.resultFixtureId);
+    const keys = { ...club, matchId: ids.resultMatchId, 'X-Auth-Token': app.token };
+    const balls = deliveries.map(([runs, innings], i) => ({ ...ball(900 + i), runs, inningsNumber: innings, ball: i + 1, batsman: 1, bowler: 2 }));
+    await fresh.client.main('/saveBallsDataPhone.do', keys, { method: 'POST', body: JSON.stringify(balls) });
+    await app.post({ winner, isComplete: 1 });
+    expect(await app.held()).toMatchObject({ isComplete: 1, winner, result });
+    await fresh.client.control(`/balls/${ids.resultMatchId}`, { method: 'DELETE' });
+    expect(await app.held()).toMatchObject({ isComplete: 0, result: '' });
+  });
+
+  it('word an innings win of a four-innings match from its balls', async () => {
+    const app = await updater(ids.testMatchId, ids.testFixtureId);
+    const keys = { ...club, matchId: ids.testMatchId, 'X-Auth-Token': app.token };
+    const { teamOne, teamOneName } = await app.info();
+    await app.post({ isFollowon: 1 });
+    const balls = [['6', 1], ['4', 1], ['2', 2], ['3', 3]].map(([runs, innings], i) => ({ ...ball(950 + i), runs, inningsNumber: innings, ball: i + 1, batsman: 1, bowler: 2 }));
+    await fresh.client.main('/saveBallsDataPhone.do', keys, { method: 'POST', body: JSON.stringify(balls) });
+    await app.post({ winner: teamOne, isComplete: 1 });
+    expect((await app.held()).result).toBe(`${teamOneName} won by an innings and 5 runs`);
+    await fresh.client.control(`/balls/${ids.testMatchId}`, { method: 'DELETE' });
+    await app.post({ isFollowon: 0 });
+  });
+
   it('reckon a Duckworth-Lewis chase: the target after the first innings, a revision, an interruption and the par score', async () => {
     const app = await updater(ids.dlMatchId, ids.dlFixtureId);
     const keys = { ...club, matchId: ids.dlMatchId, 'X-Auth-Token': app.token };

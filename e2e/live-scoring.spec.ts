@@ -121,3 +121,28 @@ test('the title-only wides page opened by name shows its title alone and goes ba
   await wides.locator('ion-back-button').click();
   await expect(page.getByText('ScoringWides')).toHaveCount(0);
 });
+
+test('opened before the start-up renewal of the login has answered, the list waits for it and loads', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'scorer');
+  await expect(page.locator('page-overview')).toBeVisible();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/loginApiV2.do'),
+    async (route) => {
+      if (route.request().method() !== 'OPTIONS') await released;
+      await route.fallback();
+    },
+  );
+  const renewal = page.waitForRequest((request) => request.url().includes('/loginApiV2.do'));
+  await page.reload();
+  await renewal;
+  const list = await openLiveScoring(page);
+  const loaded = page.waitForResponse((answer) => answer.url().includes('/getScoringSchedule.do'));
+  release();
+  await loaded;
+  // The club's other matches in progress are always listed; which ones is other roads' business.
+  await expect(cards(list, 2).first()).toBeAttached();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

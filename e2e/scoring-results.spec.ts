@@ -49,6 +49,10 @@ test('a limited-overs match played through: the first innings ends by its overs,
   await expect(chips(scoring)).toHaveText(['0.11', '0.26', '0.36']);
 
   await endMatch.click();
+  await answerAlert(page, 'End Match', 'Cancel');
+  expect(await heldMatch(matchId)).not.toMatchObject({ isComplete: 1 });
+  await endMatch.click();
+  await answerAlert(page, 'End Match', 'Ok');
   await expect(page.locator('page-man-of-the-match')).toBeVisible();
   expect(await heldMatch(matchId)).toMatchObject({ isComplete: 1, winner: 3102 });
 });

@@ -79,9 +79,91 @@ test('balls scored off line stay on the phone and reach the server once, with th
   await pressRunKey(scoring, '4');
   await marks(scoring, ['saved', 'saved', 'saved', 'saved']);
   await expect(page.locator('ion-toast', { hasText: 'Ball(s)Saved' }).first()).toBeAttached();
+  // It stands over the header bar, clear of the score and the keys, and is gone with the page.
+  const told = (await page.locator('ion-toast .toast-wrapper').first().boundingBox())!;
+  const score = (await scoring.getByTestId('score-line').boundingBox())!;
+  expect(told.y + told.height).toBeLessThanOrEqual(score.y);
+  await scoring.getByTestId('go-scorecard').click();
+  await expect(page.locator('ion-toast', { hasText: 'Ball(s)Saved' })).toHaveCount(0);
   const held = await storedClientIds();
   expect(held).toHaveLength(4);
   expect(new Set(held).size).toBe(4);
+});
+
+test('an over scored off line reaches the stand-in as soon as the phone is back on line, with no further tap', async ({ page, context }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await context.setOffline(true);
+  for (const key of ['1', '0', '2', '4', '0', '6']) await pressRunKey(scoring, key);
+  await marks(scoring, Array(6).fill('unsaved'));
+  expect(await storedClientIds()).toEqual([]);
+
+  await context.setOffline(false);
+  await expect.poll(storedClientIds, { timeout: 15_000 }).toHaveLength(6);
+  await marks(scoring, Array(6).fill('saved'));
+  expect(new Set(await storedClientIds()).size).toBe(6);
+});
+
+/** The touch box of every control in view that is under 44 × 44 CSS px, by its name. */
+async function smallControls(scoring: Locator, controls: Record<string, Locator>): Promise<string[]> {
+  const small: string[] = [];
+  for (const [name, control] of Object.entries(controls)) {
+    for (const [i, one] of (await control.all()).entries()) {
+      const box = await one.boundingBox();
+      if (!box || box.width < 44 || box.height < 44) small.push(`${name}#${i} ${box ? `${Math.round(box.width)}x${Math.round(box.height)}` : 'hidden'}`);
+    }
+  }
+  await expect(scoring).toBeVisible();
+  return small;
+}
+
+test('every control of the scoring page is a thumb\'s size; the run keys fill the pad; the over\'s last chip stands clear of the undo icon', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  for (const key of ['1', '4', '0', '6', '2', '3']) await pressRunKey(scoring, key);
+  const block = scoring.locator('.action-block ion-button');
+  await expect(block).toHaveCount(2);
+  const footer = scoring.locator('.footer-bar ion-chip');
+  expect(await smallControls(scoring, { block, footer, undo: scoring.getByTestId('undo-ball') })).toEqual([]);
+
+  await scoring.getByRole('button', { name: 'Select New Bowler' }).click();
+  await choosePlayer(page, 'Select Bowler');
+  await answerAlert(page, 'On Strike Batsman', 'Yes');
+  for (const key of ['1', '0', '2', '4', '0', '6']) await pressRunKey(scoring, key);
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveCount(5);
+  const keys = scoring.locator('[data-testid^="run-key-"]');
+  await expect(keys).toHaveCount(10);
+  const controls = {
+    close: scoring.getByTestId('scoring-close'),
+    network: scoring.getByTestId('network-button'),
+    editStriker: scoring.getByTestId('edit-striker'),
+    swap: scoring.getByTestId('swap-batsmen'),
+    editRunner: scoring.getByTestId('edit-runner'),
+    editBowler: scoring.getByTestId('edit-bowler'),
+    editPrevBowler: scoring.getByTestId('edit-prev-bowler'),
+    undo: scoring.getByTestId('undo-ball'),
+    keys,
+    footer,
+  };
+  expect(await smallControls(scoring, controls)).toEqual([]);
+  // Nor do two touch areas share a point: a thumb gets the control it aims at.
+  const boxes = await Promise.all(Object.values(controls).flatMap(async (control) => Promise.all((await control.all()).map((one) => one.boundingBox()))));
+  const areas = boxes.flat().filter((box) => box !== null);
+  const shared = areas.flatMap((a, i) => areas.slice(i + 1).filter((b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height));
+  expect(shared).toEqual([]);
+
+  const pad = (await scoring.getByTestId('run-pad').boundingBox())!;
+  for (const row of [['0', 'Wicket'], ['3', 'Extras']]) {
+    const first = (await scoring.getByTestId(`run-key-${row[0]}`).boundingBox())!;
+    const last = (await scoring.getByTestId(`run-key-${row[1]}`).boundingBox())!;
+    expect(first.x - pad.x).toBeLessThanOrEqual(8);
+    expect(pad.x + pad.width - (last.x + last.width)).toBeLessThanOrEqual(8);
+  }
+  const lastChip = (await chips(scoring).last().boundingBox())!;
+  const undo = (await scoring.getByTestId('undo-ball').boundingBox())!;
+  expect(lastChip.x + lastChip.width).toBeLessThanOrEqual(undo.x);
+  await page.screenshot({ path: testInfo.outputPath('scoring-at-phone-size.png') });
 });
 
 test('a save whose answer was lost is not offered again; one that never arrived is, and is sent once', async ({ page }, testInfo) => {

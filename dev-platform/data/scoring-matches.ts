@@ -33,15 +33,17 @@ interface Plan {
   overs: number;
   toss: boolean;
   dls?: boolean;
+  /** Each its own start, so that matches of the same two sides show as cards of their own in the scorer's list. */
+  time: string;
 }
 
 const PLANS: Plan[] = [
-  { leagueId: 2601, fixtureId: 6150, matchID: 5150, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true },
-  { leagueId: 2601, fixtureId: 6151, matchID: 5151, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false },
-  { leagueId: 2602, fixtureId: 6250, matchID: 5250, teamOne: 3201, teamTwo: 3204, overs: 90, toss: true },
-  { leagueId: 2601, fixtureId: 6152, matchID: 5152, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true },
-  { leagueId: 2601, fixtureId: 6153, matchID: 5153, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false },
-  { leagueId: 2601, fixtureId: 6154, matchID: 5154, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, dls: true },
+  { leagueId: 2601, fixtureId: 6150, matchID: 5150, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, time: '10:00 am' },
+  { leagueId: 2601, fixtureId: 6151, matchID: 5151, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false, time: '10:30 am' },
+  { leagueId: 2602, fixtureId: 6250, matchID: 5250, teamOne: 3201, teamTwo: 3204, overs: 90, toss: true, time: '11:00 am' },
+  { leagueId: 2601, fixtureId: 6152, matchID: 5152, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, time: '1:00 pm' },
+  { leagueId: 2601, fixtureId: 6153, matchID: 5153, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false, time: '2:30 pm' },
+  { leagueId: 2601, fixtureId: 6154, matchID: 5154, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, dls: true, time: '4:00 pm' },
 ];
 
 const RESERVES_PER_TEAM = 3;
@@ -70,7 +72,7 @@ export function addScoringMatches(data: DemoData): void {
       teamTwo: plan.teamTwo,
       matchType: 'l',
       fixedFormatDate: data.today,
-      time: '11:00 am',
+      time: plan.time,
       groundId,
       umpire1: '',
       umpire1Name: '',

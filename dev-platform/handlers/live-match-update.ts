@@ -2,6 +2,7 @@
 // end of the match, and the Duckworth-Lewis figures that the platform reckons for a chase.
 
 import { isLegal } from '../balls/figures';
+import { resultText } from '../balls/result';
 import { ballsOf, inningsBalls } from '../balls/store';
 import { idOf } from '../data/lookup';
 import type { DemoData, Match } from '../data/types';
@@ -44,6 +45,7 @@ export function applyMatchUpdate(ctx: HandlerContext, match: Match, update: Reco
     if (winner !== 0 && winner !== match.teamOne && winner !== match.teamTwo) return failure('The winner must be one of the two teams');
     match.isComplete = 1;
     match.winner = winner;
+    match.result = resultText(data, match);
   }
   const rest = Object.fromEntries(Object.entries(update).filter(([key]) => !APPLIED.includes(key)));
   data.matchInfo.set(match.matchID, { ...data.matchInfo.get(match.matchID), ...rest });

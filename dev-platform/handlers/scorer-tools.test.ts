@@ -26,6 +26,14 @@ describe("the scorer's lists and the change of scorer", () => {
     expect(others.map(([id]) => id)).not.toContain(5108);
   });
 
+  it('shows no two cards alike in a tab: matches of the same two sides start at their own times', async () => {
+    const lists = await listsOf(await fresh.client.signIn('scorer'));
+    for (const list of [lists.myMatches, lists.otherInprogressMatches] as Array<Array<Record<string, unknown>>>) {
+      const cards = list.map((m) => [m.teamOneName, m.teamTwoName, m.leagueName, m.date, m.time].join(' | '));
+      expect(new Set(cards).size).toBe(cards.length);
+    }
+  });
+
   it.each([
     ['a user without scorer rights', 'follower', 'Please login or select your club to start scoring.'],
     ['no valid token', undefined, 'Please Login'],

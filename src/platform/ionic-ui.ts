@@ -2,7 +2,7 @@ import { actionSheetController, alertController, loadingController, toastControl
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
 import { StandingAlerts } from './standing-alerts';
-import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastOptions, type Ui } from './ui';
+import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from './ui';
 
 export class IonicUi implements Ui {
   private readonly alerts = new StandingAlerts();
@@ -62,9 +62,14 @@ export class IonicUi implements Ui {
     };
   }
 
-  async toast(options: ToastOptions): Promise<void> {
+  async toast(options: ToastOptions): Promise<ToastHandle> {
     const toast = await toastController.create({ ...options });
     await toast.present();
+    return {
+      async dismiss() {
+        await toast.dismiss();
+      },
+    };
   }
 
   async nativeToast(message: string, durationMs: number): Promise<void> {

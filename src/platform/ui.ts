@@ -51,12 +51,17 @@ export interface LoadingHandle {
   dismiss(): Promise<void>;
 }
 
+/** A toast shown: it can be ended before its time. */
+export interface ToastHandle {
+  dismiss(): Promise<void>;
+}
+
 export interface Ui {
   alert(options: AlertOptions): Promise<AlertChoice>;
   /** Resolves with the text of the button pressed, or undefined when dismissed. */
   actionSheet(options: ActionSheetOptions): Promise<string | undefined>;
   loading(message: string): Promise<LoadingHandle>;
-  toast(options: ToastOptions): Promise<void>;
+  toast(options: ToastOptions): Promise<ToastHandle>;
   /** The phone's own toast; a centred in-app toast in the browser. */
   nativeToast(message: string, durationMs: number): Promise<void>;
   /** The platform's own plain message box: one text, one button, no title; it blocks until closed. */

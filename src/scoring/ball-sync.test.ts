@@ -28,6 +28,7 @@ function syncing(prepare: (server: ScoringServer) => void = () => {}) {
     keys: () => KEYS,
     matchHead: () => ({ clubId: 1001, matchId: 5150 }),
     ballsSaved: () => {},
+    tellSaved: () => {},
     sendAgain: () => {
       host.sends += 1;
       void sync.storeAndSend();

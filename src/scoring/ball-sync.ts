@@ -58,6 +58,8 @@ export interface BallSyncHost {
   ballsSaved(): void;
   /** Another send is owed once a post has answered. */
   sendAgain(): void;
+  /** Balls held over from earlier sends reached the server. */
+  tellSaved(): void;
   showLoginAlert(): Promise<void>;
 }
 
@@ -75,7 +77,7 @@ export class BallSync {
   private matchStore: StoredMatchWriter | undefined;
 
   constructor(
-    private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui' | 'global'>,
+    private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui'>,
     private readonly host: BallSyncHost,
   ) {}
 
@@ -121,8 +123,13 @@ export class BallSync {
         backdropDismiss: false,
       });
     }
-    if (this.isSyncing) this.ballsToSync = true;
-    else void this.postBalls();
+    this.sendBalls();
+  }
+
+  /** Sends what waits on the phone's return on line: the pending deletes and the unsaved balls, nothing stored first. */
+  sendWaiting(): void {
+    void this.sendDeletes(false);
+    this.sendBalls();
   }
 
   /** Takes balls the scorer undid off the server: their deletes wait on the phone until the server says yes. */
@@ -157,6 +164,12 @@ export class BallSync {
     await writeStored(this.services.storage, this.host.keys().deleted, toRaw(this.deletedBalls).map((entry) => ({ ...toRaw(entry) })));
   }
 
+  /** One post in flight: a send asked for meanwhile follows its answer. */
+  private sendBalls(): void {
+    if (this.isSyncing) this.ballsToSync = true;
+    else void this.postBalls();
+  }
+
   private async postBalls(): Promise<void> {
     const batch = unsavedBalls(toRaw(this.host.list()));
     if (batch.length === 0) return;
@@ -183,7 +196,7 @@ export class BallSync {
     if (undone.length > 0) await this.writeDeletedBalls();
     await this.writeMatch();
     // An ordinary ball's save shows in its chip; balls held over from earlier sends are told.
-    if (applied.length > 1) this.services.global.showToast('Ball(s)Saved');
+    if (applied.length > 1) this.host.tellSaved();
     this.isSyncing = false;
     if (this.ballsToSync) {
       this.ballsToSync = false;

@@ -35,6 +35,8 @@ export class AuthProvider {
   user: UserRecord = {};
   access_token: string | undefined;
   jsonClubs: ClubRecord[] = [];
+  /** The login renewal in flight, if any. */
+  private renewal: Promise<RefreshOutcome> | undefined;
 
   constructor(private readonly deps: AuthDeps) {}
 
@@ -55,8 +57,29 @@ export class AuthProvider {
     return true;
   }
 
-  /** `welcome` false renews without the welcome toast (a renewal retried in the background). */
-  async refreshToken(token: string, userName: string, welcome = true): Promise<RefreshOutcome> {
+  /**
+   * `welcome` false renews without the welcome toast (a renewal retried in the background). While the renewal is
+   * out, `renewalEnded()` answers its outcome.
+   */
+  refreshToken(token: string, userName: string, welcome = true): Promise<RefreshOutcome> {
+    const renewal = this.renew(token, userName, welcome);
+    this.renewal = renewal;
+    const ended = () => {
+      if (this.renewal === renewal) this.renewal = undefined;
+    };
+    renewal.then(ended, ended);
+    return renewal;
+  }
+
+  /**
+   * The outcome of the login renewal still out (the app's start-up one, say), once it has answered; undefined
+   * at once when none is out. A page that needs the login waits for it rather than asking for a sign-in.
+   */
+  renewalEnded(): Promise<RefreshOutcome | undefined> {
+    return this.renewal ?? Promise.resolve(undefined);
+  }
+
+  private async renew(token: string, userName: string, welcome: boolean): Promise<RefreshOutcome> {
     const { http, settings } = this.deps;
     const address = `${settings.baseUrl}/loginApiV2.do?${query([
       ['username', userName],

@@ -1,4 +1,4 @@
-import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertInput, type AlertOptions, type LoadingHandle, type ToastOptions, type Ui } from '../platform/ui';
+import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertInput, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from '../platform/ui';
 
 /** An alert as the page asked for it: every field it passed, its buttons by their texts. */
 export interface RecordedAlert {
@@ -34,6 +34,8 @@ export class FakeUi implements Ui {
   readonly alerts: RecordedAlert[] = [];
   readonly actionSheets: RecordedSheet[] = [];
   readonly toasts: RecordedToast[] = [];
+  /** The in-app toasts ended before their time, in order. */
+  readonly dismissedToasts: RecordedToast[] = [];
   /** Loading overlays by their text, with whether each is still shown. */
   readonly loadings: Array<{ message: string; shown: boolean }> = [];
   /** The texts of the platform's plain message boxes, in order. */
@@ -96,8 +98,12 @@ export class FakeUi implements Ui {
     };
   }
 
-  async toast(options: ToastOptions): Promise<void> {
-    this.toasts.push({ message: options.message, position: options.position, duration: options.duration, cssClass: options.cssClass, native: false });
+  async toast(options: ToastOptions): Promise<ToastHandle> {
+    const shown: RecordedToast = { message: options.message, position: options.position, duration: options.duration, cssClass: options.cssClass, native: false };
+    this.toasts.push(shown);
+    return {
+      dismiss: async () => void this.dismissedToasts.push(shown),
+    };
   }
 
   async nativeToast(message: string, durationMs: number): Promise<void> {

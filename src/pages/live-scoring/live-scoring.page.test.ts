@@ -4,6 +4,7 @@ import type { Edition } from '../../app/settings';
 import type { HttpRequest } from '../../platform/http';
 import type { FixtureRecord } from '../../services/match/records';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
+import { settle } from '../../testing/settle';
 import { LiveScoringPage } from './live-scoring.page';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -81,6 +82,33 @@ describe('LiveScoringPage loading', () => {
       const { s, page } = await opened(setup);
       expect([scheduleRequests(s).length, page.displayMessage, s.ui.alerts.length]).toEqual([0, '', 0]);
     }
+  });
+
+  it.each([
+    ['renewed: the lists load with the renewed token, no alert', ok({ userName: 'scorer', token: 'renewed' }), 1, [], ''],
+    ['refused: the login-needed state', ok(undefined), 0, ['Please Login to continue Scoring...'], 'Please Login to continue Scoring...'],
+    ['not answered: the tabs stay empty, no alert', 'no-answer' as const, 0, [], ''],
+  ])('opened before the start-up renewal answered, waits for it: %s', async (_case, renewal, loads, alerts, message) => {
+    const s = createTestServices({ edition: 'single' });
+    s.global.curClubId = 1001;
+    let answerRenewal: (answer: FakeAnswer) => void = () => {};
+    s.http.answer((request) => {
+      if (request.url.includes('/loginApiV2.do')) return new Promise<FakeAnswer>((resolve) => (answerRenewal = resolve));
+      return ok(structuredClone(LISTS));
+    });
+    const startUp = s.auth.refreshToken('stored-token', 'scorer');
+    const page = reactive(new LiveScoringPage(s, {})) as LiveScoringPage;
+    page.init();
+    await settle();
+    expect([s.ui.alerts.length, scheduleRequests(s).length]).toEqual([0, 0]);
+    answerRenewal(renewal);
+    await startUp;
+    await settle();
+    expect(scheduleRequests(s)).toHaveLength(loads);
+    if (loads) expect(new URL(scheduleRequests(s)[0]!.url).searchParams.get('X-Auth-Token')).toBe('renewed');
+    expect(page.myGames).toHaveLength(loads);
+    expect(s.ui.alerts.map((a) => a.message)).toEqual(alerts);
+    expect(page.displayMessage).toBe(message);
   });
 
   it('shows only the login alert to a guest, and a pull then loads with whatever token is held', async () => {

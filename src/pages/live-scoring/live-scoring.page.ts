@@ -28,8 +28,20 @@ export class LiveScoringPage {
 
   init(): void {
     if (this.services.auth.isAuthenticated()) void this.checkAuthentication();
-    else void this.showLoginAlert();
+    else void this.afterRenewal();
     void this.checkClub();
+  }
+
+  /**
+   * Opened before a renewal of the stored login has answered (at start-up, say): the list waits for it and loads
+   * once it renewed the login. A refused login asks for a sign-in; no answer leaves the tabs empty, as a failed
+   * renewal of the page's own does. With no renewal out, the scorer is asked to sign in.
+   */
+  private async afterRenewal(): Promise<void> {
+    const outcome = await this.services.auth.renewalEnded();
+    if (outcome === true && this.services.auth.isAuthenticated()) await this.getScoringMatches();
+    else if (outcome === false) await this.loginNeeded();
+    else if (outcome === undefined) await this.showLoginAlert();
   }
 
   viewDidLoad(): void {

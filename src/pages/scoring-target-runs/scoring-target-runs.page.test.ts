@@ -35,4 +35,25 @@ describe('ScoringTargetRunsPage', () => {
     await page.dismiss();
     expect(s.nav.dismissals).toEqual([{ targetRuns: '140', targetOvers: 17 }, false]);
   });
+
+  it('sends through the opener before closing: a refusal keeps the values and shows the reason; a second Save meanwhile does nothing', async () => {
+    const s = createTestServices();
+    const answers: Array<(reason: string | undefined) => void> = [];
+    const sent: unknown[] = [];
+    const save = (target: unknown) => {
+      sent.push(target);
+      return new Promise<string | undefined>((resolve) => answers.push(resolve));
+    };
+    const page = reactive(new ScoringTargetRunsPage(s, { data: { firstInningRuns: 150 }, save })) as ScoringTargetRunsPage;
+    page.targetOvers = 18;
+    const first = page.saveTargetRuns();
+    await page.saveTargetRuns();
+    answers[0]?.('Not a Duckworth-Lewis match');
+    await first;
+    expect([sent.length, page.refusal, page.targetRuns, page.targetOvers, s.nav.dismissals]).toEqual([1, 'Not a Duckworth-Lewis match', 151, 18, []]);
+    const second = page.saveTargetRuns();
+    answers[1]?.(undefined);
+    await second;
+    expect(s.nav.dismissals).toEqual([{ targetRuns: 151, targetOvers: 18 }]);
+  });
 });

@@ -2,6 +2,11 @@ import type { AppServices } from '../../app/app-services';
 
 export interface ScoringTargetRunsParams {
   data: { firstInningRuns: number; gameOvers?: number };
+  /**
+   * Sends the target before the dialog closes: answers the server's reason when it refused it, so that the
+   * dialog stays open with the scorer's values and tells why.
+   */
+  save?: (result: ScoringTargetRunsResult) => Promise<string | undefined>;
 }
 
 /** The target as the field holds it: the default number, or the text the scorer typed. */
@@ -23,10 +28,14 @@ export class ScoringTargetRunsPage {
   targetOvers: number | undefined;
   oversArray: number[] = [];
   validateFields = false;
+  /** The server's reason for refusing the last target sent; "" while none. */
+  refusal = '';
+  /** A target is being sent: a second Save waits for its answer. */
+  private saving = false;
 
   constructor(
     private readonly services: AppServices,
-    params: ScoringTargetRunsParams,
+    private readonly params: ScoringTargetRunsParams,
   ) {
     this.scoringData = params.data;
     this.setRunsAndOvers();
@@ -37,11 +46,19 @@ export class ScoringTargetRunsPage {
     this.targetRuns = Number(this.scoringData?.firstInningRuns ?? 0) + 1;
   }
 
-  saveTargetRuns(): Promise<void> {
+  async saveTargetRuns(): Promise<void> {
+    if (this.saving) return;
     this.validateFields = !isRuns(this.targetRuns) || this.targetOvers === undefined;
-    if (this.validateFields || this.targetRuns === undefined || this.targetRuns === null || this.targetOvers === undefined) return Promise.resolve();
+    if (this.validateFields || this.targetRuns === undefined || this.targetRuns === null || this.targetOvers === undefined) return;
     const result: ScoringTargetRunsResult = { targetRuns: this.targetRuns, targetOvers: this.targetOvers };
-    return this.services.nav.dismiss(result);
+    this.saving = true;
+    const refusal = await this.params.save?.(result);
+    if (refusal !== undefined) {
+      this.refusal = refusal;
+      this.saving = false;
+      return;
+    }
+    await this.services.nav.dismiss(result);
   }
 
   dismiss(): Promise<void> {

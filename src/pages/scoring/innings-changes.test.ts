@@ -114,10 +114,12 @@ describe('a limited-overs match played through', () => {
     expect(scoring.page.showEndMatch).toBe(true);
   });
 
-  it('asks before ending the match by hand; "Cancel" leaves it', async () => {
+  it('asks before ending the match by hand, once for a double tap; "Cancel" leaves it', async () => {
     const scoring = await openScoring((_, server) => void (server.balls = firstInnings()));
-    await answer(scoring, scoring.page.actionEndMatch(), 'Cancel');
-    expect(scoring.s.ui.alerts.at(-1)).toMatchObject({ title: 'End Match', message: 'Are you sure you want to End the Match?' });
+    const asking = scoring.page.actionEndMatch();
+    void scoring.page.actionEndMatch();
+    await answer(scoring, asking, 'Cancel');
+    expect(scoring.s.ui.alerts.filter((a) => a.title === 'End Match').map((a) => a.message)).toEqual(['Are you sure you want to End the Match?']);
     expect(updates(scoring)).toEqual([]);
     expect(scoring.page.showEndMatch).toBe(true);
   });

@@ -233,4 +233,22 @@ describe('Duckworth-Lewis', () => {
     expect(JSON.parse(report?.body ?? '')).toEqual({ matchID: 5150, inningNum: 1, oversLost: 1 });
     expect(s.http.requests.filter((r) => r.url.includes('/getLiveMatchInfo.do'))).toHaveLength(2);
   });
+
+  it.each([
+    ['a refusal keeps the dialog open with its reason and reloads nothing', { STATUS: 'FAILURE', MESSAGE: 'Not a Duckworth-Lewis match' }, 'Not a Duckworth-Lewis match', 1],
+    ['a refusal without words asks to try again', { STATUS: 'FAILURE' }, 'Please try again.', 1],
+    ['a target taken reloads the match', { STATUS: 'SUCCESS' }, undefined, 2],
+  ])('Change Target Runs: %s', async (_case, reply, reason, infoReads) => {
+    const scoring = await openScoring((_, server) => void (server.replies['/updateRevisedDlDetails.do'] = { status: 200, body: reply }));
+    const { s } = scoring;
+    void chooseAction(scoring, 'changeTargetRuns');
+    await settle();
+    const dialog = s.nav.modals.at(-1) as { params: { save: (t: { targetRuns: number; targetOvers: number }) => Promise<string | undefined> } };
+    expect(await dialog.params.save({ targetRuns: 150, targetOvers: 18 })).toBe(reason);
+    expect(s.http.requests.find((r) => r.url.includes('/updateRevisedDlDetails.do'))?.url).toContain('revisedTarget=150&revisedOvers=18');
+    if (reason === undefined) s.nav.closeModal({ targetRuns: 150, targetOvers: 18 });
+    else s.nav.closeModal(false);
+    await settle();
+    expect(s.http.requests.filter((r) => r.url.includes('/getLiveMatchInfo.do'))).toHaveLength(infoReads);
+  });
 });

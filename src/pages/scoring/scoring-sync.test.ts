@@ -75,7 +75,12 @@ describe('storing and sending the balls', () => {
     await settle();
     expect(posts(s).at(-1)?.map((b) => b.runs)).toEqual(['1', '2']);
     expect(server.balls).toHaveLength(2);
-    expect(toasts(s)).toBe(1);
+    // Told over the header bar, briefly, and ended when the page is left.
+    const told = s.ui.toasts.filter((t) => t.message === 'Ball(s)Saved');
+    expect(told.map((t) => [t.position, t.duration, t.native])).toEqual([['top', 1500, false]]);
+    page.viewWillLeave();
+    await settle();
+    expect(s.ui.dismissedToasts).toEqual(told);
   });
 
   it.each([
@@ -101,6 +106,44 @@ describe('storing and sending the balls', () => {
     await settle();
     expect(s.nav.pushes.at(-1)?.name).toBe('SignInPage');
     expect((await stored(s))[0]?.isSaved).toBe(false);
+  });
+
+  it('sends what waits as soon as the phone is back on line, one post in flight, and no more once the page is gone', async () => {
+    const { s, server, page } = await scoring();
+    await page.saveBall('1', 'Good Ball');
+    await settle();
+    // Off line: the undo's delete and the posts of the next two balls get no answer.
+    server.deleteReplies.push('no-answer', 'no-answer', 'no-answer');
+    await page.undoLastBall();
+    server.saveReplies.push('no-answer', 'no-answer');
+    await page.saveBall('2', 'Good Ball');
+    await page.saveBall('0', 'Good Ball');
+    await settle();
+    expect(page.ballsData.map((b) => b.isSaved)).toEqual([false, false]);
+    expect(page.deletedBalls).toHaveLength(1);
+    const postsOffLine = posts(s).length;
+
+    const held = server.heldSave();
+    s.events.publish('network:online');
+    s.events.publish('network:online');
+    await settle();
+    expect(posts(s).slice(-1).map((p) => p.map((b) => b.runs))).toEqual([['2', '0']]);
+    held.release();
+    await settle();
+    expect(page.ballsData.map((b) => b.isSaved)).toEqual([true, true]);
+    expect(server.balls.map((b) => b.runs)).toEqual(['2', '0']);
+    expect(page.deletedBalls).toEqual([]);
+    // The second notice found the post out and asked for one more send, which found nothing left to post.
+    expect(posts(s)).toHaveLength(postsOffLine + 1);
+
+    server.saveReplies.push('no-answer');
+    await page.saveBall('4', 'Good Ball');
+    await settle();
+    page.viewWillUnload();
+    const before = s.http.requests.length;
+    s.events.publish('network:online');
+    await settle();
+    expect(s.http.requests.length).toBe(before);
   });
 
   it('tells once that the phone refused the write, and still posts', async () => {

@@ -1,5 +1,6 @@
 import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
+import type { Subscription } from '../../platform/subscription';
 import type { AlertInput } from '../../platform/ui';
 import type { Id } from '../../services/global';
 import { DIRECTION_KINDS } from '../../scoring/delivery-counting';
@@ -34,6 +35,8 @@ import { chooseOne, confirmed } from './choice-alerts';
 import { chooseBowler, choosePlayerAtCrease, choosePrevBowler } from './crease-dialogs';
 import { readScoringSettings, storeExtraValue, type UserPreferences } from './scoring-settings';
 import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
+import type { ScoringTargetRunsResult } from '../scoring-target-runs/scoring-target-runs.page';
+import { SavedToast } from './saved-toast';
 import { isSetId, wholeNumber } from '../../scoring/ball-values';
 import { dlTargetText, parScoreOf } from '../../scoring/dl-target';
 import { matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome } from '../../scoring/innings-end';
@@ -88,6 +91,11 @@ export class ScoringPage {
   private readonly book: Scorebook = new Scorebook(() => this.bookRules());
   /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
   private syncer: BallSync | undefined;
+  private readonly savedToast: SavedToast;
+  /** "End Match" is asking or ending: another tap on it does nothing meanwhile. */
+  private askingEndMatch = false;
+  /** The watch for the network's return, which sends what waits on the phone. */
+  private onLine: Subscription | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -97,6 +105,7 @@ export class ScoringPage {
     this.testMatch = this.matchData.seriesType === 'Test';
     this.twoXInnings = this.matchData.seriesType === '2X';
     this.isPracticeMatch = services.global.isPracticeClub;
+    this.savedToast = markRaw(new SavedToast(services.ui));
   }
 
   init(): void {
@@ -109,6 +118,7 @@ export class ScoringPage {
     void this.getSetupLiveScoringTeams(match.fixtureId ?? 0);
     void this.getSetupLiveScoringTeamsPractice();
     void this.getUserPreferencesFromLocal();
+    this.onLine = this.services.events.subscribe('network:online', () => this.sync.sendWaiting());
   }
 
   viewDidLoad(): void {
@@ -118,7 +128,13 @@ export class ScoringPage {
     global.setFirebaseScreenName('Scoring');
   }
 
+  viewWillLeave(): void {
+    this.savedToast.end();
+  }
+
   viewWillUnload(): void {
+    this.savedToast.end();
+    this.onLine?.unsubscribe();
     this.services.global.showAds();
   }
 
@@ -516,8 +532,15 @@ export class ScoringPage {
     void this.popupOnStrike();
   }
 
+  /** Asks before the end, from the block and the actions menu alike; a second tap while it asks does nothing. */
   async actionEndMatch(): Promise<void> {
-    if (await confirmed(this.services.ui, 'End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
+    if (this.askingEndMatch) return;
+    this.askingEndMatch = true;
+    try {
+      if (await confirmed(this.services.ui, 'End Match', 'Are you sure you want to End the Match?')) await this.endMatch();
+    } finally {
+      this.askingEndMatch = false;
+    }
   }
 
   /** A second tap while the end is out does nothing; a refused end leaves the button usable again. */
@@ -634,13 +657,19 @@ export class ScoringPage {
     return sendFirstInningsRuns(this.services, this, runs);
   }
 
+  /** The dialog sends the target itself: a refusal keeps it open with the scorer's values and the server's reason. */
   async actionChangeTargetRuns(): Promise<void> {
     const data = { firstInningRuns: this.matchConfig.firstInningRuns ?? 0, gameOvers: wholeNumber(this.liveScoringTeamsData.overs) };
-    const result = await this.services.nav.openModal('ScoringTargetRunsPage', { data });
-    if (!result) return;
     const matchId = this.matchData.matchID ?? 0;
-    if ((await this.services.match.setDLTargetRuns(matchId, result.targetRuns, result.targetOvers)) === false) return;
-    await this.getLiveScoringTeamsData(matchId);
+    let answered = false;
+    const save = async (target: ScoringTargetRunsResult): Promise<string | undefined> => {
+      const reply = await this.services.match.setDLTargetRuns(matchId, target.targetRuns, target.targetOvers);
+      if (reply && reply.STATUS === 'FAILURE') return replyMessage(reply);
+      answered = reply !== false;
+      return undefined;
+    };
+    const result = await this.services.nav.openModal('ScoringTargetRunsPage', { data, save });
+    if (result && answered) await this.getLiveScoringTeamsData(matchId);
   }
 
   async actionDelayMatch(): Promise<void> {
@@ -677,6 +706,7 @@ export class ScoringPage {
         // The records are plain: the strip reads their saved marks again.
         ballsSaved: () => (this.currentOver = [...this.currentOver]),
         sendAgain: () => void this.sendBallsToServer(),
+        tellSaved: () => this.savedToast.show(),
         showLoginAlert: () => this.showLoginAlert(),
       }),
     );
