@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { once } from './phone-keeping';
 import { UserSafeStore, WebCryptoSecretStore } from './secret-store';
 import { IdbStore } from './storage';
+import { settle } from '../testing/settle';
 
 // This file runs without IndexedDB, as a phone that keeps nothing.
 
@@ -18,7 +19,7 @@ describe('a phone that keeps nothing', () => {
     expect(await store.keys()).toEqual(['user', 'leagues-1001']);
     await store.remove('leagues-1001');
     expect(await store.get('leagues-1001')).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     process.off('unhandledRejection', unhandled);
     expect(tell).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();

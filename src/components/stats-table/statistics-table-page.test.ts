@@ -8,12 +8,12 @@ import { createTestServices, type FakeAnswer } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import type { StatisticsTablePage } from './statistics-table-page';
 import type { StatsPlayer } from './stats-table-view';
+import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
 type AnyPage = StatisticsTablePage<StatsPlayer, unknown>;
 type PageKind = new (s: Services, params: object) => AnyPage;
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function deferred() {
   let resolve!: (answer: FakeAnswer) => void;
@@ -47,7 +47,7 @@ describe('statistics pages', () => {
     [PlayerRankingsPage, '/getPlayerRankings.do?v=4.0.309&clubId=1001&league=2601&teamId=3102'],
   ] as Array<[PageKind, string]>)('%o asks for the series in view, narrowed by the team filter', async (Page, url) => {
     const { s } = build(Page, () => ({ status: 200, body: [] }), (s) => (s.global.selectedTeamId = 3102));
-    await flush();
+    await settle();
     expect(urls(s)).toEqual([url]);
   });
 
@@ -56,7 +56,7 @@ describe('statistics pages', () => {
       s.global.selectedLeagueId = undefined;
       s.global.selectedTeamId = 3102;
     });
-    await flush();
+    await settle();
     page.selectedLeague = 2602;
     await page.showSelectValue();
     expect([s.global.selectedLeagueId, s.global.selectedTeamId]).toEqual([2602, false]);
@@ -95,7 +95,7 @@ describe('statistics pages', () => {
   it('a reload empties the fielding table at once but leaves the ranking rows until the reply', async () => {
     const fielding = build(FieldingPage, () => ({ status: 200, body: { STATUS: 'SUCCESS', DATA: [{ playerID: 1 }] } }));
     const rankings = build(PlayerRankingsPage, () => ({ status: 200, body: [{ playerID: 1, firstName: 'Ana' }] }));
-    await flush();
+    await settle();
     for (const { s } of [fielding, rankings]) s.http.answer(() => deferred().promise as never);
     void fielding.page.pullToRefresh({ complete: () => undefined });
     void rankings.page.pullToRefresh({ complete: () => undefined });
@@ -105,7 +105,7 @@ describe('statistics pages', () => {
 
   it('one flag serves every header: M ascending, then R descending, then M ascending; a reload keeps the flag', async () => {
     const { s, page } = build(BattingPage, () => ({ status: 200, body: structuredClone(BATTERS) }));
-    await flush();
+    await settle();
     const order = () => page.rows.map((r) => r.playerID);
     page.sortNumberColumns('matches');
     expect(order()).toEqual([2, 1, 3]);
@@ -128,7 +128,7 @@ describe('statistics pages', () => {
     s.http.answer(() => ({ status: 200, body: BATTERS }));
     await page.loadTable();
     older.resolve({ status: 200, body: [] });
-    await flush();
+    await settle();
     expect(page.rows).toHaveLength(3);
 
     const late = deferred();
@@ -136,7 +136,7 @@ describe('statistics pages', () => {
     void page.loadTable();
     page.viewWillUnload();
     late.resolve({ status: 500 });
-    await flush();
+    await settle();
     expect([page.rows.length, s.ui.alerts.length]).toEqual([3, 0]);
   });
 

@@ -53,8 +53,7 @@ describe('HomePage', () => {
     s.auth.user = { token: 'renewed', userName: 'scorer' };
     s.auth.access_token = 'renewed';
     s.global.authToken = 'renewed';
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect([s.global.authToken, s.auth.user.token, s.global.curClubId]).toEqual(['renewed', 'renewed', 1001]);
   });
 

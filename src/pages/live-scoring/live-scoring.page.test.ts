@@ -46,7 +46,7 @@ async function opened(setup: Setup = {}): Promise<{ s: TestServices; page: LiveS
   const page = reactive(new LiveScoringPage(s, {})) as LiveScoringPage;
   page.init();
   await vi.waitFor(() => expect(s.ui.loadings.every((l) => !l.shown)).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { s, page };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices } from '../../testing';
 import { OVERLAY_ROWS, OverlayControlsPage } from './overlay-controls.page';
+import { settle } from '../../testing/settle';
 
 describe('OverlayControlsPage', () => {
   it('lays the eleven views out in their rows', () => {
@@ -18,7 +19,7 @@ describe('OverlayControlsPage', () => {
     expect(page.activeCard).toBe(0);
     for (const code of [6, 6, 11]) page.updateContent(code);
     expect(page.activeCard).toBe(11);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const sent = s.http.requests.map((r) => new URL(r.url));
     expect(sent.map((url) => url.searchParams.get('viewId'))).toEqual(['6', '6', '11']);
     expect(sent.map((url) => url.pathname + '?' + [...url.searchParams.keys()].join(','))[0]).toBe('/matchOverlayConfig.do?v,clubId,matchId,viewId');
