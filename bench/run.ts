@@ -9,7 +9,7 @@ import { localStorageTimes } from './local-storage';
 import { practicePickerTimes } from './practice-picker';
 import { profileChunks, profileOpenTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
-import { scoringBallTimes } from './scoring-ball';
+import { scoringTapTimes, storeWriteTimes } from './scoring-taps';
 import { reportCardTimes } from './umpire-report';
 import { chunkSizes, servedSize, startElements, startupSize } from './sizes';
 import { START_ELEMENTS } from './start-elements';
@@ -68,14 +68,17 @@ for (const [title, screen] of [['Scorecard page', 'src/pages/scorecard/scorecard
   console.log(`${title} (gzip): its own chunks ${kb(chunks.own)}, fetched with the first chart ${kb(chunks.onFirstChart)}`);
 }
 
-// Ball 2,000 of a four-innings match, on the scoring page with the app's IndexedDB store, in Chromium.
+// Ball 2,000 of a four-innings match, on the scoring screen held reactive as the app holds it, with the app's
+// IndexedDB store, in Chromium.
 execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
 const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', SCORING_PORT, '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
 try {
   await waitFor(SCORING);
-  const balls = await scoringBallTimes(SCORING, 30);
-  console.log(`\nRecording ball 2,000 of a four-innings match, store write answered and figures derived (median of 30; budget 16 ms): ${median(balls).toFixed(1)} ms`);
-  console.log(`  slowest: ${(sorted(balls).at(-1) ?? Number.NaN).toFixed(1)} ms`);
+  const taps = await scoringTapTimes(SCORING, 3 * RUNS);
+  console.log(`\nRun-key tap to the painted score at ball 2,000 of a four-innings match, CPU slowed 4x (median of ${taps.length}; budget 100 ms): ${median(taps).toFixed(1)} ms`);
+  console.log(`  taps: ${taps.map((t) => t.toFixed(1)).join(', ')} ms`);
+  const writes = await storeWriteTimes(SCORING, 30);
+  console.log(`The ball's store write at ball 2,000 (median of ${writes.length}; budget 8 ms): ${median(writes).toFixed(1)} ms; slowest ${(sorted(writes).at(-1) ?? Number.NaN).toFixed(1)} ms`);
 } finally {
   stopGroup(scoringServer);
 }
