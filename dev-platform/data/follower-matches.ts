@@ -2,6 +2,7 @@
 // series, list and table, so that the balls its road posts (through the change of innings to the end) change
 // nothing another road reads. `DELETE /__control/balls/<matchId>` sets it back to its start.
 
+import { notStartedMatch } from './start-match';
 import type { DemoData } from './types';
 
 export const followerMatchIds = {
@@ -10,23 +11,8 @@ export const followerMatchIds = {
 } as const;
 
 export function addFollowerMatches(data: DemoData): void {
-  data.matches.push({
-    clubId: 1001,
-    leagueId: 0,
-    matchID: followerMatchIds.liveRoadMatchId,
-    fixtureId: 0,
-    teamOne: 3103,
-    teamTwo: 3104,
-    overs: 2,
-    innings: [],
-    isFollowon: 0,
-    isComplete: 0,
-    winner: 0,
-    result: '',
-    timeSinceLastUpdate: 'just now',
-    live_streaming_link: '',
-    date: data.today,
-    unlisted: true,
-  });
+  data.matches.push(
+    notStartedMatch(data, { clubId: 1001, leagueId: 0, matchID: followerMatchIds.liveRoadMatchId, fixtureId: 0, teamOne: 3103, teamTwo: 3104, overs: 2, unlisted: true }),
+  );
   data.matchInfo.set(followerMatchIds.liveRoadMatchId, { tossWon: 3103, battingFirst: 3103 });
 }

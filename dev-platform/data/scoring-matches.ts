@@ -5,6 +5,7 @@
 
 import { makePlayer } from './people';
 import { seeded } from './random';
+import { notStartedMatch } from './start-match';
 import type { DemoData } from './types';
 
 export const scoringMatchIds = {
@@ -79,24 +80,8 @@ export function addScoringMatches(data: DemoData): void {
       umpire2: '',
       umpire2Name: '',
     });
-    data.matches.push({
-      clubId: 1001,
-      leagueId: plan.leagueId,
-      matchID: plan.matchID,
-      fixtureId: plan.fixtureId,
-      teamOne: plan.teamOne,
-      teamTwo: plan.teamTwo,
-      overs: plan.overs,
-      innings: [],
-      isFollowon: 0,
-      isComplete: 0,
-      winner: 0,
-      result: '',
-      timeSinceLastUpdate: 'just now',
-      live_streaming_link: '',
-      date: data.today,
-      unlisted: true,
-    });
+    const { leagueId, matchID, fixtureId, teamOne, teamTwo, overs } = plan;
+    data.matches.push(notStartedMatch(data, { clubId: 1001, leagueId, matchID, fixtureId, teamOne, teamTwo, overs, unlisted: true }));
     const toss = plan.toss ? { tossWon: plan.teamOne, battingFirst: plan.teamOne } : {};
     if (plan.toss || plan.dls) data.matchInfo.set(plan.matchID, { ...toss, ...(plan.dls ? { isDls: true } : {}) });
   }

@@ -3,29 +3,21 @@
 
 import { newId } from './index';
 import { seriesOf } from './lookup';
-import type { DemoData, Fixture } from './types';
+import type { DemoData, Fixture, Match } from './types';
+
+type Sides = Pick<Match, 'clubId' | 'leagueId' | 'matchID' | 'fixtureId' | 'teamOne' | 'teamTwo' | 'overs'>;
+
+/** A match set up today with no ball bowled: who plays it, and the rest as a new match has it. */
+export function notStartedMatch(data: DemoData, sides: Sides & Partial<Match>): Match {
+  return { innings: [], isFollowon: 0, isComplete: 0, winner: 0, result: '', timeSinceLastUpdate: 'just now', live_streaming_link: '', date: data.today, ...sides };
+}
 
 /** The fixture's match id, creating the match when it has none. */
 export function startMatch(data: DemoData, fixture: Fixture): number {
   if (fixture.matchID > 0) return fixture.matchID;
   const series = seriesOf(data, fixture.clubId, fixture.leagueId);
   fixture.matchID = newId(data);
-  data.matches.push({
-    clubId: fixture.clubId,
-    leagueId: fixture.leagueId,
-    matchID: fixture.matchID,
-    fixtureId: fixture.fixtureId,
-    teamOne: fixture.teamOne,
-    teamTwo: fixture.teamTwo,
-    overs: series?.maxOvers ?? 20,
-    innings: [],
-    isFollowon: 0,
-    isComplete: 0,
-    winner: 0,
-    result: '',
-    timeSinceLastUpdate: 'just now',
-    live_streaming_link: '',
-    date: data.today,
-  });
+  const { clubId, leagueId, matchID, fixtureId, teamOne, teamTwo } = fixture;
+  data.matches.push(notStartedMatch(data, { clubId, leagueId, matchID, fixtureId, teamOne, teamTwo, overs: series?.maxOvers ?? 20 }));
   return fixture.matchID;
 }
