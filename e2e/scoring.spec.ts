@@ -46,6 +46,9 @@ test('a scorer chooses the crease and scores an over with the run keys; the next
   await expect(chips(scoring)).toHaveText(['0.11', '0.24', '0.30', '0.46', '0.52', '0.63']);
   await expect(scoring.getByTestId('score-line')).toHaveText('16/0(1.0/2)');
   await expect(scoring.getByRole('button', { name: '+1 Ball' })).toBeVisible();
+  // Between overs the bowler who just finished stands alone in the bowling table, with his figures.
+  await expect(scoring.getByTestId('bowler-row')).toHaveCount(0);
+  await expect(scoring.getByTestId('prev-bowler-row').locator('td')).toHaveText([crease.bowler, '1.0', '0', '16', '0', '16.00']);
 
   await scoring.getByRole('button', { name: 'Select New Bowler' }).click();
   await expect(openAlert(page).locator('button.alert-radio-button', { hasText: crease.bowler })).toHaveCount(0);
@@ -368,6 +371,15 @@ test.describe('delivery dialogs from the scoring page', () => {
     await choosePlayer(page, 'Select Batsman');
     await answerAlert(page, 'On Strike Batsman', 'Yes');
     await expect(scoring.getByTestId('run-pad')).toBeVisible();
+    // Taking back the ball after the wicket keeps the new batsman in.
+    const newcomer = await scoring.getByTestId('striker-row').locator('td').first().innerText();
+    await pressRunKey(scoring, '1');
+    await modal(page, 'directions').getByTestId('directions-cancel').click();
+    await expect(chipRuns(scoring)).toHaveText(['W', '1']);
+    await scoring.getByTestId('undo-ball').click();
+    await expect(chipRuns(scoring)).toHaveText(['W']);
+    await expect(scoring.getByTestId('run-pad')).toBeVisible();
+    await expect(scoring.getByTestId('striker-row').locator('td').first()).toHaveText(newcomer);
     await pressRunKey(scoring, 'Wicket');
     const second = modal(page, 'scoring-wickets');
     await second.getByTestId('wicket-kind-ro').click();

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { BallRecord, DeliveryType } from '../services/match/records';
+import { bowlingRows } from './bowling-rows';
 import { Scorebook, type ScorebookRules } from './scorebook';
 
 const rules: ScorebookRules = {
@@ -24,7 +25,7 @@ function openBook(overrides: Partial<ScorebookRules> = {}): Scorebook {
   return book;
 }
 
-type Step = [DeliveryType, number] | 'end over' | 'new bowler' | 'add ball' | 'undo';
+type Step = [DeliveryType, number] | 'end over' | 'new bowler' | 'add ball' | 'undo' | 'striker bowled' | 'new batsman';
 
 /** Plays the steps as the page does: an over filled by hand is figured again before it is stored. */
 function play(book: Scorebook, steps: Step[]): BallRecord[] {
@@ -38,6 +39,17 @@ function play(book: Scorebook, steps: Step[]): BallRecord[] {
       book.newBowler(book.matchConfig.over % 2 === 0 ? '22' : '21');
     } else if (step === 'add ball') {
       book.addBallToOver();
+    } else if (step === 'striker bowled') {
+      const c = book.matchConfig;
+      book.takeDismissal({ outMethod: 'b', outPerson: c.batsman, wicketTaker1: c.bowler ?? 0, wicketTaker2: 0, ballType: 'Good Ball', runs: 0 });
+      book.numberNext('Good Ball');
+      changed.push(...book.deliver(0, 'Good Ball', 'No'));
+    } else if (step === 'new batsman') {
+      // As "Select Batsman" takes him: "Three" walks in.
+      const field = book.matchConfig.batsman ? 'runner' : 'batsman';
+      book.matchConfig[field] = '13';
+      book.currentStats[field] = 'Three';
+      book.checkBlocks();
     } else if (step === 'undo') {
       changed.push(...book.takeLastBall());
       book.standAfterUndo(changed.slice(-1));
@@ -69,6 +81,11 @@ describe('Scorebook: a sequence of events gives the crease and the ball numbers'
     ['End Over, a new bowler, a dot', [dot, single, 'end over', 'new bowler', dot], { numbers: ['0.1', '0.2', '0.3', '0.4', '0.5', '0.6', '1.1'], striker: '11', bowler: '22', runs: 1, block: 'score' }],
     ['a dot, a single taken back', [dot, single, 'undo'], { numbers: ['0.1'], striker: '11', bowler: '21', runs: 0, block: 'score' }],
     ['the last ball of an over taken back', [...sixDots, 'undo', single], { numbers: ['0.1', '0.2', '0.3', '0.4', '0.5', '0.6'], striker: '12', bowler: undefined, runs: 1, block: 'selectBowler' }],
+    ['a wicket, a new batsman, a dot taken back: he stays in', ['striker bowled', 'new batsman', dot, 'undo'], { numbers: ['0.1'], striker: '13', bowler: '21', runs: 0, block: 'score' }],
+    ['a wicket, a new batsman, a single taken back: he stays on strike', ['striker bowled', 'new batsman', single, 'undo'], { numbers: ['0.1'], striker: '13', bowler: '21', runs: 0, block: 'score' }],
+    ['a wicket, a new batsman, the wicket taken back: the batsman out is in again', ['striker bowled', 'new batsman', 'undo'], { numbers: [], striker: '11', bowler: '21', runs: 0, block: 'score' }],
+    ['a dot, a wicket taken back', [dot, 'striker bowled', 'undo'], { numbers: ['0.1'], striker: '11', bowler: '21', runs: 0, block: 'score' }],
+    ['a wicket, a new batsman, a wicket taken back: the batsman out first stays out', ['striker bowled', 'new batsman', 'striker bowled', 'undo'], { numbers: ['0.1'], striker: '13', bowler: '21', runs: 0, block: 'score' }],
   ])('%s', (_name, steps, expected) => {
     const book = openBook();
     play(book, steps);
@@ -77,6 +94,18 @@ describe('Scorebook: a sequence of events gives the crease and the ball numbers'
     expect(book.matchConfig.bowler).toBe(expected.bowler);
     expect(book.currentStats.totalRuns).toBe(expected.runs);
     expect(book.matchConfig[expected.block]).toBe(true);
+  });
+
+  it.each<[string, Step[], string[]]>([
+    ['between overs: the bowler who just finished, alone', [...sixDots], ['previous Bowler A 1.0 1 0 0 0']],
+    ['+1 ball: the over\'s bowler again, with his figures', [...sixDots, 'add ball'], ['current Bowler A 1.0 1 0 0 0']],
+    ['+1 ball after a second bowler: the over\'s bowler, then the one before him', [...sixDots, 'new bowler', single, 'end over', 'add ball'], ['current Bowler B 1.0 0 1 0 1.00', 'previous Bowler A 1.0 1 0 0 0']],
+    ['a new bowler: his empty row, then the one before him', [...sixDots, 'new bowler'], ['current Bowler B 0.0 0 0 0 0', 'previous Bowler A 1.0 1 0 0 0']],
+    ['a wicket in the over', ['striker bowled', 'new batsman', single], ['current Bowler A 0.2 0 1 1 3.00']],
+  ])('bowling table %s', (_name, steps, expected) => {
+    const book = openBook();
+    play(book, steps);
+    expect(bowlingRows(book.currentStats).map((r) => [r.place, r.name, r.overs, r.maidens, r.runs, r.wickets, r.econ].join(' '))).toEqual(expected);
   });
 
   it('answers the records each operation changed', () => {

@@ -38,6 +38,14 @@ function legalCount(balls: readonly BallRecord[]): number {
   return balls.filter((ball) => LEGAL_KINDS.has(ball.ballType)).length;
 }
 
+/** The one batsman at the crease for `next` who was not there for `ball`: the one who came in after its wicket. */
+function newcomer(ball: BallRecord, next: BallRecord | undefined): PlayerId | undefined {
+  if (!next || wholeNumber(next.inningsNumber) !== wholeNumber(ball.inningsNumber)) return undefined;
+  const before = [ball.batsman, ball.runner];
+  const come = [next.batsman, next.runner].filter((id) => isSetId(id) && !before.some((old) => sameId(old, id)));
+  return come.length === 1 ? come[0] : undefined;
+}
+
 export class Scorebook {
   /** Held shallowly: a reactive list of plain records, so that the figures walk no proxies. */
   private balls: BallRecord[] = shallowReactive([]);
@@ -459,8 +467,8 @@ export class Scorebook {
     const c = this.matchConfig;
     c.addBallToOver = true;
     c.bowler = this.currentBall.bowler;
-    this.currentStats.curBowler = this.bowlerName(c.bowler);
-    this.checkBlocks();
+    // His figures follow him back into the over.
+    this.updateCurrentStats();
   }
 
   /** Fills the over to six legal balls: a wide or no-ball shares its number with the ball that follows it. */
@@ -511,19 +519,16 @@ export class Scorebook {
       c.over = 0;
       c.ballNumber = 1;
     }
-    if (this.ballsData.length > 0) {
-      // With the innings emptied, the ball just taken off keeps its players at the crease.
+    if (this.ballsData.length > 0 || last) {
+      // With the innings emptied, the ball just taken off keeps its players at the crease, its wicket undone.
       this.currentBall = current.length > 0 ? (this.ballsData.at(-1) as BallRecord) : (last ?? this.currentBall);
       const ball = this.currentBall as BallRecord;
       Object.assign(c, { batsman: ball.batsman, runner: ball.runner, bowler: ball.bowler, over: wholeNumber(ball.over), ballNumber: wholeNumber(ball.ball) });
-      if (isSetId(ball.outPerson)) {
-        if (sameId(ball.outPerson, c.batsman)) {
-          c.batsman = 0;
-          this.currentStats.batsman = undefined;
-        } else {
-          c.runner = 0;
-          this.currentStats.runner = undefined;
-        }
+      if (current.length > 0 && isSetId(ball.outPerson)) {
+        // The batsman who came in after that wicket and faced the ball taken off stays in.
+        const field: CreaseField = sameId(ball.outPerson, c.batsman) ? 'batsman' : 'runner';
+        c[field] = newcomer(ball, last) ?? 0;
+        this.currentStats[field] = undefined;
       }
     }
     this.updateCurrentStats();

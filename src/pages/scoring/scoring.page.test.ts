@@ -116,7 +116,7 @@ describe('scoring an over', () => {
     await choosing;
     // The last over's bowler is now the previous bowler.
     expect(page.currentStats).toMatchObject({ prevBowler: '21', prevBowlerRuns: 16, prevBowlerWickets: 0, prevBowlerMaidens: 0, prevBowlerEcon: '16.00' });
-    expect(page.prevBowlerOvers).toBe('1.0');
+    expect(page.bowlingRows.map((row) => row.overs)).toEqual(['0.0', '1.0']);
     const striker = page.matchConfig.batsman;
     await page.saveBall('1', 'Good Ball');
     expect(page.chips.map((c) => c.label)).toEqual(['1.1']);

@@ -16,7 +16,7 @@ import type {
   PlayerId,
   PlayerSummary,
 } from '../../services/match/records';
-import { formulaOver } from '../../services/cricket-formulas';
+import { bowlingRows, type BowlingRow } from '../../scoring/bowling-rows';
 import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
 import { matchHeadOf } from '../../scoring/stored-match';
@@ -883,12 +883,8 @@ export class ScoringPage {
     return Boolean(this.currentStats.curBowler) && isSetId(this.matchConfig.bowler);
   }
 
-  get bowlerOvers(): string {
-    return formulaOver(this.currentStats.bowlerBalls ?? 0);
-  }
-
-  get prevBowlerOvers(): string {
-    return formulaOver(this.currentStats.prevBowlerBalls ?? 0);
+  get bowlingRows(): BowlingRow[] {
+    return bowlingRows(this.currentStats);
   }
 
   get isNetworkConnected(): boolean {
