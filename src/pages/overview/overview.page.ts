@@ -323,9 +323,12 @@ export class OverviewPage {
     const reply = await match.getHomePageInfo(seriesKey(series));
     if (ticket !== this.tickets.stats) return;
     if (!Array.isArray(reply)) {
+      // Off line the phone's copy is read before the cards are cleared, so that the rows it holds never blink out.
+      const snapshot = reply === 'error' && !global.isNetworkConnected ? await readSnapshot(storage, clubId, series) : undefined;
+      if (ticket !== this.tickets.stats) return;
       this.clearStats(reply === false ? NO_DATA : global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK);
       if (reply === 'error' && global.isNetworkConnected) void global.showErrorInTurn('Oops!!!', failureMessage('Home Page Stats'));
-      if (reply === 'error' && !global.isNetworkConnected) void this.restoreSnapshot(clubId, series, STATS_FIELDS);
+      if (snapshot) for (const field of STATS_FIELDS) this.restoreField(snapshot, field, series);
       return;
     }
     const stats = statsView(reply[0]);
