@@ -59,9 +59,8 @@ async function sheetButton(page: Page, card: Locator, button: string): Promise<v
   await expect(sheet).toHaveCount(0);
 }
 
-test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
-  test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
-  test.slow(); // two passes through the form's date and time pickers
+/** Signs the league administrator in, on the stand-in's day, and opens "Schedules" and its new-fixture form. */
+async function openNewFixtureForm(page: Page): Promise<{ schedule: Locator; form: Locator }> {
   await agreeOnToday(page);
   await page.goto('/');
   await signIn(page, 'leagueadmin');
@@ -70,6 +69,13 @@ test('the league administrator creates a fixture, sees it listed, updates and de
   await schedule.getByTestId('create-fixture').click();
   const form = page.locator('page-create-schedules');
   await expect(form).toBeVisible();
+  return { schedule, form };
+}
+
+test('the league administrator creates a fixture, sees it listed, updates and deletes it', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
+  test.slow(); // two passes through the form's date and time pickers
+  const { schedule, form } = await openNewFixtureForm(page);
   await expect(form.getByTestId('fixture-form-team1')).toContainText('Tevara Tigers');
   await choose(page, form.getByTestId('fixture-form-team2'), 'Lagoon Lions');
   await choose(page, form.getByTestId('fixture-form-match-type'), '3rd Position');
@@ -127,14 +133,7 @@ test('the league administrator creates a fixture, sees it listed, updates and de
 test('a new fixture whose answer is lost is saved once: the app finds it listed and offers no retry', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the fixtures of the shared stand-in are changed once, by the single-club run');
   test.slow(); // a pass through the form's date and time pickers
-  await agreeOnToday(page);
-  await page.goto('/');
-  await signIn(page, 'leagueadmin');
-  const schedule = await openSchedules(page);
-
-  await schedule.getByTestId('create-fixture').click();
-  const form = page.locator('page-create-schedules');
-  await expect(form).toBeVisible();
+  const { schedule, form } = await openNewFixtureForm(page);
   await choose(page, form.getByTestId('fixture-form-team2'), 'Summit Strikers');
   await choose(page, form.getByTestId('fixture-form-match-type'), 'Qualifier');
   await pickDateAndTime(page, form);
