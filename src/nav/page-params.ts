@@ -38,7 +38,7 @@ import type { ScoringRemovePlayersParams, ScoringRemovePlayersResult } from '../
 import type { ScoringTargetRunsParams, ScoringTargetRunsResult } from '../pages/scoring-target-runs/scoring-target-runs.page';
 import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scoring-toss.page';
 import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
-import type { ScorecardTabParams } from '../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
+import type { ScorecardTabParams } from '../components/scorecard/scorecard-tab-screen';
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
 import type { CommentChoice, EditBallsResult } from '../pages/scoring/dialog-answers';
 import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';

@@ -5,7 +5,7 @@ import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart }
 import { LatestRequest, ScorecardFailures } from '../../components/scorecard/scorecard-loads';
 import type { Id } from '../../services/global';
 import type { ChartsData } from '../../services/match/charts-records';
-import type { ScorecardTabParams } from '../scorecard-full-scorecard/scorecard-full-scorecard.page';
+import type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
 import { overChart, runRateChart, wormChart } from './match-centre-charts';
 
 /** The match centre's "Charts" tab: the charts of the match, loaded once, with a retry after a failed load. */

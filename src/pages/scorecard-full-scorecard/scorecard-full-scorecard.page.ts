@@ -5,8 +5,6 @@ import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard
 import type { Id } from '../../services/global';
 import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
 
-export type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
-
 /** The match centre's "Scorecard" tab: the full scorecard alone, reloaded every 30 seconds while shown. */
 export class ScorecardFullScorecardPage extends ScorecardTabScreen {
 
