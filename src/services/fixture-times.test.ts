@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toTwelveHour } from '../../components/time-picker/time-value';
+import { toTwelveHour } from '../components/time-picker/time-value';
 import { pickedDate, removeAMPM, toDisplayDate } from './fixture-times';
 
 describe('removeAMPM: a stored time into the 24-hour picker', () => {

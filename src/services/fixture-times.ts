@@ -1,5 +1,6 @@
-// The fixture form's date and time conversions: the pickers work in "YYYY-MM-DD" and 24-hour "HH:mm"; the
-// server stores "MM/DD/YYYY" and the 12-hour "h:mm am" that the fixture lists show (`toTwelveHour`).
+// The date and time pickers' conversions (the fixture and series forms, the season and birth dates of the player
+// forms): the pickers work in "YYYY-MM-DD" and 24-hour "HH:mm"; the server stores "MM/DD/YYYY" and the 12-hour
+// "h:mm am" that the fixture lists show (`toTwelveHour`).
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

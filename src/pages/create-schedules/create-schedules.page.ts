@@ -6,7 +6,7 @@ import { sameId } from '../../services/same-id';
 import { isUsableId, recordsWithId, usableSeries, type WithId } from '../../services/usable-records';
 import { fixtureDraft, keepFixtureDraft, type FixtureDraft } from '../../components/fixture-admin/fixture-drafts';
 import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
-import { pickedDate, removeAMPM, toDisplayDate } from './fixture-times';
+import { pickedDate, removeAMPM, toDisplayDate } from '../../services/fixture-times';
 
 export interface CreateSchedulesParams {
   /** The fixture to change, or the empty record for a new one. */

@@ -3,7 +3,7 @@ import type { Id } from '../../services/global';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
 import { BallTypes, SeriesTypes } from '../../services/series-types';
-import { pickedDate, toDisplayDate } from '../create-schedules/fixture-times';
+import { pickedDate, toDisplayDate } from '../../services/fixture-times';
 
 export interface CreateSeriesParams {
   /** The series to update, or the empty record for a new one. */

@@ -2,7 +2,7 @@ import { format, parseISO } from 'date-fns';
 import type { AppServices } from '../../app/app-services';
 import type { CountryEntry } from '../../services/countries';
 import type { LeagueRegistrationRequest } from '../../services/match/records';
-import { pickedDate } from '../create-schedules/fixture-times';
+import { pickedDate } from '../../services/fixture-times';
 import { cardOnePasses, cardTwoPasses, emptyLeagueForm, leagueRegistrationRequest, type InterestSlot, type LeagueForm, type UserType } from './league-form';
 import { hideBannerForRegistration } from './registration-banner';
 

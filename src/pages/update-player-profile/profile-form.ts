@@ -4,7 +4,7 @@
 import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
 import { isEmailAddress } from '../../services/email-pattern';
-import { toDisplayDate } from '../create-schedules/fixture-times';
+import { toDisplayDate } from '../../services/fixture-times';
 
 export const GENDERS = ['Male', 'Female'] as const;
 export const PLAYING_ROLES = ['Batsman', 'Bowler', 'All Rounder', 'Wicket Keeper'] as const;

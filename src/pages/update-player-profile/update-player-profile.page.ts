@@ -5,7 +5,7 @@ import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/reco
 import { messageOf, SOMETHING_WRONG, type StatusReply } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';
 import { firstRoleClub, isRecord, isSignedInAs } from '../../services/user-record';
-import { pickedDate } from '../create-schedules/fixture-times';
+import { pickedDate } from '../../services/fixture-times';
 import { oopsError } from '../../components/error-message-rule/error-message-rule';
 import {
   checkForm,
