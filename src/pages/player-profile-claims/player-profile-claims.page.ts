@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import { isServed } from '../../services/match/replies';
-import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from '../approve-players/player-approval';
+import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from '../../components/player-approval/player-approval';
 
 export const claimsTable: ApprovalTable = {
   title: 'Player Profile Claims',

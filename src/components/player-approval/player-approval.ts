@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
-import { ErrorMessageRule, oopsError, recordsOf, type StatusText } from '../../components/error-message-rule/error-message-rule';
-import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
-import { logoUrl } from '../../components/team-logo/team-logo';
+import { ErrorMessageRule, oopsError, recordsOf, type StatusText } from '../error-message-rule/error-message-rule';
+import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refresh';
+import { logoUrl } from '../team-logo/team-logo';
 import type { Id } from '../../services/global';
 
 /** A row of either list, as the server sent it. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
-import { PlayerProfileClaimsPage } from '../player-profile-claims/player-profile-claims.page';
-import { ApprovePlayersPage } from './approve-players.page';
+import { PlayerProfileClaimsPage } from '../../pages/player-profile-claims/player-profile-claims.page';
+import { ApprovePlayersPage } from '../../pages/approve-players/approve-players.page';
 import { settle } from '../../testing/settle';
 
 const NEW = { STATUS: 'SUCCESS', DATA: { newPlayers: [{ playerID: 100101, firstName: 'Ana', lastName: 'Lal', email: 'a@x.org' }] } };
