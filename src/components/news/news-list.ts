@@ -1,5 +1,5 @@
-import { recordRows, type ListReply } from '../../components/error-message-rule/error-message-rule';
-import type { PageListShape } from '../../components/page-list/page-list';
+import { recordRows, type ListReply } from '../error-message-rule/error-message-rule';
+import type { PageListShape } from '../page-list/page-list';
 import type { NewsItem } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { usableNews } from '../../services/usable-records';

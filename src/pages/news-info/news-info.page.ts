@@ -3,8 +3,8 @@ import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Id } from '../../services/global';
 import type { NewsItem } from '../../services/match/records';
-import { newsBody, newsMedia, newsTitle, type NewsMedia } from '../news/news-item';
-import { newsList, servedOrError, type NewsReply } from '../news/news-list';
+import { newsBody, newsMedia, newsTitle, type NewsMedia } from '../../components/news/news-item';
+import { newsList, servedOrError, type NewsReply } from '../../components/news/news-list';
 
 export interface NewsInfoParams {
   /** The article; 0 or none asks for the whole list, whose first article is shown. */

@@ -3,8 +3,8 @@ import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Id } from '../../services/global';
 import type { NewsItem } from '../../services/match/records';
-import { newsMedia, shortBody, shortTitle, type NewsMedia } from './news-item';
-import { newsList, servedOrError, type NewsReply } from './news-list';
+import { newsMedia, shortBody, shortTitle, type NewsMedia } from '../../components/news/news-item';
+import { newsList, servedOrError, type NewsReply } from '../../components/news/news-list';
 
 /** What a card of the list shows of its article. */
 export interface NewsCard {
