@@ -1,4 +1,4 @@
-import type { GlobalProvider } from '../../services/global';
+import type { GlobalProvider } from './global';
 
 /** Both registration forms hide the banner while they are open in the multi-club edition, as the screen "Register". */
 export function hideBannerForRegistration(global: GlobalProvider): void {

@@ -2,7 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import { countryCodeOf, type CountryEntry } from '../../services/countries';
 import type { PracticeLeagueRegistrationRequest } from '../../services/match/records';
 import { practiceChecks, practiceLeagueRequest, type PracticeForm } from './practice-form';
-import { hideBannerForRegistration } from '../register/registration-banner';
+import { hideBannerForRegistration } from '../../services/registration-banner';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -4,7 +4,7 @@ import type { CountryEntry } from '../../services/countries';
 import type { LeagueRegistrationRequest } from '../../services/match/records';
 import { pickedDate } from '../../services/fixture-times';
 import { cardOnePasses, cardTwoPasses, emptyLeagueForm, leagueRegistrationRequest, type InterestSlot, type LeagueForm, type UserType } from './league-form';
-import { hideBannerForRegistration } from './registration-banner';
+import { hideBannerForRegistration } from '../../services/registration-banner';
 
 export type RegisterCard = 'cardOne' | 'cardTwo' | 'cardThree';
 
