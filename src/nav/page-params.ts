@@ -8,6 +8,7 @@ import type { SaveUmpireMatchReportParams } from '../pages/save-umpire-match-rep
 import type { AdsHomeParams } from '../pages/ads-home/ads-home.page';
 import type { PointsTablePageParams } from '../pages/points-table/points-table.page';
 import type { ResultsPageParams } from '../pages/results/results.page';
+import type { ResultsTabsPageParams } from '../pages/results-tabs/results-tabs.page';
 import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { NotificationTarget } from '../components/notification-bell/notification-save';
 import type { CreateTeamParams } from '../pages/create-team/create-team.page';
@@ -60,7 +61,7 @@ export interface PageParamsMap {
   PlayerDetailsPage: PlayerDetailsParams;
   UpdatePlayerProfilePage: UpdatePlayerProfileParams;
   ResultsPage: ResultsPageParams;
-  ResultsTabsPage: ResultsPageParams;
+  ResultsTabsPage: ResultsTabsPageParams;
   PointsTablePage: PointsTablePageParams;
   BattingPage: StatisticsTableParams;
   BowlingPage: StatisticsTableParams;

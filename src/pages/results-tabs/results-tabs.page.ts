@@ -1,7 +1,9 @@
-import { ResultsPage } from '../results/results.page';
+import { ResultsList, type ResultsListParams } from '../../components/results-list/results-list';
+
+export type ResultsTabsPageParams = ResultsListParams;
 
 /**
- * The results list as a tab of the series and team containers: the same page as `ResultsPage`, whose screen
+ * The results list as a tab of the series and team containers: the same list as `ResultsPage`, whose screen
  * has no header, series select or filter controls.
  */
-export class ResultsTabsPage extends ResultsPage {}
+export class ResultsTabsPage extends ResultsList {}
