@@ -21,7 +21,7 @@ import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-
 import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
 import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
 import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
-import type { RatingAnswer } from '../pages/overview/app-rating';
+import type { RatingAnswer } from '../pages/app-rating/app-rating.page';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
 import type { DirectionChoice } from '../pages/directions/wagon-wheel';

@@ -1,7 +1,10 @@
 import type { AppServices } from '../../app/app-services';
 import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
+import type { UserPreferences } from '../../services/user-preferences';
 import { isRecord } from '../../services/user-record';
-import type { RatingAnswer, UserPreferences } from '../overview/app-rating';
+
+/** What the rating dialog hands back in its result's `data`. */
+export type RatingAnswer = 'rated' | 'remindLater' | 'noThanks';
 
 /** The rate-the-app prompt over the overview; its opener moves the next prompt by the answer. */
 export class AppRatingPage {

@@ -1,17 +1,7 @@
 // The rate-the-app rule: the prompt comes at least 7 days after the day it is counted from, which the
 // user's answer moves on.
 
-/** The record under "userPreferences", shared with the scoring screens. */
-export interface UserPreferences {
-  /** When the count to the next rate-the-app prompt started, as ISO text. */
-  appInstallDate?: string;
-  disableOnStrikePopup?: boolean;
-  disableDirections?: boolean;
-  [field: string]: unknown;
-}
-
-/** What the rating dialog hands back in its result's `data`. */
-export type RatingAnswer = 'rated' | 'remindLater' | 'noThanks';
+import type { UserPreferences } from '../../services/user-preferences';
 
 const PROMPT_AFTER_DAYS = 7;
 const ANSWERED_PAUSE_DAYS = 365;

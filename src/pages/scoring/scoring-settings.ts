@@ -4,16 +4,11 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import { noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
+import type { UserPreferences } from '../../services/user-preferences';
 import { isRecord } from '../../services/user-record';
 import { wholeNumber } from '../../scoring/ball-values';
 
 type Storage = AppServices['storage'];
-
-export interface UserPreferences {
-  disableOnStrikePopup?: boolean;
-  disableDirections?: boolean;
-  [field: string]: unknown;
-}
 
 export interface StoredSettings {
   preferences: UserPreferences | undefined;
