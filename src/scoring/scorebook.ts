@@ -5,7 +5,7 @@ import { markRaw, shallowReactive, toRaw } from 'vue';
 import type { Id } from '../services/global';
 import type { BallRecord, DeliveryType, LiveMatchInfo, PlayerId } from '../services/match/records';
 import { sameId } from '../services/same-id';
-import { NO_DIRECTION } from '../pages/directions/wagon-wheel';
+import { NO_DIRECTION } from './ball-direction';
 import { boundaryMarks, changesEnds, nextBallNumber, type BoundaryMark, type PendingDismissal } from './ball-entry';
 import { isSetId, wholeNumber } from './ball-values';
 import { LEGAL_KINDS } from './delivery-counting';

@@ -1,11 +1,7 @@
 // Where a shot went, measured on the ground drawing: 2101 by 2101 picture units, the angle and the distance
 // taken from the striker's end. Stored balls and the server read the text form, so it stays as it is.
 
-/** "<angle>;<distance>;<percent>", or "undefined;undefined;undefined" for no direction. */
-export type WagonWheelDirection = string;
-
-/** The text of a ball recorded without a direction. */
-export const NO_DIRECTION: WagonWheelDirection = 'undefined;undefined;undefined';
+import { NO_DIRECTION, type WagonWheelDirection } from '../../scoring/ball-direction';
 
 /** What the direction picker closes with on "Save". */
 export interface DirectionChoice {

@@ -20,7 +20,7 @@ import { bowlingRows, type BowlingRow } from '../../scoring/bowling-rows';
 import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
 import { matchHeadOf } from '../../scoring/stored-match';
-import { NO_DIRECTION } from '../directions/wagon-wheel';
+import { NO_DIRECTION } from '../../scoring/ball-direction';
 import { openActions } from './actions-dialog';
 import { enterExtra, enterWicket } from './delivery-dialogs';
 import { askToSignIn, endScoringSession } from './session-dialogs';
