@@ -41,8 +41,8 @@ import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scorin
 import type { ScorecardInfoParams } from '../pages/scorecard-info/scorecard-info.page';
 import type { ScorecardTabParams } from '../components/scorecard/scorecard-tab-screen';
 import type { ScorecardTeamsInfoParams } from '../pages/scorecard-teams-info/scorecard-teams-info.page';
-import type { CommentChoice, EditBallsResult } from '../pages/scoring/dialog-answers';
-import type { EditBallsParams } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
+import type { EditBallsParams, EditBallsResult } from '../pages/scoring-edit-balls/scoring-edit-balls.page';
+import type { CommentChoice } from '../pages/scoring-comments/scoring-comments.page';
 import type { CreateMatchParams } from '../pages/create-match/create-match.page';
 import type { ScoringAddPlayersClubParams, ScoringAddPlayersClubResult } from '../pages/scoring-add-players-club/scoring-add-players-club.page';
 import type { ScoringAddPlayersPracticeParams, ScoringAddPlayersPracticeResult } from '../pages/scoring-add-players-practice/scoring-add-players-practice.page';

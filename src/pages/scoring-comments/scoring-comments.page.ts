@@ -1,5 +1,10 @@
 import type { AppServices } from '../../app/app-services';
-import type { CommentChoice } from '../scoring/dialog-answers';
+
+/** What the comment dialog closes with; it closes with false when cancelled. */
+export interface CommentChoice {
+  matchLevel: boolean;
+  comments: string;
+}
 
 /** A comment on the last ball, or at match level; hands back what the scorer typed. */
 export class ScoringCommentsPage {

@@ -27,6 +27,9 @@ export interface EditBallsParams {
   data: EditBallsData;
 }
 
+/** The edit-balls dialog closes with the whole edited list. */
+export type EditBallsResult = BallRecord[];
+
 /** After a kind edit a boundary mark stays only while the record still is that boundary; none is ever set. */
 function stillBoundary(ball: BallRecord, runs: 4 | 6, runsForNoBall: unknown): boolean {
   if (ball.ballType === 'Good Ball') return wholeNumber(ball.runs) === runs;

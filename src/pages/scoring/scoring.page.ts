@@ -28,7 +28,6 @@ import { askToss } from './toss-dialog';
 import { askOversLost, sendFirstInningsRuns } from './dl-dialogs';
 import { isAcceptedUpdate, replyMessage } from './update-replies';
 import { bowlerAtLimit, type BoundaryMark } from '../../scoring/ball-entry';
-import type { CommentChoice, EditBallsResult } from './dialog-answers';
 import { BallSync, withPageBalls } from '../../scoring/ball-sync';
 import { Scorebook, type ScorebookRules } from '../../scoring/scorebook';
 import { chooseOne, confirmed } from './choice-alerts';
@@ -756,7 +755,7 @@ export class ScoringPage {
   }
 
   async addComments(): Promise<void> {
-    const choice = (await this.services.nav.openModal('ScoringCommentsPage', {})) as CommentChoice | false | undefined;
+    const choice = await this.services.nav.openModal('ScoringCommentsPage', {});
     if (!choice) return;
     if (choice.matchLevel) {
       this.saveMatchLevelComments(choice.comments);
@@ -783,7 +782,7 @@ export class ScoringPage {
       runsForWide: this.runsForWide,
       runsForNoBall: this.runsForNoBall,
     };
-    const result = (await this.services.nav.openModal('ScoringEditBallsPage', { data })) as EditBallsResult | undefined;
+    const result = await this.services.nav.openModal('ScoringEditBallsPage', { data });
     if (!Array.isArray(result)) return;
     this.ballsData = result;
     this.book.takeEditedBowler();

@@ -2,7 +2,6 @@
 
 import type { Nav } from '../../nav/nav';
 import { isSetId } from '../../scoring/ball-values';
-import type { TossAnswer } from './dialog-answers';
 import type { ScoringPage } from './scoring.page';
 
 type TossPage = Pick<ScoringPage, 'liveScoringTeamsData' | 'matchData' | 'currentStats' | 'mapTeams' | 'checkBlocks' | 'setMatchData'>;
@@ -15,7 +14,7 @@ export async function askToss(nav: Nav, page: TossPage, mode: '' | 'changeToss')
     { id: matchData.teamOne, name: matchData.teamOneName },
     { id: matchData.teamTwo, name: matchData.teamTwoName },
   ];
-  const answer = (await nav.openModal('ScoringTossPage', { teams })) as TossAnswer | false | undefined;
+  const answer = await nav.openModal('ScoringTossPage', { teams });
   if (answer && isSetId(answer.tossWon) && isSetId(answer.battingFirst)) {
     matchData.tossWon = answer.tossWon;
     matchData.battingFirst = answer.battingFirst;
