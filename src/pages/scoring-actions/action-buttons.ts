@@ -1,15 +1,7 @@
 // Which of the scoring actions are shown and which enabled, from what the scoring page passes and the club's
 // and match's flags. The one rule of the actions dialog; innings states compare as exact texts.
 
-export type InningsState =
-  | 'FirstInning'
-  | 'FirstInningEnded'
-  | 'SecondInning'
-  | 'SecondInningEnded'
-  | 'ThirdInning'
-  | 'ThirdInningEnded'
-  | 'FourthInning'
-  | 'GameEnded';
+import type { MatchState } from '../../scoring/scoring-state';
 
 /** What `ScoringPage` passes as "data". */
 export interface ActionsData {
@@ -17,7 +9,7 @@ export interface ActionsData {
   extrasAsGoodBall?: boolean;
   disableOnStrikePopup?: boolean;
   ballsLength?: number;
-  innings?: InningsState | string;
+  innings?: MatchState | string;
   seriesType?: string;
   continueInning?: number | string;
   runsForWide?: number | string;
@@ -62,7 +54,7 @@ export interface ActionButton {
 /** The eighteen buttons in their order. */
 export function actionButtons(data: ActionsData, flags: ActionFlags): ActionButton[] {
   const innings = data.innings;
-  const inState = (...states: InningsState[]) => states.some((state) => state === innings);
+  const inState = (...states: MatchState[]) => states.some((state) => state === innings);
   const noBalls = !(Number(data.ballsLength) > 0);
   const test = data.seriesType === 'Test';
   const twoInnings = data.seriesType === '2X';
