@@ -17,10 +17,10 @@ import type { CreateSeriesParams } from '../pages/create-series/create-series.pa
 import type { SeriesInfoParams } from '../pages/series-info/series-info.page';
 import type { SeriesInfoChildParams } from '../pages/series-info-child/series-info-child.page';
 import type { SeriesTeamsParams } from '../pages/series-teams/series-teams.page';
-import type { CreateTeamPlayersParams, SquadChoice } from '../pages/create-team-players/create-team-players.page';
+import type { CreateTeamPlayersParams } from '../pages/create-team-players/create-team-players.page';
 import type { TeamGalleryParams } from '../pages/team-gallery/team-gallery.page';
 import type { TeamPlayersParams } from '../pages/team-players/team-players.page';
-import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, SeriesRequest, TeamRecord, TeamRequest } from '../services/match/records';
+import type { FixtureNotificationSettings, FixtureRecord, FixtureRequest, LocalMatchRecord, SeriesRequest, TeamPlayersRequest, TeamRecord, TeamRequest } from '../services/match/records';
 import type { RatingAnswer } from '../pages/app-rating/app-rating.page';
 import type { ExtrasChoice, ExtrasParams } from '../pages/scoring-extras/extras-choice';
 import type { WicketData, WicketResult } from '../pages/scoring-wickets/wicket-result';
@@ -154,7 +154,7 @@ export interface DialogResultMap {
   CreateSchedulesPage: FixtureRequest;
   CreateTeamPage: TeamRequest;
   CreateSeriesPage: SeriesRequest;
-  CreateTeamPlayersPage: SquadChoice;
+  CreateTeamPlayersPage: TeamPlayersRequest;
   /** Closed by a tap beside it: no `data`. */
   AppRatingPage: { data?: RatingAnswer };
   ScoringExtrasPage: ExtrasChoice;

@@ -6,7 +6,6 @@ import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { TeamPlayersRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
-import type { SquadChoice } from '../../pages/create-team-players/create-team-players.page';
 import { isUnanswered, squadOnServer } from '../../services/created-records';
 import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetDraft } from '../form-drafts/form-drafts';
@@ -39,7 +38,7 @@ export async function removeFromSquad(services: Pick<AppServices, 'ui' | 'match'
 }
 
 /** The body of a squad save: the opener's team and the app's club and series, with the form's two lists. */
-export function squadRequest(services: Pick<AppServices, 'global'>, teamId: Id, choice: SquadChoice): TeamPlayersRequest {
+export function squadRequest(services: Pick<AppServices, 'global'>, teamId: Id, choice: TeamPlayersRequest): TeamPlayersRequest {
   const { global } = services;
   return { teamId, clubId: global.curClubId ?? '', leagueId: global.selectedLeagueId ?? '', playerIds: choice.playerIds, newPlayers: choice.newPlayers };
 }

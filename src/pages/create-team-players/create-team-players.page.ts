@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
-import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary } from '../../services/match/records';
+import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary, TeamPlayersRequest } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { isEmailAddress } from '../../services/email-pattern';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
@@ -8,15 +8,6 @@ import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
 export interface CreateTeamPlayersParams {
   /** The id of the squad's team. */
   data: Id;
-}
-
-/** The form's result; the opener replaces the three ids by its own and sends the two lists. */
-export interface SquadChoice {
-  teamId: Id;
-  clubId: Id;
-  leagueId: Id;
-  playerIds: Id[];
-  newPlayers: NewSquadPlayer[];
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -39,7 +30,8 @@ export function newPlayerRefusal(values: unknown): string | undefined {
 export class CreateTeamPlayersPage {
   readonly teamId: Id;
   playerNames: string[] = [];
-  teamObj: SquadChoice = { teamId: '', clubId: '', leagueId: '', playerIds: [], newPlayers: [] };
+  /** The form's result; the opener replaces the three ids by its own and sends the two lists. */
+  teamObj: TeamPlayersRequest = { teamId: '', clubId: '', leagueId: '', playerIds: [], newPlayers: [] };
   searchString = '';
   clubPlayers: PlayerSummary[] = [];
   /** Counts the form's own clearings of the search field, so that a reply to an older text is dropped. */
