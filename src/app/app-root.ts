@@ -1,5 +1,6 @@
 import { firstRoleClub, type UserRecord } from '../services/user-record';
 import type { GlobalProvider } from '../services/global';
+import { USER_KEY } from '../services/storage-keys';
 import type { AppServices } from './app-services';
 import type { PageName } from './pages';
 import type { Settings } from './settings';
@@ -67,7 +68,7 @@ export class AppRootComponent {
 
   async checkLogin(): Promise<void> {
     const { storage, auth } = this.services;
-    const stored = await storage.get<Record<string, unknown>>('user');
+    const stored = await storage.get<Record<string, unknown>>(USER_KEY);
     if (!stored || typeof stored !== 'object') return;
     // The stored record is the in-memory user from here on, so a page that writes "user" before the
     // renewal answers keeps the login in it.
@@ -146,7 +147,7 @@ export class AppRootComponent {
 
   /** The signed-in user's own player page, when the user has a player record. */
   async goToPlayerDetails(): Promise<void> {
-    const stored = await this.services.storage.get<UserRecord>('user');
+    const stored = await this.services.storage.get<UserRecord>(USER_KEY);
     if (!stored || !(Number(stored.playerId) > 0)) return;
     const clubs = Object.keys(stored.rolesMapping ?? {});
     const current = clubs.find((club) => this.global.curClubId !== undefined && Number(club) === Number(this.global.curClubId));

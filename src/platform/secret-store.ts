@@ -1,6 +1,7 @@
 import { del, get, set, type UseStore } from 'idb-keyval';
 import { openKeptStore } from './phone-keeping';
 import type { KeyValueStore } from './storage';
+import { USER_KEY } from '../services/storage-keys';
 
 /** Secrets (the login token) kept out of the plain store. */
 export interface SecretStore {
@@ -102,7 +103,6 @@ export class MemorySecretStore implements SecretStore {
   }
 }
 
-const USER_KEY = 'user';
 /** What the plain copy of the user record holds in place of a sealed token. */
 const SEALED = '';
 

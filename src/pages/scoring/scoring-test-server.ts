@@ -5,6 +5,7 @@ import { reactive } from 'vue';
 import type { FakeAnswer } from '../../testing';
 import { createTestServices, type TestServices } from '../../testing';
 import type { BallRecord, FixtureRecord } from '../../services/match/records';
+import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { ScoringPage } from './scoring.page';
 import { settle } from '../../testing/settle';
 
@@ -110,7 +111,7 @@ export async function openScoring(prepare: (s: TestServices, server: ScoringServ
   const s = createTestServices();
   s.global.curClubId = 1001;
   s.global.authToken = 'token-1';
-  await s.storage.set('userPreferences', { disableDirections: true, disableOnStrikePopup: true });
+  await s.storage.set(USER_PREFERENCES_KEY, { disableDirections: true, disableOnStrikePopup: true });
   const server = new ScoringServer();
   await prepare(s, server);
   s.http.answer((request) => server.answer(request.url, request.body));

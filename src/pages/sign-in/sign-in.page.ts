@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import { FIREBASE_TOKEN_KEY } from '../../services/storage-keys';
 
 export const LOGIN_REFUSED = 'Please check the username and password.';
 export const SERVER_UNREACHABLE = 'Unable to reach the server, please try again.';
@@ -18,7 +19,7 @@ export class SignInPage {
   init(): void {
     const { auth, storage, global } = this.services;
     this.username = auth.user.userName ?? '';
-    void storage.get<unknown>('firebaseToken').then((token) => {
+    void storage.get<unknown>(FIREBASE_TOKEN_KEY).then((token) => {
       if (typeof token === 'string' && token !== '') global.mobileNotificationToken = token;
     });
   }
