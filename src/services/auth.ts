@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../platform/storage';
 import type { Ui } from '../platform/ui';
 import type { GlobalProvider } from './global';
 import type { MatchProvider } from './match';
-import { clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs } from './club-list';
+import { clubListAddress, clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs } from './club-list';
 import { queryText as query } from './match/request';
 import { writeStored } from './stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
@@ -162,10 +162,10 @@ export class AuthProvider {
     const { http, settings, global, storage } = this.deps;
     const since = lastClubUpdate(await storage.get<unknown>(LAST_UPDATED_DATE_KEY));
     const sendTime = new Date();
-    const address = `${settings.baseUrl}/getUpdatedClubs.do?${query([
+    const address = clubListAddress(settings.baseUrl, [
       ['v', global.API_Version],
       ['lastUpdatedDate', await clubListDate(since)],
-    ])}`;
+    ]);
     const outcome = await http.get(address);
     if (!outcome.ok) {
       // Off line the network toast has said why; the alert waits its turn behind other start-up alerts.

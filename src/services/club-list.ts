@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/storage';
+import { queryText, type QueryValue } from './match/request';
 import { updateStored } from './stored-records';
 import { CLUBS_KEY } from './storage-keys';
 import { isRecord, type ClubRecord } from './user-record';
@@ -67,4 +68,10 @@ export async function clubListDate(date: Date): Promise<string> {
   // date-fns loads with the first club update, off the start-up path.
   const { format } = await import('date-fns/format');
   return format(date, 'yyyy-MM-dd hh:mm:ss');
+}
+
+/** The club-list request of every caller: its keys in their order, none for the whole list. */
+export function clubListAddress(baseUrl: string, keys: ReadonlyArray<readonly [string, QueryValue]>): string {
+  const address = `${baseUrl}/getUpdatedClubs.do`;
+  return keys.length === 0 ? address : `${address}?${queryText(keys)}`;
 }

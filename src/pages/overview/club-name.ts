@@ -1,6 +1,6 @@
 import type { Http } from '../../platform/http';
 import type { Id } from '../../services/global';
-import { queryText } from '../../services/match/request';
+import { clubListAddress } from '../../services/club-list';
 import { isRecord, type ClubRecord } from '../../services/user-record';
 
 /** The record of the club in a stored club list, compared by value; undefined when the list has none. */
@@ -14,7 +14,7 @@ export function clubInList(clubs: unknown, clubId: Id): ClubRecord | undefined {
  * when the request failed.
  */
 export async function requestClub(http: Http, baseUrl: string, apiVersion: string, clubId: Id): Promise<ClubRecord | undefined | 'error'> {
-  const outcome = await http.get(`${baseUrl}/getUpdatedClubs.do?${queryText([['v', apiVersion], ['clubId', clubId]])}`);
+  const outcome = await http.get(clubListAddress(baseUrl, [['v', apiVersion], ['clubId', clubId]]));
   if (!outcome.ok) return 'error';
   const [first] = Array.isArray(outcome.body) ? outcome.body : [];
   return isRecord(first) ? (first as unknown as ClubRecord) : undefined;

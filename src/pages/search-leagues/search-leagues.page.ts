@@ -1,7 +1,6 @@
 import type { AppServices } from '../../app/app-services';
-import { clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs, storeFavorite, storeRecent } from '../../services/club-list';
+import { clubListAddress, clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs, storeFavorite, storeRecent } from '../../services/club-list';
 import { goToLeague } from '../../services/league-in-view';
-import { queryText } from '../../services/match/request';
 import { writeStored } from '../../services/stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, RECENT_KEY } from '../../services/storage-keys';
 import type { ClubRecord } from '../../services/user-record';
@@ -116,14 +115,14 @@ export class SearchLeaguesPage {
   /** The leagues changed since the last update, merged into the stored list. */
   async updateClubs(): Promise<void> {
     const since = lastClubUpdate(await this.services.storage.get<unknown>(LAST_UPDATED_DATE_KEY).catch(() => undefined));
-    await this.mergeFromServer(`?${queryText([['lastUpdatedDate', await clubListDate(since)]])}`);
+    await this.mergeFromServer([['lastUpdatedDate', await clubListDate(since)]]);
   }
 
   /** Every league of the platform, downloaded again. */
   async reloadClubs(): Promise<void> {
     const { global } = this.services;
     void global.presentLoading('This will take some time...');
-    await this.mergeFromServer('');
+    await this.mergeFromServer([]);
     global.hideLoading();
   }
 
@@ -152,10 +151,10 @@ export class SearchLeaguesPage {
   }
 
   /** One club-list request (no "v", no login); a non-empty list is merged and moves the update date on. */
-  private async mergeFromServer(query: string): Promise<void> {
+  private async mergeFromServer(keys: ReadonlyArray<readonly [string, string]>): Promise<void> {
     const { http, settings, global, storage } = this.services;
     const sendTime = new Date();
-    const outcome = await http.get(`${settings.baseUrl}/getUpdatedClubs.do${query}`);
+    const outcome = await http.get(clubListAddress(settings.baseUrl, keys));
     if (!outcome.ok) {
       void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
       return;
