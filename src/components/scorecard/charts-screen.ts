@@ -6,14 +6,14 @@ import type { ChartsData } from '../../services/match/charts-records';
 import { figure, hasTeamOneOvers } from './charts-data';
 import { extrasPie, typeOfRunsChart } from './charts-kinds';
 import { setExtrasLabels, type ChartsExtrasLabels } from './charts-legends';
-import type { ChartCanvases, ChartSurfaces } from './chart-surfaces';
+import type { ChartCanvases, ScorecardCharts } from './chart-canvases';
 import { recordOf } from './reading';
 
 /** A page that shows the chart cards. */
 export interface ChartsScreen {
   ChartsData: ChartsData;
   chartsExtrasLabels: ChartsExtrasLabels;
-  readonly charts: Pick<ChartSurfaces, 'attached' | 'attach' | 'detach' | 'draw'>;
+  readonly charts: Pick<ScorecardCharts, 'attached' | 'attach' | 'detach' | 'draw'>;
   showBarChart(): Promise<void>;
   showWormChart(): Promise<void>;
   showRunRateChart(): Promise<void>;

@@ -1,10 +1,9 @@
-import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
+import { ChartSurfaces } from '../../components/chart-surfaces/chart-surfaces';
 import { showBigPicture, showsAddPhotos } from '../../components/gallery-grid/gallery-grid';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import { askPictureSource, PhotoUploadFlow, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
-import type { ChartConfig, ChartHandle } from '../../platform/chart-drawer';
 import type { Id } from '../../services/global';
 import type { ImageUploadRequest, JsonRecord, MediaImage, PlayerBattingStats, PlayerBowlingStats, PlayerChartData, PlayerRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
@@ -29,7 +28,7 @@ export interface PlayerChartCanvases {
   bowlingDismissalChartCanvas: HTMLCanvasElement;
 }
 type CanvasName = keyof PlayerChartCanvases;
-const CHART_VAR = {
+const CHART_HANDLE_OF = {
   battingRunsChartCanvas: 'battingRunsChartVar',
   bowlingWicketsChartCanvas: 'bowlingWicketsChartVar',
   battingDismissalChartCanvas: 'battingDismissalChartVar',
@@ -54,19 +53,15 @@ export class PlayerDetailsPage {
   playerChartsData: PlayerChartData | [] = {};
   battingDismissals: DismissalFlags = {};
   bowlingDismissals: DismissalFlags = {};
-  battingRunsChartVar: ChartHandle | undefined;
-  bowlingWicketsChartVar: ChartHandle | undefined;
-  battingDismissalChartVar: ChartHandle | undefined;
-  bowlingDismissalChartVar: ChartHandle | undefined;
+  /** The four charts, `battingRunsChartVar` to `bowlingDismissalChartVar`, on their canvases. */
+  readonly charts: ChartSurfaces<CanvasName, (typeof CHART_HANDLE_OF)[CanvasName]>;
   /** Set up in `init()`, so that its callbacks reach the page through its reactive proxy. */
   galleryUpload: PhotoUploadFlow | undefined;
 
-  private canvases: PlayerChartCanvases | undefined;
   /** The latest request of each kind: an older reply is dropped. */
   private detailsRequest = 0;
   private picturesRequest = 0;
   private chartsRequest = 0;
-  private unloaded = false;
 
   constructor(
     private readonly services: AppServices,
@@ -74,6 +69,7 @@ export class PlayerDetailsPage {
   ) {
     this.playerId = params.playerId;
     this.clubId = params.clubId === '' || params.clubId === undefined || params.clubId === null ? services.global.curClubId : params.clubId;
+    this.charts = new ChartSurfaces(services.charts, CHART_HANDLE_OF);
   }
 
   init(): void {
@@ -95,8 +91,7 @@ export class PlayerDetailsPage {
   }
 
   viewWillUnload(): void {
-    this.unloaded = true;
-    for (const name of Object.keys(CHART_VAR) as CanvasName[]) this.discardChart(name);
+    this.charts.detach();
   }
 
   get title(): string {
@@ -221,7 +216,7 @@ export class PlayerDetailsPage {
 
   /** The screen's drawing areas exist: charts of a reply that came first are drawn now. */
   attachCanvases(canvases: PlayerChartCanvases): Promise<void> {
-    this.canvases = markRaw(canvases);
+    this.charts.attach(canvases);
     return this.drawCharts();
   }
 
@@ -234,18 +229,18 @@ export class PlayerDetailsPage {
   }
 
   showBattingRunsChart(): Promise<void> {
-    return this.draw('battingRunsChartCanvas', battingRunsChart(this.chartData));
+    return this.charts.draw('battingRunsChartCanvas', battingRunsChart(this.chartData));
   }
 
   showBowlingWicketsChart(): Promise<void> {
-    return this.draw('bowlingWicketsChartCanvas', bowlingWicketsChart(this.chartData));
+    return this.charts.draw('bowlingWicketsChartCanvas', bowlingWicketsChart(this.chartData));
   }
 
   async showDismissalCharts(): Promise<void> {
     const batting = dismissalPie(this.chartData.battingDismissalChart, this.battingDismissals);
     const bowling = dismissalPie(this.chartData.bowlingDismissalChart, this.bowlingDismissals);
-    await this.draw('battingDismissalChartCanvas', batting);
-    await this.draw('bowlingDismissalChartCanvas', bowling);
+    await this.charts.draw('battingDismissalChartCanvas', batting);
+    await this.charts.draw('bowlingDismissalChartCanvas', bowling);
   }
 
   getStepsRuns(highest: number): number {
@@ -258,20 +253,6 @@ export class PlayerDetailsPage {
 
   private get chartData(): PlayerChartData {
     return Array.isArray(this.playerChartsData) ? {} : this.playerChartsData;
-  }
-
-  private async draw(name: CanvasName, config: ChartConfig): Promise<void> {
-    const canvas = this.canvases?.[name];
-    if (!canvas || this.unloaded) return;
-    const chart = await this.services.charts.draw(canvas, config);
-    if (this.unloaded) return chart.destroy(); // the page left while the drawer was loading
-    this.discardChart(name);
-    this[CHART_VAR[name]] = markRaw(chart);
-  }
-
-  private discardChart(name: CanvasName): void {
-    this[CHART_VAR[name]]?.destroy();
-    this[CHART_VAR[name]] = undefined;
   }
 
   // Pictures

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import type { ChartCanvases } from '../../components/scorecard/chart-surfaces';
+import type { ChartCanvases } from '../../components/scorecard/chart-canvases';
 import { attachChartCanvases } from '../../components/scorecard/charts-screen';
 import { SAMPLE } from '../../testing/charts-sample';
 import { createTestServices, type FakeAnswer } from '../../testing';

@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import { ChartSurfaces } from '../../components/scorecard/chart-surfaces';
+import { scorecardCharts, type ScorecardCharts } from '../../components/scorecard/chart-canvases';
 import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends';
 import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { LatestRequest, ScorecardFailures } from '../../components/scorecard/scorecard-loads';
@@ -14,7 +14,7 @@ export class ScorecardChartsPage {
   errorMessage = '';
   ChartsData: ChartsData = {};
   chartsExtrasLabels = newChartsExtrasLabels();
-  readonly charts: ChartSurfaces;
+  readonly charts: ScorecardCharts;
   private readonly failures: ScorecardFailures;
   private readonly chartsRequests = new LatestRequest();
 
@@ -23,7 +23,7 @@ export class ScorecardChartsPage {
     params: ScorecardTabParams,
   ) {
     this.matchId = params.matchId;
-    this.charts = new ChartSurfaces(services.charts);
+    this.charts = scorecardCharts(services.charts);
     this.failures = new ScorecardFailures(services.global);
   }
 

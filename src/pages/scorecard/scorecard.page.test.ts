@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import type { TestServiceOptions } from '../../testing';
 import { SAMPLE } from '../../testing/charts-sample';
-import type { ChartCanvases } from '../../components/scorecard/chart-surfaces';
+import type { ChartCanvases } from '../../components/scorecard/chart-canvases';
 import { attachChartCanvases } from '../../components/scorecard/charts-screen';
 import { ScorecardPage } from './scorecard.page';
 import { settle } from '../../testing/settle';

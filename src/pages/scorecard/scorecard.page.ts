@@ -4,7 +4,7 @@ import { matchFollowed } from '../../components/notification-bell/match-followed
 import { addNotification } from '../../components/notification-bell/notification-save';
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
-import { ChartSurfaces } from '../../components/scorecard/chart-surfaces';
+import { scorecardCharts, type ScorecardCharts } from '../../components/scorecard/chart-canvases';
 import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends';
 import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { applyFullScorecard, isTest, isUsableReply, matchInfoOf } from '../../components/scorecard/full-scorecard';
@@ -37,7 +37,7 @@ export class ScorecardPage extends ScorecardScreen {
   queueInterval: Subscription | undefined;
   ChartsData: ChartsData = {};
   chartsExtrasLabels = newChartsExtrasLabels();
-  readonly charts: ChartSurfaces;
+  readonly charts: ScorecardCharts;
   private readonly chartsRequests = new LatestRequest();
 
   constructor(
@@ -46,7 +46,7 @@ export class ScorecardPage extends ScorecardScreen {
   ) {
     super(services);
     this.matchId = params.matchId;
-    this.charts = new ChartSurfaces(services.charts);
+    this.charts = scorecardCharts(services.charts);
   }
 
   protected get detailNav(): Nav {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChartConfig, ChartDrawer, ChartHandle } from '../../platform/chart-drawer';
 import { FakeCharts } from '../../testing';
-import { ChartSurfaces, type ChartCanvases } from './chart-surfaces';
+import { scorecardCharts, type ChartCanvases } from '../scorecard/chart-canvases';
 import { settle } from '../../testing/settle';
 
 const canvases = (): ChartCanvases =>
@@ -24,7 +24,7 @@ class SlowCharts implements ChartDrawer {
 describe('ChartSurfaces', () => {
   it('draws nothing without cards, and discards a drawing that finishes after its cards went', async () => {
     const drawer = new SlowCharts();
-    const surfaces = new ChartSurfaces(drawer);
+    const surfaces = scorecardCharts(drawer);
     await surfaces.draw('barChartCanvas', PIE);
     expect(drawer.fake.drawn).toHaveLength(0);
     const first = canvases();
@@ -33,12 +33,12 @@ describe('ChartSurfaces', () => {
     surfaces.detach();
     await drawer.finish();
     await late;
-    expect([drawer.fake.drawn.length, drawer.fake.liveCharts(first.barChartCanvas), surfaces.barChartVar]).toEqual([1, 0, undefined]);
+    expect([drawer.fake.drawn.length, drawer.fake.liveCharts(first.barChartCanvas), surfaces.handles.barChartVar]).toEqual([1, 0, undefined]);
   });
 
   it('keeps one chart per surface when drawings overlap', async () => {
     const drawer = new SlowCharts();
-    const surfaces = new ChartSurfaces(drawer);
+    const surfaces = scorecardCharts(drawer);
     const shown = canvases();
     surfaces.attach(shown);
     const both = Promise.all([surfaces.draw('team1ExtrasChartCanvas', PIE), surfaces.draw('team1ExtrasChartCanvas', PIE)]);
