@@ -1,5 +1,5 @@
 import type { DialogName, ModalName, PageName } from '../app/pages';
-import type { ParamsOf, ResultOf } from './page-params';
+import type { ParamsOf, ResultOf } from '../app/page-params';
 
 /** A page stack, addressed by page name. */
 export interface Nav {

@@ -3,7 +3,7 @@ import type { NavComponent } from '@ionic/core/components';
 import type { DialogName, ModalName, PageName } from '../app/pages';
 import DialogHost from './DialogHost.vue';
 import type { Nav } from './nav';
-import type { ParamsOf, ResultOf } from './page-params';
+import type { ParamsOf, ResultOf } from '../app/page-params';
 import { dialogLabel } from './dialog-label';
 import { screenOf } from './screens';
 

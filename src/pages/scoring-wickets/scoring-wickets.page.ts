@@ -6,6 +6,10 @@ import { sameId } from '../../services/same-id';
 import { WICKET_KINDS, type WicketCode, type WicketKind } from './wicket-kinds';
 import type { FielderOption, WicketData, WicketResult } from './wicket-result';
 
+export interface ScoringWicketsParams {
+  data: WicketData;
+}
+
 const SUBSTITUTE: FielderOption = { id: '-1', name: 'Substitute' };
 
 /** The scorer ticks one kind of dismissal and names who is out, the fielders, a wide and the ball's runs. */
@@ -23,7 +27,7 @@ export class ScoringWicketsPage {
 
   constructor(
     private readonly services: AppServices,
-    params: { data: WicketData },
+    params: ScoringWicketsParams,
   ) {
     this.wicketData = params.data;
     this.bowlerId = params.data.bowlerId;
