@@ -4,7 +4,8 @@
 import { sameId } from '../../services/same-id';
 import { videoFrameAddress } from '../video-frame/video-frame';
 import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/scorecard-records';
-import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type InningsNumber, type OverBallEntry, type OverGroup } from './fields';
+import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type OverBallEntry, type OverGroup } from './fields';
+import type { InningsNumber } from '../../scoring/scoring-state';
 import { num, recordOf, rows, text } from './reading';
 
 const COMMENT_TYPES = new Set(['No Count Ball', 'Auto Comment Ball']);

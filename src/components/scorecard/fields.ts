@@ -2,8 +2,8 @@
 // so that the shared views bind them on whichever page shows them.
 
 import type { BallByBallScorecard, FullScorecard, OverTotal, ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/scorecard-records';
+import type { InningsNumber } from '../../scoring/scoring-state';
 
-export type InningsNumber = 1 | 2 | 3 | 4;
 export const INNINGS: readonly InningsNumber[] = [1, 2, 3, 4];
 
 /** One fall of wicket: the dismissed batsman, the side's total then and "<over>.<ball>". */

@@ -5,7 +5,8 @@
 import { formulaOver, formulaOverToBalls, formulaRR } from '../../services/cricket-formulas';
 import { sameId } from '../../services/same-id';
 import type { FullScorecard, PartnershipEntry, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
-import { INNINGS, type FallOfWicketRow, type InningsNumber, type ScorecardFields } from './fields';
+import { INNINGS, type FallOfWicketRow, type ScorecardFields } from './fields';
+import type { InningsNumber } from '../../scoring/scoring-state';
 import { flag, num, playerName, recordOf, rows, text } from './reading';
 
 export interface ScorecardContext {

@@ -1,5 +1,6 @@
 import type { ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/scorecard-records';
-import { commentaryListOf, oversListOf, type FallOfWicketRow, type InningsNumber, type OverGroup, type ScorecardFields } from './fields';
+import { commentaryListOf, oversListOf, type FallOfWicketRow, type OverGroup, type ScorecardFields } from './fields';
+import type { InningsNumber } from '../../scoring/scoring-state';
 
 /** The fields of one innings, read by the views under one name whichever innings they show. */
 export interface InningsView {

@@ -1,5 +1,6 @@
 import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
-import type { InningsNumber, ScorecardFields } from './fields';
+import type { ScorecardFields } from './fields';
+import type { InningsNumber } from '../../scoring/scoring-state';
 
 /** What the scorecard tab views need of the page that shows them: its fields and the operations their taps call. */
 export interface ScorecardTabPage extends ScorecardFields {
