@@ -2,6 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
+import type { LabelState } from '../../components/form-labels/label-state';
 import { BallTypes, SeriesTypes } from '../../services/series-types';
 import { pickedDate, toDisplayDate } from '../../services/fixture-times';
 
@@ -11,8 +12,6 @@ export interface CreateSeriesParams {
   /** "new" starts from the defaults; any other value fills the form from "data". */
   status: string;
 }
-
-type Mark = '' | 'labelColorRed';
 
 /** A control's value: text when typed or a default, a number when picked from a list, as the record held it otherwise. */
 type FormValue = string | number | null | undefined;
@@ -30,11 +29,11 @@ export interface SeriesFormData {
   seriesType?: FormValue;
   winPoints?: FormValue;
   bonusPoints?: FormValue;
-  seriesNameLabel?: Mark;
-  startDateLabel?: Mark;
-  groupsLabel?: Mark;
-  winPointsLabel?: Mark;
-  bonusPointsLabel?: Mark;
+  seriesNameLabel?: LabelState;
+  startDateLabel?: LabelState;
+  groupsLabel?: LabelState;
+  winPointsLabel?: LabelState;
+  bonusPointsLabel?: LabelState;
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -135,7 +134,7 @@ export class CreateSeriesPage {
 
   addSeries(): Promise<void> {
     const form = this.formData;
-    const mark = (failed: boolean): Mark => (failed ? 'labelColorRed' : '');
+    const mark = (failed: boolean): LabelState => (failed ? 'labelColorRed' : '');
     form.seriesNameLabel = mark(isBlank(form.seriesName));
     // No made-up date is ever sent: a date the record held in another form must be picked again.
     form.startDateLabel = mark(typeof form.startDate !== 'string' || !HELD_DAY.test(form.startDate));

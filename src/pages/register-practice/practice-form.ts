@@ -1,10 +1,8 @@
 // The practice-league form: its checks, in the order the labels are tested, and the request it sends.
 
+import type { LabelState } from '../../components/form-labels/label-state';
 import { isEmailAddress } from '../../services/email-pattern';
 import type { PracticeLeagueRegistrationRequest } from '../../services/match/records';
-
-/** A label drawn in red failed the last check; "" is the normal colour. */
-export type LabelState = 'labelColorRed' | '';
 
 export type LabelKey = 'leagueLabel' | 'nameLabel' | 'emailLabel' | 'countryLabel' | 'passwordLabel' | 'privacyLabel' | 'phoneLabel';
 

@@ -1,6 +1,7 @@
 // The profile form's rules, apart from the screen: its options, filling it from a loaded profile, the six checks
 // and the save body.
 
+import type { LabelState } from '../../components/form-labels/label-state';
 import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
 import { isEmailAddress } from '../../services/email-pattern';
@@ -144,9 +145,6 @@ export function passwordToSend(form: ProfileFormData, loaded: LoadedProfile | un
   const stored = loaded?.User.password;
   return typeof stored === 'string' ? stored : undefined;
 }
-
-/** A label is plain ("") or red ("labelColorRed"). */
-export type LabelState = '' | 'labelColorRed';
 
 export interface ProfileLabels {
   firstNameLabel: LabelState;
