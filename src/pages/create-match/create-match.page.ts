@@ -2,6 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import { askNewPlayer, clockId } from '../../components/new-player-prompt/new-player-prompt';
 import { backToScorersList } from '../../components/setup-choices/created-match';
 import { OVERS_CHOICES } from '../../components/setup-choices/overs-choices';
+import type { Side } from '../../components/setup-choices/side';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, LiveScoringSetup, MatchSetupRequest, NewPlayerEntry, PlayersMap } from '../../services/match/records';
 import { sortIt } from '../../services/player-order';
@@ -11,8 +12,6 @@ import { presetOvers, umpiresText, usableSetup } from './setup-values';
 export interface CreateMatchParams {
   match: FixtureRecord;
 }
-
-export type Side = 1 | 2;
 
 /** Turns a league fixture into a match to score: squads, typed-in and club players, captains and overs. */
 export class CreateMatchPage {

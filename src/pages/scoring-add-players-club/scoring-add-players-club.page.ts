@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import type { Side } from '../../components/setup-choices/side';
 import type { Id } from '../../services/global';
 import type { PlayerNameEntry, PlayerSummary } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
@@ -20,8 +21,6 @@ export interface ScoringAddPlayersClubResult {
   team1Players: PlayerNameEntry[];
   team2Players: PlayerNameEntry[];
 }
-
-export type Side = 1 | 2;
 
 export const summaryName = (row: PlayerSummary): string => `${row.firstName ?? ''} ${row.lastName ?? ''}`;
 

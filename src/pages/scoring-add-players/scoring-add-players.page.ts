@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/app-services';
+import type { Side } from '../../components/setup-choices/side';
 import type { Id } from '../../services/global';
 import type { NewPlayerEntry, PlayerNameEntry } from '../../services/match/records';
 import { sortByName } from '../../services/player-order';
@@ -22,8 +23,6 @@ export interface ScoringAddPlayersResult {
   team1NewPlayers: NewPlayerEntry[];
   team2NewPlayers: NewPlayerEntry[];
 }
-
-export type Side = 1 | 2;
 
 interface TypedName {
   firstName?: unknown;
