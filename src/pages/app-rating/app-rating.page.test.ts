@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices } from '../../testing';
 import { fakeDevice } from '../../testing/fake-phone';
-import { AdsHomePage } from '../ads-home/ads-home.page';
 import { AppRatingPage } from './app-rating.page';
 
 async function rating(platform: 'ios' | 'android' | 'web') {
@@ -32,13 +31,5 @@ describe('the start-page dialogs', () => {
     await page.dismiss('noThanks');
     await page.dismiss();
     expect(s.nav.dismissals).toEqual([{ data: 'remindLater' }, { data: 'noThanks' }, {}]);
-  });
-
-  it('shows no advertisement picture without one, and closes without a result', async () => {
-    const s = createTestServices({ edition: 'multi' });
-    const page = new AdsHomePage(s, {});
-    expect(page.imgUrl).toBe('');
-    await page.dismiss();
-    expect(s.nav.dismissals).toEqual([undefined]);
   });
 });

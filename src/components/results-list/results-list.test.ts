@@ -3,8 +3,8 @@ import { reactive } from 'vue';
 import type { FakeAnswer } from '../../testing';
 import { createTestServices } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
-import { ResultsTabsPage } from '../results-tabs/results-tabs.page';
-import { ResultsPage } from './results.page';
+import { ResultsTabsPage } from '../../pages/results-tabs/results-tabs.page';
+import { ResultsPage } from '../../pages/results/results.page';
 import { settle } from '../../testing/settle';
 
 const SERIES = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { BattingPage } from '../batting/batting.page';
-import { BowlingPage } from '../bowling/bowling.page';
-import { PlayerRankingsPage } from './player-rankings.page';
+import { BattingPage } from '../../pages/batting/batting.page';
+import { BowlingPage } from '../../pages/bowling/bowling.page';
+import { PlayerRankingsPage } from '../../pages/player-rankings/player-rankings.page';
 import { createTestServices } from '../../testing';
 import { settle } from '../../testing/settle';
 

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
-import { ScorecardBallByBallPage } from '../scorecard-ball-by-ball/scorecard-ball-by-ball.page';
-import { ScorecardMatchInfoPage } from '../scorecard-match-info/scorecard-match-info.page';
-import { ScorecardOversPage } from '../scorecard-overs/scorecard-overs.page';
-import { ScorecardFullScorecardPage } from './scorecard-full-scorecard.page';
+import { ScorecardBallByBallPage } from '../../pages/scorecard-ball-by-ball/scorecard-ball-by-ball.page';
+import { ScorecardMatchInfoPage } from '../../pages/scorecard-match-info/scorecard-match-info.page';
+import { ScorecardOversPage } from '../../pages/scorecard-overs/scorecard-overs.page';
+import { ScorecardFullScorecardPage } from '../../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
 
 const INFO = { matchID: 5108, teamOne: 1, teamTwo: 2, teamOneName: 'Tigers', teamTwoName: 'Hawks', seriesType: 'Twenty20', overs: 20, isComplete: 0, players2: Array.from({ length: 11 }, () => ({})) };
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
-import type { NoBallKind } from '../../components/delivery-keys/delivery-keys';
+import type { NoBallKind } from './delivery-keys';
 import { createTestServices } from '../../testing';
-import { ScoringExtrasWidesPage, wideRows } from '../scoring-extras-wides/scoring-extras-wides.page';
-import { noBallRows, ScoringExtrasNoBallsPage } from './scoring-extras-no-balls.page';
+import { ScoringExtrasWidesPage, wideRows } from '../../pages/scoring-extras-wides/scoring-extras-wides.page';
+import { noBallRows, ScoringExtrasNoBallsPage } from '../../pages/scoring-extras-no-balls/scoring-extras-no-balls.page';
 
 const labelsOf = (rows: { label: string; runs: number }[][]) => rows.map((row) => row.map((k) => `${k.label}:${k.runs}`));
 

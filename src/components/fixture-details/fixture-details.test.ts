@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import type { Edition } from '../../app/settings';
-import { isTodayOrLater, umpiresLine } from '../../components/fixture-details/fixture-details';
+import { isTodayOrLater, umpiresLine } from './fixture-details';
 import type { FixtureRecord } from '../../services/match/records';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
-import { ScheduleDetailsPage } from '../schedule-details/schedule-details.page';
-import { ScheduleInfoPage } from './schedule-info.page';
+import { ScheduleDetailsPage } from '../../pages/schedule-details/schedule-details.page';
+import { ScheduleInfoPage } from '../../pages/schedule-info/schedule-info.page';
 
 afterEach(() => {
   vi.restoreAllMocks();
