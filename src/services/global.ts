@@ -11,6 +11,7 @@ import { getRunsText } from './runs-text';
 import { leaguesKey } from './storage-keys';
 import { trimString } from './trim-string';
 import { usableSeries } from './usable-records';
+import { LatestRequest } from './latest-request';
 
 export interface GlobalDeps {
   settings: Settings;
@@ -101,7 +102,7 @@ export class GlobalProvider {
 
   private readonly deps: GlobalDeps;
   /** Counts presentLoading and hideLoading calls, so an overlay that arrives after a later call is closed at once. */
-  private loadingTurn = 0;
+  private readonly loadingTurn = new LatestRequest();
 
   constructor(deps: GlobalDeps) {
     // The services stay plain objects when global is made reactive.
@@ -207,7 +208,7 @@ export class GlobalProvider {
     } catch {
       return;
     }
-    if (turn !== this.loadingTurn) {
+    if (!this.loadingTurn.isLatest(turn)) {
       overlay.dismiss().catch(ignoreFailure);
       return;
     }
@@ -222,7 +223,7 @@ export class GlobalProvider {
   private closeLoader(): number {
     this.loader?.dismiss().catch(ignoreFailure);
     this.loader = undefined;
-    return ++this.loadingTurn;
+    return this.loadingTurn.next();
   }
 
   showAds(): void {

@@ -6,7 +6,8 @@ import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { INNINGS, newScorecardFields, type InningsNumber, type ScorecardFields } from './fields';
 import { getTossText, matchInfoOf } from './full-scorecard';
 import { num, rows, text } from './reading';
-import { LatestRequest, ScorecardFailures } from './scorecard-loads';
+import { LatestRequest } from '../../services/latest-request';
+import { ScorecardFailures } from './scorecard-loads';
 
 // The scorecard fields of every innings, under their shared names (fields.ts), set in the constructor from
 // one list of start values.

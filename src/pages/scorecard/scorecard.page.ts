@@ -10,7 +10,7 @@ import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart }
 import { applyFullScorecard, isTest, isUsableReply, matchInfoOf } from '../../components/scorecard/full-scorecard';
 import { isTappedScorecardNotification } from '../../components/scorecard/notification-tap';
 import { flag, isComplete } from '../../components/scorecard/reading';
-import { LatestRequest } from '../../components/scorecard/scorecard-loads';
+import { LatestRequest } from '../../services/latest-request';
 import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
 import { shareScorecard } from '../../components/scorecard/share-scorecard';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';

@@ -11,6 +11,7 @@ import type { Id } from '../../services/global';
 import type { FixtureRecord, PointsTableGroup, ResultRecord, TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { usableResults } from '../../services/usable-records';
+import { LatestRequest } from '../../services/latest-request';
 
 export interface SeriesDetailsParams {
   seriesName?: string;
@@ -30,7 +31,7 @@ export class SeriesDetailsPage extends DetailsPage {
   Teams: TeamRecord[] = [];
   teamsMessage = '';
   protected readonly sheetTitle = FIXTURE_SHEET_TITLE;
-  private teamsTurn = 0;
+  private readonly teamsTurn = new LatestRequest();
 
   constructor(services: AppServices, params: SeriesDetailsParams) {
     super(services);
@@ -98,9 +99,9 @@ export class SeriesDetailsPage extends DetailsPage {
   /** The series' teams in one flat list; only the latest load's reply is applied. */
   async getTeams(): Promise<void> {
     const { global, match } = this.services;
-    const mine = ++this.teamsTurn;
+    const mine = this.teamsTurn.next();
     const reply = await this.withOverlay('Loading Teams...', match.getTeams(this.league));
-    if (mine !== this.teamsTurn) return;
+    if (!this.teamsTurn.isLatest(mine)) return;
     this.Teams = [];
     if (reply === 'error') {
       this.teamsMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
