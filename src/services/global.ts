@@ -127,6 +127,11 @@ export class GlobalProvider {
     this.resourceURL = this.deps.settings.resourceUrl;
   }
 
+  /** The name of the club in view, as its record gives it. */
+  nameClubInView(name: string): void {
+    this.curClubName = name;
+  }
+
   setCountries(): void {
     this.countries = buildCountries();
   }
@@ -144,9 +149,23 @@ export class GlobalProvider {
       return;
     }
     const series = usableSeries(stored);
-    if (series.length === 0) return;
+    if (series.length > 0) this.setSeriesList(series);
+  }
+
+  /** The series list of the club in view; the series in view stays, or is the list's first when there is none. */
+  setSeriesList(series: StoredSeries[]): void {
     this.leaguesData = series;
     if (this.selectedLeagueId === undefined || this.selectedLeagueId === '') this.selectedLeagueId = series[0]?.leagueId;
+  }
+
+  /** Until the club in view has its list, no series is offered. */
+  forgetSeriesList(): void {
+    this.leaguesData = [];
+  }
+
+  /** The series in view, chosen on a page or given by a record. */
+  selectLeague(leagueId: Id | undefined): void {
+    this.selectedLeagueId = leagueId;
   }
 
   /**
