@@ -127,11 +127,6 @@ export class GlobalProvider {
     this.resourceURL = this.deps.settings.resourceUrl;
   }
 
-  /** The name of the club in view, as its record gives it. */
-  nameClubInView(name: string): void {
-    this.curClubName = name;
-  }
-
   setCountries(): void {
     this.countries = buildCountries();
   }
@@ -166,6 +161,100 @@ export class GlobalProvider {
   /** The series in view, chosen on a page or given by a record. */
   selectLeague(leagueId: Id | undefined): void {
     this.selectedLeagueId = leagueId;
+  }
+
+  // The one writer of each shared field: pages, components and the other services call these.
+
+  /** The club in view. */
+  viewClub(clubId: Id | undefined): void {
+    this.curClubId = clubId;
+  }
+
+  /** The name of the club in view, as its record gives it. */
+  nameClubInView(name: string | undefined): void {
+    this.curClubName = name;
+  }
+
+  /** Forgets the series, the team filter and the administrator flag of the league that was in view. */
+  leaveLeague(): void {
+    this.selectedLeagueId = undefined;
+    this.selectedTeamId = undefined;
+    this.selectedTeamName = undefined;
+    this.userAdmin = false;
+  }
+
+  /** The team the lists are narrowed to; its name stays as it was when none is given. */
+  selectTeam(teamId: Id | undefined, teamName?: string): void {
+    this.selectedTeamId = teamId;
+    if (teamName !== undefined) this.selectedTeamName = teamName;
+  }
+
+  /** The user removed the team filter: the lists show every team again. */
+  removeTeamFilter(): void {
+    this.selectedTeamId = false;
+  }
+
+  setUserAdmin(admin: boolean): void {
+    this.userAdmin = admin;
+  }
+
+  /** The login token of the signed-in user, undefined when signed out. */
+  setAuthToken(token: string | undefined): void {
+    this.authToken = token;
+  }
+
+  setUserID(userID: Id | undefined): void {
+    this.userID = userID;
+  }
+
+  /** The club the signed-in player plays for. */
+  setPlayerClub(clubId: Id | undefined): void {
+    this.playerClubId = clubId;
+  }
+
+  setNetworkConnected(connected: boolean): void {
+    this.isNetworkConnected = connected;
+  }
+
+  /** True while a tab container is shown, whose tab pages push onto the root stack. */
+  setSuperTabs(shown: boolean): void {
+    this.superTabs = shown;
+  }
+
+  /** The refresh timer of the scorecard tab in view, undefined when none runs. */
+  setTabRefresh(timer: Subscription | undefined): void {
+    this.queueInterval = timer;
+  }
+
+  /** The phone's token for push notifications. */
+  setMobileNotificationToken(token: string): void {
+    this.mobileNotificationToken = token;
+  }
+
+  setProfileImage(url: string | undefined): void {
+    this.profileImageUrl = url;
+  }
+
+  /** The notification the user opened, for the page it leads to. */
+  setNotificationData(payload: Record<string, unknown>): void {
+    this.notificationData = payload;
+  }
+
+  /** One unread notification fewer; the count never goes below none. */
+  countNotificationRead(): void {
+    this.notificationCount = Math.max(0, this.notificationCount - 1);
+  }
+
+  /** Whether the match being scored has a Duckworth-Lewis target. */
+  setDLsMatch(isDls: boolean): void {
+    this.isDLsMatch = isDls;
+  }
+
+  /** What the club of the scorer's match allows. */
+  setClubFlags(flags: Pick<GlobalProvider, 'canAddPlayers' | 'isPracticeClub' | 'clubStructureEnabled'>): void {
+    this.canAddPlayers = flags.canAddPlayers;
+    this.isPracticeClub = flags.isPracticeClub;
+    this.clubStructureEnabled = flags.clubStructureEnabled;
   }
 
   /**

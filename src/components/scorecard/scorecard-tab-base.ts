@@ -89,7 +89,7 @@ export abstract class ScorecardScreen {
 
   /** The series details, with the match's series put in view first. */
   goToSeriesDetails(leagueId: unknown, seriesName: unknown): Promise<void> {
-    this.services.global.selectedLeagueId = typeof leagueId === 'number' || typeof leagueId === 'string' ? leagueId : undefined;
+    this.services.global.selectLeague(typeof leagueId === 'number' || typeof leagueId === 'string' ? leagueId : undefined);
     return this.detailNav.push('SeriesDetailsPage', { seriesName: text(seriesName) });
   }
 

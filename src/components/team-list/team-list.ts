@@ -118,7 +118,7 @@ export class TeamList {
   }
 
   teamDetails(team: TeamRecord): Promise<void> {
-    if (!this.options.seriesTab) this.services.global.selectedTeamId = team.teamId;
+    if (!this.options.seriesTab) this.services.global.selectTeam(team.teamId);
     return this.pushNav.push('TeamInformationPage', { team });
   }
 

@@ -104,7 +104,7 @@ export class CreateSchedulesPage {
   /** A new series choice becomes the series in view at once, and its teams are loaded. */
   showSelectValue(leagueId: Id): Promise<void> {
     this.selectedLeague = leagueId;
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
     return this.loadTeams();
   }
 

@@ -123,7 +123,7 @@ export class OverviewPage {
     // The select offers only the series of the club now in view, once its list has come.
     global.forgetSeriesList();
     if (global.isCustomApp) {
-      global.curClubId = global.customAppClubId;
+      global.viewClub(global.customAppClubId);
       void this.updateClub(global.curClubId);
     } else if (global.curClubId === undefined) {
       // No club to show: the start page lets the user find one, and this page shows nothing meanwhile.
@@ -196,7 +196,7 @@ export class OverviewPage {
 
   /** The chip of a team chosen on another page: removing it shows the whole series again. */
   removeFilter(): void {
-    this.services.global.selectedTeamId = false;
+    this.services.global.removeTeamFilter();
     void this.getResults();
     void this.getSchedules();
   }

@@ -58,7 +58,7 @@ export class ResultsPage {
   }
 
   showSelectValue(): Promise<void> {
-    this.services.global.selectedLeagueId = this.selectedLeague;
+    this.services.global.selectLeague(this.selectedLeague);
     return this.removeFilter();
   }
 

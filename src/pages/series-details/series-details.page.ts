@@ -74,7 +74,7 @@ export class SeriesDetailsPage extends DetailsPage {
 
   /** The chip of a team chosen on another page: removing it shows the whole series, tab by tab as each is shown. */
   removeFilter(): void {
-    this.services.global.selectedTeamId = false;
+    this.services.global.removeTeamFilter();
     this.tabs.visitAgain();
     this.loadFunctions();
   }
@@ -85,7 +85,7 @@ export class SeriesDetailsPage extends DetailsPage {
 
   protected showSeries(leagueId: Id): void {
     this.selectedLeague = leagueId;
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
   }
 
   async getResults(): Promise<void> {

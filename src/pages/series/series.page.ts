@@ -66,7 +66,7 @@ export class SeriesPage {
     if (!this.ticket.isLatest(mine)) return;
     if (stored.length > 0) {
       this.LeagueData = listedSeries(stored);
-      if (global.selectedLeagueId === undefined) global.selectedLeagueId = stored[0]?.leagueId;
+      if (global.selectedLeagueId === undefined) global.selectLeague(stored[0]?.leagueId);
     } else if (reply !== false) {
       void global.showError('Oops!!!', 'we are unable to load the Series List, please try again');
       this.errorMessage = UNKNOWN_ERROR;
@@ -92,7 +92,7 @@ export class SeriesPage {
 
   /** The series in view is set first: the screen's league tabs take it when they are built. */
   seriesDetails(leagueId: Id | undefined, series: SeriesRecord): Promise<void> {
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
     return this.services.nav.push('SeriesInfoPage', { series });
   }
 

@@ -19,7 +19,7 @@ export class SignInPage {
     const { auth, storage, global } = this.services;
     this.username = auth.user.userName ?? '';
     void storage.get<unknown>('firebaseToken').then((token) => {
-      if (typeof token === 'string' && token !== '') global.mobileNotificationToken = token;
+      if (typeof token === 'string' && token !== '') global.setMobileNotificationToken(token);
     });
   }
 

@@ -90,7 +90,7 @@ export class TeamDetailsPage extends DetailsPage {
   }
 
   protected showSeries(leagueId: Id): void {
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
   }
 
   /**
