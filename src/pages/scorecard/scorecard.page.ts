@@ -88,18 +88,10 @@ export class ScorecardPage extends ScorecardScreen {
   }
 
   async getFullScorecards(matchId: Id): Promise<void> {
-    const turn = this.scorecardRequests.next();
-    const reply = await this.services.match.getFullScorecards(matchId);
-    if (this.scorecardRequests.isLatest(turn)) {
-      if (reply === 'error') this.failures.failed(this, 'scorecard', 'error');
-      else if (!isUsableReply(reply)) this.failures.failed(this, 'scorecard', 'empty');
-      else {
-        this.failures.succeeded(this, 'scorecard');
-        applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL });
-        void this.getChartsData();
-      }
-    }
-    this.refresher.complete();
+    const reply = await this.latestFullScorecard(matchId);
+    if (!reply) return;
+    applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL });
+    void this.getChartsData();
   }
 
   async getBallByBallScorecard(matchId: Id): Promise<void> {
