@@ -74,9 +74,9 @@ export class AppRootComponent {
     // renewal answers keeps the login in it.
     auth.user = { ...stored, ...auth.user };
     const token = typeof stored.token === 'string' && stored.token !== '' ? stored.token : undefined;
-    this.global.authToken = token;
+    this.global.setAuthToken(token);
     if (stored.curClubId !== undefined && stored.curClubId !== null && stored.curClubId !== '') {
-      this.global.curClubId = stored.curClubId as string | number;
+      this.global.viewClub(stored.curClubId as string | number);
     }
     if (!token) return;
     await this.renewLogin(token, typeof stored.userName === 'string' ? stored.userName : '', true);
@@ -111,11 +111,11 @@ export class AppRootComponent {
     await network.initializeNetworkEvents();
     events.subscribe('network:offline', () => {
       this.global.showToastNetwork('No Network Connection');
-      this.global.isNetworkConnected = false;
+      this.global.setNetworkConnected(false);
     });
     events.subscribe('network:online', () => {
       this.global.showToastNetwork('You are Online');
-      this.global.isNetworkConnected = true;
+      this.global.setNetworkConnected(true);
     });
   }
 
@@ -152,7 +152,7 @@ export class AppRootComponent {
     const clubs = Object.keys(stored.rolesMapping ?? {});
     const current = clubs.find((club) => this.global.curClubId !== undefined && Number(club) === Number(this.global.curClubId));
     const club = current ?? firstRoleClub(stored.rolesMapping);
-    if (club !== undefined) this.global.playerClubId = club;
+    if (club !== undefined) this.global.setPlayerClub(club);
     await this.services.nav.push('PlayerDetailsPage', { playerId: Number(stored.playerId), clubId: this.global.playerClubId });
   }
 

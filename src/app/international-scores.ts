@@ -7,12 +7,9 @@ import type { AppServices } from './app-services';
 export async function goToICCOverview(services: Pick<AppServices, 'global' | 'auth' | 'settings' | 'nav'>): Promise<void> {
   const { global, auth, settings, nav } = services;
   const clubId = settings.internationalScoresClubId;
-  global.curClubId = clubId;
+  global.viewClub(clubId);
   auth.user.curClubId = clubId;
   delete auth.user.leagueId;
-  global.selectedLeagueId = undefined;
-  global.selectedTeamId = undefined;
-  global.selectedTeamName = undefined;
-  global.userAdmin = false;
+  global.leaveLeague();
   await nav.setRoot('OverviewPage');
 }

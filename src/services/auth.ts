@@ -105,9 +105,9 @@ export class AuthProvider {
     const { global } = this.deps;
     for (const [club, roles] of Object.entries(this.user.rolesMapping ?? {})) {
       if (!Array.isArray(roles)) continue;
-      if (club === '0' && roles.includes(UserRole.PlatformAdministrator)) global.userAdmin = true;
+      if (club === '0' && roles.includes(UserRole.PlatformAdministrator)) global.setUserAdmin(true);
       if (global.curClubId !== undefined && Number(club) === Number(global.curClubId) && roles.includes(UserRole.LeagueAdministrator)) {
-        global.userAdmin = true;
+        global.setUserAdmin(true);
       }
     }
   }
@@ -115,10 +115,10 @@ export class AuthProvider {
   async logout(): Promise<void> {
     const { global } = this.deps;
     this.access_token = undefined;
-    global.authToken = undefined;
+    global.setAuthToken(undefined);
     delete this.user.token;
-    global.userAdmin = false;
-    global.userID = undefined;
+    global.setUserAdmin(false);
+    global.setUserID(undefined);
     await this.storeUser();
   }
 
@@ -183,14 +183,14 @@ export class AuthProvider {
   private async acceptLogin(reply: UserRecord, welcome = true): Promise<void> {
     const { global } = this.deps;
     if (!global.isCustomApp) {
-      global.userID = reply.userId;
+      global.setUserID(reply.userId);
       global.setFirebaseUserID(reply.userId);
     }
-    global.authToken = reply.token ?? undefined;
+    global.setAuthToken(reply.token ?? undefined);
     this.access_token = reply.token ?? undefined;
     const firstClub = firstRoleClub(reply.rolesMapping);
-    if (global.curClubId === undefined) global.curClubId = global.isCustomApp ? global.customAppClubId : firstClub;
-    if (firstClub !== undefined) global.playerClubId = firstClub;
+    if (global.curClubId === undefined) global.viewClub(global.isCustomApp ? global.customAppClubId : firstClub);
+    if (firstClub !== undefined) global.setPlayerClub(firstClub);
     this.user = { ...reply };
     if (global.curClubId !== undefined) this.user.curClubId = global.curClubId;
     if (global.selectedLeagueId !== undefined) this.user.leagueId = global.selectedLeagueId;
@@ -233,7 +233,7 @@ function refusalMessage(body: unknown): string | undefined {
 function mergeAsset(asset: ClubRecord[], stored: ClubRecord[], global: GlobalProvider): ClubRecord[] {
   const byId = new Map(stored.map((c) => [Number(c.clubId), c]));
   const merged = asset.map((club) => {
-    if (global.curClubId !== undefined && Number(club.clubId) === Number(global.curClubId)) global.curClubName = club.name;
+    if (global.curClubId !== undefined && Number(club.clubId) === Number(global.curClubId)) global.nameClubInView(club.name);
     const mark = byId.get(Number(club.clubId))?.isFavorite;
     return mark === undefined ? { ...club } : { ...club, isFavorite: mark };
   });

@@ -11,6 +11,7 @@ import { getRunsText } from './runs-text';
 import { leaguesKey } from './storage-keys';
 import { trimString } from './trim-string';
 import { usableSeries } from './usable-records';
+import { LatestRequest } from './latest-request';
 
 export interface GlobalDeps {
   settings: Settings;
@@ -101,7 +102,7 @@ export class GlobalProvider {
 
   private readonly deps: GlobalDeps;
   /** Counts presentLoading and hideLoading calls, so an overlay that arrives after a later call is closed at once. */
-  private loadingTurn = 0;
+  private readonly loadingTurn = new LatestRequest();
 
   constructor(deps: GlobalDeps) {
     // The services stay plain objects when global is made reactive.
@@ -143,9 +144,117 @@ export class GlobalProvider {
       return;
     }
     const series = usableSeries(stored);
-    if (series.length === 0) return;
+    if (series.length > 0) this.setSeriesList(series);
+  }
+
+  /** The series list of the club in view; the series in view stays, or is the list's first when there is none. */
+  setSeriesList(series: StoredSeries[]): void {
     this.leaguesData = series;
     if (this.selectedLeagueId === undefined || this.selectedLeagueId === '') this.selectedLeagueId = series[0]?.leagueId;
+  }
+
+  /** Until the club in view has its list, no series is offered. */
+  forgetSeriesList(): void {
+    this.leaguesData = [];
+  }
+
+  /** The series in view, chosen on a page or given by a record. */
+  selectLeague(leagueId: Id | undefined): void {
+    this.selectedLeagueId = leagueId;
+  }
+
+  // The one writer of each shared field: pages, components and the other services call these.
+
+  /** The club in view. */
+  viewClub(clubId: Id | undefined): void {
+    this.curClubId = clubId;
+  }
+
+  /** The name of the club in view, as its record gives it. */
+  nameClubInView(name: string | undefined): void {
+    this.curClubName = name;
+  }
+
+  /** Forgets the series, the team filter and the administrator flag of the league that was in view. */
+  leaveLeague(): void {
+    this.selectedLeagueId = undefined;
+    this.selectedTeamId = undefined;
+    this.selectedTeamName = undefined;
+    this.userAdmin = false;
+  }
+
+  /** The team the lists are narrowed to; its name stays as it was when none is given. */
+  selectTeam(teamId: Id | undefined, teamName?: string): void {
+    this.selectedTeamId = teamId;
+    if (teamName !== undefined) this.selectedTeamName = teamName;
+  }
+
+  /** The user removed the team filter: the lists show every team again. */
+  removeTeamFilter(): void {
+    this.selectedTeamId = false;
+  }
+
+  setUserAdmin(admin: boolean): void {
+    this.userAdmin = admin;
+  }
+
+  /** The login token of the signed-in user, undefined when signed out. */
+  setAuthToken(token: string | undefined): void {
+    this.authToken = token;
+  }
+
+  setUserID(userID: Id | undefined): void {
+    this.userID = userID;
+  }
+
+  /** The club the signed-in player plays for. */
+  setPlayerClub(clubId: Id | undefined): void {
+    this.playerClubId = clubId;
+  }
+
+  setNetworkConnected(connected: boolean): void {
+    this.isNetworkConnected = connected;
+  }
+
+  /** True while a tab container is shown, whose tab pages push onto the root stack. */
+  setSuperTabs(shown: boolean): void {
+    this.superTabs = shown;
+  }
+
+  /** The refresh timer of the scorecard tab in view, undefined when none runs. */
+  setTabRefresh(timer: Subscription | undefined): void {
+    this.queueInterval = timer;
+  }
+
+  /** The phone's token for push notifications. */
+  setMobileNotificationToken(token: string): void {
+    this.mobileNotificationToken = token;
+  }
+
+  setProfileImage(url: string | undefined): void {
+    this.profileImageUrl = url;
+  }
+
+  /** The notification the user opened, for the page it leads to. */
+  setNotificationData(payload: Record<string, unknown>): void {
+    this.notificationData = payload;
+  }
+
+  /** One unread notification fewer; the count never goes below none. */
+  countNotificationRead(): void {
+    this.notificationCount = Math.max(0, this.notificationCount - 1);
+  }
+
+  /** Whether the match being scored has a Duckworth-Lewis target. */
+  setDLsMatch(isDls: boolean): void {
+    this.isDLsMatch = isDls;
+  }
+
+  /** What the club of the scorer's match allows. */
+  setClubFlags(flags: Pick<GlobalProvider, 'canAddPlayers' | 'isPracticeClub' | 'clubStructureEnabled'>): void {
+    this.canAddPlayers = flags.canAddPlayers;
+    this.isPracticeClub = flags.isPracticeClub;
+    this.clubStructureEnabled = flags.clubStructureEnabled;
   }
 
   /**
@@ -207,7 +316,7 @@ export class GlobalProvider {
     } catch {
       return;
     }
-    if (turn !== this.loadingTurn) {
+    if (!this.loadingTurn.isLatest(turn)) {
       overlay.dismiss().catch(ignoreFailure);
       return;
     }
@@ -222,7 +331,7 @@ export class GlobalProvider {
   private closeLoader(): number {
     this.loader?.dismiss().catch(ignoreFailure);
     this.loader = undefined;
-    return ++this.loadingTurn;
+    return this.loadingTurn.next();
   }
 
   showAds(): void {

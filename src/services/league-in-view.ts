@@ -7,24 +7,16 @@ import { isRecord } from './user-record';
 
 type Services = Pick<AppServices, 'global' | 'auth' | 'storage' | 'nav'>;
 
-/** Forgets the series, the team filter and the administrator flag of the league that was in view. */
-function leaveLeague(global: AppServices['global']): void {
-  global.selectedLeagueId = undefined;
-  global.selectedTeamId = undefined;
-  global.selectedTeamName = undefined;
-  global.userAdmin = false;
-}
-
 /**
  * Makes a chosen league the club in view, remembers it in the stored user (without its series) and opens its
  * overview, which names the league and works out the administrator flag.
  */
 export async function goToLeague(services: Services, clubId: Id): Promise<void> {
   const { global, auth, storage, nav } = services;
-  global.curClubId = clubId;
+  global.viewClub(clubId);
   auth.user.curClubId = clubId;
   delete auth.user.leagueId;
-  leaveLeague(global);
+  global.leaveLeague();
   void updateStored(storage, USER_KEY, (stored) => {
     const user: Record<string, unknown> = { ...(isRecord(stored) ? stored : {}), curClubId: clubId };
     delete user.leagueId;
@@ -40,9 +32,9 @@ export async function goToLeague(services: Services, clubId: Id): Promise<void> 
 export function showLeagueOf(services: Pick<AppServices, 'global' | 'auth'>, clubId: Id | undefined, clubName: string | undefined): void {
   const { global, auth } = services;
   const changed = !sameId(global.curClubId, clubId);
-  global.curClubId = clubId;
-  global.curClubName = clubName;
+  global.viewClub(clubId);
+  global.nameClubInView(clubName);
   if (!changed) return;
-  leaveLeague(global);
+  global.leaveLeague();
   auth.checkUserRole();
 }

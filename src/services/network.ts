@@ -32,7 +32,7 @@ export class NetworkProvider {
     const { networkInfo, global, timers } = this.deps;
     if (!(await networkInfo.isConnected())) {
       global.showToastNetwork('No Network Connection');
-      global.isNetworkConnected = false;
+      global.setNetworkConnected(false);
       this.previousStatus = ConnectionStatus.Offline;
     }
     networkInfo.onChange((connected) => {

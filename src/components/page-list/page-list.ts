@@ -1,6 +1,7 @@
 import type { GlobalProvider } from '../../services/global';
 import { ErrorMessageRule, failureMessage, recordRows, type ListReply, type StatusText } from '../error-message-rule/error-message-rule';
 import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
+import { LatestRequest, SUPERSEDED } from '../../services/latest-request';
 
 /** What a list is made of: its name in the failure alert, its rows when empty, and the rows of a reply. */
 export interface PageListShape<R, D> {
@@ -38,7 +39,7 @@ export class PageList<R, D> {
   errorMessage: StatusText = '';
   /** False until a reply with rows, and again after a reply without. */
   hasRows = false;
-  private ticket = 0;
+  private readonly requests = new LatestRequest();
   private closed = false;
   /** The `key` of the load whose rows are shown. */
   private rowsKey: string | undefined;
@@ -62,10 +63,10 @@ export class PageList<R, D> {
    * completes the pull control whichever load the reply belongs to. `key` names the records asked for.
    */
   async load(request: Promise<ListReply<R>>, key?: string): Promise<PageListOutcome> {
-    const mine = ++this.ticket;
+    const latest = this.requests.latest(request);
     if (this.options.emptyOnLoad) this.empty();
-    const reply = await request;
-    const outcome = mine === this.ticket && !this.closed ? this.apply(reply, key) : 'superseded';
+    const reply = await latest;
+    const outcome = reply !== SUPERSEDED && !this.closed ? this.apply(reply, key) : 'superseded';
     this.refresher.complete();
     return outcome;
   }

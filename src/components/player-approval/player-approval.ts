@@ -3,6 +3,7 @@ import { ErrorMessageRule, oopsError, recordsOf, type StatusText } from '../erro
 import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refresh';
 import { logoUrl } from '../team-logo/team-logo';
 import type { Id } from '../../services/global';
+import { LatestRequest } from '../../services/latest-request';
 
 /** A row of either list, as the server sent it. */
 export type ApprovalRow = Record<string, unknown> & { profilepic_file_path?: unknown };
@@ -36,7 +37,7 @@ export class PlayerApprovalPage {
   PlayersList: ApprovalRow[] = [];
   errorMessage: StatusText = '';
   readonly refresher = new PullToRefresh();
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(
     protected readonly services: AppServices,
@@ -50,10 +51,10 @@ export class PlayerApprovalPage {
   /** Only the latest load applies; every value closes the overlay and the pull. */
   async getPlayersList(): Promise<void> {
     const { global } = this.services;
-    const request = ++this.latest;
+    const request = this.latest.next();
     void global.presentLoading(LOADING);
     const reply = await this.table.load(this.services);
-    if (request === this.latest) {
+    if (this.latest.isLatest(request)) {
       const outcome = ErrorMessageRule(reply === 'error' ? 'error' : reply, global.isNetworkConnected, (value) => {
         const rows = this.table.rowsOf(value);
         return rows.length > 0 ? rows : undefined;

@@ -61,7 +61,7 @@ export class ResultsList {
   }
 
   showSelectValue(): Promise<void> {
-    this.services.global.selectedLeagueId = this.selectedLeague;
+    this.services.global.selectLeague(this.selectedLeague);
     return this.removeFilter();
   }
 

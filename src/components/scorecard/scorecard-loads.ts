@@ -1,4 +1,4 @@
-// What every scorecard screen does with the values of its loads: the latest request of a kind wins, a failure
+// What every scorecard screen does with the values of its loads: a failure
 // sets the page's message (with one "Oops!!!" at a time while online), and a usable reply clears a message
 // that its own kind of load set.
 
@@ -6,20 +6,6 @@ import type { GlobalProvider } from '../../services/global';
 import { NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
 
 export const SCORECARD_FAILURE = 'we are unable to load Scorecard Data, please try again';
-
-/** Numbers the requests of one kind, so that only the reply of the latest is applied. */
-export class LatestRequest {
-  private turn = 0;
-
-  next(): number {
-    this.turn += 1;
-    return this.turn;
-  }
-
-  isLatest(turn: number): boolean {
-    return turn === this.turn;
-  }
-}
 
 export type LoadKind = 'scorecard' | 'ballByBall' | 'charts';
 

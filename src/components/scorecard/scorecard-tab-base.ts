@@ -1,13 +1,15 @@
 import type { AppServices } from '../../app/app-services';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
+import type { FullScorecard } from '../../services/match/records';
 import type { ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { INNINGS, newScorecardFields, type ScorecardFields } from './fields';
 import type { InningsNumber } from '../../scoring/scoring-state';
-import { getTossText, matchInfoOf } from './full-scorecard';
+import { getTossText, isUsableReply, matchInfoOf } from './full-scorecard';
 import { num, rows, text } from './reading';
-import { LatestRequest, ScorecardFailures } from './scorecard-loads';
+import { LatestRequest, SUPERSEDED } from '../../services/latest-request';
+import { ScorecardFailures } from './scorecard-loads';
 
 // The scorecard fields of every innings, under their shared names (fields.ts), set in the constructor from
 // one list of start values.
@@ -32,6 +34,22 @@ export abstract class ScorecardScreen {
   }
 
   protected abstract get detailNav(): Nav;
+
+  /**
+   * The reply of the latest full-scorecard request when it is usable; a failed or empty one sets the page's
+   * message instead. Every reply completes the pull control.
+   */
+  protected async latestFullScorecard(matchId: Id): Promise<FullScorecard | undefined> {
+    const reply = await this.scorecardRequests.latest(this.services.match.getFullScorecards(matchId));
+    this.refresher.complete();
+    if (reply === SUPERSEDED) return undefined;
+    if (!isUsableReply(reply)) {
+      this.failures.failed(this, 'scorecard', reply === 'error' ? 'error' : 'empty');
+      return undefined;
+    }
+    this.failures.succeeded(this, 'scorecard');
+    return reply;
+  }
 
   /** The match information the screen's views read. */
   get matchInfo(): ScorecardMatchInfo {
@@ -89,7 +107,7 @@ export abstract class ScorecardScreen {
 
   /** The series details, with the match's series put in view first. */
   goToSeriesDetails(leagueId: unknown, seriesName: unknown): Promise<void> {
-    this.services.global.selectedLeagueId = typeof leagueId === 'number' || typeof leagueId === 'string' ? leagueId : undefined;
+    this.services.global.selectLeague(typeof leagueId === 'number' || typeof leagueId === 'string' ? leagueId : undefined);
     return this.detailNav.push('SeriesDetailsPage', { seriesName: text(seriesName) });
   }
 

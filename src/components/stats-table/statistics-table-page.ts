@@ -86,7 +86,7 @@ export class StatisticsTablePage<T extends StatsPlayer, R = T[]> {
   }
 
   showSelectValue(): Promise<void> {
-    this.services.global.selectedLeagueId = this.selectedLeague;
+    this.services.global.selectLeague(this.selectedLeague);
     return this.removeFilter();
   }
 

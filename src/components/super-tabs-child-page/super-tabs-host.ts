@@ -10,7 +10,7 @@ export abstract class SuperTabsHost {
   selectedTab = 0;
   private tabs: SuperTabsControl | undefined;
 
-  protected constructor(private readonly tabsGlobal: Pick<GlobalProvider, 'superTabs'>) {}
+  protected constructor(private readonly tabsGlobal: Pick<GlobalProvider, 'superTabs' | 'setSuperTabs'>) {}
 
   /** The container, once shown: its badges are cleared through it. */
   attachTabs(control: SuperTabsControl | null): void {

@@ -3,7 +3,7 @@
 
 import type { GlobalProvider } from '../../services/global';
 
-type TabsGlobal = Pick<GlobalProvider, 'superTabs'>;
+type TabsGlobal = Pick<GlobalProvider, 'superTabs' | 'setSuperTabs'>;
 
 const shownBy = new WeakMap<TabsGlobal, Set<object>>();
 
@@ -12,5 +12,5 @@ export function showSuperTabs(global: TabsGlobal, container: object, shown: bool
   shownBy.set(global, shownSet);
   if (shown) shownSet.add(container);
   else shownSet.delete(container);
-  global.superTabs = shownSet.size > 0;
+  global.setSuperTabs(shownSet.size > 0);
 }

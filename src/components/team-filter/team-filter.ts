@@ -53,18 +53,17 @@ export class TeamFilter {
 
   /** Clears the filter: no team narrows the requests. */
   removeFilter(): void {
-    this.services.global.selectedTeamId = false;
+    this.services.global.removeTeamFilter();
   }
 
   private apply(teams: readonly Team[], marked: unknown): void {
     const { global } = this.services;
     if (sameId(marked, ALL_TEAMS)) {
-      global.selectedTeamId = false;
+      global.removeTeamFilter();
       return;
     }
     const team = teams.find((t) => sameId(t.teamId, marked));
     // Nothing marked (the filter's team is not in this series): no team narrows the requests; the name stays.
-    global.selectedTeamId = team?.teamId;
-    if (team) global.selectedTeamName = typeof team.teamName === 'string' ? team.teamName : '';
+    global.selectTeam(team?.teamId, team ? (typeof team.teamName === 'string' ? team.teamName : '') : undefined);
   }
 }

@@ -4,7 +4,7 @@
 
 import type { GlobalProvider, Id } from '../../services/global';
 
-type FilterGlobal = Pick<GlobalProvider, 'selectedTeamId' | 'selectedTeamName'>;
+type FilterGlobal = Pick<GlobalProvider, 'selectedTeamId' | 'selectedTeamName' | 'selectTeam'>;
 
 interface Hold {
   teamId: Id | undefined;
@@ -22,14 +22,12 @@ export function holdTeamFilter(global: FilterGlobal, teamId: Id | undefined, tea
   holders.set(global, open);
   const hold = { teamId, teamName };
   open.push(hold);
-  global.selectedTeamId = teamId;
-  global.selectedTeamName = teamName;
+  global.selectTeam(teamId, teamName);
   return () => {
     const at = open.indexOf(hold);
     if (at < 0) return;
     open.splice(at, 1);
     const latest = open.at(-1);
-    global.selectedTeamId = latest?.teamId;
-    if (latest) global.selectedTeamName = latest.teamName;
+    global.selectTeam(latest?.teamId, latest?.teamName);
   };
 }

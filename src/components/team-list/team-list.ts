@@ -14,6 +14,7 @@ import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { SuperTabsChildPage } from '../super-tabs-child-page/super-tabs-child-page';
 import { logoUrl } from '../team-logo/team-logo';
 import { groupHeader, groupTeams } from './team-groups';
+import { LatestRequest } from '../../services/latest-request';
 
 /** The server's refusal of a team write by someone who may not make it. */
 export const TEAM_AUTH_REFUSAL = 'You are not authorize to create/Update team in this league';
@@ -49,7 +50,7 @@ export class TeamList {
   /** The group keys in display order; undefined until the first reply. */
   keys: string[] | undefined;
   errorMessage = '';
-  private ticket = 0;
+  private readonly ticket = new LatestRequest();
 
   constructor(
     private readonly services: AppServices,
@@ -84,9 +85,9 @@ export class TeamList {
   /** Loads the teams of the host's series; only the latest load's reply is applied. */
   async getTeams(): Promise<void> {
     const { global, match } = this.services;
-    const mine = ++this.ticket;
+    const mine = this.ticket.next();
     const reply = await match.getTeams(this.host.selectedLeague ?? '');
-    if (mine === this.ticket) {
+    if (this.ticket.isLatest(mine)) {
       this.Teams = {};
       this.keys = [];
       if (reply === 'error') {
@@ -117,7 +118,7 @@ export class TeamList {
   }
 
   teamDetails(team: TeamRecord): Promise<void> {
-    if (!this.options.seriesTab) this.services.global.selectedTeamId = team.teamId;
+    if (!this.options.seriesTab) this.services.global.selectTeam(team.teamId);
     return this.pushNav.push('TeamInformationPage', { team });
   }
 

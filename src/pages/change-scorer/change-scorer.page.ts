@@ -2,6 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import type { HttpFailure } from '../../platform/http';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, ScorerRecord } from '../../services/match/records';
+import { LatestRequest } from '../../services/latest-request';
 
 export interface ChangeScorerParams {
   match: FixtureRecord;
@@ -25,7 +26,7 @@ export class ChangeScorerPage {
   searchString = '';
   scorersList: ScorerRecord[] = [];
   scorerId: Id | undefined;
-  private searches = 0;
+  private readonly searches = new LatestRequest();
 
   constructor(
     private readonly services: AppServices,
@@ -53,9 +54,9 @@ export class ChangeScorerPage {
 
   /** Only the answer to the latest search fills the rows. */
   async searchScorer(): Promise<void> {
-    const search = ++this.searches;
+    const search = this.searches.next();
     const reply = await this.services.match.getScorers(this.searchString);
-    if (search !== this.searches) return;
+    if (!this.searches.isLatest(search)) return;
     this.scorersList = Array.isArray(reply) ? reply.filter((row) => typeof row === 'object' && row !== null) : [];
   }
 

@@ -7,6 +7,7 @@ import { isUsableId, recordsWithId, usableSeries, type WithId } from '../../serv
 import { fixtureDraft, keepFixtureDraft, type FixtureDraft } from '../../components/fixture-admin/fixture-drafts';
 import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
 import { pickedDate, removeAMPM, toDisplayDate } from '../../services/fixture-times';
+import { LatestRequest } from '../../services/latest-request';
 
 export interface CreateSchedulesParams {
   /** The fixture to change, or the empty record for a new one. */
@@ -33,7 +34,7 @@ export class CreateSchedulesPage {
   grounds: Array<WithId<GroundRecord, 'groundId'>> = [];
   formData: FixtureFormData = { team1: undefined, team2: undefined, matchType: 'l', ground: undefined, matchDate: undefined, matchTime: undefined };
   /** Counts team requests, so that a late reply for a series left behind never fills the choices. */
-  private teamsTurn = 0;
+  private readonly teamsTurn = new LatestRequest();
 
   constructor(
     private readonly services: AppServices,
@@ -103,18 +104,18 @@ export class CreateSchedulesPage {
   /** A new series choice becomes the series in view at once, and its teams are loaded. */
   showSelectValue(leagueId: Id): Promise<void> {
     this.selectedLeague = leagueId;
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
     return this.loadTeams();
   }
 
   async loadTeams(): Promise<void> {
     const { global, match } = this.services;
-    const mine = ++this.teamsTurn;
+    const mine = this.teamsTurn.next();
     void global.presentLoading('Loading Teams...');
     const request = match.getTeams(this.selectedLeague ?? '');
     global.hideLoading();
     const reply = await request;
-    if (mine !== this.teamsTurn) return;
+    if (!this.teamsTurn.isLatest(mine)) return;
     if (reply === false || reply === 'error' || !(reply.responseState === true || reply.responseState === 1)) {
       this.teams = [];
       // Like the grounds load: a failed load is told; an empty answer just offers no teams.

@@ -78,7 +78,7 @@ export class CreateTeamPage {
   /** The chosen series becomes the series in view for the whole app at once, even if the form is then cancelled. */
   showSelectValue(leagueId: Id): void {
     this.selectedLeague = leagueId;
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
   }
 
   addTeam(): Promise<void> {

@@ -24,7 +24,7 @@ export class HomePage {
   init(): void {
     const { global, nav } = this.services;
     if (global.isCustomApp) {
-      global.curClubId = global.customAppClubId;
+      global.viewClub(global.customAppClubId);
       void nav.setRoot('OverviewPage');
       this.checkForNotification();
       return;
@@ -96,19 +96,19 @@ export class HomePage {
     // A login the start-up renewal accepted while this read was out is newer than the stored one: it stays.
     const renewed = auth.isAuthenticated();
     auth.user = renewed ? { ...stored, ...auth.user } : stored;
-    global.authToken = renewed ? auth.access_token : (stored.token ?? undefined);
+    global.setAuthToken(renewed ? auth.access_token : (stored.token ?? undefined));
     this.restoreClub(stored);
-    global.selectedLeagueId = stored.leagueId;
+    global.selectLeague(stored.leagueId);
     if (stored.playerId !== undefined && Number(stored.playerId) !== 0) {
-      if (global.playerClubId === undefined) global.playerClubId = firstRoleClub(stored.rolesMapping);
+      if (global.playerClubId === undefined) global.setPlayerClub(firstRoleClub(stored.rolesMapping));
       void this.getUserImagePath(stored.playerId);
     }
     const payload = global.notificationData;
     if (unroutedTap(payload)) {
       if (payload.page !== 'Scorecard' && payload.page !== 'News') return;
       markRouted(payload);
-      global.curClubId = payload.clubId as UserRecord['curClubId'];
-      global.curClubName = typeof payload.clubName === 'string' ? payload.clubName : undefined;
+      global.viewClub(payload.clubId as UserRecord['curClubId']);
+      global.nameClubInView(typeof payload.clubName === 'string' ? payload.clubName : undefined);
       if (payload.page === 'Scorecard') await nav.setRoot('ScorecardInfoPage', { match: payload as ResultRecord });
       else await nav.setRoot('NewsInfoPage', { newsId: payload.newsId as number | string | undefined });
       return;
@@ -130,7 +130,7 @@ export class HomePage {
   /** The stored club in view (`curClubId`, else `clubId`); a club already set is never unset. */
   private restoreClub(stored: UserRecord & { clubId?: unknown }): void {
     const club = stored.curClubId ?? (typeof stored.clubId === 'number' || typeof stored.clubId === 'string' ? stored.clubId : undefined);
-    if (club !== undefined) this.services.global.curClubId = club;
+    if (club !== undefined) this.services.global.viewClub(club);
   }
 
   private async storedUser(): Promise<(UserRecord & { clubId?: unknown }) | undefined> {

@@ -65,7 +65,7 @@ export class LiveScoringPage {
     const { auth, global } = this.services;
     const user = await this.readStored<UserRecord>(USER_KEY);
     if (!user) return;
-    global.authToken = user.token ?? undefined;
+    global.setAuthToken(user.token ?? undefined);
     if (!user.token) return this.loginNeeded();
     const refreshed = await auth.refreshToken(user.token, user.userName ?? '');
     if (refreshed === true) await this.getScoringMatches();
@@ -76,9 +76,7 @@ export class LiveScoringPage {
     const { global } = this.services;
     const flags = clubScoringFlags(await this.readStored<unknown>(CLUBS_KEY), global.curClubId);
     if (!flags) return;
-    global.canAddPlayers = flags.canAddPlayers;
-    global.isPracticeClub = flags.isPracticeClub;
-    global.clubStructureEnabled = flags.clubStructureEnabled;
+    global.setClubFlags(flags);
   }
 
   async getScoringMatches(): Promise<void> {

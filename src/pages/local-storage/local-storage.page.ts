@@ -4,6 +4,7 @@ import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/
 import { headOf, isStoredMatch, readStoredMatch, removeStoredMatch, type StoredMatchHead } from '../../scoring/stored-match';
 import { matchKey } from '../../services/storage-keys';
 import { isStoredMatchKey } from './stored-matches';
+import { LatestRequest } from '../../services/latest-request';
 
 /** The scored matches kept on the phone, of every club; a card opens one or deletes it from the phone. */
 export class LocalStoragePage {
@@ -11,7 +12,7 @@ export class LocalStoragePage {
   localMatches: StoredMatchHead[] = [];
   readonly refresher = new PullToRefresh();
   /** Each listing's number: the reads of an older listing add nothing. */
-  private listing = 0;
+  private readonly listing = new LatestRequest();
 
   constructor(
     private readonly services: AppServices,
@@ -27,11 +28,11 @@ export class LocalStoragePage {
   }
 
   async getLocalStorage(): Promise<void> {
-    const mine = ++this.listing;
+    const mine = this.listing.next();
     this.localMatches = [];
     const { storage } = this.services;
     const keys = await storage.keys().catch(() => [] as string[]);
-    if (mine !== this.listing) return;
+    if (!this.listing.isLatest(mine)) return;
     const found: StoredMatchHead[] = [];
     const reads = keys.filter(isStoredMatchKey).map(async (key) => {
       const value = await storage.get(key).catch(() => undefined);
@@ -40,7 +41,7 @@ export class LocalStoragePage {
     this.refresher.complete();
     await Promise.all(reads);
     // The cards are drawn once, with every match read.
-    if (mine === this.listing) this.localMatches = found;
+    if (this.listing.isLatest(mine)) this.localMatches = found;
   }
 
   pullToRefresh(control: Refresher): Promise<void> {

@@ -12,6 +12,7 @@ import { CLUBS_KEY } from '../../services/storage-keys';
 import type { ClubRecord } from '../../services/user-record';
 import { getClubName, groupedOutcome } from './grouped-list';
 import { getMyClubs } from './my-clubs';
+import { LatestRequest } from '../../services/latest-request';
 
 /** The filter of a list tab: by week, or by league. */
 export type GroupFilter = 'Weekly' | 'Club';
@@ -36,8 +37,8 @@ export class MyGamesPage {
   /** By a group card's position, in both list tabs: set means collapsed. Never emptied. */
   showClub: boolean[] = [];
   /** The latest load of each list: an older reply is dropped. */
-  private matchesTurn = 0;
-  private schedulesTurn = 0;
+  private readonly matchesTurn = new LatestRequest();
+  private readonly schedulesTurn = new LatestRequest();
 
   constructor(private readonly services: AppServices) {
     this.playerId = services.auth.user.playerId ?? 0;
@@ -86,8 +87,8 @@ export class MyGamesPage {
   /** Loads My Matches by a filter, which the radio row then shows. */
   async getMyMatches(filterType: GroupFilter): Promise<void> {
     this.matchesTab = filterType;
-    const turn = ++this.matchesTurn;
-    const groups = await this.loadGroups('Loading Matches...', 'Matches Data', this.services.match.getMyMatches(filterType, this.playerId), () => turn === this.matchesTurn);
+    const turn = this.matchesTurn.next();
+    const groups = await this.loadGroups('Loading Matches...', 'Matches Data', this.services.match.getMyMatches(filterType, this.playerId), () => this.matchesTurn.isLatest(turn));
     if (groups === 'superseded') return;
     this.MyMatches = Object.keys(groups);
     this.MyMatchesList = groups;
@@ -95,8 +96,8 @@ export class MyGamesPage {
 
   async getMySchedules(filterType: GroupFilter): Promise<void> {
     this.schedulesTab = filterType;
-    const turn = ++this.schedulesTurn;
-    const groups = await this.loadGroups('Loading Schedules...', 'Schedule Data', this.services.match.getMySchedules(filterType, this.playerId), () => turn === this.schedulesTurn);
+    const turn = this.schedulesTurn.next();
+    const groups = await this.loadGroups('Loading Schedules...', 'Schedule Data', this.services.match.getMySchedules(filterType, this.playerId), () => this.schedulesTurn.isLatest(turn));
     if (groups === 'superseded') return;
     this.MySchedules = Object.keys(groups);
     this.MySchedulesList = groups;

@@ -70,9 +70,9 @@ export class NotificationsPage {
     if (record.page !== 'Scorecard') return;
     const payload = { ...record, tap: true };
     markRouted(payload);
-    global.notificationData = payload;
-    global.curClubId = record.clubId;
-    global.curClubName = record.clubName;
+    global.setNotificationData(payload);
+    global.viewClub(record.clubId);
+    global.nameClubInView(record.clubName);
     await nav.setRoot('ScorecardPage', { matchId: record.matchId ?? 0 });
   }
 
@@ -93,7 +93,7 @@ export class NotificationsPage {
   /** The record read; the count goes down only for a record that was unread, and never below 0. */
   private asRead(record: NotificationRecord): NotificationRecord {
     const { global } = this.services;
-    if (record.read !== true) global.notificationCount = Math.max(0, global.notificationCount - 1);
+    if (record.read !== true) global.countNotificationRead();
     return { ...record, read: true };
   }
 

@@ -2,6 +2,7 @@
 // records, or that lack what their card needs, are left out, and a missing list counts as empty.
 
 import { recordsOf } from '../../components/error-message-rule/error-message-rule';
+import type { PageListShape } from '../../components/page-list/page-list';
 import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
@@ -20,6 +21,16 @@ export interface ScheduleView {
   /** True when the fixtures are upcoming ones (their bells may show). */
   upcoming: boolean;
 }
+
+/** The fixtures card as a list: a reply without a fixture to show holds no rows. */
+export const SCHEDULE_LIST: PageListShape<SchedulesReply, ScheduleView> = {
+  thing: 'Sechedule data',
+  none: () => ({ fixtures: [], upcoming: false }),
+  rowsOf: (reply) => {
+    const view = scheduleView(reply);
+    return view.fixtures.length > 0 ? view : undefined;
+  },
+};
 
 /** Up to three upcoming fixtures, or else up to three past ones, in the server's order. */
 export function scheduleView(reply: SchedulesReply): ScheduleView {

@@ -11,6 +11,7 @@ import { USER_KEY } from '../../services/storage-keys';
 import { isRecord, isSignedInAs } from '../../services/user-record';
 import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, getOutTypeColors, getStepsRuns, type DismissalFlags, type DismissalSide } from './player-charts';
 import { BATTING_ROWS, BOWLING_ROWS, playerTotals, statsTable, type PlayerTotals } from './player-stats';
+import { LatestRequest } from '../../services/latest-request';
 
 export interface PlayerDetailsParams {
   playerId: Id;
@@ -59,9 +60,9 @@ export class PlayerDetailsPage {
   galleryUpload: PhotoUploadFlow | undefined;
 
   /** The latest request of each kind: an older reply is dropped. */
-  private detailsRequest = 0;
-  private picturesRequest = 0;
-  private chartsRequest = 0;
+  private readonly detailsRequest = new LatestRequest();
+  private readonly picturesRequest = new LatestRequest();
+  private readonly chartsRequest = new LatestRequest();
 
   constructor(
     private readonly services: AppServices,
@@ -155,9 +156,9 @@ export class PlayerDetailsPage {
   }
 
   private async loadDetails(): Promise<void> {
-    const request = ++this.detailsRequest;
+    const request = this.detailsRequest.next();
     const reply = await this.services.match.getPlayerDetails(this.playerId, this.ensureClub());
-    if (request !== this.detailsRequest) return;
+    if (!this.detailsRequest.isLatest(request)) return;
     // A reply without the player or his figures is a failure, a refusal or of another shape: no made-up zeros, but a word.
     if (!isRecord(reply.player) && !Array.isArray(reply.playerBatting) && !Array.isArray(reply.playerBowling)) {
       // A failed request was told by `match` already, with the same words.
@@ -176,9 +177,9 @@ export class PlayerDetailsPage {
   }
 
   async getPlayerPictures(): Promise<void> {
-    const request = ++this.picturesRequest;
+    const request = this.picturesRequest.next();
     const reply = await this.services.match.getPlayerPictures(this.playerId, this.ensureClub());
-    if (request !== this.picturesRequest) return;
+    if (!this.picturesRequest.isLatest(request)) return;
     if (reply !== false && reply !== 'error' && isServed(reply) && Array.isArray(reply.data)) this.PlayerPictures = reply.data;
   }
 
@@ -203,9 +204,9 @@ export class PlayerDetailsPage {
   // Charts
 
   async getPlayerChartDetails(): Promise<void> {
-    const request = ++this.chartsRequest;
+    const request = this.chartsRequest.next();
     const reply = await this.services.match.getPlayerChartDetails(this.playerId, this.ensureClub());
-    if (request !== this.chartsRequest || reply === false) return;
+    if (!this.chartsRequest.isLatest(request) || reply === false) return;
     if (reply === 'error' || !isServed(reply) || !isRecord(reply.data)) {
       this.playerChartsData = [];
       return;

@@ -56,13 +56,13 @@ export class PointsTablePage {
 
   /** The team filter stays as it is: the page shows its chip, whose close button clears it (`removeFilter`). */
   showSelectValue(): Promise<void> {
-    this.services.global.selectedLeagueId = this.selectedLeague;
+    this.services.global.selectLeague(this.selectedLeague);
     return this.getPointsTable();
   }
 
   /** The chip of a team chosen on another page: removing it shows the whole series again. */
   removeFilter(): Promise<void> {
-    this.services.global.selectedTeamId = false;
+    this.services.global.removeTeamFilter();
     return this.getPointsTable();
   }
 }

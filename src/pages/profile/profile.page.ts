@@ -102,7 +102,7 @@ export class ProfilePage {
     const reply = await match.saveUpdateProfileImage(playerId, picture);
     if (reply.status === 'success' && typeof reply.path === 'string') {
       const img = `${global.resourceURL}/${reply.path.replace(/^\/+/, '')}`;
-      global.profileImageUrl = img;
+      global.setProfileImage(img);
       auth.user.img = img;
       // Only the picture changes in the stored user: the sealed token and every other field stay as stored.
       await updateStored(storage, USER_KEY, (user) => (isRecord(user) ? { ...user, img } : undefined));

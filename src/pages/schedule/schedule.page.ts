@@ -93,7 +93,7 @@ export class SchedulePage {
   }
 
   showSelectValue(): Promise<void> {
-    this.services.global.selectedLeagueId = this.selectedLeague;
+    this.services.global.selectLeague(this.selectedLeague);
     return this.removeFilter();
   }
 
@@ -123,7 +123,7 @@ export class SchedulePage {
   async saveFixture(request: FixtureRequest): Promise<void> {
     if (!(await saveFixture(this.services, request, this.pushNav))) return;
     this.selectedLeague = request.leagueId;
-    this.services.global.selectedLeagueId = request.leagueId;
+    this.services.global.selectLeague(request.leagueId);
     await this.getSchedules();
   }
 

@@ -1,5 +1,5 @@
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
-import { applyFullScorecard, isUsableReply } from '../../components/scorecard/full-scorecard';
+import { applyFullScorecard } from '../../components/scorecard/full-scorecard';
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
 import type { Id } from '../../services/global';
@@ -24,17 +24,8 @@ export class ScorecardFullScorecardPage extends ScorecardTabScreen {
   }
 
   async getFullScorecards(matchId: Id): Promise<void> {
-    const turn = this.scorecardRequests.next();
-    const reply = await this.services.match.getFullScorecards(matchId);
-    if (this.scorecardRequests.isLatest(turn)) {
-      if (reply === 'error') this.failures.failed(this, 'scorecard', 'error');
-      else if (!isUsableReply(reply)) this.failures.failed(this, 'scorecard', 'empty');
-      else {
-        this.failures.succeeded(this, 'scorecard');
-        applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL }, { revisedOvers: 'overs notation', openStartedInnings: true });
-      }
-    }
-    this.refresher.complete();
+    const reply = await this.latestFullScorecard(matchId);
+    if (reply) applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL }, { revisedOvers: 'overs notation', openStartedInnings: true });
   }
 
   /** A pull, or the error card's retry. */

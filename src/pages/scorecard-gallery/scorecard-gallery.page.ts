@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import { showBigPicture, showsAddPhotos } from '../../components/gallery-grid/gallery-grid';
 import { PhotoUploadFlow } from '../../components/photo-upload/photo-upload-flow';
-import { LatestRequest } from '../../components/scorecard/scorecard-loads';
+import { LatestRequest } from '../../services/latest-request';
 import type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
 import type { Id } from '../../services/global';
 import type { MediaImage } from '../../services/match/records';

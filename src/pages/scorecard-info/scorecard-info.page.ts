@@ -77,22 +77,22 @@ export class ScorecardInfoPage {
   }
 
   viewWillEnter(): void {
-    this.services.global.superTabs = true;
+    this.services.global.setSuperTabs(true);
   }
 
   /** Covered or closed: no tab refresh runs behind a detail page or after the match centre. */
   viewWillLeave(): void {
-    this.services.global.superTabs = false;
+    this.services.global.setSuperTabs(false);
     cancelTabRefresh(this.services.global);
   }
 
   viewWillUnload(): void {
-    this.services.global.superTabs = false;
+    this.services.global.setSuperTabs(false);
     cancelTabRefresh(this.services.global);
   }
 
   onTabSelect(event: SuperTabSelect): void {
-    this.services.global.superTabs = true;
+    this.services.global.setSuperTabs(true);
     this.selectedTab = event.index;
     this.superTabs?.clearBadge(event.id);
   }

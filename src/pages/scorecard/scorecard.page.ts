@@ -10,7 +10,7 @@ import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart }
 import { applyFullScorecard, isTest, isUsableReply, matchInfoOf } from '../../components/scorecard/full-scorecard';
 import { isTappedScorecardNotification } from '../../components/scorecard/notification-tap';
 import { flag, isComplete } from '../../components/scorecard/reading';
-import { LatestRequest } from '../../components/scorecard/scorecard-loads';
+import { LatestRequest } from '../../services/latest-request';
 import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
 import { shareScorecard } from '../../components/scorecard/share-scorecard';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
@@ -88,18 +88,10 @@ export class ScorecardPage extends ScorecardScreen {
   }
 
   async getFullScorecards(matchId: Id): Promise<void> {
-    const turn = this.scorecardRequests.next();
-    const reply = await this.services.match.getFullScorecards(matchId);
-    if (this.scorecardRequests.isLatest(turn)) {
-      if (reply === 'error') this.failures.failed(this, 'scorecard', 'error');
-      else if (!isUsableReply(reply)) this.failures.failed(this, 'scorecard', 'empty');
-      else {
-        this.failures.succeeded(this, 'scorecard');
-        applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL });
-        void this.getChartsData();
-      }
-    }
-    this.refresher.complete();
+    const reply = await this.latestFullScorecard(matchId);
+    if (!reply) return;
+    applyFullScorecard(this, reply, { resourceURL: this.services.global.resourceURL });
+    void this.getChartsData();
   }
 
   async getBallByBallScorecard(matchId: Id): Promise<void> {

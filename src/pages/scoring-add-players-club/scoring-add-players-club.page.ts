@@ -3,6 +3,7 @@ import type { Side } from '../../components/setup-choices/side';
 import type { Id } from '../../services/global';
 import type { PlayerNameEntry, PlayerSummary } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
+import { LatestRequest } from '../../services/latest-request';
 
 /** The two sides of the match, in the order the dialog shows them. */
 export interface ClubPlayersTeams {
@@ -42,7 +43,7 @@ export class ScoringAddPlayersClubPage {
   team1Players: PlayerNameEntry[] = [];
   team2Players: PlayerNameEntry[] = [];
   /** Per side, the number of the latest search; a pick counts too, so no answer sent before it shows. */
-  private searches = { 1: 0, 2: 0 };
+  private readonly searches = { 1: new LatestRequest(), 2: new LatestRequest() };
 
   constructor(
     private readonly services: AppServices,
@@ -72,9 +73,9 @@ export class ScoringAddPlayersClubPage {
 
   /** Only the answer to a side's latest search shows, and only a list shows rows. */
   async searchClubPlayers(teamId: Id, side: Side): Promise<void> {
-    const search = ++this.searches[side];
+    const search = this.searches[side].next();
     const reply = await this.services.match.getClubPlayers(teamId, this.searchText(side));
-    if (search !== this.searches[side]) return;
+    if (!this.searches[side].isLatest(search)) return;
     const rows = Array.isArray(reply) ? reply.filter(isRow) : [];
     if (side === 1) this.suggestions1 = rows;
     else this.suggestions2 = rows;
@@ -82,7 +83,8 @@ export class ScoringAddPlayersClubPage {
 
   /** A player is picked once per side, known by his id; both fields and lists are emptied, with no search. */
   selectedPlayersFromClub(playerId: Id, side: Side, fullName: string): void {
-    this.searches = { 1: this.searches[1] + 1, 2: this.searches[2] + 1 };
+    this.searches[1].cancel();
+    this.searches[2].cancel();
     this.suggestions1 = [];
     this.suggestions2 = [];
     this.searchString1 = '';

@@ -18,7 +18,7 @@ export async function sendFirstInningsRuns({ global, match }: Pick<AppServices, 
   const info = await match.getLiveScoringTeamsData(matchId);
   // A failed read keeps the values the page holds.
   if (!isSetId(info.teamOne)) return;
-  global.isDLsMatch = info.isDls === true;
+  global.setDLsMatch(info.isDls === true);
   page.DLTargetData.t2Target = info.t2Target;
   page.DLTargetData.t2RevisedOvers = info.t2RevisedOvers;
 }

@@ -234,7 +234,7 @@ export class ScoringPage {
     if (holdsMatch) {
       this.liveScoringTeamsData = reply;
       this.followOnMatch = reply.isFollowon ?? 0;
-      this.services.global.isDLsMatch = reply.isDls === true;
+      this.services.global.setDLsMatch(reply.isDls === true);
       this.DLTargetData.t2Target = reply.t2Target;
       this.DLTargetData.t2RevisedOvers = reply.t2RevisedOvers;
     }

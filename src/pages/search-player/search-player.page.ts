@@ -2,6 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/global';
 import type { PlayerSummary } from '../../services/match/records';
+import { LatestRequest } from '../../services/latest-request';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -10,7 +11,7 @@ export class SearchPlayerPage {
   searchString = '';
   Players: PlayerSummary[] = [];
   /** The latest search or clear: a list that answers an older one is dropped. */
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(private readonly services: AppServices) {}
 
@@ -18,16 +19,16 @@ export class SearchPlayerPage {
 
   /** Only the "Search" button searches. */
   async getItems(): Promise<void> {
-    const request = ++this.latest;
+    const request = this.latest.next();
     this.Players = [];
     const reply = await this.services.match.getAllClubPlayers(this.searchString);
-    if (request !== this.latest) return;
+    if (!this.latest.isLatest(request)) return;
     this.Players = Array.isArray(reply) ? reply.filter((row): row is PlayerSummary => typeof row === 'object' && row !== null) : [];
   }
 
   /** The field's clear control: the text and the results go, and a search under way no longer lands. */
   onCancel(): void {
-    this.latest += 1;
+    this.latest.cancel();
     this.searchString = '';
     this.Players = [];
   }

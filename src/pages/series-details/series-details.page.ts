@@ -11,6 +11,7 @@ import type { Id } from '../../services/global';
 import type { FixtureRecord, PointsTableGroup, ResultRecord, TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { usableResults } from '../../services/usable-records';
+import { LatestRequest } from '../../services/latest-request';
 
 export interface SeriesDetailsParams {
   seriesName?: string;
@@ -30,7 +31,7 @@ export class SeriesDetailsPage extends DetailsPage {
   Teams: TeamRecord[] = [];
   teamsMessage = '';
   protected readonly sheetTitle = FIXTURE_SHEET_TITLE;
-  private teamsTurn = 0;
+  private readonly teamsTurn = new LatestRequest();
 
   constructor(services: AppServices, params: SeriesDetailsParams) {
     super(services);
@@ -73,7 +74,7 @@ export class SeriesDetailsPage extends DetailsPage {
 
   /** The chip of a team chosen on another page: removing it shows the whole series, tab by tab as each is shown. */
   removeFilter(): void {
-    this.services.global.selectedTeamId = false;
+    this.services.global.removeTeamFilter();
     this.tabs.visitAgain();
     this.loadFunctions();
   }
@@ -84,7 +85,7 @@ export class SeriesDetailsPage extends DetailsPage {
 
   protected showSeries(leagueId: Id): void {
     this.selectedLeague = leagueId;
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
   }
 
   async getResults(): Promise<void> {
@@ -98,9 +99,9 @@ export class SeriesDetailsPage extends DetailsPage {
   /** The series' teams in one flat list; only the latest load's reply is applied. */
   async getTeams(): Promise<void> {
     const { global, match } = this.services;
-    const mine = ++this.teamsTurn;
+    const mine = this.teamsTurn.next();
     const reply = await this.withOverlay('Loading Teams...', match.getTeams(this.league));
-    if (mine !== this.teamsTurn) return;
+    if (!this.teamsTurn.isLatest(mine)) return;
     this.Teams = [];
     if (reply === 'error') {
       this.teamsMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;

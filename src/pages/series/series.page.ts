@@ -10,6 +10,7 @@ import type { StatusReply } from '../../services/match/replies';
 import { leaguesKey } from '../../services/storage-keys';
 import { listedSeries, usableSeries } from '../../services/usable-records';
 import { trimString } from '../../services/trim-string';
+import { LatestRequest } from '../../services/latest-request';
 
 /** The server's refusal of a series write by someone who may not make it (the same words for a save). */
 export const SERIES_AUTH_REFUSAL = 'Only Admin can delete Series';
@@ -21,7 +22,7 @@ export class SeriesPage {
   readonly refresher = new PullToRefresh();
   LeagueData: SeriesRecord[] = [];
   errorMessage = '';
-  private ticket = 0;
+  private readonly ticket = new LatestRequest();
 
   constructor(
     private readonly services: AppServices,
@@ -48,12 +49,12 @@ export class SeriesPage {
    */
   async getLeagues(): Promise<void> {
     const { global, match, storage } = this.services;
-    const mine = ++this.ticket;
+    const mine = this.ticket.next();
     void global.presentLoading('Loading Leagues...');
     const reply = await match.getLeagues();
     global.hideLoading();
     this.refresher.complete();
-    if (mine !== this.ticket) return;
+    if (!this.ticket.isLatest(mine)) return;
     const key = leaguesKey(global.curClubId ?? '');
     const usable = usableSeries<SeriesRecord>(reply);
     if (usable.length > 0) {
@@ -62,10 +63,10 @@ export class SeriesPage {
       return;
     }
     const stored = usableSeries<SeriesRecord>(await storage.get(key).catch(() => undefined));
-    if (mine !== this.ticket) return;
+    if (!this.ticket.isLatest(mine)) return;
     if (stored.length > 0) {
       this.LeagueData = listedSeries(stored);
-      if (global.selectedLeagueId === undefined) global.selectedLeagueId = stored[0]?.leagueId;
+      if (global.selectedLeagueId === undefined) global.selectLeague(stored[0]?.leagueId);
     } else if (reply !== false) {
       void global.showError('Oops!!!', 'we are unable to load the Series List, please try again');
       this.errorMessage = UNKNOWN_ERROR;
@@ -91,7 +92,7 @@ export class SeriesPage {
 
   /** The series in view is set first: the screen's league tabs take it when they are built. */
   seriesDetails(leagueId: Id | undefined, series: SeriesRecord): Promise<void> {
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
     return this.services.nav.push('SeriesInfoPage', { series });
   }
 

@@ -20,7 +20,7 @@ export class SignInPage {
     const { auth, storage, global } = this.services;
     this.username = auth.user.userName ?? '';
     void storage.get<unknown>(FIREBASE_TOKEN_KEY).then((token) => {
-      if (typeof token === 'string' && token !== '') global.mobileNotificationToken = token;
+      if (typeof token === 'string' && token !== '') global.setMobileNotificationToken(token);
     });
   }
 

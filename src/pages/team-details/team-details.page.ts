@@ -9,6 +9,7 @@ import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/global';
 import type { FixtureRecord, PlayerSummary, ResultRecord, TeamPlayersRequest, TeamRecord } from '../../services/match/records';
 import { usableResults } from '../../services/usable-records';
+import { LatestRequest } from '../../services/latest-request';
 
 export interface TeamDetailsParams {
   /** A team record, or the team's id alone. */
@@ -42,7 +43,7 @@ export class TeamDetailsPage extends DetailsPage {
   /** The one status of the Players and Results tabs. */
   errorMessage: StatusText = '';
   protected readonly sheetTitle = 'Team Details';
-  private detailsTurn = 0;
+  private readonly detailsTurn = new LatestRequest();
   private releaseFilter: (() => void) | undefined;
 
   constructor(services: AppServices, params: TeamDetailsParams) {
@@ -89,7 +90,7 @@ export class TeamDetailsPage extends DetailsPage {
   }
 
   protected showSeries(leagueId: Id): void {
-    this.services.global.selectedLeagueId = leagueId;
+    this.services.global.selectLeague(leagueId);
   }
 
   /**
@@ -98,9 +99,9 @@ export class TeamDetailsPage extends DetailsPage {
    */
   async getTeamDetails(teamId: Id | undefined): Promise<void> {
     const { global, match } = this.services;
-    const mine = ++this.detailsTurn;
+    const mine = this.detailsTurn.next();
     const reply = await match.getTeamDetails(teamId ?? '');
-    if (mine !== this.detailsTurn) return;
+    if (!this.detailsTurn.isLatest(mine)) return;
     if (reply === 'error') {
       this.TeamPlayersDetails = [];
       this.TeamMatchesDetails = [];

@@ -9,6 +9,7 @@ import type { AvailabilityRequest, PlayerAvailabilityEntry, ScheduleRecord, Team
 import { messageOf } from '../../services/match/replies';
 import { isRecord } from '../../services/user-record';
 import { playerName } from '../../components/availability/player-name';
+import { LatestRequest } from '../../services/latest-request';
 
 export interface TeamPlayersAvailabilityParams {
   /** The fixture, with the signed-in player written in as `playerId`. */
@@ -44,7 +45,7 @@ export class TeamPlayersAvailabilityPage {
   errorMessage = '';
   private readonly rootNav: Nav | undefined;
   /** The latest load: an older reply is dropped. */
-  private loadTurn = 0;
+  private readonly loadTurn = new LatestRequest();
   /** Set once "Finalize Players" has opened the finalisation: the dialog is on its way out. */
   private closing = false;
 
@@ -98,10 +99,10 @@ export class TeamPlayersAvailabilityPage {
 
   async getTeamPlayers(): Promise<void> {
     const { global, match } = this.services;
-    const turn = ++this.loadTurn;
+    const turn = this.loadTurn.next();
     void global.presentLoading('Loading Players...');
     const reply = await match.getTeamPlayersAvailability(this.playerId, this.fixtureId, this.clubId);
-    if (turn !== this.loadTurn) return;
+    if (!this.loadTurn.isLatest(turn)) return;
     global.hideLoading();
     if (reply === 'error') {
       this.fill([]);

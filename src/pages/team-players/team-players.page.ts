@@ -7,6 +7,7 @@ import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { SquadPlayer, TeamPlayersRequest } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
+import { LatestRequest } from '../../services/latest-request';
 
 export type TeamPlayersParams = SuperTabsChildPageParams;
 
@@ -17,7 +18,7 @@ export class TeamPlayersPage {
   TeamPlayers: SquadPlayer[] = [];
   errorMessage = '';
   rootNavCtrl: Nav | undefined;
-  private ticket = 0;
+  private readonly ticket = new LatestRequest();
 
   constructor(
     private readonly services: AppServices,
@@ -45,9 +46,9 @@ export class TeamPlayersPage {
   /** Only the latest load's reply is applied. */
   async getTeamPlayers(): Promise<void> {
     const { global, match } = this.services;
-    const mine = ++this.ticket;
+    const mine = this.ticket.next();
     const reply = await match.getTeamPlayers(this.teamId ?? '');
-    if (mine !== this.ticket) return;
+    if (!this.ticket.isLatest(mine)) return;
     if (reply === false) {
       this.TeamPlayers = [];
       this.errorMessage = NO_DATA;

@@ -43,7 +43,7 @@ export class TeamsPage {
   }
 
   showSelectValue(): Promise<void> {
-    this.services.global.selectedLeagueId = this.selectedLeague;
+    this.services.global.selectLeague(this.selectedLeague);
     return this.getTeams();
   }
 
