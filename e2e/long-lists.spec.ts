@@ -17,6 +17,17 @@ async function serveLongSchedule(page: Page): Promise<void> {
   );
 }
 
+/** Records the page's main-thread tasks longer than 50 ms from its start; `longestTask` reads the longest. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+const longestTask = (page: Page) => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+
 /** How long a tap takes to show what it opens, in milliseconds. */
 async function tapAnswer(open: () => Promise<void>, shown: () => Promise<void>): Promise<number> {
   const start = Date.now();
@@ -25,8 +36,9 @@ async function tapAnswer(open: () => Promise<void>, shown: () => Promise<void>):
   return Date.now() - start;
 }
 
-test('a schedule of 10,000 fixtures draws the rows in view, scrolls, and answers a tap within a second', async ({ page }) => {
+test('a schedule of 10,000 fixtures draws the rows in view, scrolls, and answers a tap within a second', async ({ page }, testInfo) => {
   await serveLongSchedule(page);
+  await watchLongTasks(page);
   await seedPhoneStore(page);
   await expect(topPage(page)).toBeVisible();
   const schedule = await openFromMenu(page, 'Schedules', 'page-schedule');
@@ -49,4 +61,5 @@ test('a schedule of 10,000 fixtures draws the rows in view, scrolls, and answers
     () => expect(page.locator('page-schedule-info')).toBeVisible(),
   );
   expect(took).toBeLessThan(1000);
+  testInfo.annotations.push({ type: 'longest main-thread task', description: `${Math.round(await longestTask(page))} ms; the tap answered in ${took} ms` });
 });
