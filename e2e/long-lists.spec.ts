@@ -48,7 +48,7 @@ async function tapAnswer(open: () => Promise<void>, shown: () => Promise<void>):
   return Date.now() - start;
 }
 
-test('a schedule of 10,000 fixtures draws the rows in view, scrolls, and answers a tap within a second', async ({ page }, testInfo) => {
+test('a schedule of 10,000 fixtures draws the rows in view, walks on by keyboard, scrolls, and answers a tap within a second', async ({ page }, testInfo) => {
   await serveGrown(page, '/getAllScheduleApi.do', (reply: { upcomingFixtures: unknown[] }) => ({ ...reply, upcomingFixtures: copies(reply.upcomingFixtures, FIXTURES) }));
   await watchLongTasks(page);
   await seedPhoneStore(page);
@@ -57,6 +57,12 @@ test('a schedule of 10,000 fixtures draws the rows in view, scrolls, and answers
   const cards = schedule.getByTestId('schedule-upcoming').getByTestId('fixture-card');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThan(60);
+
+  // The keyboard walks on past the rows first drawn: each row comes as the one before it is left.
+  await cards.first().getByTestId('fixture-middle').focus();
+  for (let i = 0; i < 40; i += 1) await page.keyboard.press('Tab');
+  const focusedPlace = () => page.evaluate(() => Number(document.activeElement?.closest('[data-window-index]')?.getAttribute('data-window-index') ?? -1));
+  expect(await focusedPlace()).toBe(40);
 
   // Far down the list the rows there are drawn, and the list is as long as its 10,000 rows.
   await scrollFarDown(page, schedule, 400_000);
@@ -72,10 +78,12 @@ test('a schedule of 10,000 fixtures draws the rows in view, scrolls, and answers
   testInfo.annotations.push({ type: 'longest main-thread task', description: `${Math.round(await longestTask(page))} ms; the tap answered in ${took} ms` });
 });
 
-test('results, a points table and news of thousands draw what is in view and open the entry tapped far down', async ({ page }, testInfo) => {
+test('results, a points table and news of thousands draw what is in view, cut a huge name, and open the entry tapped far down', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the lists are the same in both editions');
   test.slow(); // three lists of thousands
-  await serveGrown(page, '/getAllResults.do', (reply: unknown[]) => copies(reply, 5_000));
+  // The first result also names its teams with a megabyte each.
+  const huge = 'Tevara '.repeat(150_000);
+  await serveGrown(page, '/getAllResults.do', (reply: object[]) => [{ ...reply[0], teamOneName: huge, teamTwoName: huge }, ...copies(reply, 5_000)]);
   await serveGrown(page, '/getPointsTable.do', (reply: Array<{ teams: unknown[] }>) => [{ ...reply[0], teams: copies(reply[0]!.teams, 5_000) }]);
   await serveGrown(page, 'app/media/getNews', (reply: { data: unknown[] }) => ({ ...reply, data: copies(reply.data, 5_000) }));
   await seedPhoneStore(page);
@@ -84,6 +92,7 @@ test('results, a points table and news of thousands draw what is in view and ope
 
   const results = await openFromMenu(page, 'Results', 'page-results');
   await expect(results.getByTestId('result-card').first()).toBeVisible();
+  expect((await results.getByTestId('result-card-team-one-name').first().textContent())!.length).toBeLessThanOrEqual(101);
   await scrollFarDown(page, results, 300_000);
   expect(await results.getByTestId('result-card').count()).toBeLessThan(40);
   await page.mouse.click(width / 2, height / 2);
