@@ -64,8 +64,13 @@ export function useItemWindow(container: Ref<HTMLElement | undefined>, items: ()
     }
   }
 
+  // Another list: its items are measured afresh, those still drawn too (an observer reports an element once it
+  // is observed again).
   watch(items, () => {
     heights.value = new Map();
+    for (const item of observed) resize?.unobserve(item);
+    observed.clear();
+    observeItems();
     schedule();
   });
 
