@@ -2,13 +2,20 @@
 
 import { getMatchType } from '../../services/match-types';
 import type { FixtureRecord } from '../../services/match/records';
+import { replyText } from '../../services/reply-text';
 
-/** A server text shown as it came: a number as its digits, anything else (or nothing) as no text. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+/** A server text as the row shows it: a number as its digits, anything else (or nothing) as no text. */
+export const shown = (value: unknown): string => replyText(value);
 
 /** The match-type line; a code without a text gives none. */
 export function matchTypeLine(fixture: FixtureRecord): string | undefined {
   return getMatchType(fixture.matchType);
+}
+
+/** About the height of one fixture row, in CSS pixels: a long list's first guess before its rows are measured. */
+export const FIXTURE_HEIGHT = 72;
+
+/** A fixture row's key in a list: its id and place (a reply may hold one fixture twice). */
+export function fixtureKey(fixture: FixtureRecord, index: number): string {
+  return `${shown(fixture.fixtureId)}-${index}`;
 }

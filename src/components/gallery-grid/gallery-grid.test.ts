@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../../testing';
-import { showBigPicture, showsAddPhotos } from './gallery-grid';
+import { photoRows, showBigPicture, showsAddPhotos } from './gallery-grid';
 
 describe('gallery grid rules', () => {
   it.each([
@@ -23,5 +23,15 @@ describe('gallery grid rules', () => {
     const pushes = s.nav.pushes.map((p) => p.params as { photos: unknown; photoIndex: number; deletePhoto: boolean });
     expect(pushes.map((p) => [p.photoIndex, p.deletePhoto])).toEqual([[0, true], [1, false], [2, false]]);
     expect(pushes[0]!.photos).toBe(photos);
+  });
+
+  it('puts the pictures three to a row, each row knowing its first picture’s place', () => {
+    const photos = Array.from({ length: 7 }, (_, id) => ({ id }));
+    expect(photoRows(photos).map((row) => [row.first, row.photos.map((p) => p.id)])).toEqual([
+      [0, [0, 1, 2]],
+      [3, [3, 4, 5]],
+      [6, [6]],
+    ]);
+    expect(photoRows([])).toEqual([]);
   });
 });

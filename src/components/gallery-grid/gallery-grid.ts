@@ -16,3 +16,16 @@ export function showsAddPhotos(global: Pick<GlobalProvider, 'userAdmin' | 'userI
 export function showBigPicture(services: Pick<AppServices, 'nav' | 'global'>, photos: MediaImage[], index: number, uploadedBy: Id | undefined): Promise<void> {
   return services.nav.push('ShowPhotosPage', { photos, photoIndex: index, deletePhoto: mayDeletePicture({ uploadedBy }, services.global) });
 }
+
+/** A row of the grid: its pictures and the position of its first one in the gallery. */
+export interface PhotoRow {
+  first: number;
+  photos: MediaImage[];
+}
+
+/** The pictures a row at a time, three to a row, so that a long gallery is drawn a window of rows at a time. */
+export function photoRows(photos: readonly MediaImage[], perRow = 3): PhotoRow[] {
+  const rows: PhotoRow[] = [];
+  for (let first = 0; first < photos.length; first += perRow) rows.push({ first, photos: photos.slice(first, first + perRow) });
+  return rows;
+}

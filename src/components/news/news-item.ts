@@ -1,10 +1,14 @@
 import type { NewsItem } from '../../services/match/records';
+import { BODY_LENGTH as ARTICLE_LENGTH, LINE_LENGTH, cutText } from '../../services/reply-text';
 
 // What the news pages show of an article. Lengths count 16-bit text units, as string lengths do.
 
 const TITLE_LENGTH = 35;
 const BODY_LENGTH = 115;
 const MORE = ' ...';
+
+/** About the height of one card of the list, in CSS pixels: a long list's first guess before its cards are measured. */
+export const NEWS_CARD_HEIGHT = 130;
 
 /** What stands beside or above an article: its video, its picture, or nothing. */
 export type NewsMedia = { kind: 'video'; address: string } | { kind: 'picture'; address: string } | { kind: 'none' };
@@ -27,7 +31,7 @@ export function newsMedia(item: NewsItem, resourceURL: string): NewsMedia {
 }
 
 export function newsTitle(item: NewsItem): string {
-  return textOf(item.title);
+  return cutText(textOf(item.title), LINE_LENGTH);
 }
 
 /** The list's title: from 35 units on, its first 35 followed by " ...". */
@@ -43,5 +47,5 @@ export function shortBody(item: NewsItem): { markup: string; suffix: string } {
 }
 
 export function newsBody(item: NewsItem): string {
-  return textOf(item.news);
+  return cutText(textOf(item.news), ARTICLE_LENGTH);
 }

@@ -1,12 +1,10 @@
 import type { Nav } from '../../nav/nav';
 import { ballsToOvers } from '../../services/cricket-formulas';
 import type { ResultRecord } from '../../services/match/records';
+import { LINE_LENGTH, replyText } from '../../services/reply-text';
 
 /** A server value as the card shows it: a number or its text as received; anything else shows as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
+export const shown = (value: unknown): string => replyText(value);
 
 /** The flags `isComplete` and `isFollowon` come as a number or its text. */
 function flag(value: unknown): 0 | 1 | undefined {
@@ -105,7 +103,7 @@ export function ResultCard(record: ResultRecord, options: ResultCardOptions = {}
     teamOne: { name: shown(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne', options) },
     teamTwo: { name: shown(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo', options) },
     status: isComplete(record)
-      ? { kind: 'result', text: shown(record.result) }
+      ? { kind: 'result', text: replyText(record.result, LINE_LENGTH) }
       : { kind: 'live', text: `Updated : ${shown(record.timeSinceLastUpdate)} ` },
     liveStream: shown(record.live_streaming_link) !== '' && marksStream(options.stream ?? 'any state', isComplete(record)),
   };
@@ -114,4 +112,12 @@ export function ResultCard(record: ResultRecord, options: ResultCardOptions = {}
 /** Opens the match centre of a tapped card, with the record as "match". */
 export function goScorecardPage(nav: Nav, record: ResultRecord): Promise<void> {
   return nav.push('ScorecardInfoPage', { match: record });
+}
+
+/** About the height of one result card, in CSS pixels: a long list's first guess before its cards are measured. */
+export const RESULT_CARD_HEIGHT = 110;
+
+/** A card's key in a list: its match id and place (a reply may hold one match twice). */
+export function resultKey(record: ResultRecord, index: number): string {
+  return `${shown(record.matchID)}-${index}`;
 }

@@ -61,6 +61,13 @@ describe('sanitizeMarkup: articles', () => {
     sanitizeMarkup('<img src="x" onerror="window.ran = true"><b onmouseover="window.ran = true">x</b>');
     expect(flags.ran).toBeUndefined();
   });
+
+  it('cleans no more of a megabyte of markup than an article could hold, and nothing of a field that is no text', () => {
+    const clean = sanitizeMarkup('<b>x</b>'.repeat(131_072), { kind: 'article' });
+    expect(clean.length).toBeLessThan(25_000);
+    expect(clean.startsWith('<b>x</b><b>x</b>')).toBe(true);
+    expect(sanitizeMarkup({ text: 'Six' } as unknown as string)).toBe('');
+  });
 });
 
 describe('sanitizeMarkup: inline texts (commentary, dismissals, last wicket, toss)', () => {

@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { BODY_LENGTH, replyText } from '../../services/reply-text';
 
 // Markup sent by the servers is shown only through an allow-list, one for each kind of field. Scripts, event
 // handlers, styles, forms, frames and every other tag are dropped everywhere.
@@ -111,11 +112,13 @@ function lastTextHolder(root: ParentNode): ParentNode {
 export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): string {
   const { kind = 'inline', suffix = '', pictureOrigins = [] } = options;
   const instance = purifierOf();
-  if (!instance) return escapeText(markup + suffix);
+  // A text longer than any article is cut before the cleaning, which takes time by its length.
+  const text = replyText(markup, BODY_LENGTH);
+  if (!instance) return escapeText(text + suffix);
   article = kind === 'article' ? { pictureOrigins } : undefined;
   let fragment: DocumentFragment | null;
   try {
-    fragment = instance.sanitize(withoutHandlers(markup), CONFIGS[kind]);
+    fragment = instance.sanitize(withoutHandlers(text), CONFIGS[kind]);
   } finally {
     article = undefined;
   }

@@ -1,6 +1,7 @@
 // Reading untrusted reply fields: counts by value (digit text too), texts as received, flags as the servers set them.
 
 import type { Count } from '../../services/cricket-formulas';
+import { replyText } from '../../services/reply-text';
 
 /** A whole number from a number or digit text; 0 for anything else. */
 export function num(value: unknown): number {
@@ -39,7 +40,7 @@ export function recordOf<T extends object>(value: unknown): T | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
 }
 
-/** A player's shown name: first name, a blank, last name. */
+/** A player's shown name: first name, a blank, last name, each cut to a name's length. */
 export function playerName(row: { firstName?: unknown; lastName?: unknown }): string {
-  return `${text(row.firstName)} ${text(row.lastName)}`;
+  return `${replyText(row.firstName)} ${replyText(row.lastName)}`;
 }

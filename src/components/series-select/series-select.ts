@@ -1,4 +1,5 @@
 import type { GlobalProvider, Id, StoredSeries } from '../../services/global';
+import { replyText } from '../../services/reply-text';
 
 /** One choice of the series select: the series' `leagueId` and its `name`. */
 export interface SeriesOption {
@@ -17,5 +18,5 @@ export function SeriesSelect(global: Pick<GlobalProvider, 'getLeagues' | 'select
 
 /** The choices, in stored order. */
 export function seriesOptions(leaguesData: readonly StoredSeries[] | undefined): SeriesOption[] {
-  return (leaguesData ?? []).map((series) => ({ value: series.leagueId, text: typeof series.name === 'string' ? series.name : '' }));
+  return (leaguesData ?? []).map((series) => ({ value: series.leagueId, text: replyText(series.name) }));
 }

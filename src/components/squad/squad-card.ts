@@ -1,3 +1,5 @@
+import { replyText } from '../../services/reply-text';
+
 /** A squad card as shown: the picture's address (none without a path), the name and "(<playing role>)". */
 export interface SquadCard {
   picture: string | undefined;
@@ -5,7 +7,10 @@ export interface SquadCard {
   role: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** About the height of one squad card, in CSS pixels: a long squad's first guess before its cards are measured. */
+export const SQUAD_CARD_HEIGHT = 90;
+
+const text = (value: unknown) => (typeof value === 'string' ? replyText(value) : '');
 
 /** The two servers name the picture's path differently; the caller passes it. */
 export function squadCard(resourceURL: string, player: { firstName?: unknown; lastName?: unknown; playingRole?: unknown }, picturePath: unknown): SquadCard {

@@ -7,6 +7,7 @@ import type { Id } from '../../services/global';
 import type { TeamRecord, TeamRequest } from '../../services/match/records';
 import { isServed, type SportApiReply, type StatusReply } from '../../services/match/replies';
 import { isCreate, isUnanswered, teamOnServer } from '../../services/created-records';
+import { replyText } from '../../services/reply-text';
 import { failureMessage, NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
 import { showLoginAlert } from '../fixture-admin/fixture-admin';
 import { forgetDraft } from '../form-drafts/form-drafts';
@@ -42,7 +43,10 @@ export interface TeamCardText {
   viceCaptain: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) => replyText(value);
+
+/** About the height of one team card, in CSS pixels: a long list's first guess before its cards are measured. */
+export const TEAM_CARD_HEIGHT = 100;
 
 export class TeamList {
   /** The teams of the latest reply by group key. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
+import type { NewsItem } from '../../services/match/records';
 import { NewsPage } from './news.page';
 
 const ARTICLES = [
@@ -18,6 +19,8 @@ async function opened(answer: FakeAnswer, online = true) {
   return { s, page };
 }
 
+const cardsOf = (page: { news: { rows: NewsItem[] }; card: NewsPage['card'] }) => page.news.rows.map((item) => page.card(item));
+
 const served = (data: unknown): FakeAnswer => ({ status: 200, body: { responseState: 1, data } });
 
 describe('NewsPage', () => {
@@ -26,9 +29,9 @@ describe('NewsPage', () => {
     expect(s.http.requests).toHaveLength(1);
     expect(new URL(s.http.requests[0]!.url).searchParams.has('newsId')).toBe(false);
     expect(s.ui.loadings).toEqual([{ message: 'Loading News...', shown: false }]);
-    expect(page.cards.map((c) => c.key)).toEqual([802, 801, 803]);
-    expect(page.cards.map((c) => c.media.kind)).toEqual(['video', 'picture', 'none']);
-    expect(page.cards[1]!.media).toEqual({ kind: 'picture', address: `${s.global.resourceURL}/news/801.jpg` });
+    expect(cardsOf(page).map((c) => c.key)).toEqual([802, 801, 803]);
+    expect(cardsOf(page).map((c) => c.media.kind)).toEqual(['video', 'picture', 'none']);
+    expect(cardsOf(page)[1]!.media).toEqual({ kind: 'picture', address: `${s.global.resourceURL}/news/801.jpg` });
     expect(page.news.isEmpty).toBe(false);
     expect(s.ui.alerts).toHaveLength(0);
   });
@@ -44,7 +47,7 @@ describe('NewsPage', () => {
   ] as const)('shows %s as "%s"', async (_, message, answer, online, alerts) => {
     const { s, page } = await opened(answer, online);
     expect(page.news.errorMessage).toBe(message);
-    expect(page.cards).toEqual([]);
+    expect(cardsOf(page)).toEqual([]);
     expect(s.ui.alerts).toHaveLength(alerts);
     if (alerts) expect(s.ui.alerts[0]).toMatchObject({ title: 'Oops!!!', message: 'we are unable to load the News, please try again' });
     expect(s.ui.loadings.every((l) => !l.shown)).toBe(true);
@@ -54,7 +57,7 @@ describe('NewsPage', () => {
     const { s, page } = await opened({ status: 500 });
     s.http.answer(() => served(ARTICLES));
     await page.getNewsList();
-    expect(page.cards).toHaveLength(3);
+    expect(cardsOf(page)).toHaveLength(3);
     expect(page.news.isEmpty).toBe(false);
   });
 
@@ -75,13 +78,13 @@ describe('NewsPage', () => {
     const { s, page } = await opened(served(ARTICLES));
     s.http.answer(() => answer);
     await page.getNewsList();
-    expect(page.cards.map((c) => c.key)).toEqual([802, 801, 803]);
+    expect(cardsOf(page).map((c) => c.key)).toEqual([802, 801, 803]);
     expect([page.news.isEmpty, page.news.errorMessage, s.ui.alerts.length]).toEqual([false, '', 0]);
   });
 
   it('opens the tapped article by its id', async () => {
     const { s, page } = await opened(served(ARTICLES));
-    await page.showNews(page.cards[1]!.item);
+    await page.showNews(cardsOf(page)[1]!.item);
     expect(s.nav.pushes).toEqual([{ name: 'NewsInfoPage', params: { newsId: 801 } }]);
   });
 });

@@ -47,16 +47,15 @@ export class NewsPage {
     return this.services.nav.push('NewsInfoPage', { newsId: item.newsId });
   }
 
-  /** One card per article, in the list's order. */
-  get cards(): NewsCard[] {
-    const { global } = this.services;
-    return this.news.rows.map((item) => ({
+  /** The card of one article of the list (`news.rows`), made as it is drawn. */
+  card(item: NewsItem): NewsCard {
+    return {
       // Every article shown has its id (`newsList` keeps no other).
       key: item.newsId as Id,
       item,
-      media: newsMedia(item, global.resourceURL),
+      media: newsMedia(item, this.services.global.resourceURL),
       title: shortTitle(item),
       body: shortBody(item),
-    }));
+    };
   }
 }

@@ -1,0 +1,47 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick, ref } from 'vue';
+import { OVERSCAN } from './item-window';
+import WindowedList from './WindowedList.vue';
+
+// happy-dom lays nothing out: the view is the window's height from the list's top, every item the estimate.
+function mountList(count: number) {
+  const items = ref(Array.from({ length: count }, (_, i) => ({ id: i, name: `Fixture ${i}` })));
+  const wrapper = mount(
+    defineComponent(() => () =>
+      h('div', { style: 'overflow-y: auto; height: 400px' }, [
+        h(WindowedList<{ id: number; name: string }>, { items: items.value, keyOf: (item: { id: number }) => item.id, estimate: 100 }, {
+          default: ({ item }: { item: { name: string } }) => h('p', { 'data-testid': 'row' }, item.name),
+        }),
+      ]),
+    ),
+    { attachTo: document.body },
+  );
+  const rows = () => wrapper.findAll('[data-testid="row"]').map((row) => row.text());
+  const spacers = () => wrapper.findAll('.windowed-list-spacer').map((spacer) => (spacer.element as HTMLElement).style.height);
+  return { items, wrapper, rows, spacers };
+}
+
+describe('WindowedList', () => {
+  it('draws the items of the first screen and a few more, with a spacer for the rest', async () => {
+    const { wrapper, rows, spacers } = mountList(10_000);
+    await nextTick();
+    const drawn = Math.ceil(window.innerHeight / 100) + OVERSCAN;
+    expect(rows()).toHaveLength(drawn);
+    expect(rows()[0]).toBe('Fixture 0');
+    expect(spacers()).toEqual(['0px', `${(10_000 - drawn) * 100}px`]);
+    wrapper.unmount();
+  });
+
+  it('follows a new list: a shorter one is drawn whole, an empty one draws nothing', async () => {
+    const { items, wrapper, rows, spacers } = mountList(10_000);
+    items.value = [{ id: 7, name: 'Final' }];
+    await nextTick();
+    expect([rows(), spacers()]).toEqual([['Final'], ['0px', '0px']]);
+    items.value = [];
+    await nextTick();
+    expect(rows()).toEqual([]);
+    wrapper.unmount();
+  });
+});
