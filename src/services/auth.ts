@@ -8,7 +8,8 @@ import { clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs } from './club-
 import { queryText as query } from './match/request';
 import { writeStored } from './stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
-import { firstRoleClub, isRecord, UserRole, type ClubRecord, type UserRecord } from './user-record';
+import { firstRoleClub, UserRole, type ClubRecord, type UserRecord } from './user-record';
+import { isRecord } from './untrusted-values';
 
 export interface AuthDeps {
   http: Http;

@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../platform/storage';
 import { updateStored } from './stored-records';
 import { CLUBS_KEY } from './storage-keys';
-import { isRecord, type ClubRecord } from './user-record';
+import { type ClubRecord } from './user-record';
+import { isRecord } from './untrusted-values';
 
 // The phone's list of league sites ("clubs") and the leagues chosen lately ("recent"): every change is a
 // read-change-write of the list as stored at that moment, in turn with the other writers, so a heart tapped

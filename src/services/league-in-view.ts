@@ -3,7 +3,7 @@ import type { Id } from './global';
 import { sameId } from './same-id';
 import { updateStored } from './stored-records';
 import { USER_KEY } from './storage-keys';
-import { isRecord } from './user-record';
+import { isRecord } from './untrusted-values';
 
 type Services = Pick<AppServices, 'global' | 'auth' | 'storage' | 'nav'>;
 

@@ -1,5 +1,6 @@
 import type { Id } from './global';
 import { sameId } from './same-id';
+import { isRecord } from './untrusted-values';
 
 /** The signed-in user: the login reply, plus the fields the app adds (`curClubId`, `leagueId`, `img`). */
 export interface UserRecord {
@@ -47,10 +48,6 @@ export interface ClubRecord {
 export function firstRoleClub(rolesMapping: UserRecord['rolesMapping']): string | undefined {
   const keys = Object.keys(rolesMapping ?? {}).filter((key) => /^\d+$/.test(key));
   return keys.sort((a, b) => Number(a) - Number(b))[0];
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -8,10 +8,10 @@ import type { Id } from '../../services/global';
 import type { HttpFailure } from '../../platform/http';
 import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';
-import { isRecord } from '../../services/user-record';
 import { fixtureOnServer, isCreate, isUnanswered } from '../../services/created-records';
 import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetFixtureDraft } from './fixture-drafts';
+import { isRecord } from '../../services/untrusted-values';
 
 type Services = Pick<AppServices, 'ui' | 'match' | 'global'>;
 

@@ -1,11 +1,10 @@
 import type { Ui } from '../../platform/ui';
+import { textOf } from '../../services/untrusted-values';
 
 export interface TypedInName {
   firstName: string;
   lastName: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The set-up forms' prompt for a player typed in by hand. Resolves with the names exactly as typed (blanks are

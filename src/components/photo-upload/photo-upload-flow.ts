@@ -2,6 +2,7 @@ import { camera, close, images } from 'ionicons/icons';
 import type { AppServices } from '../../app/app-services';
 import type { CameraOptions } from '../../platform/phone';
 import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
+import { textOf } from '../../services/untrusted-values';
 
 export type PictureSource = CameraOptions['source'];
 
@@ -89,6 +90,3 @@ export class PhotoUploadFlow {
   }
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

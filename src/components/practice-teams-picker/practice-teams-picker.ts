@@ -7,6 +7,7 @@ import type { Id } from '../../services/global';
 import type { PlayerId, PracticeNewPlayerEntry } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
 import { askNewPlayer, clockId } from '../new-player-prompt/new-player-prompt';
+import { textOf } from '../../services/untrusted-values';
 
 /** A club player or a typed-in player, in the pool or in a side. */
 export interface PickerEntry {
@@ -36,8 +37,6 @@ const byUpperFirstName = (a: PickerEntry, b: PickerEntry): number => {
 export function sortArr<T extends PickerEntry>(list: T[]): T[] {
   return list.sort(byUpperFirstName);
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The club list's rows as entries; a row without an id cannot join a side. */
 export function poolEntries(rows: unknown): PickerEntry[] {

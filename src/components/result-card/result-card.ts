@@ -1,12 +1,7 @@
 import type { Nav } from '../../nav/nav';
 import { ballsToOvers } from '../../services/cricket-formulas';
 import type { ResultRecord } from '../../services/match/records';
-
-/** A server value as the card shows it: a number or its text as received; anything else shows as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
+import { shownText } from '../../services/untrusted-values';
 
 /** The flags `isComplete` and `isFollowon` come as a number or its text. */
 function flag(value: unknown): 0 | 1 | undefined {
@@ -17,13 +12,13 @@ function flag(value: unknown): 0 | 1 | undefined {
 
 /** "<total>/<wickets>" */
 export function scoreText(total: unknown, wickets: unknown): string {
-  return `${shown(total)}/${shown(wickets)}`;
+  return `${shownText(total)}/${shownText(wickets)}`;
 }
 
 /** "<balls as overs>/<overs> ov": 47 balls of 20 overs give "7.5/20 ov". */
 export function oversText(balls: unknown, overs: unknown): string {
   const count = typeof balls === 'number' || typeof balls === 'string' ? balls : undefined;
-  return `${ballsToOvers(count)}/${shown(overs)} ov`;
+  return `${ballsToOvers(count)}/${shownText(overs)} ov`;
 }
 
 /** One innings line of the four-innings card: its label ("I1- ") and its score. */
@@ -83,7 +78,7 @@ function marksStream(mark: StreamMark, complete: boolean): boolean {
 
 /** An innings line; one not batted yet reads nothing. */
 function inningsLine(label: string, total: unknown, wickets: unknown): InningsLine {
-  const batted = shown(total) !== '' || shown(wickets) !== '';
+  const batted = shownText(total) !== '' || shownText(wickets) !== '';
   return batted ? { label, score: scoreText(total, wickets) } : { label: '', score: '' };
 }
 
@@ -102,12 +97,12 @@ function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo', options: R
 /** Every text of the card of one played or live match. */
 export function ResultCard(record: ResultRecord, options: ResultCardOptions = {}): ResultCardView {
   return {
-    teamOne: { name: shown(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne', options) },
-    teamTwo: { name: shown(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo', options) },
+    teamOne: { name: shownText(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne', options) },
+    teamTwo: { name: shownText(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo', options) },
     status: isComplete(record)
-      ? { kind: 'result', text: shown(record.result) }
-      : { kind: 'live', text: `Updated : ${shown(record.timeSinceLastUpdate)} ` },
-    liveStream: shown(record.live_streaming_link) !== '' && marksStream(options.stream ?? 'any state', isComplete(record)),
+      ? { kind: 'result', text: shownText(record.result) }
+      : { kind: 'live', text: `Updated : ${shownText(record.timeSinceLastUpdate)} ` },
+    liveStream: shownText(record.live_streaming_link) !== '' && marksStream(options.stream ?? 'any state', isComplete(record)),
   };
 }
 

@@ -5,8 +5,8 @@ import type { ScorecardBattingRow, ScorecardMatchInfo } from '../../services/mat
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { INNINGS, newScorecardFields, type InningsNumber, type ScorecardFields } from './fields';
 import { getTossText, matchInfoOf } from './full-scorecard';
-import { num, rows, text } from './reading';
 import { LatestRequest, ScorecardFailures } from './scorecard-loads';
+import { recordsOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 // The scorecard fields of every innings, under their shared names (fields.ts), set in the constructor from
 // one list of start values.
@@ -76,20 +76,20 @@ export abstract class ScorecardScreen {
 
   /** A placeholder row or a fall of wicket without a batsman opens nothing. */
   playerDetails(playerId: unknown): Promise<void> | undefined {
-    if (num(playerId) <= 0) return undefined;
-    return this.detailNav.push('PlayerDetailsPage', { playerId: text(playerId), clubId: undefined });
+    if (strictWholeNumber(playerId) <= 0) return undefined;
+    return this.detailNav.push('PlayerDetailsPage', { playerId: shownText(playerId), clubId: undefined });
   }
 
   /** A team's squad page, with the side's title and its batting list of the scorecard. */
   teamPlayers(team: 1 | 2): Promise<void> {
-    const teamDetails = rows<ScorecardBattingRow>(team === 1 ? this.fullScorecard.team1Batting : this.fullScorecard.team2Batting);
+    const teamDetails = recordsOf<ScorecardBattingRow>(team === 1 ? this.fullScorecard.team1Batting : this.fullScorecard.team2Batting);
     return this.detailNav.push('ScorecardTeamsInfoPage', { teamInfo: { teamName: team === 1 ? this.inning1Title : this.inning2Title, teamDetails } });
   }
 
   /** The series details, with the match's series put in view first. */
   goToSeriesDetails(leagueId: unknown, seriesName: unknown): Promise<void> {
     this.services.global.selectedLeagueId = typeof leagueId === 'number' || typeof leagueId === 'string' ? leagueId : undefined;
-    return this.detailNav.push('SeriesDetailsPage', { seriesName: text(seriesName) });
+    return this.detailNav.push('SeriesDetailsPage', { seriesName: shownText(seriesName) });
   }
 
   getTossText(): string {

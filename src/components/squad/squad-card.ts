@@ -1,3 +1,5 @@
+import { textOf } from '../../services/untrusted-values';
+
 /** A squad card as shown: the picture's address (none without a path), the name and "(<playing role>)". */
 export interface SquadCard {
   picture: string | undefined;
@@ -5,13 +7,11 @@ export interface SquadCard {
   role: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The two servers name the picture's path differently; the caller passes it. */
 export function squadCard(resourceURL: string, player: { firstName?: unknown; lastName?: unknown; playingRole?: unknown }, picturePath: unknown): SquadCard {
   return {
     picture: typeof picturePath === 'string' && picturePath !== '' ? `${resourceURL}${picturePath}` : undefined,
-    name: `${text(player.firstName)} ${text(player.lastName)}`,
-    role: `(${text(player.playingRole)})`,
+    name: `${textOf(player.firstName)} ${textOf(player.lastName)}`,
+    role: `(${textOf(player.playingRole)})`,
   };
 }

@@ -14,6 +14,7 @@ import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { SuperTabsChildPage } from '../super-tabs-child-page/super-tabs-child-page';
 import { logoUrl } from '../team-logo/team-logo';
 import { groupHeader, groupTeams } from './team-groups';
+import { shownText } from '../../services/untrusted-values';
 
 /** The server's refusal of a team write by someone who may not make it. */
 export const TEAM_AUTH_REFUSAL = 'You are not authorize to create/Update team in this league';
@@ -40,8 +41,6 @@ export interface TeamCardText {
   captain: string;
   viceCaptain: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export class TeamList {
   /** The teams of the latest reply by group key. */
@@ -71,9 +70,9 @@ export class TeamList {
     const [captain, vice] = this.options.seriesTab ? [team.captainName, team.viceCaptainName] : [team.captain, team.viceCaptain];
     return {
       logo: logoUrl(this.services.global.resourceURL, team.logoFilePath),
-      name: text(team.teamName),
-      captain: `Captain : ${text(captain)}`,
-      viceCaptain: `Vice Captain : ${text(vice)}`,
+      name: shownText(team.teamName),
+      captain: `Captain : ${shownText(captain)}`,
+      viceCaptain: `Vice Captain : ${shownText(vice)}`,
     };
   }
 
@@ -100,7 +99,7 @@ export class TeamList {
         else this.errorMessage = NO_DATA;
       } else {
         // A refusal without a reason still ends the wait with a message and its retry.
-        this.errorMessage = text((reply as SportApiReply).errorMessage) || UNKNOWN_ERROR;
+        this.errorMessage = shownText((reply as SportApiReply).errorMessage) || UNKNOWN_ERROR;
       }
     }
     this.refresher.complete();
@@ -161,7 +160,7 @@ export class TeamList {
   }
 
   private refused(title: string, reply: StatusReply): void {
-    const message = text(reply.MESSAGE);
+    const message = shownText(reply.MESSAGE);
     if (message === TEAM_AUTH_REFUSAL) void this.showLoginAlert();
     else void this.services.global.showError(title, oopsError(message));
   }

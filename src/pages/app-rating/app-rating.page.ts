@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
-import { isRecord } from '../../services/user-record';
 import type { RatingAnswer, UserPreferences } from '../overview/app-rating';
+import { isRecord } from '../../services/untrusted-values';
 
 /** The rate-the-app prompt over the overview; its opener moves the next prompt by the answer. */
 export class AppRatingPage {

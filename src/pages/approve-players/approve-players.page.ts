@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
-import { isRecord } from '../../services/user-record';
 import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from './player-approval';
+import { isRecord } from '../../services/untrusted-values';
 
 export const newPlayersTable: ApprovalTable = {
   title: 'Approve Players',

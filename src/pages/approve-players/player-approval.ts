@@ -1,8 +1,9 @@
 import type { AppServices } from '../../app/app-services';
-import { ErrorMessageRule, oopsError, recordsOf, type StatusText } from '../../components/error-message-rule/error-message-rule';
+import { ErrorMessageRule, oopsError, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/global';
+import { recordsOf, shownText } from '../../services/untrusted-values';
 
 /** A row of either list, as the server sent it. */
 export type ApprovalRow = Record<string, unknown> & { profilepic_file_path?: unknown };
@@ -24,9 +25,8 @@ export interface ApprovalTable {
   confirmMessage: string;
 }
 
-export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-export { recordsOf };
+export { recordsOf, shownText as text };
 
 const LOADING = 'Loading Players...';
 const FAILED = 'we are unable to load Players List, please try again';

@@ -6,7 +6,8 @@ import { sameId } from '../../services/same-id';
 import { writeStored } from '../../services/stored-records';
 import { ADS_DATA_KEY, USER_KEY, VERSION_KEY } from '../../services/storage-keys';
 import { markRouted, unroutedTap } from '../../services/tapped-notification';
-import { firstRoleClub, isRecord, type UserRecord } from '../../services/user-record';
+import { firstRoleClub, type UserRecord } from '../../services/user-record';
+import { isRecord } from '../../services/untrusted-values';
 
 export type HomeTile = 'search' | 'login' | 'register' | 'help';
 

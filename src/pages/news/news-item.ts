@@ -1,4 +1,5 @@
 import type { NewsItem } from '../../services/match/records';
+import { textOf } from '../../services/untrusted-values';
 
 // What the news pages show of an article. Lengths count 16-bit text units, as string lengths do.
 
@@ -8,10 +9,6 @@ const MORE = ' ...';
 
 /** What stands beside or above an article: its video, its picture, or nothing. */
 export type NewsMedia = { kind: 'video'; address: string } | { kind: 'picture'; address: string } | { kind: 'none' };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A video article carries the address of its video: any `image` that contains "youtube". */
 export function isVideoArticle(item: NewsItem): boolean {

@@ -1,7 +1,8 @@
 import type { Http } from '../../platform/http';
 import type { Id } from '../../services/global';
 import { queryText } from '../../services/match/request';
-import { isRecord, type ClubRecord } from '../../services/user-record';
+import { type ClubRecord } from '../../services/user-record';
+import { isRecord } from '../../services/untrusted-values';
 
 /** The record of the club in a stored club list, compared by value; undefined when the list has none. */
 export function clubInList(clubs: unknown, clubId: Id): ClubRecord | undefined {

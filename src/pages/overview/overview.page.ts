@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
-import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
+import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { confirmFixtureDelete, FixtureAdminSheet, fixtureSaved, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
 import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, recordList } from '../../components/page-list/page-list';
@@ -11,9 +11,8 @@ import type { Id } from '../../services/global';
 import type * as R from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { isTeamSelected } from '../../services/match/request';
-import { isUsableId, usableNews, usableResults, usableSeries } from '../../services/usable-records';
+import { usableNews, usableResults, usableSeries } from '../../services/usable-records';
 import { CLUBS_KEY, leaguesKey, USER_PREFERENCES_KEY } from '../../services/storage-keys';
-import { isRecord } from '../../services/user-record';
 import { installDateOf, isRatingDue, nextInstallDate, type UserPreferences } from './app-rating';
 import { clubInList, requestClub } from './club-name';
 import { readSnapshot, saveSnapshotFields, type OverviewSnapshot, type SnapshotField } from './overview-snapshot';
@@ -22,6 +21,7 @@ import { markFollowedFixtures } from '../../components/fixture-card/followed-fix
 import { albumCovers, CARD_ROWS, firstRows, scheduleView, sponsorLogo, statsView, type AlbumCover, type ScheduleView } from './overview-replies';
 import { storeViewInUser } from '../../services/stored-user';
 import { updateStored, writeStored } from '../../services/stored-records';
+import { isRecord, isUsableId, recordsOf } from '../../services/untrusted-values';
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
 export const REFRESH_MS = 30_000;

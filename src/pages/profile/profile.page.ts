@@ -5,9 +5,8 @@ import type { JsonRecord, PlayerRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { USER_KEY } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';
-import { firstRoleClub, isRecord, isSignedIn, type UserRecord } from '../../services/user-record';
-
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { firstRoleClub, isSignedIn, type UserRecord } from '../../services/user-record';
+import { isRecord, shownText } from '../../services/untrusted-values';
 
 /** The club a user's own profile is read under: the current club when it is one of his, else his first. */
 export function profileClub(user: UserRecord, curClubId: Id | undefined): Id | undefined {
@@ -37,22 +36,22 @@ export class ProfilePage {
 
   get accountRows(): Array<[string, string]> {
     const u = this.user;
-    return [['First Name', shown(u.fName)], ['Last Name', shown(u.lName)], ['Email', shown(u.email)], ['User Name', shown(u.userName)]];
+    return [['First Name', shownText(u.fName)], ['Last Name', shownText(u.lName)], ['Email', shownText(u.email)], ['User Name', shownText(u.userName)]];
   }
 
   get playerRows(): Array<[string, string]> {
     const p = this.playerInfo;
     return [
-      ['Player ID', shown(p.playerID)],
-      ['Team Name', shown(p.teamName)],
-      ['Playing Role', shown(p.playingRole)],
-      ['Batting Style', shown(p.battingStyle)],
-      ['Bowling Style', shown(p.bowlingStyle)],
+      ['Player ID', shownText(p.playerID)],
+      ['Team Name', shownText(p.teamName)],
+      ['Playing Role', shownText(p.playingRole)],
+      ['Batting Style', shownText(p.battingStyle)],
+      ['Bowling Style', shownText(p.bowlingStyle)],
     ];
   }
 
   get playerName(): string {
-    return `${shown(this.playerInfo.firstName)} ${shown(this.playerInfo.lastName)}`;
+    return `${shownText(this.playerInfo.firstName)} ${shownText(this.playerInfo.lastName)}`;
   }
 
   /** The user's own picture once his player record has one; the blank picture before. */

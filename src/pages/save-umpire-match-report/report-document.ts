@@ -14,11 +14,9 @@ import {
   type CheckedCard,
   type IncidentFlag,
 } from './report-fields';
+import { isRecord } from '../../services/untrusted-values';
 
 export type ReportForm = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A code compared loosely: the number 3 is the code "3". */
 const sameCode = (value: unknown, code: string) => (typeof value === 'number' || typeof value === 'string') && String(value) === code;

@@ -4,10 +4,10 @@
 import type { Nav } from '../../nav/nav';
 import type { AlertInput } from '../../platform/ui';
 import { sameId } from '../../services/same-id';
-import { isRecord } from '../../services/user-record';
 import { chooseOne, type Alerts } from './choice-alerts';
 import type { ScoringPage } from './scoring.page';
-import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
+import { idsOf, leagueCandidates, practiceCandidates, removablePlayers } from './squad-changes';
+import { isRecord, listOf } from '../../services/untrusted-values';
 
 type SquadPage = Pick<
   ScoringPage,

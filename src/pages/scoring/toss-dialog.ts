@@ -1,9 +1,9 @@
 // The toss of a match being scored: asked when the match has none, or changed from the actions dialog.
 
 import type { Nav } from '../../nav/nav';
-import { isSetId } from '../../scoring/ball-values';
 import type { TossAnswer } from './dialog-answers';
 import type { ScoringPage } from './scoring.page';
+import { isSetId } from '../../services/untrusted-values';
 
 type TossPage = Pick<ScoringPage, 'liveScoringTeamsData' | 'matchData' | 'currentStats' | 'mapTeams' | 'checkBlocks' | 'setMatchData'>;
 

@@ -1,11 +1,10 @@
 import type { AppServices } from '../../app/app-services';
 import type { SeriesRecord } from '../../services/match/records';
+import { shownText } from '../../services/untrusted-values';
 
 export interface SeriesInfoChildParams {
   series?: SeriesRecord;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The "Info" tab of the series screen: the series' settings; the type is its stored code. */
 export class SeriesInfoChildPage {
@@ -19,15 +18,15 @@ export class SeriesInfoChildPage {
   get rows(): Array<{ label: string; value: string }> {
     const s = this.seriesInfo;
     return [
-      { label: 'Series', value: text(s.name) },
-      { label: 'Series Type', value: text(s.seriesType) },
-      { label: 'Series Date', value: text(s.startDate) },
-      { label: 'Ball Type', value: text(s.ballType) },
-      { label: 'Winner', value: text(s.winnerName) },
+      { label: 'Series', value: shownText(s.name) },
+      { label: 'Series Type', value: shownText(s.seriesType) },
+      { label: 'Series Date', value: shownText(s.startDate) },
+      { label: 'Ball Type', value: shownText(s.ballType) },
+      { label: 'Winner', value: shownText(s.winnerName) },
     ];
   }
 
   get info(): string {
-    return text(this.seriesInfo.info);
+    return shownText(this.seriesInfo.info);
   }
 }

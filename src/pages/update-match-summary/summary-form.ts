@@ -46,7 +46,8 @@ export function initialForm(match: SummaryMatchRecord): MatchSummaryForm {
   return { isAbandoned: false, tossWon: match.teamOne, battingFirst: match.teamOne, overs: 20 };
 }
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A form or stored value that is filled in: anything but nothing and the empty text (0 and false count). */
+const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The form fields the stored match information fills, in the order they are filled. */
 export const FILLED_FIELDS = ['tossWon', 'battingFirst', 'liveStreamLink', 'overs', ...INNINGS.flatMap(fieldsOf), 'isComplete', 'summary'] as const;
@@ -65,9 +66,9 @@ export function storedValues(info: JsonRecord): Partial<Pick<MatchSummaryForm, F
     values[`${prefix}total`] = text(info[`${prefix}total`]);
     values[`${prefix}wickets`] = text(info[`${prefix}wickets`]);
     const balls = info[`${prefix}balls`];
-    values[`${prefix}balls`] = isSet(balls) ? ballsToOvers(balls as Id) : undefined;
+    values[`${prefix}balls`] = isFilled(balls) ? ballsToOvers(balls as Id) : undefined;
   }
-  if (isSet(info.isComplete)) values.isComplete = info.isComplete === true || Number(info.isComplete) === 1;
+  if (isFilled(info.isComplete)) values.isComplete = info.isComplete === true || Number(info.isComplete) === 1;
   values.summary = typeof info.comment === 'string' ? info.comment : undefined;
   return values;
 }
@@ -77,7 +78,7 @@ export function markMissing(form: MatchSummaryForm, twoInnings: boolean): boolea
   const required = (twoInnings ? INNINGS : INNINGS.slice(0, 2)).flatMap(fieldsOf);
   let complete = true;
   for (const field of required) {
-    const missing = !isSet(form[field]);
+    const missing = !isFilled(form[field]);
     form[captionOf(field)] = missing ? 'labelRed' : '';
     if (missing) complete = false;
   }

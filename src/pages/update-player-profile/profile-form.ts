@@ -5,6 +5,7 @@ import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
 import { isEmailAddress } from '../../services/email-pattern';
 import { toDisplayDate } from '../create-schedules/fixture-times';
+import { shownText } from '../../services/untrusted-values';
 
 export const GENDERS = ['Male', 'Female'] as const;
 export const PLAYING_ROLES = ['Batsman', 'Bowler', 'All Rounder', 'Wicket Keeper'] as const;
@@ -101,7 +102,6 @@ export function emptyForm(today: string): ProfileFormData {
   };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const on = (value: unknown): boolean => value === 1 || value === true;
 
 /**
@@ -110,15 +110,15 @@ const on = (value: unknown): boolean => value === 1 || value === true;
  */
 export function setValues(form: ProfileFormData, profile: LoadedProfile): void {
   const { User: user, Player: player, Notifications: choices } = profile;
-  form.firstName = text(player.firstName);
-  form.lastName = text(player.lastName);
-  form.dateOfBirth = !('dateOfBirth' in player) ? undefined : player.dateOfBirth === null ? null : text(player.dateOfBirth);
+  form.firstName = shownText(player.firstName);
+  form.lastName = shownText(player.lastName);
+  form.dateOfBirth = !('dateOfBirth' in player) ? undefined : player.dateOfBirth === null ? null : shownText(player.dateOfBirth);
   form.gender = player.gender === 'M' ? 'Male' : 'Female';
   form.playingRole = player.playingRole;
   form.battingStyle = player.battingStyle;
   form.bowlingStyle = player.bowlingStyle;
-  form.username = text(user.userName);
-  form.email = text(user.email);
+  form.username = shownText(user.userName);
+  form.email = shownText(user.email);
   const roles = Array.isArray(user.roles) ? user.roles.map(Number) : [];
   for (const box of ROLE_BOXES) if (roles.includes(box.role)) form[box.field] = true;
   form.News = on(choices.news);

@@ -4,7 +4,7 @@ import type { Id } from '../../services/global';
 import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
 import { messageOf, SOMETHING_WRONG, type StatusReply } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';
-import { firstRoleClub, isRecord, isSignedInAs } from '../../services/user-record';
+import { firstRoleClub, isSignedInAs } from '../../services/user-record';
 import { pickedDate } from '../create-schedules/fixture-times';
 import { oopsError } from '../../components/error-message-rule/error-message-rule';
 import {
@@ -19,6 +19,7 @@ import {
   type ProfileFormData,
   type ProfileLabels,
 } from './profile-form';
+import { isRecord } from '../../services/untrusted-values';
 
 export interface UpdatePlayerProfileParams {
   playerId: Id;
