@@ -3,7 +3,7 @@
 
 import { sameId } from '../../services/same-id';
 import { videoFrameAddress } from '../video-frame/video-frame';
-import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/scorecard-records';
+import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/records';
 import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type InningsNumber, type OverBallEntry, type OverGroup } from './fields';
 import { recordOf, recordsOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 

@@ -2,7 +2,7 @@
 // per team, one per wicket of an over, placed from the server's wicket lists and stacked above the bar or point.
 
 import type { ChartDataSet, ChartValue } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { getTeamOneRunrateChartData, getTeamOneWormChartData, getTeamTwoRunrateChartData, getTeamTwoWormChartData, overEntries, runRate, TEAM_COLOURS, type OverEntry, type TeamKey } from './charts-data';
 import { figure, listOf, recordOf, shownText } from '../../services/untrusted-values';
 

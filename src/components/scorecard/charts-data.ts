@@ -3,7 +3,7 @@
 // elements make position p of every worm and run-rate list stand for x label p (0: the start of the innings).
 
 import type { ChartPoint, ChartValue } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { figure, listOf, recordOf, recordsOf, shownText } from '../../services/untrusted-values';
 
 export type TeamKey = 'team1' | 'team2';

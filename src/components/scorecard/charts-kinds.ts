@@ -1,7 +1,7 @@
 // The two drawings both charts screens make alike: the kinds of runs of both teams and each team's extras pie.
 
 import type { ChartConfig, ChartDataSet } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { TEAM_COLOURS, type TeamKey } from './charts-data';
 import { EXTRA_KINDS, teamExtras } from './charts-legends';
 import { figure, recordOf, shownText } from '../../services/untrusted-values';

@@ -1,7 +1,7 @@
 // The texts of the charts' own legends: a team's name with its runs and wickets, and the extras cells that a
 // team's counts have switched on. Missing or non-numeric figures show as nothing.
 
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
 import { type TeamKey } from './charts-data';
 import { figure, recordOf, shownText } from '../../services/untrusted-values';

@@ -2,7 +2,7 @@
 // hand over their surfaces, and the two drawings they make the same way.
 
 import type { SportApiReply } from '../../services/match/replies';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { hasTeamOneOvers } from './charts-data';
 import { extrasPie, typeOfRunsChart } from './charts-kinds';
 import { setExtrasLabels, type ChartsExtrasLabels } from './charts-legends';

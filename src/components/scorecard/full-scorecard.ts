@@ -4,7 +4,7 @@
 
 import { formulaOver, formulaOverToBalls, formulaRR } from '../../services/cricket-formulas';
 import { sameId } from '../../services/same-id';
-import type { FullScorecard, PartnershipEntry, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { FullScorecard, PartnershipEntry, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/records';
 import { INNINGS, type FallOfWicketRow, type InningsNumber, type ScorecardFields } from './fields';
 import { playerName } from './reading';
 import { flag, recordOf, recordsOf, shownText, strictWholeNumber } from '../../services/untrusted-values';

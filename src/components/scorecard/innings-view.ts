@@ -1,4 +1,4 @@
-import type { ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/scorecard-records';
+import type { ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/records';
 import { commentaryListOf, oversListOf, type FallOfWicketRow, type InningsNumber, type OverGroup, type ScorecardFields } from './fields';
 
 /** The fields of one innings, read by the views under one name whichever innings they show. */

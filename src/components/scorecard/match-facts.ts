@@ -1,5 +1,5 @@
 import { getMatchType } from '../../services/match-types';
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardMatchInfo } from '../../services/match/records';
 import type { ManOfTheMatch } from './fields';
 import { getTossText } from './full-scorecard';
 import { umpiresText } from './view-texts';

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
-import type { ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/records';
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { INNINGS, newScorecardFields, type InningsNumber, type ScorecardFields } from './fields';
 import { getTossText, matchInfoOf } from './full-scorecard';

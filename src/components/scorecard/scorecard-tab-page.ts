@@ -1,4 +1,4 @@
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardMatchInfo } from '../../services/match/records';
 import type { InningsNumber, ScorecardFields } from './fields';
 
 /** What the scorecard tab views need of the page that shows them: its fields and the operations their taps call. */

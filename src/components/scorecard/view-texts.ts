@@ -1,7 +1,7 @@
 // Texts that the scorecard views show by a rule, kept out of the templates.
 
 import { formulaEcon, formulaOver, formulaSR } from '../../services/cricket-formulas';
-import type { OverTotal, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { OverTotal, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/records';
 import type { FallOfWicketRow, OverBallEntry, OverGroup } from './fields';
 import { isCommentEntry } from './ball-by-ball';
 import { count } from './reading';

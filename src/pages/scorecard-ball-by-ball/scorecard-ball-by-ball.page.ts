@@ -6,8 +6,7 @@ import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-scr
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
 import type { Id } from '../../services/global';
 import { sameId } from '../../services/same-id';
-import type { PlayerRecord } from '../../services/match/records';
-import type { BallByBallScorecard, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { BallByBallScorecard, PlayerRecord, ScorecardMatchInfo } from '../../services/match/records';
 import { flag, recordOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 /**

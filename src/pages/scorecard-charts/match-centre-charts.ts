@@ -5,7 +5,7 @@ import { checkTotalRuns, getOversLabelsWorm } from '../../components/scorecard/c
 import { getDataSetsBar, getDataSetsOverWorm, getDataSetsRunRate, overLabels, type CentreMembers, type CentreSet } from '../../components/scorecard/charts-bubbles';
 import { teamChart } from '../../components/scorecard/charts-kinds';
 import type { ChartConfig, ChartItem, ChartLayout } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { figure } from '../../services/untrusted-values';
 
 /** The data sets of each chart: the two teams' bars or lines, then nine bubble sets per team. */

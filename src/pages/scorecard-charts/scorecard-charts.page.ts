@@ -4,7 +4,7 @@ import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends
 import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { LatestRequest, ScorecardFailures } from '../../components/scorecard/scorecard-loads';
 import type { Id } from '../../services/global';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import type { ScorecardTabParams } from '../scorecard-full-scorecard/scorecard-full-scorecard.page';
 import { overChart, runRateChart, wormChart } from './match-centre-charts';
 

@@ -3,7 +3,7 @@ import { applyFullScorecard, isUsableReply } from '../../components/scorecard/fu
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
 import type { Id } from '../../services/global';
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardMatchInfo } from '../../services/match/records';
 
 export type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
 

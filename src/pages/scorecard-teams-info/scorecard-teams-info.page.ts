@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/app-services';
-import type { ScorecardBattingRow } from '../../services/match/scorecard-records';
+import type { ScorecardBattingRow } from '../../services/match/records';
 import { shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 export interface ScorecardTeamsInfoParams {

@@ -4,7 +4,7 @@
 import { checkTotalRuns, getOversLabelsBar, getOversLabelsWorm, getTeamOneChartData, getTeamOneRunrateChartData, getTeamOneWickets, getTeamOneWicketsBubble, getTeamOneWicketsData, getTeamOneWormChartData, getTeamTwoChartData, getTeamTwoRunrateChartData, getTeamTwoWickets, getTeamTwoWicketsBubble, getTeamTwoWicketsData, getTeamTwoWormChartData, TEAM_COLOURS, type TeamKey } from '../../components/scorecard/charts-data';
 import { teamChart } from '../../components/scorecard/charts-kinds';
 import type { ChartConfig, ChartDataSet, ChartItem, ChartValue, DrawnChart } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { figure, shownText } from '../../services/untrusted-values';
 
 /** What the hooks read of a data set: its team, its wicket count and wicket texts per position. */

@@ -17,8 +17,7 @@ import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Nav } from '../../nav/nav';
 import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/global';
-import type { ChartsData } from '../../services/match/charts-records';
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ChartsData, ScorecardMatchInfo } from '../../services/match/records';
 import { barChart, runRateChart, wormChart } from './scorecard-page-charts';
 import { flag } from '../../services/untrusted-values';
 

@@ -1,8 +1,8 @@
 // The main server's two descriptions of a match: the full scorecard ("/getScorecard.do") and the ball-by-ball
 // record ("/getBallByBall.do"). Counts and ids may come as numbers or digit text; every field is untrusted.
 
-import type { Id } from '../global';
-import type { JsonRecord } from './records';
+import type { Id } from '../../global';
+import type { JsonRecord } from './json-record';
 
 export interface ScorecardMatchInfo extends JsonRecord {
   matchID?: Id;
