@@ -1,5 +1,5 @@
 import type { MatchProvider } from './match';
-import type { FixtureRequest, SeriesRequest, TeamPlayersRequest, TeamRequest } from './match/records';
+import type { FixtureRecord, FixtureRequest, SeriesRecord, SeriesRequest, SquadPlayer, TeamPlayersRequest, TeamRecord, TeamRequest } from './match/records';
 import type { StatusReply } from './match/replies';
 import { isServed } from './match/replies';
 import { sameId } from './same-id';
@@ -36,7 +36,7 @@ function listedDay(sent: string): string | undefined {
 export async function fixtureOnServer(match: Lists, request: FixtureRequest): Promise<boolean> {
   const reply = await match.getSchedules(request.leagueId, 0);
   if (reply === false || reply === 'error') return false;
-  const fixtures = [...recordsOf(reply.upcomingFixtures), ...recordsOf(reply.pastFixtures)];
+  const fixtures = [...recordsOf<FixtureRecord>(reply.upcomingFixtures), ...recordsOf<FixtureRecord>(reply.pastFixtures)];
   const day = typeof request.date === 'string' ? listedDay(request.date) : undefined;
   return fixtures.some(
     (f) =>
@@ -50,20 +50,20 @@ export async function fixtureOnServer(match: Lists, request: FixtureRequest): Pr
 /** The club's series hold one of the name sent. */
 export async function seriesOnServer(match: Lists, request: SeriesRequest): Promise<boolean> {
   const reply = await match.getLeagues();
-  return reply !== false && reply !== 'error' && recordsOf(reply).some((s) => same(s.name, request.name));
+  return reply !== false && reply !== 'error' && recordsOf<SeriesRecord>(reply).some((s) => same(s.name, request.name));
 }
 
 /** The series' teams hold one of the name sent. */
 export async function teamOnServer(match: Lists, request: TeamRequest): Promise<boolean> {
   const reply = await match.getTeams(request.leagueId);
-  return reply !== false && reply !== 'error' && isServed(reply) && recordsOf(reply.data).some((t) => same(t.teamName, request.teamName));
+  return reply !== false && reply !== 'error' && isServed(reply) && recordsOf<TeamRecord>(reply.data).some((t) => same(t.teamName, request.teamName));
 }
 
 /** The squad holds every player chosen and every new player typed in (by name). */
 export async function squadOnServer(match: Lists, request: TeamPlayersRequest): Promise<boolean> {
   const reply = await match.getTeamPlayers(request.teamId);
   if (reply === false || reply === 'error' || !isServed(reply)) return false;
-  const squad = recordsOf(reply.data);
+  const squad = recordsOf<SquadPlayer>(reply.data);
   return (
     request.playerIds.every((id) => squad.some((p) => sameId(p.playerId, id))) &&
     request.newPlayers.every((n) => squad.some((p) => same(p.firstName, n.fName) && same(p.lastName, n.lName)))

@@ -1,6 +1,6 @@
 import type { Id } from './global';
 import { sameId } from './same-id';
-import { isRecord } from './untrusted-values';
+import { recordOf } from './untrusted-values';
 
 /** The signed-in user: the login reply, plus the fields the app adds (`curClubId`, `leagueId`, `img`). */
 export interface UserRecord {
@@ -55,7 +55,8 @@ export function firstRoleClub(rolesMapping: UserRecord['rolesMapping']): string 
  * drops the token, so the token is what makes the record the signed-in user.
  */
 export function isSignedIn(stored: unknown): stored is UserRecord {
-  return isRecord(stored) && typeof stored.token === 'string' && stored.token !== '';
+  const token = recordOf<{ token?: unknown }>(stored)?.token;
+  return typeof token === 'string' && token !== '';
 }
 
 /** Whether the stored user is signed in as the player `playerId`: the profile is his own. */

@@ -3,7 +3,7 @@
 
 import { sameId } from '../../services/same-id';
 import { videoFrameAddress } from '../video-frame/video-frame';
-import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/records';
+import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/records';
 import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type InningsNumber, type OverBallEntry, type OverGroup } from './fields';
 import { recordOf, recordsOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 
@@ -103,7 +103,7 @@ export function liveStreamLinkOf(link: unknown, held: string, embedBase: string)
 export function inningsInPlay(reply: BallByBallScorecard, isFollowon: boolean): InningsNumber | undefined {
   const first = recordsOf<ScorecardBattingRow>(reply.latestBatting)[0];
   if (!first) return undefined;
-  const info = recordOf<Record<string, unknown>>(reply.matchInfo) ?? {};
+  const info = recordOf<ScorecardMatchInfo>(reply.matchInfo) ?? {};
   const teamOne = sameId(first.teamId, info.teamOne);
   const teamTwo = sameId(first.teamId, info.teamTwo);
   if (!teamOne && !teamTwo) return undefined;
@@ -131,7 +131,7 @@ export function applyBallByBall(s: BallByBallFields, reply: BallByBallScorecard,
   }
   s.tossDetails = [];
   s.ballByBallScorecard = reply;
-  const info = recordOf<Record<string, unknown>>(reply.matchInfo) ?? {};
+  const info = recordOf<ScorecardMatchInfo>(reply.matchInfo) ?? {};
   s.liveStreamLink = liveStreamLinkOf(info.live_streaming_link, s.liveStreamLink, options.embedBase);
   genBallbyBallHistory(s, reply.team1Balls, 1);
   genBallbyBallHistory(s, reply.team2Balls, 2);

@@ -3,7 +3,7 @@
 // elements make position p of every worm and run-rate list stand for x label p (0: the start of the innings).
 
 import type { ChartPoint, ChartValue } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/records';
+import type { ChartOverEntry, ChartsData, TeamPair } from '../../services/match/records';
 import { figure, listOf, recordOf, recordsOf, shownText } from '../../services/untrusted-values';
 
 export type TeamKey = 'team1' | 'team2';
@@ -23,7 +23,7 @@ export interface OverEntry {
 
 /** The team's overs; a list that is not one gives none. */
 export function overEntries(data: ChartsData, team: TeamKey): OverEntry[] {
-  return recordsOf<Record<string, unknown>>(recordOf<Record<string, unknown>>(data.overAndWorm)?.[team]).map((entry) => ({
+  return recordsOf<ChartOverEntry>(recordOf<TeamPair<unknown>>(data.overAndWorm)?.[team]).map((entry) => ({
     over: figure(entry.over),
     runs: figure(entry.runs),
     totalRuns: figure(entry.totalRuns),
@@ -34,7 +34,7 @@ export function overEntries(data: ChartsData, team: TeamKey): OverEntry[] {
 
 /** Team 1's over list is there (empty counts): the reply can be drawn. */
 export function hasTeamOneOvers(data: ChartsData): boolean {
-  return Array.isArray(recordOf<Record<string, unknown>>(data.overAndWorm)?.team1);
+  return Array.isArray(recordOf<TeamPair<unknown>>(data.overAndWorm)?.team1);
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;

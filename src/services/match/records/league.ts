@@ -158,4 +158,7 @@ export interface RankingRecord extends LeaderRecord {
   points?: Id;
 }
 
-export type SeriesRequest = JsonRecord;
+/** The series form's fields, sent as they were typed. */
+export interface SeriesRequest extends JsonRecord {
+  name?: unknown;
+}

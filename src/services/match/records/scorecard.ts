@@ -33,6 +33,13 @@ export interface ScorecardMatchInfo extends JsonRecord {
   manOfTheMatch?: Id;
   isFollowon?: unknown;
   isDls?: unknown;
+  /** The first innings of each side: runs, wickets and balls. */
+  t1total?: Id;
+  t1wickets?: Id;
+  t1balls?: Id;
+  t2total?: Id;
+  t2wickets?: Id;
+  t2balls?: Id;
   t2Target?: Id;
   /** Team two's Duckworth-Lewis allotment in overs notation. */
   t2RevisedOvers?: Id;

@@ -208,6 +208,8 @@ export interface DLInterruption extends JsonRecord {
 /** `MESSAGE` "Data not available." means there is no par score yet. */
 export interface DLParScoreReply extends JsonRecord {
   MESSAGE?: string;
+  /** The par score: a number or its text. */
+  DATA?: unknown;
 }
 
 /** A view of the broadcast overlay, 1 to 11. */
