@@ -6,7 +6,16 @@ import type { Id } from '../../services/global';
 import { recordsOf, shownText } from '../../services/untrusted-values';
 
 /** A row of either list, as the server sent it. */
-export type ApprovalRow = Record<string, unknown> & { profilepic_file_path?: unknown };
+export type ApprovalRow = Record<string, unknown> & {
+  profilepic_file_path?: unknown;
+  playerID?: unknown;
+  playerId?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  playerName?: unknown;
+  playingRole?: unknown;
+  email?: unknown;
+};
 
 /** The answer to an action: `STATUS` "SUCCESS" when done, the reason in `MESSAGE` otherwise. */
 type ActionValue = { STATUS?: unknown; MESSAGE?: unknown } | false | 'error';

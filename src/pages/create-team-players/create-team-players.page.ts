@@ -4,7 +4,10 @@ import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary } from '../../serv
 import { sameId } from '../../services/same-id';
 import { isEmailAddress } from '../../services/email-pattern';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
-import { textOf } from '../../services/untrusted-values';
+import { recordOf, textOf } from '../../services/untrusted-values';
+
+/** The names and address typed into the new player prompt. */
+type TypedPlayer = { firstName?: unknown; lastName?: unknown; email?: unknown };
 
 export interface CreateTeamPlayersParams {
   /** The id of the squad's team. */
@@ -25,7 +28,7 @@ type SquadDraft = Pick<CreateTeamPlayersPage, 'playerNames' | 'teamObj'>;
 
 /** Why the typed-in player cannot be added, or undefined when he can. */
 export function newPlayerRefusal(values: unknown): string | undefined {
-  const typed = (typeof values === 'object' && values !== null ? values : {}) as Record<string, unknown>;
+  const typed = recordOf<TypedPlayer>(values) ?? {};
   const [first, last, email] = [textOf(typed.firstName), textOf(typed.lastName), textOf(typed.email)];
   if (first === '' || last === '' || email === '') return 'Please enter First Name and Last Name and Email';
   // Only the space character is discounted; other blanks count as content.
@@ -123,7 +126,7 @@ export class CreateTeamPlayersPage {
       backdropDismiss: false,
     });
     if (choice.button !== 'Save') return;
-    const typed = (choice.values ?? {}) as Record<string, unknown>;
+    const typed = recordOf<TypedPlayer>(choice.values) ?? {};
     this.teamObj.newPlayers.push({ tempId: Date.now(), fName: textOf(typed.firstName), lName: textOf(typed.lastName), email: textOf(typed.email) });
   }
 

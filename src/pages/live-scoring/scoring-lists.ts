@@ -1,5 +1,5 @@
 import type { Id } from '../../services/global';
-import type { FixtureRecord } from '../../services/match/records';
+import type { FixtureRecord, ScoringMatches } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import type { ClubRecord } from '../../services/user-record';
 import { looseFlag, recordOf, recordsOf, shownText } from '../../services/untrusted-values';
@@ -18,7 +18,7 @@ export interface ScoringLists {
  * the third. A reply that is no record, or lists that are not lists, give empty tabs.
  */
 export function scoringLists(reply: unknown): ScoringLists {
-  const record = recordOf<Record<string, unknown>>(reply) ?? {};
+  const record = recordOf<ScoringMatches>(reply) ?? {};
   const message = typeof record.message === 'string' && record.message !== '' ? record.message : undefined;
   return {
     myGames: recordsOf<FixtureRecord>(record.myMatches),

@@ -3,7 +3,7 @@ import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FixtureRecord, ResultRecord, SeriesInNumbers } from '../../services/match/records';
 import { overviewKey } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';
-import { isRecord, isUsableId, recordsOf } from '../../services/untrusted-values';
+import { isRecord, isUsableId, recordOf, recordsOf } from '../../services/untrusted-values';
 
 /** The off-line copy of the overview of one series, kept under "overview-<clubId>-<leagueId>". */
 export interface OverviewSnapshot {
@@ -47,6 +47,7 @@ function readFields(stored: unknown): OverviewSnapshot {
     const rows = recordsOf<ResultRecord>(stored[field]);
     if (rows.length > 0) snapshot[field] = rows;
   }
-  if (isRecord(stored.seriesList)) snapshot.seriesList = stored.seriesList;
+  const seriesList = recordOf<SeriesInNumbers>(stored['seriesList']);
+  if (seriesList) snapshot.seriesList = seriesList;
   return snapshot;
 }

@@ -8,7 +8,7 @@ import type { Id } from '../../services/global';
 import type { AvailabilityRequest, PlayerAvailabilityEntry, ScheduleRecord, TeamAvailabilityStatus } from '../../services/match/records';
 import { messageOf } from '../../services/match/replies';
 import { playerName } from '../../components/availability/player-name';
-import { isRecord, recordsOf } from '../../services/untrusted-values';
+import { isRecord, recordOf, recordsOf } from '../../services/untrusted-values';
 
 export interface TeamPlayersAvailabilityParams {
   /** The fixture, with the signed-in player written in as `playerId`. */
@@ -115,7 +115,7 @@ export class TeamPlayersAvailabilityPage {
       this.errorMessage = NO_DATA;
       return;
     }
-    this.isCaptain = isRecord(data) && data.isCaptian === true;
+    this.isCaptain = recordOf<TeamAvailabilityStatus>(data)?.isCaptian === true;
     if (data === 'Invalid Request') {
       this.errorMessage = 'Error';
       void global.showError('Oops!!!', messageOf(reply));

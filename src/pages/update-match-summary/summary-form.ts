@@ -53,8 +53,18 @@ const isFilled = (value: unknown): boolean => value !== undefined && value !== n
 export const FILLED_FIELDS = ['tossWon', 'battingFirst', 'liveStreamLink', 'overs', ...INNINGS.flatMap(fieldsOf), 'isComplete', 'summary'] as const;
 export type FilledField = (typeof FILLED_FIELDS)[number];
 
+/** The fields of the stored match information that fill the form; any may come as anything. */
+export interface StoredMatchInfo extends JsonRecord {
+  tossWon?: unknown;
+  battingFirst?: unknown;
+  live_streaming_link?: unknown;
+  overs?: unknown;
+  isComplete?: unknown;
+  comment?: unknown;
+}
+
 /** The values the stored match information gives the form; a value it lacks gives nothing. */
-export function storedValues(info: JsonRecord): Partial<Pick<MatchSummaryForm, FilledField>> {
+export function storedValues(info: StoredMatchInfo): Partial<Pick<MatchSummaryForm, FilledField>> {
   const values: Partial<Pick<MatchSummaryForm, FilledField>> = {};
   const id = (value: unknown): Id | undefined => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined);
   const text = (value: unknown): string | undefined => (typeof value === 'number' || typeof value === 'string' ? String(value) : undefined);
@@ -92,7 +102,7 @@ export function summaryBody(match: SummaryMatchRecord, form: MatchSummaryForm): 
     if (value !== undefined) body[key] = value;
   };
   put('fixtureId', match.fixtureId);
-  body.matchID = match.matchID ?? 0;
+  body['matchID'] = match.matchID ?? 0;
   put('tossWon', form.tossWon);
   put('battingFirst', form.battingFirst);
   put('overs', form.overs);
@@ -106,12 +116,12 @@ export function summaryBody(match: SummaryMatchRecord, form: MatchSummaryForm): 
     put(`${first}wickets`, form[`${first}wickets`]);
     put(`${second}wickets`, form[`${second}wickets`]);
   }
-  body.isMatchSummary = true;
-  body.isAbandoned = form.isAbandoned ? 1 : 0;
+  body['isMatchSummary'] = true;
+  body['isAbandoned'] = form.isAbandoned ? 1 : 0;
   put('abandoneType', form.abandonedType);
   put('winner', form.winner);
   put('comment', form.summary);
-  body.isComplete = form.isComplete ? 1 : 0;
+  body['isComplete'] = form.isComplete ? 1 : 0;
   return body as MatchSummaryUpdate;
 }
 

@@ -2,7 +2,7 @@
 // and the save body.
 
 import type { Id } from '../../services/global';
-import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
+import type { ProfileNotifications, ProfilePlayer, ProfileUpdateRequest, ProfileUser } from '../../services/match/records';
 import { isEmailAddress } from '../../services/email-pattern';
 import { toDisplayDate } from '../create-schedules/fixture-times';
 import { shownText } from '../../services/untrusted-values';
@@ -17,9 +17,9 @@ export const BOWLING_STYLES = [
 
 /** The three records of a loaded profile. The user record keeps the password, which no control shows. */
 export interface LoadedProfile {
-  User: JsonRecord;
-  Player: JsonRecord;
-  Notifications: JsonRecord;
+  User: ProfileUser;
+  Player: ProfilePlayer;
+  Notifications: ProfileNotifications;
 }
 
 export interface ProfileFormData {

@@ -10,6 +10,8 @@ import type { ResultRecord } from './league';
 export interface FixtureRecord extends JsonRecord {
   /** Greater than 0 for a stored fixture. */
   fixtureId?: Id;
+  /** The series of the fixture. */
+  leagueId?: Id;
   /** 0 while no match is set up for the fixture. */
   matchID?: Id;
   leagueName?: string;

@@ -160,5 +160,7 @@ export interface RankingRecord extends LeaderRecord {
 
 /** The series form's fields, sent as they were typed. */
 export interface SeriesRequest extends JsonRecord {
+  /** 0 (or none) for a new series. */
+  leagueId?: Id;
   name?: unknown;
 }

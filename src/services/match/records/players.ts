@@ -88,13 +88,64 @@ export interface PlayerDetailsReply extends JsonRecord {
 
 /** The profile form's `DATA`: the login account tied to the player, the player, and the notification choices. */
 export interface UserPlayerProfile extends JsonRecord {
-  User?: JsonRecord;
-  Player?: JsonRecord;
-  Notifications?: JsonRecord;
+  User?: ProfileUser;
+  Player?: ProfilePlayer;
+  Notifications?: ProfileNotifications;
 }
 
+/** The login account of a profile. */
+export interface ProfileUser extends JsonRecord {
+  userName?: unknown;
+  email?: unknown;
+  /** Sent back unchanged when the user types no new one. */
+  password?: unknown;
+  /** The role numbers the account holds. */
+  roles?: unknown;
+  /** 1 when the profile may be found by search engines. */
+  playerProfileSearch?: unknown;
+}
+
+/** The player of a profile; an optional field sent as null goes back as null while unfilled. */
+export interface ProfilePlayer extends JsonRecord {
+  firstName?: unknown;
+  lastName?: unknown;
+  dateOfBirth?: unknown;
+  /** "M" or "F". */
+  gender?: unknown;
+  playingRole?: unknown;
+  battingStyle?: unknown;
+  bowlingStyle?: unknown;
+}
+
+/** The notification choices of a profile: 1 (or true) for each kind the player receives. */
+export interface ProfileNotifications extends JsonRecord {
+  news?: unknown;
+  articles?: unknown;
+  documents?: unknown;
+  scorecard?: unknown;
+  album?: unknown;
+  comments?: unknown;
+  weeklySummary?: unknown;
+}
+
+/** The profile save body, keys in their fixed order. */
 export interface ProfileUpdateRequest extends JsonRecord {
   playerID: Id;
+  firstName?: unknown;
+  lastName?: unknown;
+  gender?: 'M' | 'F';
+  userName?: string;
+  password?: string;
+  email?: string;
+  roles?: number[];
+  news?: number;
+  articles?: number;
+  scorecard?: number;
+  documents?: number;
+  comments?: number;
+  album?: number;
+  playerProfileSearch?: number;
+  weeklySummary?: number;
 }
 
 /** The new profile picture as base64 JPEG text. */
