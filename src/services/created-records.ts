@@ -3,7 +3,7 @@ import type { FixtureRecord, FixtureRequest, SeriesRecord, SeriesRequest, SquadP
 import type { StatusReply } from './match/replies';
 import { isServed } from './match/replies';
 import { sameId } from './same-id';
-import { recordsOf } from './untrusted-values';
+import { recordOf, recordsOf } from './untrusted-values';
 
 // The platform's creates carry no request key: a create whose answer was lost may still have been written, and
 // sending it again writes a second record. So after a create without a usable answer the app reads the list
@@ -13,7 +13,7 @@ type Lists = Pick<MatchProvider, 'getSchedules' | 'getLeagues' | 'getTeams' | 'g
 
 /** No usable answer: neither saved nor refused (a failed request, an empty or wrong-shape reply). */
 export function isUnanswered(reply: unknown): boolean {
-  const status = typeof reply === 'object' && reply !== null ? (reply as StatusReply).STATUS : undefined;
+  const status = recordOf<StatusReply>(reply)?.STATUS;
   return status !== 'SUCCESS' && status !== 'FAILURE';
 }
 

@@ -1,4 +1,4 @@
-// The dialogs that change the sides of a match being scored: players added from the squads, from the club or
+// The dialogs that change the sides of a match being scored: players chosen from the squads, from the club or
 // as new players, and players removed; each change is posted as an update of the match information.
 
 import type { Nav } from '../../nav/nav';
@@ -9,8 +9,8 @@ import type { ScoringPage } from './scoring.page';
 import { idsOf, leagueCandidates, practiceCandidates, removablePlayers } from './squad-changes';
 import { listOf, recordOf } from '../../services/untrusted-values';
 
-/** What the add-players dialogs close with: the chosen ids (or rows) and, from the practice one, players typed in. */
-interface AddedPlayers {
+/** What the squad dialogs close with: the chosen ids (or rows) and, from the practice one, players typed in. */
+interface SquadDialogResult {
   team1Players?: unknown;
   team2Players?: unknown;
   team1NewPlayers?: unknown;
@@ -36,15 +36,15 @@ export async function addPlayers(nav: Nav, page: SquadPage): Promise<void> {
         teamsData: { team1Name: undefined, team2Name: undefined, nonPlayingPlayers: practiceCandidates(page.liveScoringPracticeTeamsData, info) },
       })
     : await openLeagueAddPlayers(nav, page);
-  const added = recordOf<AddedPlayers>(result);
-  if (!added) return;
+  const chosen = recordOf<SquadDialogResult>(result);
+  if (!chosen) return;
   await page.setMatchData(
     {
       matchID: page.matchData.matchID ?? 0,
-      players1: [...squadIds(page, 1), ...idsOf(added.team1Players)],
-      players2: [...squadIds(page, 2), ...idsOf(added.team2Players)],
-      newPlayers1: listOf(added.team1NewPlayers),
-      newPlayers2: listOf(added.team2NewPlayers),
+      players1: [...squadIds(page, 1), ...idsOf(chosen.team1Players)],
+      players2: [...squadIds(page, 2), ...idsOf(chosen.team2Players)],
+      newPlayers1: listOf(chosen.team1NewPlayers),
+      newPlayers2: listOf(chosen.team2NewPlayers),
     },
     '',
   );
@@ -70,9 +70,9 @@ export async function removePlayers(nav: Nav, page: SquadPage): Promise<void> {
       team2players: removablePlayers(info.players2, page.ballsData),
     },
   });
-  const added = recordOf<AddedPlayers>(result);
-  if (!added) return;
-  await page.setMatchData({ matchID: page.matchData.matchID ?? 0, players1: idsOf(added.team1Players), players2: idsOf(added.team2Players) }, '');
+  const chosen = recordOf<SquadDialogResult>(result);
+  if (!chosen) return;
+  await page.setMatchData({ matchID: page.matchData.matchID ?? 0, players1: idsOf(chosen.team1Players), players2: idsOf(chosen.team2Players) }, '');
 }
 
 export async function addPlayersFromClub(nav: Nav, page: SquadPage): Promise<void> {
@@ -80,13 +80,13 @@ export async function addPlayersFromClub(nav: Nav, page: SquadPage): Promise<voi
   const result: unknown = await nav.openModal('ScoringAddPlayersClubPage', {
     teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Id: info.teamOne ?? 0, team2Id: info.teamTwo ?? 0 },
   });
-  const added = recordOf<AddedPlayers>(result);
-  if (!added) return;
+  const chosen = recordOf<SquadDialogResult>(result);
+  if (!chosen) return;
   await page.setMatchData(
     {
       matchID: page.matchData.matchID ?? 0,
-      players1: [...Object.keys(info.players1 ?? {}), ...idsOf(added.team1Players)],
-      players2: [...Object.keys(info.players2 ?? {}), ...idsOf(added.team2Players)],
+      players1: [...Object.keys(info.players1 ?? {}), ...idsOf(chosen.team1Players)],
+      players2: [...Object.keys(info.players2 ?? {}), ...idsOf(chosen.team2Players)],
     },
     '',
   );
