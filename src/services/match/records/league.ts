@@ -2,6 +2,7 @@
 
 import type { Id } from '../../global';
 import type { JsonRecord } from './json-record';
+import type { FirstInningsFigures } from './scorecard';
 
 /** One series (league) of a club, cached under "leagues-<clubId>" as the server sent the list. */
 export interface SeriesRecord extends JsonRecord {
@@ -26,7 +27,7 @@ export interface SeriesRecord extends JsonRecord {
  * One played or live match as the match lists deliver it (results, live matches, a player's or a team's matches).
  * Scores are shown as received, a number or its text.
  */
-export interface ResultRecord extends JsonRecord {
+export interface ResultRecord extends JsonRecord, FirstInningsFigures {
   matchID?: Id;
   /** Exactly "Test" gives the four-innings card; every other value the one-score card. */
   seriesType?: string;
@@ -34,12 +35,6 @@ export interface ResultRecord extends JsonRecord {
   teamTwoName?: string;
   t1_logo_file_path?: string;
   t2_logo_file_path?: string;
-  t1total?: Id;
-  t1wickets?: Id;
-  t1balls?: Id;
-  t2total?: Id;
-  t2wickets?: Id;
-  t2balls?: Id;
   /** Overs per side. */
   overs?: Id;
   t1_1total?: Id;

@@ -4,7 +4,17 @@
 import type { Id } from '../../global';
 import type { JsonRecord } from './json-record';
 
-export interface ScorecardMatchInfo extends JsonRecord {
+/** The first innings of each side as a match record carries them: runs, wickets and balls. */
+export interface FirstInningsFigures {
+  t1total?: Id;
+  t1wickets?: Id;
+  t1balls?: Id;
+  t2total?: Id;
+  t2wickets?: Id;
+  t2balls?: Id;
+}
+
+export interface ScorecardMatchInfo extends JsonRecord, FirstInningsFigures {
   matchID?: Id;
   fixtureId?: Id;
   teamOne?: Id;
@@ -33,13 +43,6 @@ export interface ScorecardMatchInfo extends JsonRecord {
   manOfTheMatch?: Id;
   isFollowon?: unknown;
   isDls?: unknown;
-  /** The first innings of each side: runs, wickets and balls. */
-  t1total?: Id;
-  t1wickets?: Id;
-  t1balls?: Id;
-  t2total?: Id;
-  t2wickets?: Id;
-  t2balls?: Id;
   t2Target?: Id;
   /** Team two's Duckworth-Lewis allotment in overs notation. */
   t2RevisedOvers?: Id;
