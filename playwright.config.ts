@@ -5,7 +5,7 @@ import { platformAddress, platformPort as readPlatformPort, standInSettings } fr
 // Ports are settable so that several runs can share a machine: PLATFORM_PORT (the stand-in, 8787) and
 // E2E_APP_PORT (the single-club preview; the multi-club one listens on the next port).
 const platformPort = readPlatformPort();
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const appPort = Number(process.env['E2E_APP_PORT'] ?? 4173);
 const platform = platformAddress(platformPort);
 const chromium = findChromium();
 
@@ -28,7 +28,7 @@ const appServer = (edition: 'single' | 'multi', port: number) => {
     command: `npx vite build --logLevel warn --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     env: { VITE_EDITION: edition, ...standInSettings(platformPort) },
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: !process.env['CI'],
     timeout: 120_000,
   };
 };
@@ -36,10 +36,10 @@ const appServer = (edition: 'single' | 'multi', port: number) => {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  forbidOnly: !!process.env.CI,
+  forbidOnly: !!process.env['CI'],
   // CI retries a failed road once, so one that fails only on a loaded machine does not block; locally none is
   // retried, so such a road still shows.
-  retries: process.env.CI ? 1 : 0,
+  retries: process.env['CI'] ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   globalTeardown: './e2e/contract-violations.ts',
@@ -50,7 +50,7 @@ export default defineConfig({
       command: 'npx tsx dev-platform/main.ts',
       env: { PLATFORM_PORT: String(platformPort) },
       url: `${platform}/__control/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: !process.env['CI'],
       timeout: 30_000,
     },
     appServer('single', appPort),

@@ -17,7 +17,7 @@ import { statsTableTimes } from './stats-table';
 
 // Prints the app's budgets as figures, each beside its budget; it asserts nothing. Times in Chromium are taken to
 // the first painted frame that shows the change; taps after start-up come once its deferred work has run.
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)] ?? Number.NaN;
@@ -39,9 +39,9 @@ console.log(`Applying one scorecard and one ball-by-ball reply of a four-innings
 
 // The app is built against the stand-in started below, so that its cards fill. The ports are settable, so that
 // several runs can share a machine.
-const PLATFORM_PORT = process.env.BENCH_PLATFORM_PORT ?? '8797';
-const APP_PORT = process.env.BENCH_APP_PORT ?? '4183';
-const SCORING_PORT = process.env.BENCH_SCORING_PORT ?? '4185';
+const PLATFORM_PORT = process.env['BENCH_PLATFORM_PORT'] ?? '8797';
+const APP_PORT = process.env['BENCH_APP_PORT'] ?? '4183';
+const SCORING_PORT = process.env['BENCH_SCORING_PORT'] ?? '4185';
 const PLATFORM = platformAddress(PLATFORM_PORT);
 const APP = `http://127.0.0.1:${APP_PORT}/`;
 const SCORING = `http://127.0.0.1:${SCORING_PORT}/`;

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { applyBallByBall } from '../src/components/scorecard/ball-by-ball';
 import { newScorecardFields } from '../src/components/scorecard/fields';
 import { applyFullScorecard } from '../src/components/scorecard/full-scorecard';
-import type { BallByBallScorecard, FullScorecard } from '../src/services/match/scorecard-records';
+import type { BallByBallScorecard, FullScorecard } from '../src/services/match/records';
 import { ballsOf } from '../dev-platform/balls/store';
 import { createDemoData, demoIds } from '../dev-platform/data/index';
 import { matchOf } from '../dev-platform/data/lookup';

@@ -38,7 +38,7 @@ function expireSessions(state: PlatformState, body: unknown): Answer {
 
 /** Shows another advertisement from now on: `{ "id": <number> }`, the same picture. */
 function setAdvertisement(state: PlatformState, body: unknown): Answer {
-  const id = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).id : undefined;
+  const id = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['id'] : undefined;
   if (typeof id !== 'number' || !Number.isInteger(id)) return answer({ error: 'expected a JSON object { id } with a whole number' }, 400);
   state.data.advertisement = { ...state.data.advertisement, id };
   return answer({ status: 'set', advertisement: state.data.advertisement });
@@ -86,9 +86,9 @@ function setUpControl(state: PlatformState, method: string, path: string): Answe
 /** Bowls the next ball of a live match, `{ "matchId": 5108, "runs": 4 }` (runs 1 when not given). */
 function bowl(state: PlatformState, body: unknown): Answer {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const match = matchOf(state.data, fields.matchId);
+  const match = matchOf(state.data, fields['matchId']);
   if (!match) return answer({ error: 'expected a JSON object { matchId, runs? } naming a demo match' }, 400);
-  const ball = bowlNextBall(state.data, match, idOf(fields.runs) ?? 1);
+  const ball = bowlNextBall(state.data, match, idOf(fields['runs']) ?? 1);
   return ball ? answer({ status: 'bowled', ball }) : answer({ error: `match ${match.matchID} is not live` }, 409);
 }
 

@@ -66,11 +66,11 @@ function checkedToday(env: Env): () => string {
 
 export function readPlatformSettings(env: Env = process.env): PlatformSettings {
   return {
-    port: port(env.PLATFORM_PORT),
-    consumerKey: textOr(env.PLATFORM_CONSUMER_KEY, 'TCAconsmr'),
-    apiKey: textOr(env.PLATFORM_API_KEY, 'TCAapikey'),
+    port: port(env['PLATFORM_PORT']),
+    consumerKey: textOr(env['PLATFORM_CONSUMER_KEY'], 'TCAconsmr'),
+    apiKey: textOr(env['PLATFORM_API_KEY'], 'TCAapikey'),
     passwords: demoPasswords(env),
-    benchSeries: env.PLATFORM_BENCH_SERIES === '1',
+    benchSeries: env['PLATFORM_BENCH_SERIES'] === '1',
     today: checkedToday(env),
   };
 }

@@ -43,12 +43,12 @@ function scorecardPage(data: DemoData, query: URLSearchParams): Answer {
   if (!match) return page('Scorecard', '<h1>Match not found</h1>', 404);
   const r = resultRecord(data, match);
   const line = (name: unknown, total: unknown, wickets: unknown) => `<p>${escapeHtml(name)}: ${escapeHtml(total)}/${escapeHtml(wickets)}</p>`;
-  const status = match.isComplete === 1 ? escapeHtml(r.result) : `Live, updated ${escapeHtml(r.timeSinceLastUpdate)}`;
+  const status = match.isComplete === 1 ? escapeHtml(r['result']) : `Live, updated ${escapeHtml(r['timeSinceLastUpdate'])}`;
   return page(
-    `${r.teamOneName} v ${r.teamTwoName}`,
-    `<h1>${escapeHtml(r.teamOneName)} v ${escapeHtml(r.teamTwoName)}</h1><p>${escapeHtml(r.leagueName)}</p>` +
-      line(r.teamOneName, r.t1total, r.t1wickets) +
-      line(r.teamTwoName, r.t2total, r.t2wickets) +
+    `${r['teamOneName']} v ${r['teamTwoName']}`,
+    `<h1>${escapeHtml(r['teamOneName'])} v ${escapeHtml(r['teamTwoName'])}</h1><p>${escapeHtml(r['leagueName'])}</p>` +
+      line(r['teamOneName'], r['t1total'], r['t1wickets']) +
+      line(r['teamTwoName'], r['t2total'], r['t2wickets']) +
       `<p><strong>${status}</strong></p>`,
   );
 }

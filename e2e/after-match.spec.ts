@@ -127,7 +127,7 @@ test('player of the match: three rows, "Others" shows all, and "Save" sends the 
   await dialog.getByTestId('motm-save').click();
   const playerId = new URL((await save).url()).searchParams.get('playerId');
   expect(await dialogResult(page)).toBeNull();
-  expect(String((await storedScorecard(oldMatch)).manOfTheMatch)).toBe(playerId);
+  expect(String((await storedScorecard(oldMatch))['manOfTheMatch'])).toBe(playerId);
   expect(fifth.trim().length).toBeGreaterThan(0);
 });
 
@@ -139,25 +139,25 @@ test('match summary: prefilled from the stored scorecard; saved, and reopened wi
   const dialog = page.locator('ion-modal page-update-match-summary');
   await expect(dialog.getByText('Innings 2').first()).toBeVisible();
   const runs = dialog.getByTestId('summary-t1_1total').locator('input');
-  await expect(runs).toHaveValue(String(info.t1_1total));
-  await expect(dialog.getByTestId('summary-t2_2balls').locator('input')).toHaveValue(`${Math.floor(Number(info.t2_2balls) / 6)}.${Number(info.t2_2balls) % 6}`);
+  await expect(runs).toHaveValue(String(info['t1_1total']));
+  await expect(dialog.getByTestId('summary-t2_2balls').locator('input')).toHaveValue(`${Math.floor(Number(info['t2_2balls']) / 6)}.${Number(info['t2_2balls']) % 6}`);
   await dialog.getByTestId('summary-t1_1wickets').locator('input').fill('');
   await dialog.getByTestId('summary-save').click();
   await expect(dialog.getByTestId('summary-t1_1wickets')).toHaveClass(/labelRed/);
-  await dialog.getByTestId('summary-t1_1wickets').locator('input').fill(String(info.t1_1wickets));
-  await runs.fill(String(Number(info.t1_1total) + 1));
+  await dialog.getByTestId('summary-t1_1wickets').locator('input').fill(String(info['t1_1wickets']));
+  await runs.fill(String(Number(info['t1_1total']) + 1));
 
   await dialog.getByTestId('summary-winner').click();
-  await page.locator('ion-popover').getByText(String(info.teamTwoName), { exact: true }).click();
+  await page.locator('ion-popover').getByText(String(info['teamTwoName']), { exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(dialog.getByTestId('summary-complete')).toHaveClass(/checkbox-checked/);
   const save = page.waitForRequest((r) => r.url().includes('/saveLiveMatchInfoPhone.do'));
   await dialog.getByTestId('summary-save').click();
   const body = (await save).postDataJSON() as Record<string, unknown>;
-  expect(body).toMatchObject({ matchID: fourInningsMatch, isMatchSummary: true, winner: info.teamTwo, isComplete: 1, t1_1total: String(Number(info.t1_1total) + 1) });
+  expect(body).toMatchObject({ matchID: fourInningsMatch, isMatchSummary: true, winner: info['teamTwo'], isComplete: 1, t1_1total: String(Number(info['t1_1total']) + 1) });
   expect(await dialogResult(page)).toBeNull();
   await expect(dialog).toHaveCount(0);
 
   await openDialog(page, 'UpdateMatchSummaryPage', { match: info });
-  await expect(page.locator('ion-modal page-update-match-summary').getByTestId('summary-t1_1total').locator('input')).toHaveValue(String(Number(info.t1_1total) + 1));
+  await expect(page.locator('ion-modal page-update-match-summary').getByTestId('summary-t1_1total').locator('input')).toHaveValue(String(Number(info['t1_1total']) + 1));
 });

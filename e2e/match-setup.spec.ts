@@ -73,7 +73,7 @@ test("a scorer turns today's fixture into a match with roster, typed-in and club
   await setup.getByTestId('create-match').click();
   const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({ team1Id: 3103, team2Id: 3104, overs: '30', team2NewPlayers: [{ firstName: 'Sam', lastName: 'Roe' }] });
-  expect([(body.team1Players as unknown[]).length, (body.team2Players as unknown[]).length]).toEqual([3, 2]);
+  expect([(body['team1Players'] as unknown[]).length, (body['team2Players'] as unknown[]).length]).toEqual([3, 2]);
 
   await expect(rootStack(page)).toHaveCount(1);
   const rebuilt = topPage(page);
@@ -123,7 +123,7 @@ test("a practice club's scorer sets up a practice match from the club's players 
   await setup.getByTestId('practice-create-match').click();
   const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({ team1Name: 'Team 1', team2Name: 'Team 2', team2Players: [], team2NewPlayers: [{ firstName: 'Tui', lastName: 'Ama' }], overs: 20 });
-  expect(body.team2Captain).toBe((body.team2NewPlayers as Array<{ playerID: number }>)[0]?.playerID);
+  expect(body['team2Captain']).toBe((body['team2NewPlayers'] as Array<{ playerID: number }>)[0]?.playerID);
 
   await expect(rootStack(page)).toHaveCount(1);
   const rebuilt = topPage(page);

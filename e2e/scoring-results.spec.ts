@@ -45,7 +45,7 @@ test('a limited-overs match played through: the first innings ends by its overs,
   const endMatch = scoring.getByRole('button', { name: 'End Match', exact: true });
   await expect(endMatch).toBeVisible();
   await expect(scoring.locator('.action-block ion-button')).toHaveCount(1);
-  await expect.poll(async () => (await storedBalls(matchId)).every((b) => b.isSaved === true) && (await storedBalls(matchId)).length === 15).toBe(true);
+  await expect.poll(async () => (await storedBalls(matchId)).every((b) => b['isSaved'] === true) && (await storedBalls(matchId)).length === 15).toBe(true);
   await expect(chips(scoring)).toHaveText(['0.11', '0.26', '0.36']);
 
   await endMatch.click();

@@ -34,7 +34,7 @@ test.afterAll(async ({}, testInfo) => {
 });
 
 const marks = (scoring: Locator, expected: string[]) => expect.poll(() => chipMarks(scoring)).toEqual(expected);
-const storedClientIds = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b.clientId);
+const storedClientIds = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b['clientId']);
 
 test('a scorer chooses the crease and scores an over with the run keys; the next over changes ends', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
@@ -256,7 +256,7 @@ test('undo takes the last ball off the strip and the server, off line too; a com
   await comments.getByTestId('comments-save').click();
   await expect(comments).toHaveCount(0);
   await marks(scoring, ['saved', 'saved']);
-  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).at(-1)?.comment).toBe('Dropped at slip');
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).at(-1)?.['comment']).toBe('Dropped at slip');
 
   const [before] = await storedBalls(TWO_OVER_MATCH_ID);
   await scoring.getByText('Edit', { exact: true }).click();
@@ -265,7 +265,7 @@ test('undo takes the last ball off the strip and the server, off line too; a com
   await expect(edit.getByTestId('edit-balls-modified')).toHaveText('1 Ball(s) Modified');
   await edit.getByTestId('edit-balls-save').click();
   await expect(edit).toHaveCount(0);
-  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID))[0]?.batsman).toBe(before?.runner);
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID))[0]?.['batsman']).toBe(before?.['runner']);
   await marks(scoring, ['saved', 'saved']);
 });
 
@@ -296,7 +296,7 @@ test('a double tap records one ball, and a reload of the match while a post is s
   release();
   await marks(scoring, ['saved', 'saved']);
   await expect(openAlert(page)).toHaveCount(0);
-  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b.over, b.ball, b.runs])).toEqual([
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b['over'], b['ball'], b['runs']])).toEqual([
     [0, 1, '1'],
     [0, 2, '2'],
   ]);
@@ -326,7 +326,7 @@ test.describe('delivery dialogs from the scoring page', () => {
     await pressRunKey(scoring, '2');
     await modal(page, 'directions').getByTestId('directions-cancel').click();
     await expect(chipLabels(scoring)).toHaveText(['0.1', '0.2']);
-    await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b.direction)).toEqual([expect.stringMatching(/^\d+;\d+;\d+$/), 'undefined;undefined;undefined']);
+    await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b['direction'])).toEqual([expect.stringMatching(/^\d+;\d+;\d+$/), 'undefined;undefined;undefined']);
   });
 
   test('a wide (no picker), a bye no-ball and a leg bye come from their dialogs', async ({ page }, testInfo) => {

@@ -20,7 +20,7 @@ export async function scoringRecord(matchId: number): Promise<Record<string, unk
   const { token } = (await login.json()) as { token: string };
   const list = await fetch(`${platformUrl}/getScoringSchedule.do?v=4.0.309&clubId=1001&X-Auth-Token=${encodeURIComponent(token)}`);
   const { otherInprogressMatches } = (await list.json()) as { otherInprogressMatches: Array<Record<string, unknown>> };
-  const record = otherInprogressMatches.find((m) => m.matchID === matchId);
+  const record = otherInprogressMatches.find((m) => m['matchID'] === matchId);
   if (!record) throw new Error(`match ${matchId} is not in the scorer's list`);
   return record;
 }

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 /** Debian's chromium, from CHROMIUM_PATH or the PATH; undefined when there is none. */
 export function findChromium(): string | undefined {
-  const configured = process.env.CHROMIUM_PATH;
+  const configured = process.env['CHROMIUM_PATH'];
   if (configured) return existsSync(configured) ? configured : undefined;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -7,7 +7,7 @@ import { clubRecord } from '../dev-platform/records/media';
 export function clubAsset(): Array<Record<string, unknown>> {
   return makeClubs('')
     .map((club) => clubRecord(club, 'http://127.0.0.1:8787'))
-    .sort((a, b) => Number(a.clubId) - Number(b.clubId));
+    .sort((a, b) => Number(a['clubId']) - Number(b['clubId']));
 }
 
 if (process.argv[1]?.endsWith('club-asset.ts')) {

@@ -5,7 +5,7 @@ import { findChromium } from './chromium';
 // The end-to-end tests drive Debian's chromium; Playwright never downloads a browser of its own.
 if (!findChromium()) {
   const root = process.getuid?.() === 0;
-  if (root && existsSync('/etc/debian_version') && !process.env.CHROMIUM_PATH) {
+  if (root && existsSync('/etc/debian_version') && !process.env['CHROMIUM_PATH']) {
     console.log('chromium is missing: installing the Debian package "chromium" (apt-get install -y chromium)...');
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
     execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });

@@ -3,7 +3,7 @@
 
 /** The stand-in's port: PLATFORM_PORT, else 8787. */
 export function platformPort(env: Record<string, string | undefined> = process.env): number {
-  const value = env.PLATFORM_PORT?.trim();
+  const value = env['PLATFORM_PORT']?.trim();
   return value === undefined || value === '' ? 8787 : Number(value);
 }
 

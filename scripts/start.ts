@@ -5,7 +5,7 @@ import { spawnGroup, stopGroup } from './process-group';
 // One command for development: the platform stand-in and the app (Vite, hot reload) side by side. Stopping it
 // (Ctrl-C, or SIGTERM from a process manager or an IDE) stops both servers, and so does either server ending.
 const platformPort = String(readPlatformPort());
-const appPort = process.env.APP_PORT ?? '5173';
+const appPort = process.env['APP_PORT'] ?? '5173';
 const children: ChildProcess[] = [];
 let stopping = false;
 
@@ -51,7 +51,7 @@ process.on('SIGTERM', () => stop(0));
 run('platform', 'npx', ['tsx', 'dev-platform/main.ts']);
 run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort', '--clearScreen', 'false']);
 
-const edition = process.env.VITE_EDITION === 'multi' ? 'multi-club' : 'single-club';
+const edition = process.env['VITE_EDITION'] === 'multi' ? 'multi-club' : 'single-club';
 setTimeout(() => {
   if (stopping) return;
   console.log(`\n  Tevara Cricket Association (${edition} edition) on the local platform stand-in:`);

@@ -90,9 +90,9 @@ describe('who may write', () => {
     await writes.fixture('follower');
     await writes.approval('scorer');
     const waiting = await replyOf(fresh.client.main('/getUnApprovedPlayer.do', { clubId: 1001, 'X-Auth-Token': await tokenOf('leagueadmin') }));
-    expect(waiting.DATA.newPlayers.map((p: { playerID: number }) => p.playerID)).toEqual([100101, 100102]);
+    expect(waiting['DATA'].newPlayers.map((p: { playerID: number }) => p.playerID)).toEqual([100101, 100102]);
     const schedule = await replyOf(fresh.client.main('/getAllScheduleApi.do', { clubId: 1001, league: 2601, limit: 0 }));
-    expect(schedule.upcomingFixtures.some((f: { date: string }) => f.date === '12/31/2099')).toBe(false);
+    expect(schedule['upcomingFixtures'].some((f: { date: string }) => f.date === '12/31/2099')).toBe(false);
   });
 });
 
@@ -104,8 +104,8 @@ describe('the approval lists', () => {
     ];
     expect(await lists('player')).toMatchObject([FAILURE('Invalid Request'), REFUSED]);
     const [waiting, claims] = await lists('leagueadmin');
-    expect(waiting?.DATA.newPlayers).toHaveLength(2);
-    expect(claims?.data.map((c: { playerId: number }) => c.playerId)).toEqual([310105, 310106]);
+    expect(waiting?.['DATA'].newPlayers).toHaveLength(2);
+    expect(claims?.['data'].map((c: { playerId: number }) => c.playerId)).toEqual([310105, 310106]);
   });
 
   it('closes a claim once decided; a second decision is refused with its reason', async () => {
@@ -120,7 +120,7 @@ describe('picture deletes', () => {
   const remove = async (who: Who, imageId: number) => replyOf(fresh.client.sport('app/media/deleteImage', { clubId: 1001, token: await tokenOf(who), imageId }));
   const uploadedBy = async (who: DemoUserName) => {
     await writes.picture(who);
-    const pictures = (await replyOf(fresh.client.sport('app/media/getImages', { clubId: 1001, matchId: 5108 }))).data as { id: number; title: string }[];
+    const pictures = (await replyOf(fresh.client.sport('app/media/getImages', { clubId: 1001, matchId: 5108 })))['data'] as { id: number; title: string }[];
     return pictures.filter((p) => p.title === 'Six!').map((p) => p.id)[0] ?? 0;
   };
 

@@ -40,7 +40,7 @@ export function resultText(data: DemoData, match: Match): string {
   const margin = aggregate(played, match.winner) - aggregate(played, loser);
   if (fourInnings && played.filter((i) => i.teamId === match.winner).length === 1) return `${name} won by an innings and ${plural(margin, 'run')}`;
   if (!fourInnings) {
-    const target = idOf(data.matchInfo.get(match.matchID)?.t2Target);
+    const target = idOf(data.matchInfo.get(match.matchID)?.['t2Target']);
     if (target !== undefined && second) return `${name} won by ${plural(target - 1 - second.runs, 'run')}`;
   }
   return `${name} won by ${plural(margin, 'run')}`;

@@ -18,7 +18,7 @@ export function isFourInnings(data: DemoData, match: Match): boolean {
 
 /** The side batting first, then the other: the scorer's toss may have sent the fixture's second side in first. */
 export function sidesOf(data: DemoData, match: Match): [number, number] {
-  const first = idOf(data.matchInfo.get(match.matchID)?.battingFirst);
+  const first = idOf(data.matchInfo.get(match.matchID)?.['battingFirst']);
   return first === match.teamTwo ? [match.teamTwo, match.teamOne] : [match.teamOne, match.teamTwo];
 }
 

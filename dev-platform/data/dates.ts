@@ -40,7 +40,7 @@ export function isIsoDay(text: string): boolean {
  * tried on any day, else today's local date. The end-to-end tests read the same rule, so both sides agree.
  */
 export function platformToday(env: Record<string, string | undefined> = process.env): string {
-  const set = env.PLATFORM_TODAY?.trim();
+  const set = env['PLATFORM_TODAY']?.trim();
   if (set === undefined || set === '') return isoDay(new Date());
   if (!isIsoDay(set)) throw new Error(`PLATFORM_TODAY must be a day of the calendar as YYYY-MM-DD, not "${set}"`);
   return set;

@@ -16,10 +16,10 @@ function saveSeries(ctx: HandlerContext): Answer {
   const clubId = clubOf(ctx);
   const request = record(ctx.body);
   if (clubId === undefined || !request) return failure('A series record is required');
-  const leagueId = idOf(request.leagueId) ?? 0;
+  const leagueId = idOf(request['leagueId']) ?? 0;
   const known = leagueId > 0 ? seriesOf(ctx.data, clubId, leagueId) : undefined;
   if (leagueId > 0 && !known) return failure('Series not found');
-  const name = text(request.name)?.trim() || known?.name;
+  const name = text(request['name'])?.trim() || known?.name;
   if (!name) return failure('The series needs a name');
   const series: Series = known ?? {
     clubId, leagueId: newId(ctx.data), name, startDate: '', fixedFormatstartDate: '', seriesType: 'Twenty20', ballType: 'Leather Ball',
@@ -29,7 +29,7 @@ function saveSeries(ctx: HandlerContext): Answer {
   for (const key of SERIES_COUNTS) series[key] = idOf(request[key]) ?? series[key];
   series.name = name;
   // The form sends its start date as "MM/DD/YYYY"; a date in no such form leaves the series' date as it was.
-  const start = parseDisplayDate(text(request.startDate) ?? '');
+  const start = parseDisplayDate(text(request['startDate']) ?? '');
   if (start) {
     series.fixedFormatstartDate = start;
     series.startDate = displayDate(start);
@@ -61,15 +61,15 @@ function saveFixture(ctx: HandlerContext): Answer {
   const clubId = clubOf(ctx);
   const request = record(ctx.body);
   if (clubId === undefined || !request) return failure('A fixture record is required');
-  const series = seriesOf(ctx.data, clubId, request.leagueId);
+  const series = seriesOf(ctx.data, clubId, request['leagueId']);
   if (!series) return failure('Series not found');
-  const one = teamOf(ctx.data, request.teamOne);
-  const two = teamOf(ctx.data, request.teamTwo);
+  const one = teamOf(ctx.data, request['teamOne']);
+  const two = teamOf(ctx.data, request['teamTwo']);
   if (!one || !two || one.leagueId !== series.leagueId || two.leagueId !== series.leagueId) return failure('Both teams must play in the series');
   if (one.teamId === two.teamId) return failure('A team cannot play itself');
-  const day = fixtureDate(request.date);
+  const day = fixtureDate(request['date']);
   if (day === undefined) return failure('The date must be written MM/DD/YYYY');
-  const fixtureId = idOf(request.fixtureId) ?? 0;
+  const fixtureId = idOf(request['fixtureId']) ?? 0;
   const known = fixtureId > 0 ? fixtureOf(ctx.data, fixtureId) : undefined;
   if (fixtureId > 0 && known?.clubId !== clubId) return failure('Fixture not found');
   const fixture: Fixture = known ?? {
@@ -80,10 +80,10 @@ function saveFixture(ctx: HandlerContext): Answer {
     leagueId: series.leagueId,
     teamOne: one.teamId,
     teamTwo: two.teamId,
-    matchType: text(request.matchType) || 'l',
+    matchType: text(request['matchType']) || 'l',
     fixedFormatDate: day,
-    time: text(request.time) ?? '',
-    groundId: idOf(request.groundId) ?? fixture.groundId,
+    time: text(request['time']) ?? '',
+    groundId: idOf(request['groundId']) ?? fixture.groundId,
   });
   if (!known) ctx.data.fixtures.push(fixture);
   return success('Fixture saved successfully', { fixtureId: fixture.fixtureId });
@@ -131,20 +131,20 @@ function deleteTeam(ctx: HandlerContext): Answer {
 /** A `TeamPlayersRequest`: club players by `playerIds`, and `newPlayers` typed in (`fName`, `lName`, `email`). */
 function addTeamPlayers(ctx: HandlerContext): Answer {
   const request = record(ctx.body);
-  const team = clubTeam(ctx, request?.teamId);
+  const team = clubTeam(ctx, request?.['teamId']);
   if (!request || !team) return failure('Team not found');
-  const ids = Array.isArray(request.playerIds) ? request.playerIds.map(idOf) : [];
+  const ids = Array.isArray(request['playerIds']) ? request['playerIds'].map(idOf) : [];
   for (const id of ids) {
     const player = playerOf(ctx.data, id);
     if (player && player.clubId === team.clubId && !team.playerIds.includes(player.playerID)) team.playerIds.push(player.playerID);
   }
-  for (const entry of Array.isArray(request.newPlayers) ? request.newPlayers : []) {
+  for (const entry of Array.isArray(request['newPlayers']) ? request['newPlayers'] : []) {
     const fields = record(entry);
-    const firstName = text(fields?.fName)?.trim() ?? '';
+    const firstName = text(fields?.['fName'])?.trim() ?? '';
     if (firstName === '') continue;
     const id = newId(ctx.data);
     ctx.data.players.push({
-      clubId: team.clubId, playerID: id, firstName, lastName: text(fields?.lName)?.trim() ?? '', email: text(fields?.email) ?? '',
+      clubId: team.clubId, playerID: id, firstName, lastName: text(fields?.['lName'])?.trim() ?? '', email: text(fields?.['email']) ?? '',
       playingRole: 'Batsman', battingStyle: 'Right Hand Bat', bowlingStyle: '', profilepic_file_path: '', approved: true,
     });
     team.playerIds.push(id);

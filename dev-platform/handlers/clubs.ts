@@ -46,7 +46,7 @@ const registered = (clubId: number) => json({ STATUS: 'SUCCESS', MESSAGE: 'LEAGU
 
 const registerLeague: Handler = (ctx) => {
   const request = record(ctx.body);
-  const name = text(request?.name)?.trim() ?? '';
+  const name = text(request?.['name'])?.trim() ?? '';
   return nameRefusal(ctx, name) ?? registered(addClub(ctx, request, name, false));
 };
 
@@ -56,15 +56,15 @@ const registerLeague: Handler = (ctx) => {
  */
 const registerPracticeLeague: Handler = (ctx) => {
   const request = record(ctx.body);
-  const name = text(request?.name)?.trim() ?? '';
-  const email = text(request?.email)?.trim() ?? '';
-  const password = text(request?.password) ?? '';
+  const name = text(request?.['name'])?.trim() ?? '';
+  const email = text(request?.['email'])?.trim() ?? '';
+  const password = text(request?.['password']) ?? '';
   const refusal = nameRefusal(ctx, name);
   if (refusal) return refusal;
   if (email === '' || password === '') return failure('The practice league needs an e-mail and a password');
   if (ctx.sessions.hasUser(email)) return failure('An account with this e-mail already exists');
   const clubId = addClub(ctx, request, name, true);
-  const fullName = (text(request?.about) ?? '').replace(/^FullName:/, '');
+  const fullName = (text(request?.['about']) ?? '').replace(/^FullName:/, '');
   const user = { userId: newId(ctx.data), userName: email, email, fName: fullName, lName: '', rolesMapping: { [String(clubId)]: [UserRole.leagueAdmin] }, playerId: 0 };
   ctx.sessions.addAccount(user, password);
   return registered(clubId);

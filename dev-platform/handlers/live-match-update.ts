@@ -13,7 +13,7 @@ const APPLIED = ['overs', 'players1', 'players2', 'newPlayers1', 'newPlayers2', 
 
 /** The side batting first and the other, as the match information names them `teamOne` and `teamTwo`. */
 export function battingOrder(data: DemoData, match: Match): [number, number] {
-  const swapped = idOf(data.matchInfo.get(match.matchID)?.battingFirst) === match.teamTwo;
+  const swapped = idOf(data.matchInfo.get(match.matchID)?.['battingFirst']) === match.teamTwo;
   return swapped ? [match.teamTwo, match.teamOne] : [match.teamOne, match.teamTwo];
 }
 
@@ -22,8 +22,8 @@ function sideIds(data: DemoData, match: Match, ids: unknown, typedIn: unknown): 
   const known = (Array.isArray(ids) ? ids : []).flatMap((id) => idOf(id) ?? []);
   const added = (Array.isArray(typedIn) ? typedIn : []).flatMap((entry) => {
     const typed = record(entry);
-    if (typeof typed?.firstName !== 'string' || typeof typed.lastName !== 'string') return [];
-    return [createTypedPlayer(data, match.clubId, typed.firstName, typed.lastName)];
+    if (typeof typed?.['firstName'] !== 'string' || typeof typed['lastName'] !== 'string') return [];
+    return [createTypedPlayer(data, match.clubId, typed['firstName'], typed['lastName'])];
   });
   return [...known, ...added];
 }
@@ -31,17 +31,17 @@ function sideIds(data: DemoData, match: Match, ids: unknown, typedIn: unknown): 
 /** Applies what the scorer posted; the rest of the update (the toss) stays with the match information. */
 export function applyMatchUpdate(ctx: HandlerContext, match: Match, update: Record<string, unknown>): Answer {
   const { data } = ctx;
-  const overs = idOf(update.overs);
+  const overs = idOf(update['overs']);
   if ('overs' in update && (overs === undefined || overs < 1 || overs > 100)) return failure('The overs must be 1 to 100');
   if (overs !== undefined) match.overs = overs;
   const [first, second] = battingOrder(data, match);
   const squads = { ...match.squads };
-  if ('players1' in update) squads[first] = sideIds(data, match, update.players1, update.newPlayers1);
-  if ('players2' in update) squads[second] = sideIds(data, match, update.players2, update.newPlayers2);
+  if ('players1' in update) squads[first] = sideIds(data, match, update['players1'], update['newPlayers1']);
+  if ('players2' in update) squads[second] = sideIds(data, match, update['players2'], update['newPlayers2']);
   match.squads = squads;
-  if ('isFollowon' in update) match.isFollowon = idOf(update.isFollowon) === 1 ? 1 : 0;
-  if (idOf(update.isComplete) === 1) {
-    const winner = idOf(update.winner) ?? 0;
+  if ('isFollowon' in update) match.isFollowon = idOf(update['isFollowon']) === 1 ? 1 : 0;
+  if (idOf(update['isComplete']) === 1) {
+    const winner = idOf(update['winner']) ?? 0;
     if (winner !== 0 && winner !== match.teamOne && winner !== match.teamTwo) return failure('The winner must be one of the two teams');
     match.isComplete = 1;
     match.winner = winner;
@@ -54,7 +54,7 @@ export function applyMatchUpdate(ctx: HandlerContext, match: Match, update: Reco
 
 function dlInfo(data: DemoData, match: Match): Record<string, unknown> | undefined {
   const info = data.matchInfo.get(match.matchID);
-  return info?.isDls === true ? info : undefined;
+  return info?.['isDls'] === true ? info : undefined;
 }
 
 /** The first innings' runs give the chase its target over the match's overs. */
@@ -78,19 +78,19 @@ export function reviseTarget(data: DemoData, match: Match, revisedTarget: unknow
 /** Overs lost in the chase come off its revised overs; the first innings' losses change nothing here. */
 export function interruption(data: DemoData, match: Match, body: unknown): Answer {
   const report = record(body);
-  const lost = idOf(report?.oversLost);
+  const lost = idOf(report?.['oversLost']);
   if (!report || lost === undefined || lost < 0) return failure('The interruption must name the overs lost');
   const info = dlInfo(data, match);
-  const revised = idOf(info?.t2RevisedOvers);
-  if (info && idOf(report.inningNum) === 2 && revised !== undefined) info.t2RevisedOvers = String(Math.max(0, revised - lost));
+  const revised = idOf(info?.['t2RevisedOvers']);
+  if (info && idOf(report['inningNum']) === 2 && revised !== undefined) info['t2RevisedOvers'] = String(Math.max(0, revised - lost));
   return success('Interruption saved');
 }
 
 /** The runs a chase should have at this point: the target less one, shared out evenly over the revised balls. */
 export function parScore(data: DemoData, match: Match): Answer {
   const info = dlInfo(data, match);
-  const target = idOf(info?.t2Target);
-  const overs = idOf(info?.t2RevisedOvers);
+  const target = idOf(info?.['t2Target']);
+  const overs = idOf(info?.['t2RevisedOvers']);
   const bowled = inningsBalls(ballsOf(data, match), 2).filter(isLegal).length;
   if (target === undefined || !overs || bowled === 0) return failure('Data not available.');
   return success('Par score', Math.floor(((target - 1) * Math.min(bowled, 6 * overs)) / (6 * overs)));

@@ -38,8 +38,8 @@ function sideOf(data: DemoData, clubId: number, body: Record<string, unknown>, s
   const typed = newPlayers.map((entry) => {
     const row = record(entry);
     const phoneId = idOf(row?.[newPlayerKey]);
-    return row && phoneId !== undefined && typeof row.firstName === 'string' && typeof row.lastName === 'string'
-      ? { phoneId, firstName: row.firstName, lastName: row.lastName }
+    return row && phoneId !== undefined && typeof row['firstName'] === 'string' && typeof row['lastName'] === 'string'
+      ? { phoneId, firstName: row['firstName'], lastName: row['lastName'] }
       : undefined;
   });
   if (typed.some((entry) => entry === undefined)) return `A new player of side ${side} lacks an id or a name`;
@@ -49,8 +49,8 @@ function sideOf(data: DemoData, clubId: number, body: Record<string, unknown>, s
 
 /** The overs as posted (a number, or its digit text), else the preset. */
 function oversOf(body: Record<string, unknown>, preset: number): number | string {
-  if (body.overs === undefined) return preset;
-  const overs = idOf(body.overs);
+  if (body['overs'] === undefined) return preset;
+  const overs = idOf(body['overs']);
   return overs !== undefined && overs > 0 ? overs : 'The overs must be a whole number above 0';
 }
 
@@ -106,7 +106,7 @@ function setUpMatch(ctx: HandlerContext): Answer {
   if (!fixture || fixture.clubId !== clubOf(ctx)) return failure('Fixture not found');
   if (fixture.matchID > 0) return json(fixture.matchID);
   const body = record(ctx.body) ?? {};
-  const teams = [idOf(body.team1Id), idOf(body.team2Id)];
+  const teams = [idOf(body['team1Id']), idOf(body['team2Id'])];
   if (teams[0] !== fixture.teamOne || teams[1] !== fixture.teamTwo) return failure("The teams are not the fixture's");
   const sides = sidesOf(ctx, fixture.clubId, 'newPlayerId');
   if (!Array.isArray(sides)) return sides;

@@ -63,15 +63,15 @@ export function saveMatchSummary(ctx: HandlerContext, summary: Record<string, un
   // The balls of a demo match are bowled from its first figures before the summary changes them.
   ballsOf(ctx.data, match);
   applyFigures(ctx.data, match, summary);
-  const overs = count(summary.overs);
+  const overs = count(summary['overs']);
   if (overs) match.overs = overs;
-  if (typeof summary.live_streaming_link === 'string') match.live_streaming_link = summary.live_streaming_link;
-  const winner = idOf(summary.winner);
+  if (typeof summary['live_streaming_link'] === 'string') match.live_streaming_link = summary['live_streaming_link'];
+  const winner = idOf(summary['winner']);
   if (winner !== undefined) {
     match.winner = winner;
     match.result = resultText(ctx.data, match, winner);
   }
-  match.isComplete = Number(summary.isComplete) === 1 ? 1 : 0;
+  match.isComplete = Number(summary['isComplete']) === 1 ? 1 : 0;
   match.timeSinceLastUpdate = 'just now';
   const facts: Record<string, unknown> = {};
   for (const key of ['tossWon', 'battingFirst', 'comment'] as const) if (summary[key] !== undefined) facts[key] = summary[key];

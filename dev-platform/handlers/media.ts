@@ -32,7 +32,7 @@ function savePicture(key: OwnerKey): Handler {
     const clubId = clubOf(ctx);
     const ownerId = idOf(ctx.query.get(key));
     const upload = record(ctx.body);
-    const picture = decodePicture(text(upload?.data) ?? '');
+    const picture = decodePicture(text(upload?.['data']) ?? '');
     if (clubId === undefined || ownerId === undefined) return refusedBySport(`Unknown club or ${key}`);
     if (!picture) return refusedBySport('The picture is not a JPEG or PNG image');
     const id = newId(ctx.data);
@@ -42,8 +42,8 @@ function savePicture(key: OwnerKey): Handler {
       clubId,
       id,
       path,
-      title: text(upload?.title) ?? '',
-      description: text(upload?.description) ?? '',
+      title: text(upload?.['title']) ?? '',
+      description: text(upload?.['description']) ?? '',
       uploadedBy: ctx.user?.userId ?? 0,
       owner: owner(key, ownerId),
     });

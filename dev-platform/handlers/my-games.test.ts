@@ -32,7 +32,7 @@ async function scheduleRow(): Promise<Record<string, unknown> | undefined> {
   const { DATA } = await read(fresh.client.main('/getPlayerSchedules.do', { playerId: PLAYER, filterType: 'Weekly' }));
   return Object.values(DATA as Record<string, Record<string, unknown>[]>)
     .flat()
-    .find((row) => row.fixtureId === FIXTURE);
+    .find((row) => row['fixtureId'] === FIXTURE);
 }
 
 describe('availability on the stand-in', () => {
@@ -77,10 +77,10 @@ describe('availability on the stand-in', () => {
     expect(await finalize('leagueadmin', [])).toMatchObject({ STATUS: 'FAILURE' });
     expect(await finalize('leagueadmin', [CAPTAIN, 310103])).toMatchObject({ STATUS: 'SUCCESS' });
     expect((await entries()).filter((e) => e.playingXI === 1).map((e) => e.playerId)).toEqual([CAPTAIN, 310103]);
-    expect((await scheduleRow())?.countOfPlayerStatus).toMatchObject({ isTeamFinalized: true });
+    expect((await scheduleRow())?.['countOfPlayerStatus']).toMatchObject({ isTeamFinalized: true });
 
     expect((await fresh.client.control(`/availability/${FIXTURE}`, { method: 'DELETE' })).status).toBe(200);
-    expect((await scheduleRow())?.countOfPlayerStatus).toMatchObject({ isTeamFinalized: false });
+    expect((await scheduleRow())?.['countOfPlayerStatus']).toMatchObject({ isTeamFinalized: false });
     expect((await fresh.client.control('/availability/6101', { method: 'DELETE' })).status).toBe(404);
   });
 });

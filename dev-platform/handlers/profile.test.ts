@@ -36,8 +36,8 @@ describe('the profile read and save', () => {
 
   it('never hands out the password: a placeholder that a save sends back keeps it', async () => {
     const { DATA } = await read(310102, 'player');
-    expect(DATA.User.password).not.toBe(demoPassword('player'));
-    expect(await save('player', 310102, { password: DATA.User.password })).toMatchObject({ STATUS: 'SUCCESS' });
+    expect(DATA.User['password']).not.toBe(demoPassword('player'));
+    expect(await save('player', 310102, { password: DATA.User['password'] })).toMatchObject({ STATUS: 'SUCCESS' });
     expect((await signsIn('player', demoPassword('player'))).token).toEqual(expect.any(String));
   });
 
@@ -60,7 +60,7 @@ describe('the profile read and save', () => {
   ] as const)('refuses the read and the save to %s', async (_, who, playerId, clubId) => {
     expect(await read(playerId, who, clubId)).toMatchObject({ STATUS: 'FAILURE', MESSAGE: 'Invalid Request' });
     expect(await save(who, playerId, { lastName: 'Changed' }, clubId)).toMatchObject({ STATUS: 'FAILURE', MESSAGE: 'Invalid Request' });
-    expect((await read(playerId, 'admin')).DATA.Player.lastName).not.toBe('Changed');
+    expect((await read(playerId, 'admin')).DATA.Player['lastName']).not.toBe('Changed');
   });
 
   it('stores every field, so a new read shows it; the roles only from an administrator', async () => {
@@ -68,9 +68,9 @@ describe('the profile read and save', () => {
     let { DATA } = await read(310102, 'player');
     expect(DATA.Player).toMatchObject({ lastName: 'Singh-Tui', gender: 'F', dateOfBirth: '1999-05-06' });
     expect(DATA.User).toMatchObject({ roles: [2], playerProfileSearch: 1 });
-    expect(DATA.Notifications.news).toBe(0);
+    expect(DATA.Notifications['news']).toBe(0);
     await save('leagueadmin', 310102, { roles: [0, 2, 3, 0], dateOfBirth: null });
     ({ DATA } = await read(310102));
-    expect([DATA.User.roles, DATA.Player.dateOfBirth]).toEqual([[2, 3], null]);
+    expect([DATA.User['roles'], DATA.Player['dateOfBirth']]).toEqual([[2, 3], null]);
   });
 });

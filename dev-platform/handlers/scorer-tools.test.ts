@@ -29,7 +29,7 @@ describe("the scorer's lists and the change of scorer", () => {
   it('shows no two cards alike in a tab: matches of the same two sides start at their own times', async () => {
     const lists = await listsOf(await fresh.client.signIn('scorer'));
     for (const list of [lists.myMatches, lists.otherInprogressMatches] as Array<Array<Record<string, unknown>>>) {
-      const cards = list.map((m) => [m.teamOneName, m.teamTwoName, m.leagueName, m.date, m.time].join(' | '));
+      const cards = list.map((m) => [m['teamOneName'], m['teamTwoName'], m['leagueName'], m['date'], m['time']].join(' | '));
       expect(new Set(cards).size).toBe(cards.length);
     }
   });

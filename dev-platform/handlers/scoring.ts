@@ -55,8 +55,8 @@ function saveBalls(ctx: HandlerContext): Answer {
   const innings = new Set<number>();
   const ids = ctx.body.map((ball: unknown) => {
     const sent = record(ball);
-    if (!sent || idOf(sent.clientId) === undefined) return 0;
-    const known = stored.find((b) => idOf(b.clientId) === idOf(sent.clientId));
+    if (!sent || idOf(sent['clientId']) === undefined) return 0;
+    const known = stored.find((b) => idOf(b.clientId) === idOf(sent['clientId']));
     const ballId = idOf(known?.ballId) || newId(ctx.data);
     const saved = { ...sent, ballId, isSaved: true } as StoredBall;
     if (known) stored.splice(stored.indexOf(known), 1, saved);
@@ -74,11 +74,11 @@ function deleteBall(ctx: HandlerContext): Answer {
   const clubId = clubOf(ctx);
   for (const [matchID, balls] of ctx.data.balls) {
     if (matchOf(ctx.data, matchID)?.clubId !== clubId) continue;
-    const index = balls.findIndex((b) => idOf(b.clientId) === clientId);
+    const index = balls.findIndex((b) => idOf(b['clientId']) === clientId);
     const match = matchOf(ctx.data, matchID);
     if (index >= 0 && match) {
       const [deleted] = balls.splice(index, 1);
-      recountInnings(ctx.data, match, [idOf(deleted?.inningsNumber) ?? 0]);
+      recountInnings(ctx.data, match, [idOf(deleted?.['inningsNumber']) ?? 0]);
       return success('Ball deleted');
     }
   }
@@ -93,7 +93,7 @@ export const scoringHandlers: Handlers = {
 
   setMatchData: (ctx) => {
     const summary = record(ctx.body);
-    if (summary?.isMatchSummary === true) return saveMatchSummary(ctx, summary);
+    if (summary?.['isMatchSummary'] === true) return saveMatchSummary(ctx, summary);
     const match = clubMatch(ctx);
     if (!match) return failure('Match not found');
     const update = record(ctx.body);
@@ -108,7 +108,7 @@ export const scoringHandlers: Handlers = {
 
   setBallsData: saveBalls,
   deleteBallsData: deleteBall,
-  setDLIntruption: (ctx) => withMatch(ctx, record(ctx.body)?.matchID, (match) => interruption(ctx.data, match, ctx.body)),
+  setDLIntruption: (ctx) => withMatch(ctx, record(ctx.body)?.['matchID'], (match) => interruption(ctx.data, match, ctx.body)),
   setDLTargetRuns: (ctx) =>
     withMatch(ctx, ctx.query.get('matchId'), (match) => reviseTarget(ctx.data, match, ctx.query.get('revisedTarget'), ctx.query.get('revisedOvers'))),
   getDLTargetInning1: (ctx) => withMatch(ctx, ctx.query.get('matchId'), (match) => firstInningsTarget(ctx.data, match, ctx.query.get('t1FinalScore'))),

@@ -15,7 +15,7 @@ describe('the series save', () => {
     const saved = await save(await fresh.client.signIn('leagueadmin'), { clubId: 1001, leagueId: 0, name: 'Winter Bash', startDate: '05/06/2026', maxOvers: 25 });
     expect(saved.STATUS).toBe('SUCCESS');
     const series = (await (await fresh.client.main('/getSeries.do', { clubId: 1001 })).json()) as Array<Record<string, unknown>>;
-    expect(series.find((s) => s.leagueId === saved.DATA?.leagueId)).toMatchObject({ name: 'Winter Bash', fixedFormatstartDate: '2026-05-06', startDate: '05/06/2026', maxOvers: 25 });
+    expect(series.find((s) => s['leagueId'] === saved.DATA?.leagueId)).toMatchObject({ name: 'Winter Bash', fixedFormatstartDate: '2026-05-06', startDate: '05/06/2026', maxOvers: 25 });
     expect(await save(await fresh.client.signIn('player'), { leagueId: 0, name: 'Nope' })).toMatchObject({ STATUS: 'FAILURE', MESSAGE: 'Only Admin can delete Series' });
   });
 });

@@ -10,9 +10,9 @@ describe('what the overview reads of every demo series', () => {
   it.each(createDemoData().series.map((s) => [s.name, s.clubId, s.leagueId] as const))('%s: statistics, a sponsor and an album cover', async (_, clubId, league) => {
     const keys = { clubId, league };
     const [stats] = (await read(await fresh.client.main('/getHomePageStats.do', keys))) as Array<Record<string, unknown>>;
-    expect(Object.keys(stats?.seriesInNumbers as object)).toHaveLength(16);
-    expect((stats?.battingRecords as unknown[]).length).toBeGreaterThan(0);
-    expect((stats?.bowlingRecords as unknown[]).length).toBeGreaterThan(0);
+    expect(Object.keys(stats?.['seriesInNumbers'] as object)).toHaveLength(16);
+    expect((stats?.['battingRecords'] as unknown[]).length).toBeGreaterThan(0);
+    expect((stats?.['bowlingRecords'] as unknown[]).length).toBeGreaterThan(0);
 
     const [sponsor] = (await read(await fresh.client.main('/getSponsors.do', keys))) as Array<{ sponsorId: number }>;
     expect((await fetch(`${fresh.url}/documentsRep/sponsors/${clubId}-${sponsor?.sponsorId}-sponsor.JPG`)).status).toBe(200);
@@ -34,16 +34,16 @@ describe('the fielding and ranking tables', () => {
     const keys = { clubId: 1001, league: 2601 };
     const fielding = (await read(await fresh.client.main('/fieldingRecordsApi.do', keys))) as { DATA: Array<Record<string, number>> };
     for (const row of fielding.DATA) {
-      expect((row.direct ?? 0) + (row.indirect ?? 0)).toBe(row.runOuts);
-      expect(row.total).toBe((row.catches ?? 0) + (row.runOuts ?? 0) + (row.stumpings ?? 0));
+      expect((row['direct'] ?? 0) + (row['indirect'] ?? 0)).toBe(row['runOuts']);
+      expect(row['total']).toBe((row['catches'] ?? 0) + (row['runOuts'] ?? 0) + (row['stumpings'] ?? 0));
     }
-    expect(fielding.DATA.some((row) => (row.stumpings ?? 0) > 0)).toBe(true);
+    expect(fielding.DATA.some((row) => (row['stumpings'] ?? 0) > 0)).toBe(true);
 
     const rankings = (await read(await fresh.client.main('/getPlayerRankings.do', keys))) as Array<Record<string, number>>;
     for (const row of rankings) {
-      expect(row.total).toBe((row.battingPoints ?? 0) + (row.bowlingPoints ?? 0) + (row.fieldingPoints ?? 0) + (row.otherPoints ?? 0));
+      expect(row['total']).toBe((row['battingPoints'] ?? 0) + (row['bowlingPoints'] ?? 0) + (row['fieldingPoints'] ?? 0) + (row['otherPoints'] ?? 0));
     }
-    expect(rankings.some((row) => row.points !== row.total)).toBe(true);
+    expect(rankings.some((row) => row['points'] !== row['total'])).toBe(true);
     expect(await fresh.client.violations()).toEqual([]);
   });
 });

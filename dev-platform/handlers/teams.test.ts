@@ -13,8 +13,8 @@ describe('the team details read', () => {
     expect(reply.team.teamName).toBe('Harbour Hawks');
     expect(Object.keys(reply.players[0] ?? {})).toEqual(expect.arrayContaining(['playerID', 'firstName', 'lastName', 'playingRole', 'profilepic_file_path']));
     expect(reply.matches.length).toBeGreaterThan(0);
-    expect(reply.matches.every((m) => m.teamOneName === 'Harbour Hawks' || m.teamTwoName === 'Harbour Hawks')).toBe(true);
-    const complete = reply.matches.map((m) => m.isComplete);
+    expect(reply.matches.every((m) => m['teamOneName'] === 'Harbour Hawks' || m['teamTwoName'] === 'Harbour Hawks')).toBe(true);
+    const complete = reply.matches.map((m) => m['isComplete']);
     expect(complete).toEqual([...complete].sort());
   });
 

@@ -14,9 +14,9 @@ describe('the umpire report of the stand-in', () => {
   it('answers a fixture\'s facts beside its filed report', async () => {
     const { data } = await load({ fixtureId: demoIds.reportedFixtureId });
     expect(data).toMatchObject({ division: 'Premier League 2026', umpire1Email: expect.stringMatching(/@umpires\.example\.org$/), scorerName: 'Litia Naivalu' });
-    expect(data?.innings1).toEqual({ values1: '09:30', values2: '12:50' });
-    expect((data?.incidents as unknown[])[2]).toMatchObject({ incidentType: 3 });
-    expect(data?.venue).not.toBe('');
+    expect(data?.['innings1']).toEqual({ values1: '09:30', values2: '12:50' });
+    expect((data?.['incidents'] as unknown[])[2]).toMatchObject({ incidentType: 3 });
+    expect(data?.['venue']).not.toBe('');
   });
 
   it('gives a played match its summary, reached by the match too', async () => {

@@ -61,14 +61,14 @@ export function saveProfile(player: Player, profile: PlayerProfile, body: Record
   for (const key of ['firstName', 'lastName', 'playingRole', 'battingStyle', 'bowlingStyle', 'email'] as const) {
     player[key] = text(body[key]) ?? player[key];
   }
-  profile.userName = text(body.userName) || profile.userName;
+  profile.userName = text(body['userName']) || profile.userName;
   profile.email = player.email;
-  if (body.gender === 'M' || body.gender === 'F') profile.gender = body.gender;
-  if (body.dateOfBirth === null) profile.dateOfBirth = null;
-  else profile.dateOfBirth = parseDisplayDate(text(body.dateOfBirth) ?? '') ?? profile.dateOfBirth;
-  if (fromAdmin && Array.isArray(body.roles)) profile.roles = body.roles.filter((role): role is number => [1, 2, 3, 4].includes(role as number));
-  if ('playerProfileSearch' in body) profile.playerProfileSearch = flag(body.playerProfileSearch);
+  if (body['gender'] === 'M' || body['gender'] === 'F') profile.gender = body['gender'];
+  if (body['dateOfBirth'] === null) profile.dateOfBirth = null;
+  else profile.dateOfBirth = parseDisplayDate(text(body['dateOfBirth']) ?? '') ?? profile.dateOfBirth;
+  if (fromAdmin && Array.isArray(body['roles'])) profile.roles = body['roles'].filter((role): role is number => [1, 2, 3, 4].includes(role as number));
+  if ('playerProfileSearch' in body) profile.playerProfileSearch = flag(body['playerProfileSearch']);
   for (const key of NOTIFICATION_KEYS) if (key in body) profile.notifications[key] = flag(body[key]);
-  const password = text(body.password);
+  const password = text(body['password']);
   return password && password !== PASSWORD_PLACEHOLDER ? password : undefined;
 }

@@ -82,7 +82,7 @@ describe('start-up', () => {
     expect(s.ui.alerts.map((a) => [a.title, a.message, a.buttons])).toEqual([['Session Expired!', 'Please login again!', ['Cancel', 'Login']]]);
     expect(s.global.authToken).toBeUndefined();
     expect(s.auth.user.token).toBeUndefined();
-    expect((await s.storage.get<Record<string, unknown>>('user'))?.userName).toBe('lena');
+    expect((await s.storage.get<Record<string, unknown>>('user'))?.['userName']).toBe('lena');
     expect(s.nav.roots).toEqual([]);
     s.ui.pressAlertButton('Login');
     await settle();
@@ -99,7 +99,7 @@ describe('start-up', () => {
     await root.checkLogin();
     expect(s.ui.alerts).toEqual([]);
     expect(s.global.authToken).toBe('old-token');
-    expect((await s.storage.get<Record<string, unknown>>('user'))?.token).toBe('old-token');
+    expect((await s.storage.get<Record<string, unknown>>('user'))?.['token']).toBe('old-token');
 
     loginAnswer(s, { ...storedUser, token: 'new-token' });
     s.events.publish('network:online');

@@ -68,7 +68,7 @@ export class AppRootComponent {
 
   async checkLogin(): Promise<void> {
     const { storage, auth } = this.services;
-    const stored = await storage.get<Record<string, unknown>>(USER_KEY);
+    const stored = await storage.get<UserRecord>(USER_KEY);
     if (!stored || typeof stored !== 'object') return;
     // The stored record is the in-memory user from here on, so a page that writes "user" before the
     // renewal answers keeps the login in it.

@@ -85,11 +85,11 @@ describe('SuperTabsContainer', () => {
     const rootNav = await mountHost();
     expect(document.querySelectorAll('[data-testid="super-tab"]')).toHaveLength(3);
     for (const label of ['One', 'Two', 'Three']) {
-      expect(seen[label]?.params.matchId).toBe(5108);
-      expect(seen[label]?.params.rootNavCtrl).toBe(rootNav);
+      expect(seen[label]?.params['matchId']).toBe(5108);
+      expect(seen[label]?.params['rootNavCtrl']).toBe(rootNav);
       expect(seen[label]?.nav).not.toBe(rootNav);
     }
-    expect(seen.One?.nav).not.toBe(seen.Two?.nav);
+    expect(seen['One']?.nav).not.toBe(seen['Two']?.nav);
   });
 
   it('leaves only the selected tab entered, at opening and on each tab change', async () => {

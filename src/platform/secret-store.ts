@@ -2,6 +2,7 @@ import { del, get, set, type UseStore } from 'idb-keyval';
 import { openKeptStore } from './phone-keeping';
 import type { KeyValueStore } from './storage';
 import { USER_KEY } from '../services/storage-keys';
+import { recordOf } from '../services/untrusted-values';
 
 /** Secrets (the login token) kept out of the plain store. */
 export interface SecretStore {
@@ -106,7 +107,7 @@ export class MemorySecretStore implements SecretStore {
 /** What the plain copy of the user record holds in place of a sealed token. */
 const SEALED = '';
 
-type UserLike = Record<string, unknown> & { token?: unknown };
+type UserLike = { token?: unknown };
 
 /**
  * The store that services and pages use. The stored user record's `token` goes to the secret store
@@ -120,15 +121,17 @@ export class UserSafeStore implements KeyValueStore {
 
   async get<T>(key: string): Promise<T | undefined> {
     const value = await this.plain.get<T>(key);
-    if (key !== USER_KEY || !isRecord(value) || value.token !== SEALED) return value;
-    return { ...value, token: (await this.secrets.get('token')) ?? SEALED } as T;
+    const user = recordOf<UserLike>(value);
+    if (key !== USER_KEY || user?.token !== SEALED) return value;
+    return { ...user, token: (await this.secrets.get('token')) ?? SEALED } as T;
   }
 
   async set(key: string, value: unknown): Promise<void> {
     if (key !== USER_KEY) return this.plain.set(key, value);
-    if (isRecord(value) && typeof value.token === 'string' && value.token !== '') {
-      await this.secrets.set('token', value.token);
-      return this.plain.set(key, { ...value, token: SEALED });
+    const user = recordOf<UserLike>(value);
+    if (typeof user?.token === 'string' && user.token !== '') {
+      await this.secrets.set('token', user.token);
+      return this.plain.set(key, { ...user, token: SEALED });
     }
     await this.secrets.remove('token');
     return this.plain.set(key, value);
@@ -142,8 +145,4 @@ export class UserSafeStore implements KeyValueStore {
   keys(): Promise<string[]> {
     return this.plain.keys();
   }
-}
-
-function isRecord(value: unknown): value is UserLike {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

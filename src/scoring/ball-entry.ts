@@ -13,8 +13,8 @@ import {
   WIDE_VALUE_KINDS,
 } from './delivery-counting';
 import type { WicketResult } from '../pages/scoring-wickets/wicket-result';
-import { wholeNumber } from './ball-values';
 import type { CurrentBall } from './scoring-state';
+import { wholeNumber } from '../services/untrusted-values';
 
 export type BoundaryMark = 'isFour' | 'isSix' | 'No';
 

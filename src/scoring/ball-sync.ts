@@ -12,6 +12,7 @@ import { sameId } from '../services/same-id';
 import { writeStored } from '../services/stored-records';
 import { ballContent, markPostedBallIds, unsavedBalls } from './server-ball-ids';
 import { readStoredMatch, StoredMatchWriter, type StoredMatchHead } from './stored-match';
+import { isRecord } from '../services/untrusted-values';
 
 /** Only the server's yes ends a delete: "SUCCESS", or an answer of status 200 that is not JSON. */
 export function isDeleteAcknowledged(reply: StatusReply | HttpFailure | false): boolean {
@@ -39,10 +40,6 @@ export function withPageBalls(server: readonly BallRecord[], page: readonly Ball
 export function localBallsToOffer(stored: readonly BallRecord[], server: readonly BallRecord[], pending: readonly BallRecord[]): BallRecord[] {
   const known = (ball: BallRecord) => server.some((b) => sameId(b.clientId, ball.clientId)) || pending.some((b) => sameId(b.clientId, ball.clientId));
   return stored.filter((ball) => ball.isSaved !== true && !known(ball));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What the sync needs of the page it serves. */

@@ -1,8 +1,8 @@
 // The rows of the scoring screen's bowling table, from the figures of the innings in play.
 
 import { formulaOver } from '../services/cricket-formulas';
-import { isSetId } from './ball-values';
 import type { CurrentStats } from './scoring-state';
+import { isSetId } from '../services/untrusted-values';
 
 export interface BowlingRow {
   /** The bowler of the over in play, or the one before him. */

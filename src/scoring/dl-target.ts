@@ -4,7 +4,7 @@
 import type { Id } from '../services/global';
 import { formulaOver, formulaOverToBalls } from '../services/cricket-formulas';
 import type { DLParScoreReply } from '../services/match/records';
-import { wholeNumber } from './ball-values';
+import { isGiven, wholeNumber } from '../services/untrusted-values';
 
 export interface DLChaseFacts {
   t2Target: unknown;
@@ -16,11 +16,9 @@ export interface DLChaseFacts {
   sideSize: number;
 }
 
-const isSet = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-
 /** "<runs> run(s) in <overs>-Ov/<wickets>-Wkts"; empty until the server has set both the target and the overs. */
 export function dlTargetText(f: DLChaseFacts): string {
-  if (!isSet(f.t2Target) || !isSet(f.t2RevisedOvers)) return '';
+  if (!isGiven(f.t2Target) || !isGiven(f.t2RevisedOvers)) return '';
   const runs = wholeNumber(f.t2Target) - (f.totalRuns ?? 0);
   const balls = Math.max(0, formulaOverToBalls(f.t2RevisedOvers as Id) - (f.totalBalls ?? 0));
   const wickets = (f.sideSize > 11 ? 10 : f.sideSize - 1) - (f.totalWickets ?? 0);

@@ -2,8 +2,8 @@
 // Each check derives the state afresh, so a change after an innings was ended by hand returns it to play.
 
 import type { Id } from '../services/global';
-import { isSetId, wholeNumber } from './ball-values';
 import type { InningsBalls, InningsNumber, MatchState } from './scoring-state';
+import { isSetId, wholeNumber } from '../services/untrusted-values';
 
 /** "Test", "2X", or any other series type: limited overs. */
 export type SeriesKind = 'Test' | '2X' | 'limited';

@@ -15,8 +15,8 @@ import {
   STRIKER_ALL_RUNS_KINDS,
   STRIKER_OFF_NO_BALL_KINDS,
 } from './delivery-counting';
-import { isSetId, wholeNumber } from './ball-values';
 import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
+import { isSetId, wholeNumber } from '../services/untrusted-values';
 
 const BATSMAN_NAME_LENGTH = 17;
 const NAME_LENGTH = 19;

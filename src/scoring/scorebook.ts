@@ -7,11 +7,11 @@ import type { BallRecord, DeliveryType, LiveMatchInfo, PlayerId } from '../servi
 import { sameId } from '../services/same-id';
 import { NO_DIRECTION } from './ball-direction';
 import { boundaryMarks, changesEnds, nextBallNumber, type BoundaryMark, type PendingDismissal } from './ball-entry';
-import { isSetId, wholeNumber } from './ball-values';
 import { LEGAL_KINDS } from './delivery-counting';
 import { checkedInnings, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
 import { currentInningsNumber, deriveFigures, inningsSummary, splitInnings } from './innings-figures';
 import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
+import { isSetId, wholeNumber } from '../services/untrusted-values';
 
 /** What the book reads of the match as it stands at each operation. */
 export interface ScorebookRules {

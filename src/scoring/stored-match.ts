@@ -4,6 +4,7 @@ import type { Id } from '../services/global';
 import type { BallRecord, FixtureRecord, LocalMatchRecord } from '../services/match/records';
 import { ballChunkKey, isBallChunkKey } from '../services/storage-keys';
 import { removeStored, writeInTurn } from '../services/stored-records';
+import { recordOf } from '../services/untrusted-values';
 
 // The phone's form of a scored match: a small head record under the match's key and its balls in chunks of
 // CHUNK_BALLS records beside it, so that one ball rewrites the head and the chunk it falls in, never the whole
@@ -14,13 +15,10 @@ export const CHUNK_BALLS = 60;
 /** A stored match without its balls: what a list of stored matches shows. */
 export type StoredMatchHead = Omit<LocalMatchRecord, 'balls'> & { ballCount?: number };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A stored value that is a match: the head of the chunked form, or a record with its ball list. */
 export function isStoredMatch(value: unknown): value is StoredMatchHead & { balls?: BallRecord[] } {
-  return isRecord(value) && (Array.isArray(value.balls) || typeof value.ballCount === 'number');
+  const head = recordOf<{ balls?: unknown; ballCount?: unknown }>(value);
+  return head !== undefined && (Array.isArray(head.balls) || typeof head.ballCount === 'number');
 }
 
 /** The head of a stored match without its balls, of either form. */

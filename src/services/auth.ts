@@ -8,7 +8,8 @@ import { clubListAddress, clubListDate, clubsOf, lastClubUpdate, mergeStoredClub
 import { queryText as query } from './match/request';
 import { writeStored } from './stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
-import { firstRoleClub, isRecord, UserRole, type ClubRecord, type UserRecord } from './user-record';
+import { firstRoleClub, UserRole, type ClubRecord, type UserRecord } from './user-record';
+import { isRecord, recordOf } from './untrusted-values';
 
 export interface AuthDeps {
   http: Http;
@@ -128,8 +129,8 @@ export class AuthProvider {
     const key: [string, string] = userName ? ['userName', userName] : ['email', email];
     const outcome = await http.get(`${settings.baseUrl}/getForgotPassword.do?${query([key])}`);
     if (!outcome.ok || !outcome.body) return;
-    const message = isRecord(outcome.body) && typeof outcome.body.message === 'string' ? outcome.body.message : undefined;
-    void ui.alert({ title: 'Reset Password', subTitle: message, buttons: ['Dismiss'], backdropDismiss: true });
+    const message = recordOf<AuthReplyFields>(outcome.body)?.message;
+    void ui.alert({ title: 'Reset Password', subTitle: typeof message === 'string' ? message : undefined, buttons: ['Dismiss'], backdropDismiss: true });
   }
 
   async getUserImagePath(playerId: number): Promise<void> {
@@ -214,15 +215,24 @@ export class AuthProvider {
   }
 }
 
+/** The fields read from the login, renewal and reset replies, untrusted until checked. */
+interface AuthReplyFields {
+  token?: unknown;
+  MESSAGE?: unknown;
+  message?: unknown;
+}
+
 /** A login is a record that carries a token; a refusal record ({STATUS "FAILURE", …}) or an empty one is none. */
 function isLoginReply(body: unknown): body is UserRecord & { token: string } {
-  return isRecord(body) && typeof body.token === 'string' && body.token !== '';
+  const token = recordOf<AuthReplyFields>(body)?.token;
+  return typeof token === 'string' && token !== '';
 }
 
 /** The server's word on a refused sign-in: its `MESSAGE` or `message` text, when it sent one. */
 function refusalMessage(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
-  const message = [body.MESSAGE, body.message].find((text) => typeof text === 'string' && text.trim() !== '');
+  const reply = recordOf<AuthReplyFields>(body);
+  if (!reply) return undefined;
+  const message = [reply.MESSAGE, reply.message].find((text) => typeof text === 'string' && text.trim() !== '');
   return typeof message === 'string' ? message : undefined;
 }
 

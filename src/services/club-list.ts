@@ -2,7 +2,8 @@ import type { KeyValueStore } from '../platform/storage';
 import { queryText, type QueryValue } from './match/request';
 import { updateStored } from './stored-records';
 import { CLUBS_KEY } from './storage-keys';
-import { isRecord, type ClubRecord } from './user-record';
+import { type ClubRecord } from './user-record';
+import { recordsOf } from './untrusted-values';
 
 // The phone's list of league sites ("clubs") and the leagues chosen lately ("recent"): every change is a
 // read-change-write of the list as stored at that moment, in turn with the other writers, so a heart tapped
@@ -10,7 +11,7 @@ import { isRecord, type ClubRecord } from './user-record';
 
 /** The club records of a stored or received value; anything else gives none. */
 export function clubsOf(value: unknown): ClubRecord[] {
-  return Array.isArray(value) ? value.filter((club): club is ClubRecord => isRecord(club) && club.clubId !== undefined && club.clubId !== null) : [];
+  return recordsOf<{ clubId?: unknown }>(value).filter((club): club is ClubRecord => club.clubId !== undefined && club.clubId !== null);
 }
 
 const sameClub = (a: ClubRecord, b: ClubRecord) => Number(a.clubId) === Number(b.clubId);

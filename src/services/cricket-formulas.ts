@@ -2,6 +2,8 @@
 // text; anything that is not a number, or a number past what cricket can hold, gives the zero text rather
 // than "NaN", "Infinity" or an exponent.
 
+import { figure } from './untrusted-values';
+
 /** A count as the servers send it: a number, or the same number as text. */
 export type Count = number | string | null | undefined;
 
@@ -11,7 +13,7 @@ const ZERO = '0.00';
 export const MOST_COUNT = 10_000_000;
 
 function toNumber(value: Count): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const number = figure(value, Number.NaN);
   return Math.abs(number) <= MOST_COUNT ? number : Number.NaN;
 }
 

@@ -29,6 +29,18 @@ export interface StoredSeries {
   name?: string;
 }
 
+/** A tapped notification's payload: the notified record as it came, with the fields the app routes it by. */
+export interface NotificationData {
+  [field: string]: unknown;
+  /** Set once the notification was tapped (the notifications list sets it too). */
+  tap?: unknown;
+  /** The page it opens: "Scorecard" or "News". */
+  page?: unknown;
+  clubId?: unknown;
+  clubName?: unknown;
+  newsId?: unknown;
+}
+
 /** The in-app toast class that gives the network messages their look. */
 export const NETWORK_TOAST_CLASS = 'network-toast';
 
@@ -77,7 +89,7 @@ export class GlobalProvider {
   isNetworkConnected = true;
   superTabs = false;
   queueInterval: Subscription | undefined;
-  notificationData: Record<string, unknown> = {};
+  notificationData: NotificationData = {};
   notificationCount = 0;
   loader: LoadingHandle | undefined;
   isPracticeClub = false;

@@ -3,7 +3,8 @@ import type { Id } from './global';
 import { sameId } from './same-id';
 import { updateStored } from './stored-records';
 import { USER_KEY } from './storage-keys';
-import { isRecord } from './user-record';
+import { recordOf } from './untrusted-values';
+import { type UserRecord } from './user-record';
 
 type Services = Pick<AppServices, 'global' | 'auth' | 'storage' | 'nav'>;
 
@@ -18,7 +19,7 @@ export async function goToLeague(services: Services, clubId: Id): Promise<void> 
   delete auth.user.leagueId;
   global.leaveLeague();
   void updateStored(storage, USER_KEY, (stored) => {
-    const user: Record<string, unknown> = { ...(isRecord(stored) ? stored : {}), curClubId: clubId };
+    const user: UserRecord = { ...recordOf<UserRecord>(stored), curClubId: clubId };
     delete user.leagueId;
     return user;
   });

@@ -2,6 +2,8 @@
 // numbers are shown, and a text longer than any real one is cut before it is drawn, so one huge field cannot hold
 // the screen up.
 
+import { shownText } from './untrusted-values';
+
 /** Names: of players, teams, series, grounds, clubs. */
 export const NAME_LENGTH = 100;
 /** One line: a result, a status, a headline, a date or a time. */
@@ -19,6 +21,5 @@ export function cutText(text: string, max: number): string {
 
 /** A reply's value as the screen shows it: text (cut to `max`), a finite number as its digits; any other kind is no text. */
 export function replyText(value: unknown, max: number = NAME_LENGTH): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? cutText(value, max) : '';
+  return cutText(shownText(value), max);
 }

@@ -1,5 +1,7 @@
 // The short text of one ball in an over strip ("wd2", "rn4", "W,1").
 
+import { figure } from './untrusted-values';
+
 /** The fields of a scored ball that its over-strip text depends on. */
 export interface BallTextFields {
   outMethod?: string | null;
@@ -39,13 +41,8 @@ const EXTRAS: ReadonlyMap<string, { prefix: string; less: Less }> = new Map(
   ] as const).map(([type, prefix, less]) => [type, { prefix, less }]),
 );
 
-function numberOf(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
-
 export function getRunsText(ball: BallTextFields, values: ExtraValues = {}): string {
-  const runs = numberOf(ball.runs, 0);
+  const runs = figure(ball.runs);
   const type = ball.ballType ?? '';
   if (ball.outMethod) {
     if (runs === 0) return 'W';
@@ -54,7 +51,7 @@ export function getRunsText(ball: BallTextFields, values: ExtraValues = {}): str
   if (type === 'Good Ball') return String(runs);
   const extras = EXTRAS.get(type);
   if (!extras) return '';
-  const less = extras.less === 'wide' ? numberOf(values.runsForWide, 1) : extras.less === 'noBall' ? numberOf(values.runsForNoBall, 1) : extras.less;
+  const less = extras.less === 'wide' ? figure(values.runsForWide, 1) : extras.less === 'noBall' ? figure(values.runsForNoBall, 1) : extras.less;
   const count = runs - less;
   return count > 0 ? `${extras.prefix}${count}` : extras.prefix;
 }

@@ -2,8 +2,8 @@ import type { KeyValueStore } from '../platform/storage';
 import type { AuthProvider } from './auth';
 import type { Id } from './global';
 import { USER_KEY } from './storage-keys';
-import { isRecord } from './user-record';
 import { updateStored } from './stored-records';
+import { isRecord } from './untrusted-values';
 
 /**
  * Remembers the club and series in view in the user record, for the next start. Only those two fields

@@ -1,4 +1,5 @@
 import { toRaw } from 'vue';
+import { type NotificationData } from './global';
 
 // A tapped notification's payload (`notificationData` of global) is acted on once: whoever routes it marks it,
 // in memory only, so a start page built again never routes it a second time. The payload itself stays, since
@@ -7,7 +8,7 @@ import { toRaw } from 'vue';
 const routed = new WeakSet<object>();
 
 /** The payload of a tapped notification that no page has routed yet. */
-export function unroutedTap(payload: Record<string, unknown>): boolean {
+export function unroutedTap(payload: NotificationData): boolean {
   return payload.tap === true && !routed.has(toRaw(payload));
 }
 

@@ -1,20 +1,16 @@
 import type { Id, StoredSeries } from './global';
 import type { FixtureRecord, NewsItem, ResultRecord, SeriesRecord } from './match/records';
+import { isRecord, isUsableId } from './untrusted-values';
 
 // Which records of an untrusted reply or stored list a page can use: those that carry the id it asks the
 // servers with. One rule for every list, so a series the select offers is one the fixture form offers too.
-
-/** An id the servers can be asked with: a number, or text that is not empty. */
-export function isUsableId(value: unknown): value is Id {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '');
-}
 
 export type WithId<T, K extends keyof T> = T & { [P in K]-?: Id };
 
 /** The records of `list` whose `key` is a usable id, in order; anything else (no list, null rows) gives none. */
 export function recordsWithId<T extends object, K extends keyof T & string>(list: unknown, key: K): Array<WithId<T, K>> {
   if (!Array.isArray(list)) return [];
-  return list.filter((row): row is WithId<T, K> => typeof row === 'object' && row !== null && !Array.isArray(row) && isUsableId((row as Record<string, unknown>)[key]));
+  return list.filter((row): row is WithId<T, K> => isRecord(row) && isUsableId(row[key]));
 }
 
 /** The series of a list that can be chosen: the records with a usable `leagueId`. */
@@ -29,11 +25,7 @@ export function usableSeries<T extends object = StoredSeries>(list: unknown): Ar
 export function cardRecords<T extends object>(list: unknown, ids: readonly string[], texts: readonly string[]): T[] {
   if (!Array.isArray(list)) return [];
   const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
-  return list.filter((row: unknown): row is T => {
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
-    const record = row as Record<string, unknown>;
-    return ids.some((key) => isUsableId(record[key])) && texts.some((key) => hasText(record[key]));
-  });
+  return list.filter((row: unknown): row is T => isRecord(row) && ids.some((key) => isUsableId(row[key])) && texts.some((key) => hasText(row[key])));
 }
 
 const TEAM_NAMES = ['teamOneName', 'teamTwoName'] as const;

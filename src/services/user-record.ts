@@ -1,5 +1,6 @@
 import type { Id } from './global';
 import { sameId } from './same-id';
+import { recordOf } from './untrusted-values';
 
 /** The signed-in user: the login reply, plus the fields the app adds (`curClubId`, `leagueId`, `img`). */
 export interface UserRecord {
@@ -49,16 +50,13 @@ export function firstRoleClub(rolesMapping: UserRecord['rolesMapping']): string 
   return keys.sort((a, b) => Number(a) - Number(b))[0];
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Whether the stored user record is a login. A sign-out keeps the user's fields (his player id among them) but
  * drops the token, so the token is what makes the record the signed-in user.
  */
 export function isSignedIn(stored: unknown): stored is UserRecord {
-  return isRecord(stored) && typeof stored.token === 'string' && stored.token !== '';
+  const token = recordOf<{ token?: unknown }>(stored)?.token;
+  return typeof token === 'string' && token !== '';
 }
 
 /** Whether the stored user is signed in as the player `playerId`: the profile is his own. */

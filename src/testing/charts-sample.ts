@@ -1,6 +1,6 @@
 // A small chart reply for the charts' tests: a short first innings and a longer chase.
 
-import type { ChartsData } from '../services/match/charts-records';
+import type { ChartsData } from '../services/match/records';
 
 export const over = (n: number, runs: number, totalRuns: number, wicketsData: string[] = []) => ({ over: n, runs, totalRuns, wickets: wicketsData.length, wicketsData });
 /** Team 1 batted 4 overs, team 2 five: the x labels run to team 2's last over. */

@@ -2,6 +2,7 @@
 // line, an alert. Pages apply it through `PageList`; pages with lists of their own shape call it directly.
 
 import { SOMETHING_WRONG } from '../../services/match/replies';
+import { recordsOf } from '../../services/untrusted-values';
 
 /** What a list request of `match` delivers: the reply, false for an empty reply, or "error" after a failure. */
 export type ListReply<R> = R | false | 'error';
@@ -39,11 +40,6 @@ export function ErrorMessageRule<R, D>(reply: ListReply<R>, online: boolean, row
 /** The message of the failure alert, titled "Oops!!!"; `thing` names the list ("Results"). */
 export function failureMessage(thing: string): string {
   return `we are unable to load the ${thing}, please try again`;
-}
-
-/** A reply's elements that are records; untrusted rows that are not (null, numbers, lists) are left out. */
-export function recordsOf<T extends object>(reply: unknown): T[] {
-  return Array.isArray(reply) ? reply.filter((row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row)) : [];
 }
 
 /** `rowsOf` for a reply that is a list of records: its records (those `usable` keeps), or none when it has none. */

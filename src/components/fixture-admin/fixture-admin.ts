@@ -8,10 +8,10 @@ import type { Id } from '../../services/global';
 import type { HttpFailure } from '../../platform/http';
 import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';
-import { isRecord } from '../../services/user-record';
 import { fixtureOnServer, isCreate, isUnanswered } from '../../services/created-records';
 import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetFixtureDraft } from './fixture-drafts';
+import { recordOf } from '../../services/untrusted-values';
 
 type Services = Pick<AppServices, 'ui' | 'match' | 'global'>;
 
@@ -136,7 +136,10 @@ export async function deleteFixture(services: Services, fixtureId: Id, pushNav: 
 /** A delete is done on "SUCCESS", or on the server's plain-text answer "Success"; any other text (cut-off JSON) is no answer. */
 function isDeleted(reply: StatusReply | false | HttpFailure): boolean {
   if (reply === false) return false;
-  if ('ok' in reply) return isRecord(reply.error) && typeof reply.error.text === 'string' && reply.error.text.trim() === 'Success';
+  if ('ok' in reply) {
+    const text = recordOf<{ text?: unknown }>(reply.error)?.text;
+    return typeof text === 'string' && text.trim() === 'Success';
+  }
   return reply.STATUS === 'SUCCESS';
 }
 

@@ -6,9 +6,9 @@ import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import { getMatchType } from '../../services/match-types';
 import type { FixtureRecord } from '../../services/match/records';
-import { shown } from '../fixture-card/fixture-card';
 import { bellsOffered } from '../notification-bell/bells-offered';
 import { addNotification } from '../notification-bell/notification-save';
+import { replyText } from '../../services/reply-text';
 
 export interface FixtureDetailsParams {
   /** The fixture of the list that opened the page; held as it is, so a filled bell shows in that list too. */
@@ -22,7 +22,7 @@ export interface FixtureFact {
 
 /** The umpires' four texts, those present and not empty, joined by ", ". */
 export function umpiresLine(fixture: FixtureRecord): string {
-  return [fixture.umpire1, fixture.umpire1Name, fixture.umpire2, fixture.umpire2Name].map(shown).filter((text) => text !== '').join(', ');
+  return [fixture.umpire1, fixture.umpire1Name, fixture.umpire2, fixture.umpire2Name].map((value) => replyText(value)).filter((text) => text !== '').join(', ');
 }
 
 /** True when `fixedFormatDate` names today or a later day, on the phone's own calendar; false when it cannot be read. */
@@ -61,15 +61,15 @@ export abstract class FixtureDetails {
   get facts(): FixtureFact[] {
     const s = this.schedule;
     return [
-      { label: 'Series', value: shown(s.leagueName) },
+      { label: 'Series', value: replyText(s.leagueName) },
       { label: 'Match Type', value: getMatchType(s.matchType) ?? '' },
-      { label: 'Match Date', value: shown(s.date) },
-      { label: 'Match Time', value: shown(s.time) },
-      { label: 'Ground', value: shown(s.location) },
+      { label: 'Match Date', value: replyText(s.date) },
+      { label: 'Match Time', value: replyText(s.time) },
+      { label: 'Ground', value: replyText(s.location) },
       { label: 'Umpires', value: this.umpires },
-      ...(this.withSeriesType ? [{ label: 'Series Type', value: shown(s.seriesType) }] : []),
-      { label: 'Fixture Id', value: shown(s.fixtureId) },
-      { label: 'Match Id', value: shown(s.matchID) },
+      ...(this.withSeriesType ? [{ label: 'Series Type', value: replyText(s.seriesType) }] : []),
+      { label: 'Fixture Id', value: replyText(s.fixtureId) },
+      { label: 'Match Id', value: replyText(s.matchID) },
     ];
   }
 

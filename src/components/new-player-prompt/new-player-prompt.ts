@@ -1,11 +1,10 @@
 import type { Ui } from '../../platform/ui';
+import { recordOf, textOf } from '../../services/untrusted-values';
 
 export interface TypedInName {
   firstName: string;
   lastName: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The set-up forms' prompt for a player typed in by hand. Resolves with the names exactly as typed (blanks are
@@ -22,7 +21,7 @@ export async function askNewPlayer(ui: Ui): Promise<TypedInName | undefined> {
     backdropDismiss: false,
   });
   if (choice.button !== 'Save') return undefined;
-  const values = (typeof choice.values === 'object' && choice.values !== null ? choice.values : {}) as Record<string, unknown>;
+  const values = recordOf<{ firstName?: unknown; lastName?: unknown }>(choice.values) ?? {};
   const name = { firstName: textOf(values.firstName), lastName: textOf(values.lastName) };
   if (name.firstName === '' || name.lastName === '') {
     ui.systemAlert('Please enter First Name and Last Name');

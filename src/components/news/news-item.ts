@@ -1,5 +1,6 @@
 import type { NewsItem } from '../../services/match/records';
 import { BODY_LENGTH as ARTICLE_LENGTH, LINE_LENGTH, cutText } from '../../services/reply-text';
+import { textOf } from '../../services/untrusted-values';
 
 // What the news pages show of an article. Lengths count 16-bit text units, as string lengths do.
 
@@ -12,10 +13,6 @@ export const NEWS_CARD_HEIGHT = 130;
 
 /** What stands beside or above an article: its video, its picture, or nothing. */
 export type NewsMedia = { kind: 'video'; address: string } | { kind: 'picture'; address: string } | { kind: 'none' };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A video article carries the address of its video: any `image` that contains "youtube". */
 export function isVideoArticle(item: NewsItem): boolean {

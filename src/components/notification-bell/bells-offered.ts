@@ -1,5 +1,5 @@
 import type { GlobalProvider } from '../../services/global';
-import { isUsableId } from '../../services/usable-records';
+import { isUsableId } from '../../services/untrusted-values';
 
 /**
  * Bells are offered in the multi-club edition, to a signed-in user: push settings are kept per user, so a guest

@@ -2,6 +2,7 @@ import { camera, close, images } from 'ionicons/icons';
 import type { AppServices } from '../../app/app-services';
 import type { CameraOptions } from '../../platform/phone';
 import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
+import { recordOf, textOf } from '../../services/untrusted-values';
 
 export type PictureSource = CameraOptions['source'];
 
@@ -65,7 +66,7 @@ export class PhotoUploadFlow {
       backdropDismiss: false,
     });
     if (choice.button !== 'Save') return;
-    const typed = (choice.values ?? {}) as Record<string, unknown>;
+    const typed = recordOf<{ title?: unknown; description?: unknown }>(choice.values) ?? {};
     await this.uploadPicToGallery({ data: this.imageData, title: textOf(typed.title), description: textOf(typed.description) });
   }
 
@@ -89,6 +90,3 @@ export class PhotoUploadFlow {
   }
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -1,12 +1,22 @@
 import type { AppServices } from '../../app/app-services';
-import { ErrorMessageRule, oopsError, recordsOf, type StatusText } from '../error-message-rule/error-message-rule';
+import { ErrorMessageRule, oopsError, type StatusText } from '../error-message-rule/error-message-rule';
 import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refresh';
 import { logoUrl } from '../team-logo/team-logo';
 import type { Id } from '../../services/global';
 import { LatestRequest } from '../../services/latest-request';
+import { recordsOf, shownText } from '../../services/untrusted-values';
 
 /** A row of either list, as the server sent it. */
-export type ApprovalRow = Record<string, unknown> & { profilepic_file_path?: unknown };
+export type ApprovalRow = Record<string, unknown> & {
+  profilepic_file_path?: unknown;
+  playerID?: unknown;
+  playerId?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  playerName?: unknown;
+  playingRole?: unknown;
+  email?: unknown;
+};
 
 /** The answer to an action: `STATUS` "SUCCESS" when done, the reason in `MESSAGE` otherwise. */
 type ActionValue = { STATUS?: unknown; MESSAGE?: unknown } | false | 'error';
@@ -25,9 +35,8 @@ export interface ApprovalTable {
   confirmMessage: string;
 }
 
-export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-export { recordsOf };
+export { recordsOf, shownText as text };
 
 const LOADING = 'Loading Players...';
 const FAILED = 'we are unable to load Players List, please try again';

@@ -1,7 +1,7 @@
-import { shown } from '../result-card/result-card';
 import { floatfix2 } from '../../services/cricket-formulas';
 import type { Id } from '../../services/global';
 import type { PointsTableGroup, PointsTableRow, PointsTableStanding } from '../../services/match/records';
+import { replyText } from '../../services/reply-text';
 
 /** One team row of a points table, as shown. */
 export interface PointsTableLine {
@@ -39,12 +39,12 @@ function line(row: PointsTableRow, index: number): PointsTableLine {
     place: index + 1,
     teamId: team.teamId,
     logoPath: team.logo_file_path,
-    teamName: shown(row.teamName),
-    matches: shown(team.matches),
-    won: shown(team.won),
-    lost: shown(team.lost),
-    noResult: shown(team.noResult),
-    points: shown(team.points),
+    teamName: replyText(row.teamName),
+    matches: replyText(team.matches),
+    won: replyText(team.won),
+    lost: replyText(team.lost),
+    noResult: replyText(team.noResult),
+    points: replyText(team.points),
     netRunRate: netRunRateText(team.netRunRate),
   };
 }
@@ -53,7 +53,7 @@ function line(row: PointsTableRow, index: number): PointsTableLine {
 export function pointsTableView(groups: readonly PointsTableGroup[]): PointsTableGroupView[] {
   return groups.map((group) => {
     if (!Array.isArray(group.teams)) return { heading: '', lines: undefined };
-    const name = shown(group.groupName);
+    const name = replyText(group.groupName);
     const rows = group.teams.filter((row): row is PointsTableRow => typeof row === 'object' && row !== null);
     return { heading: name === '' ? 'Teams' : name, lines: rows.map(line) };
   });

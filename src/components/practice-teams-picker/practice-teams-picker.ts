@@ -4,9 +4,10 @@
 import { markRaw } from 'vue';
 import type { Ui } from '../../platform/ui';
 import type { Id } from '../../services/global';
-import type { PlayerId, PracticeNewPlayerEntry } from '../../services/match/records';
+import type { PlayerId, PlayerSummary, PracticeNewPlayerEntry } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
 import { askNewPlayer, clockId } from '../new-player-prompt/new-player-prompt';
+import { isUsableId, recordsOf, textOf } from '../../services/untrusted-values';
 
 /** A club player or a typed-in player, in the pool or in a side. */
 export interface PickerEntry {
@@ -37,15 +38,12 @@ export function sortArr<T extends PickerEntry>(list: T[]): T[] {
   return list.sort(byUpperFirstName);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The club list's rows as entries; a row without an id cannot join a side. */
 export function poolEntries(rows: unknown): PickerEntry[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap((row: Record<string, unknown> | null) => {
-    const id = typeof row === 'object' && row !== null ? row.playerID : undefined;
-    if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return [];
-    return [{ playerID: id, firstName: textOf(row?.firstName), lastName: textOf(row?.lastName) }];
+  return recordsOf<PlayerSummary>(rows).flatMap((row) => {
+    const id = row.playerID;
+    if (!isUsableId(id)) return [];
+    return [{ playerID: id, firstName: textOf(row.firstName), lastName: textOf(row.lastName) }];
   });
 }
 

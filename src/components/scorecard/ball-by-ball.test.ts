@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BallByBallScorecard, CommentaryBall } from '../../services/match/scorecard-records';
+import type { BallByBallScorecard, CommentaryBall } from '../../services/match/records';
 import { applyBallByBall, inningsInPlay, labelClassOf, liveStreamLinkOf } from './ball-by-ball';
 import { newScorecardFields } from './fields';
 

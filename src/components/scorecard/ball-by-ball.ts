@@ -3,17 +3,17 @@
 
 import { sameId } from '../../services/same-id';
 import { videoFrameAddress } from '../video-frame/video-frame';
-import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow } from '../../services/match/scorecard-records';
+import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/records';
 import { commentaryListOf, INNINGS, oversListOf, type BallByBallFields, type OverBallEntry, type OverGroup } from './fields';
 import type { InningsNumber } from '../../scoring/scoring-state';
-import { num, recordOf, rows, text } from './reading';
+import { recordOf, recordsOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 const COMMENT_TYPES = new Set(['No Count Ball', 'Auto Comment Ball']);
 
 /** The ball label class of a ball: the first rule that fits wins; comment entries keep only the wicket label. */
 export function labelClassOf(ball: CommentaryBall): string {
-  const shown = text(ball.runsDisplay);
-  const runs = text(ball.runs).trim();
+  const shown = shownText(ball.runsDisplay);
+  const runs = shownText(ball.runs).trim();
   let label = '';
   if (shown === 'W') label = 'label-wicket';
   else if (shown === '4') label = 'label-four';
@@ -25,21 +25,21 @@ export function labelClassOf(ball: CommentaryBall): string {
   else if (runs === '1') label = 'label-one';
   else if (runs === '2') label = 'label-two';
   else if (runs === '3') label = 'label-three';
-  return COMMENT_TYPES.has(text(ball.ballType)) && shown !== 'W' ? '' : label;
+  return COMMENT_TYPES.has(shownText(ball.ballType)) && shown !== 'W' ? '' : label;
 }
 
 export function isCommentEntry(entry: { ballType?: unknown }): boolean {
-  return COMMENT_TYPES.has(text(entry.ballType));
+  return COMMENT_TYPES.has(shownText(entry.ballType));
 }
 
 function entryOf(ball: CommentaryBall): OverBallEntry {
   return {
-    id: num(ball.over) + 1,
+    id: strictWholeNumber(ball.over) + 1,
     over: ball.over,
     ball: ball.ball,
-    ballType: text(ball.ballType),
-    runsDisplay: text(ball.runsDisplay),
-    commentary: text(ball.commentary),
+    ballType: shownText(ball.ballType),
+    runsDisplay: shownText(ball.runsDisplay),
+    commentary: shownText(ball.commentary),
     labelClass: labelClassOf(ball),
   };
 }
@@ -51,12 +51,12 @@ function groupByOver(balls: readonly CommentaryBall[], innings: InningsNumber, o
   const close = () => {
     const first = current[0];
     if (!first) return;
-    groups.push({ logData: current, totalData: recordOf<OverTotal>(overMap?.[`${innings}-${text(first.over)}`]) });
+    groups.push({ logData: current, totalData: recordOf<OverTotal>(overMap?.[`${innings}-${shownText(first.over)}`]) });
     current = [];
   };
   for (const ball of balls) {
     const first = current[0];
-    if (first && text(first.over) !== text(ball.over)) close();
+    if (first && shownText(first.over) !== shownText(ball.over)) close();
     current.push(entryOf(ball));
   }
   close();
@@ -71,7 +71,7 @@ function overMapOf(reply: BallByBallScorecard): Record<string, OverTotal> | unde
 export function genBallbyBallHistory(s: BallByBallFields, balls: unknown, innings: InningsNumber): void {
   genOversHistory(s, balls, innings);
   if (!Array.isArray(balls)) return;
-  const list = rows<CommentaryBall>(balls);
+  const list = recordsOf<CommentaryBall>(balls);
   const groups = groupByOver(list, innings, overMapOf(s.ballByBallScorecard));
   s[commentaryListOf(innings)] = [...s[commentaryListOf(innings)], ...groups];
   const last = groups[groups.length - 1];
@@ -81,7 +81,7 @@ export function genBallbyBallHistory(s: BallByBallFields, balls: unknown, inning
 /** Appends the over groups of one innings: deliveries only, and a comment entry only when it took a wicket. */
 export function genOversHistory(s: BallByBallFields, balls: unknown, innings: InningsNumber): void {
   if (!Array.isArray(balls)) return;
-  const deliveries = rows<CommentaryBall>(balls).filter((ball) => !isCommentEntry(ball) || text(ball.runsDisplay) === 'W');
+  const deliveries = recordsOf<CommentaryBall>(balls).filter((ball) => !isCommentEntry(ball) || shownText(ball.runsDisplay) === 'W');
   s[oversListOf(innings)] = [...s[oversListOf(innings)], ...groupByOver(deliveries, innings, overMapOf(s.ballByBallScorecard))];
 }
 
@@ -92,7 +92,7 @@ export function genOversHistory(s: BallByBallFields, balls: unknown, innings: In
  * the configured video host is ever framed (`VideoFrame`), so another would leave an empty box.
  */
 export function liveStreamLinkOf(link: unknown, held: string, embedBase: string): string {
-  const address = text(link).trim();
+  const address = shownText(link).trim();
   if (address === '') return held;
   if (address.indexOf('embed') > 0) return videoFrameAddress(address, embedBase) ?? held;
   const match = /[?&]v=([^&#]*)/.exec(address);
@@ -102,13 +102,13 @@ export function liveStreamLinkOf(link: unknown, held: string, embedBase: string)
 
 /** The innings in play by the first batsman at the crease; undefined when nobody bats or the row says nothing known. */
 export function inningsInPlay(reply: BallByBallScorecard, isFollowon: boolean): InningsNumber | undefined {
-  const first = rows<ScorecardBattingRow>(reply.latestBatting)[0];
+  const first = recordsOf<ScorecardBattingRow>(reply.latestBatting)[0];
   if (!first) return undefined;
-  const info = recordOf<Record<string, unknown>>(reply.matchInfo) ?? {};
+  const info = recordOf<ScorecardMatchInfo>(reply.matchInfo) ?? {};
   const teamOne = sameId(first.teamId, info.teamOne);
   const teamTwo = sameId(first.teamId, info.teamTwo);
   if (!teamOne && !teamTwo) return undefined;
-  const innings = num(first.innings);
+  const innings = strictWholeNumber(first.innings);
   if (innings === 1) return teamOne ? 1 : 2;
   if (innings === 2) return teamOne !== isFollowon ? 3 : 4;
   return undefined;
@@ -132,7 +132,7 @@ export function applyBallByBall(s: BallByBallFields, reply: BallByBallScorecard,
   }
   s.tossDetails = [];
   s.ballByBallScorecard = reply;
-  const info = recordOf<Record<string, unknown>>(reply.matchInfo) ?? {};
+  const info = recordOf<ScorecardMatchInfo>(reply.matchInfo) ?? {};
   s.liveStreamLink = liveStreamLinkOf(info.live_streaming_link, s.liveStreamLink, options.embedBase);
   genBallbyBallHistory(s, reply.team1Balls, 1);
   genBallbyBallHistory(s, reply.team2Balls, 2);
@@ -148,7 +148,7 @@ export function applyBallByBall(s: BallByBallFields, reply: BallByBallScorecard,
     s[`showBallByBallInning${k}`] = true;
     return 'go on';
   }
-  if (rows(reply.latestBatting).length === 0 && (info.isComplete === 1 || info.isComplete === '1')) {
+  if (recordsOf(reply.latestBatting).length === 0 && (info.isComplete === 1 || info.isComplete === '1')) {
     s.inning2FullScorecard = true;
     s.showBallByBallInning2 = true;
     return 'stop';

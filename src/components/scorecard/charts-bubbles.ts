@@ -2,21 +2,9 @@
 // per team, one per wicket of an over, placed from the server's wicket lists and stacked above the bar or point.
 
 import type { ChartDataSet, ChartValue } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
-import {
-  figure,
-  getTeamOneRunrateChartData,
-  getTeamOneWormChartData,
-  getTeamTwoRunrateChartData,
-  getTeamTwoWormChartData,
-  listOf,
-  overEntries,
-  runRate,
-  TEAM_COLOURS,
-  type OverEntry,
-  type TeamKey,
-} from './charts-data';
-import { recordOf, text } from './reading';
+import type { ChartsData } from '../../services/match/records';
+import { getTeamOneRunrateChartData, getTeamOneWormChartData, getTeamTwoRunrateChartData, getTeamTwoWormChartData, overEntries, runRate, TEAM_COLOURS, type OverEntry, type TeamKey } from './charts-data';
+import { figure, listOf, recordOf, shownText } from '../../services/untrusted-values';
 
 /** What the match centre's hooks read of a data set. */
 export interface CentreMembers {
@@ -33,11 +21,11 @@ const TEAMS: readonly TeamKey[] = ['team1', 'team2'];
 const WICKET_SETS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const BUBBLE_RADIUS = 3;
 
-const nameOf = (data: ChartsData, team: TeamKey): string => text(data[`${team}Name`]);
+const nameOf = (data: ChartsData, team: TeamKey): string => shownText(data[`${team}Name`]);
 
 /** The over chart's x labels as the server sent them. */
 export function overLabels(data: ChartsData): Array<string | number> {
-  return listOf(data.oversChartData).map((label) => (typeof label === 'number' ? label : text(label)));
+  return listOf(data.oversChartData).map((label) => (typeof label === 'number' ? label : shownText(label)));
 }
 
 /** The bars' stacking step t: 2 once any over of either team made more than 15 runs. */
@@ -53,7 +41,7 @@ function wicketRuns(data: ChartsData, team: TeamKey, k: number): number[] {
 
 function tipTable(data: ChartsData, team: TeamKey, k: number): Record<string, string> {
   const table = recordOf<Record<string, unknown>>(listOf(data[`${team}WicketTPData`])[k - 1]) ?? {};
-  return Object.fromEntries(Object.entries(table).map(([label, tip]) => [label, text(tip)]));
+  return Object.fromEntries(Object.entries(table).map(([label, tip]) => [label, shownText(tip)]));
 }
 
 function bubbleSet(data: ChartsData, team: TeamKey, k: number, points: ChartValue[]): CentreSet {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { over, SAMPLE } from '../../testing/charts-sample';
 import {
   checkTotalRuns,

@@ -3,8 +3,8 @@
 // elements make position p of every worm and run-rate list stand for x label p (0: the start of the innings).
 
 import type { ChartPoint, ChartValue } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
-import { recordOf, rows, text } from './reading';
+import type { ChartOverEntry, ChartsData, TeamPair } from '../../services/match/records';
+import { figure, listOf, recordOf, recordsOf, shownText } from '../../services/untrusted-values';
 
 export type TeamKey = 'team1' | 'team2';
 export type WicketsKind = 'bar' | 'worm' | 'runrate';
@@ -21,31 +21,20 @@ export interface OverEntry {
   wicketsData: string[];
 }
 
-/** A figure by value: a finite number or numeric text; anything else is 0. */
-export function figure(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A list field, or none. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** The team's overs; a list that is not one gives none. */
 export function overEntries(data: ChartsData, team: TeamKey): OverEntry[] {
-  return rows<Record<string, unknown>>(recordOf<Record<string, unknown>>(data.overAndWorm)?.[team]).map((entry) => ({
+  return recordsOf<ChartOverEntry>(recordOf<TeamPair<unknown>>(data.overAndWorm)?.[team]).map((entry) => ({
     over: figure(entry.over),
     runs: figure(entry.runs),
     totalRuns: figure(entry.totalRuns),
     wickets: figure(entry.wickets),
-    wicketsData: listOf(entry.wicketsData).map(text),
+    wicketsData: listOf(entry.wicketsData).map(shownText),
   }));
 }
 
 /** Team 1's over list is there (empty counts): the reply can be drawn. */
 export function hasTeamOneOvers(data: ChartsData): boolean {
-  return Array.isArray(recordOf<Record<string, unknown>>(data.overAndWorm)?.team1);
+  return Array.isArray(recordOf<TeamPair<unknown>>(data.overAndWorm)?.team1);
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;

@@ -1,10 +1,10 @@
 // The two drawings both charts screens make alike: the kinds of runs of both teams and each team's extras pie.
 
 import type { ChartConfig, ChartDataSet } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
-import { figure, TEAM_COLOURS, type TeamKey } from './charts-data';
+import type { ChartsData } from '../../services/match/records';
+import { TEAM_COLOURS, type TeamKey } from './charts-data';
 import { EXTRA_KINDS, teamExtras } from './charts-legends';
-import { recordOf, text } from './reading';
+import { figure, recordOf, shownText } from '../../services/untrusted-values';
 
 /** The right margin of the four team charts, in pixels. */
 const TEAM_CHART_PADDING = 25;
@@ -23,7 +23,7 @@ export interface TeamMember {
 export function typeOfRunsChart(data: ChartsData): ChartConfig<TeamMember> {
   const dataSet = (team: TeamKey) => {
     const counts = recordOf<Record<string, unknown>>(recordOf<Record<string, unknown>>(data.typeOfRuns)?.[team]) ?? {};
-    return { teamName: text(data[`${team}Name`]), data: RUN_KINDS.map((kind) => figure(counts[kind])), backgroundColor: TEAM_COLOURS[team] };
+    return { teamName: shownText(data[`${team}Name`]), data: RUN_KINDS.map((kind) => figure(counts[kind])), backgroundColor: TEAM_COLOURS[team] };
   };
   return {
     kind: 'horizontalBar',

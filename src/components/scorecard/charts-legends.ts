@@ -1,10 +1,10 @@
 // The texts of the charts' own legends: a team's name with its runs and wickets, and the extras cells that a
 // team's counts have switched on. Missing or non-numeric figures show as nothing.
 
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
-import { figure, type TeamKey } from './charts-data';
-import { recordOf, text } from './reading';
+import { type TeamKey } from './charts-data';
+import { figure, recordOf, shownText } from '../../services/untrusted-values';
 
 /** A legend's figure: the number as sent (numeric text included), or nothing. */
 function shown(value: unknown): string {
@@ -14,7 +14,7 @@ function shown(value: unknown): string {
 
 /** " <name>(<runs>/<wickets>)"; `nameLength` cuts the name to its first characters. */
 export function teamLegend(data: ChartsData, team: TeamKey, nameLength?: number): string {
-  const name = text(data[`${team}Name`]);
+  const name = shownText(data[`${team}Name`]);
   const cut = nameLength === undefined ? name : (trimString(name, nameLength) ?? '');
   return ` ${cut}(${shown(data[`${team}TotalRuns`])}/${shown(data[`${team}TotalWickets`])})`;
 }
@@ -78,5 +78,5 @@ export function extrasCells(data: ChartsData, flags: ChartsExtrasLabels, team: T
 
 /** "<name> : Extras", with the whole name. */
 export function extrasTitle(data: ChartsData, team: TeamKey): string {
-  return `${text(data[`${team}Name`])} : Extras`;
+  return `${shownText(data[`${team}Name`])} : Extras`;
 }

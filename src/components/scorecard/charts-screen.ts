@@ -2,12 +2,12 @@
 // hand over their surfaces, and the two drawings they make the same way.
 
 import type { SportApiReply } from '../../services/match/replies';
-import type { ChartsData } from '../../services/match/charts-records';
-import { figure, hasTeamOneOvers } from './charts-data';
+import type { ChartsData } from '../../services/match/records';
+import { hasTeamOneOvers } from './charts-data';
 import { extrasPie, typeOfRunsChart } from './charts-kinds';
 import { setExtrasLabels, type ChartsExtrasLabels } from './charts-legends';
 import type { ChartCanvases, ScorecardCharts } from './chart-canvases';
-import { recordOf } from './reading';
+import { figure, recordOf } from '../../services/untrusted-values';
 
 /** A page that shows the chart cards. */
 export interface ChartsScreen {
@@ -28,15 +28,15 @@ export interface ChartsTabPage extends ChartsScreen {
   pullToRefresh(): unknown;
 }
 
-/** A reply's `responseState` is set: true or a non-zero number. */
-function isSet(state: unknown): boolean {
+/** A chart reply counts as served for any non-zero `responseState` (or true), not only the 1 of `isServed`. */
+function isAnsweredState(state: unknown): boolean {
   return state === true || figure(state) !== 0;
 }
 
 /** What a chart reply does to `ChartsData`: an empty answer changes nothing, a served record replaces it, anything else empties it. */
 export function acceptedChartsData(reply: SportApiReply<ChartsData> | false | 'error'): ChartsData | 'unchanged' {
   if (reply === false) return 'unchanged';
-  if (reply === 'error' || !isSet(reply.responseState)) return {};
+  if (reply === 'error' || !isAnsweredState(reply.responseState)) return {};
   return recordOf<ChartsData>(reply.data) ?? {};
 }
 

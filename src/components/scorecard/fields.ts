@@ -1,7 +1,7 @@
 // The page fields that every scorecard screen keeps under the same names, one family per innings (1 to 4),
 // so that the shared views bind them on whichever page shows them.
 
-import type { BallByBallScorecard, FullScorecard, OverTotal, ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/scorecard-records';
+import type { BallByBallScorecard, FullScorecard, OverTotal, ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/records';
 import type { InningsNumber } from '../../scoring/scoring-state';
 
 export const INNINGS: readonly InningsNumber[] = [1, 2, 3, 4];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FullScorecard, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { FullScorecard, ScorecardMatchInfo } from '../../services/match/records';
 import { newScorecardFields } from './fields';
 import { applyFullScorecard, calculateFallOfWickets, findPlayerFromPool, getTossText } from './full-scorecard';
 

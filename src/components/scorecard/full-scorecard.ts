@@ -4,10 +4,11 @@
 
 import { formulaOver, formulaOverToBalls, formulaRR } from '../../services/cricket-formulas';
 import { sameId } from '../../services/same-id';
-import type { FullScorecard, PartnershipEntry, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { FullScorecard, PartnershipEntry, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/records';
 import { INNINGS, type FallOfWicketRow, type ScorecardFields } from './fields';
 import type { InningsNumber } from '../../scoring/scoring-state';
-import { flag, num, playerName, recordOf, rows, text } from './reading';
+import { playerName } from './reading';
+import { flag, recordOf, recordsOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 export interface ScorecardContext {
   /** `resourceURL` of global: logos and pictures are this address followed directly by their path. */
@@ -67,17 +68,17 @@ function inningsLists(reply: FullScorecard, k: InningsNumber): { batting: unknow
 }
 
 /** A placeholder row (`playerID` 0) is left out of every list and text. */
-const isPlaceholder = (row: { playerID?: unknown }) => num(row.playerID) === 0;
+const isPlaceholder = (row: { playerID?: unknown }) => strictWholeNumber(row.playerID) === 0;
 
 /** Did bat (`isOut` present and not null) and did not bat, placeholders left out; the player of the match is looked for on the way. */
 function splitBatting(s: ScorecardFields, k: InningsNumber, list: unknown, teamName?: string): void {
   const info = matchInfoOf(s.fullScorecard);
   const didBat: ScorecardBattingRow[] = [];
   let didNotBat = '';
-  for (const row of rows<ScorecardBattingRow>(list)) {
+  for (const row of recordsOf<ScorecardBattingRow>(list)) {
     if (isPlaceholder(row)) continue;
-    if (teamName !== undefined && num(info.manOfTheMatch) > 0 && sameId(info.manOfTheMatch, row.playerID)) {
-      s.manOftheMatch = { playerId: row.playerID, name: playerName(row), teamName, profilepic_file_path: text(row.profilepic_file_path) };
+    if (teamName !== undefined && strictWholeNumber(info.manOfTheMatch) > 0 && sameId(info.manOfTheMatch, row.playerID)) {
+      s.manOftheMatch = { playerId: row.playerID, name: playerName(row), teamName, profilepic_file_path: shownText(row.profilepic_file_path) };
     }
     if (row.isOut !== undefined && row.isOut !== null) didBat.push(row);
     else didNotBat += `${playerName(row)}, `;
@@ -87,7 +88,7 @@ function splitBatting(s: ScorecardFields, k: InningsNumber, list: unknown, teamN
 }
 
 function bowlingOf(list: unknown): ScorecardBowlingRow[] {
-  return rows<ScorecardBowlingRow>(list).filter((row) => !isPlaceholder(row));
+  return recordsOf<ScorecardBowlingRow>(list).filter((row) => !isPlaceholder(row));
 }
 
 /** Step 3 of the scorecard load: a usable reply is held and everything it covers is computed again. */
@@ -102,8 +103,8 @@ export function applyFullScorecard(s: ScorecardFields, reply: FullScorecard, ctx
   setFullScorecardExtras(s, options);
   calculateFallOfWickets(s);
   const info = matchInfoOf(reply);
-  splitBatting(s, 1, reply.team1Batting, text(info.teamOneName));
-  splitBatting(s, 2, reply.team2Batting, text(info.teamTwoName));
+  splitBatting(s, 1, reply.team1Batting, shownText(info.teamOneName));
+  splitBatting(s, 2, reply.team2Batting, shownText(info.teamTwoName));
   s.inning1Bowling = bowlingOf(reply.team2Bowling);
   s.inning2Bowling = bowlingOf(reply.team1Bowling);
   if (isTest(info)) {
@@ -121,8 +122,8 @@ export function setInningTitles(s: Pick<ScorecardFields, `inning${InningsNumber}
     s[`inning${k}Title`] = '';
     s[`inning${k}Logo`] = '';
   }
-  const one = { name: text(info.teamOneName), logo: ctx.resourceURL + text(info.t1_logo_file_path) };
-  const two = { name: text(info.teamTwoName), logo: ctx.resourceURL + text(info.t2_logo_file_path) };
+  const one = { name: shownText(info.teamOneName), logo: ctx.resourceURL + shownText(info.t1_logo_file_path) };
+  const two = { name: shownText(info.teamTwoName), logo: ctx.resourceURL + shownText(info.t2_logo_file_path) };
   s.inning1Logo = one.logo;
   s.inning2Logo = two.logo;
   if (!isTest(info)) {
@@ -151,10 +152,10 @@ function inningsExtras(s: ScorecardFields, info: ScorecardMatchInfo, k: InningsN
   const [p, q] = inningsSources(info, k);
   const field = (name: string) => info[name];
   const parts = [field(`${p}byes`), field(`${p}lbyes`), field(`${q}Wides`), field(`${q}noballs`)];
-  const sum = num(field(`${p}byes`)) + num(field(`${p}lbyes`)) + num(field(`${p}penalty`)) + num(field(`${q}Wides`)) + num(field(`${q}noballs`));
-  s[`inning${k}Extras`] = `${sum} (b${text(parts[0])}, lb${text(parts[1])}, w${text(parts[2])}, nb${text(parts[3])})`;
-  s[`inning${k}RR`] = formulaRR(num(field(`${p}total`)), num(field(`${p}balls`)));
-  const started = num(field(`${p}balls`)) > 0 || num(field(`${p}total`)) > 0;
+  const sum = strictWholeNumber(field(`${p}byes`)) + strictWholeNumber(field(`${p}lbyes`)) + strictWholeNumber(field(`${p}penalty`)) + strictWholeNumber(field(`${q}Wides`)) + strictWholeNumber(field(`${q}noballs`));
+  s[`inning${k}Extras`] = `${sum} (b${shownText(parts[0])}, lb${shownText(parts[1])}, w${shownText(parts[2])}, nb${shownText(parts[3])})`;
+  s[`inning${k}RR`] = formulaRR(strictWholeNumber(field(`${p}total`)), strictWholeNumber(field(`${p}balls`)));
+  const started = strictWholeNumber(field(`${p}balls`)) > 0 || strictWholeNumber(field(`${p}total`)) > 0;
   if (started) s[`showTab${k}`] = true;
   return { p, started };
 }
@@ -162,18 +163,18 @@ function inningsExtras(s: ScorecardFields, info: ScorecardMatchInfo, k: InningsN
 export function setFullScorecardExtrasForTestMatch(s: ScorecardFields, options: TotalsOptions = SCORECARD_PAGE, info = matchInfoOf(s.fullScorecard)): void {
   for (const k of INNINGS) {
     const { p, started } = inningsExtras(s, info, k);
-    s[`inning${k}Total`] = `${text(info[`${p}total`])}-${text(info[`${p}wickets`])} (${formulaOver(num(info[`${p}balls`]))} Overs)`;
+    s[`inning${k}Total`] = `${shownText(info[`${p}total`])}-${shownText(info[`${p}wickets`])} (${formulaOver(strictWholeNumber(info[`${p}balls`]))} Overs)`;
     if (options.openStartedInnings && started) s[`inning${k}FullScorecard`] = true;
   }
 }
 
 export function setFullScorecardExtrasForRegularMatch(s: ScorecardFields, options: TotalsOptions = SCORECARD_PAGE, info = matchInfoOf(s.fullScorecard)): void {
   const first = inningsExtras(s, info, 1);
-  s.inning1Total = `${text(info.t1total)}-${text(info.t1wickets)} (${formulaOver(num(info.t1balls))}/${text(info.overs)})`;
+  s.inning1Total = `${shownText(info.t1total)}-${shownText(info.t1wickets)} (${formulaOver(strictWholeNumber(info.t1balls))}/${shownText(info.overs)})`;
   const second = inningsExtras(s, info, 2);
-  const revised = options.revisedOvers === 'overs notation' ? formulaOver(formulaOverToBalls(text(info.t2RevisedOvers))) : text(info.t2RevisedOvers);
-  const allotment = flag(info.isDls) ? revised : text(info.overs);
-  s.inning2Total = `${text(info.t2total)}-${text(info.t2wickets)} (${formulaOver(num(info.t2balls))}/${allotment})`;
+  const revised = options.revisedOvers === 'overs notation' ? formulaOver(formulaOverToBalls(shownText(info.t2RevisedOvers))) : shownText(info.t2RevisedOvers);
+  const allotment = flag(info.isDls) ? revised : shownText(info.overs);
+  s.inning2Total = `${shownText(info.t2total)}-${shownText(info.t2wickets)} (${formulaOver(strictWholeNumber(info.t2balls))}/${allotment})`;
   displayInning2TargetAndRRR(s, info);
   // The Scorecard tab page opens innings 1 once it has begun, then innings 2 in its place.
   if (options.openStartedInnings && first.started) s.inning1FullScorecard = true;
@@ -186,26 +187,26 @@ export function setFullScorecardExtrasForRegularMatch(s: ScorecardFields, option
 export function displayInning2TargetAndRRR(s: Pick<ScorecardFields, 'inning2RRR' | 'inning2Target' | 'fullScorecard'>, info = matchInfoOf(s.fullScorecard)): void {
   const dls = flag(info.isDls);
   // Once the target is passed nothing more is needed, as the balls and wickets left never go below 0 either.
-  const needed = Math.max(0, dls ? num(info.t2Target) - num(info.t2total) : num(info.t1total) - num(info.t2total) + 1);
+  const needed = Math.max(0, dls ? strictWholeNumber(info.t2Target) - strictWholeNumber(info.t2total) : strictWholeNumber(info.t1total) - strictWholeNumber(info.t2total) + 1);
   // The allotment is overs notation, as the scorer sends it.
-  const allotted = dls ? formulaOverToBalls(text(info.t2RevisedOvers)) : 6 * num(info.overs);
-  const ballsLeft = Math.max(0, allotted - num(info.t2balls));
+  const allotted = dls ? formulaOverToBalls(shownText(info.t2RevisedOvers)) : 6 * strictWholeNumber(info.overs);
+  const ballsLeft = Math.max(0, allotted - strictWholeNumber(info.t2balls));
   s.inning2RRR = formulaRR(needed, ballsLeft);
   const squad = Array.isArray(info.players2) ? info.players2.length : 0;
-  const wicketsLeft = Math.max(0, Math.min(squad, 11) - num(info.t2wickets) - 1);
+  const wicketsLeft = Math.max(0, Math.min(squad, 11) - strictWholeNumber(info.t2wickets) - 1);
   s.inning2Target = `${needed} runs in ${formulaOver(ballsLeft)} overs ${wicketsLeft} wkts`;
 }
 
 export function calculateFallOfWickets(s: ScorecardFields): void {
   const map = recordOf<Record<string, unknown>>(s.fullScorecard.partnershipMap);
   if (!map) return;
-  s.playersPool = [...rows<ScorecardBattingRow>(s.fullScorecard.team1Batting), ...rows<ScorecardBattingRow>(s.fullScorecard.team2Batting)];
+  s.playersPool = [...recordsOf<ScorecardBattingRow>(s.fullScorecard.team1Batting), ...recordsOf<ScorecardBattingRow>(s.fullScorecard.team2Batting)];
   const byInnings: Record<InningsNumber, PartnershipEntry[]> = { 1: [], 2: [], 3: [], 4: [] };
   for (const [key, list] of Object.entries(map)) {
     const innings = Number(key.split('-')[0]) as InningsNumber;
-    const first = rows<PartnershipEntry>(list)[0];
+    const first = recordsOf<PartnershipEntry>(list)[0];
     // The unbroken partnership at the crease names no dismissed batsman: no wicket has fallen there.
-    if (first && num(first.outPlayerId) > 0 && INNINGS.includes(innings)) byInnings[innings].push(first);
+    if (first && strictWholeNumber(first.outPlayerId) > 0 && INNINGS.includes(innings)) byInnings[innings].push(first);
   }
   for (const k of INNINGS) s[`inning${k}Wickets`] = calculateFallOfWicketsFromPartnership(byInnings[k], s.playersPool);
 }
@@ -215,20 +216,20 @@ export function calculateFallOfWicketsFromPartnership(entries: readonly Partners
     playerID: entry.outPlayerId,
     name: findPlayerFromPool(pool, entry.outPlayerId),
     score: entry.teamTotal,
-    over: `${text(entry.overNumber)}.${text(entry.ballNumber)}`,
+    over: `${shownText(entry.overNumber)}.${shownText(entry.ballNumber)}`,
   }));
 }
 
 /** The name of a player of the pool; none for an id of 0 or an id nobody has. */
 export function findPlayerFromPool(pool: readonly ScorecardBattingRow[], playerId: unknown): string {
-  if (num(playerId) === 0) return '';
+  if (strictWholeNumber(playerId) === 0) return '';
   const row = pool.find((r) => sameId(r.playerID, playerId));
   return row ? playerName(row) : '';
 }
 
 export function getTossText(info: ScorecardMatchInfo): string {
   const elected = (team: unknown) => (sameId(info.battingFirst, team) ? 'Bat' : 'Bowl');
-  if (sameId(info.tossWon, info.teamOne)) return `${text(info.teamOneName)} won the Toss and elected to ${elected(info.teamOne)}`;
-  if (sameId(info.tossWon, info.teamTwo)) return `${text(info.teamTwoName)} won the Toss and elected to ${elected(info.teamTwo)}`;
+  if (sameId(info.tossWon, info.teamOne)) return `${shownText(info.teamOneName)} won the Toss and elected to ${elected(info.teamOne)}`;
+  if (sameId(info.tossWon, info.teamTwo)) return `${shownText(info.teamTwoName)} won the Toss and elected to ${elected(info.teamTwo)}`;
   return '';
 }

@@ -1,4 +1,4 @@
-import type { ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/scorecard-records';
+import type { ScorecardBattingRow, ScorecardBowlingRow } from '../../services/match/records';
 import { commentaryListOf, oversListOf, type FallOfWicketRow, type OverGroup, type ScorecardFields } from './fields';
 import type { InningsNumber } from '../../scoring/scoring-state';
 

@@ -1,9 +1,9 @@
 import { getMatchType } from '../../services/match-types';
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardMatchInfo } from '../../services/match/records';
 import type { ManOfTheMatch } from './fields';
 import { getTossText } from './full-scorecard';
-import { num, text } from './reading';
 import { umpiresText } from './view-texts';
+import { shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 export interface MatchFact {
   label: string;
@@ -15,19 +15,19 @@ export interface MatchFact {
 /** The rows of the match information grid, in order; the player of the match only while one is named. */
 export function matchFacts(info: ScorecardMatchInfo, manOftheMatch: ManOfTheMatch): MatchFact[] {
   const facts: MatchFact[] = [
-    { label: 'Match ID', value: text(info.matchID) },
-    { label: 'Series Name', value: text(info.seriesName), series: true },
-    { label: 'Series Type', value: text(info.seriesType) },
+    { label: 'Match ID', value: shownText(info.matchID) },
+    { label: 'Series Name', value: shownText(info.seriesName), series: true },
+    { label: 'Series Type', value: shownText(info.seriesType) },
     { label: 'Toss', value: getTossText(info) },
-    { label: 'Location', value: text(info.location) },
-    { label: 'Date', value: text(info.matchDate) },
-    { label: 'Start Time', value: text(info.startTime) },
-    { label: 'End Time', value: text(info.endTime) },
-    { label: 'Match Type', value: getMatchType(text(info.matchType)) ?? '' },
-    { label: 'Overs', value: text(info.overs) },
+    { label: 'Location', value: shownText(info.location) },
+    { label: 'Date', value: shownText(info.matchDate) },
+    { label: 'Start Time', value: shownText(info.startTime) },
+    { label: 'End Time', value: shownText(info.endTime) },
+    { label: 'Match Type', value: getMatchType(shownText(info.matchType)) ?? '' },
+    { label: 'Overs', value: shownText(info.overs) },
     { label: 'Umpires', value: umpiresText(info) },
-    { label: 'Result', value: text(info.result) },
+    { label: 'Result', value: shownText(info.result) },
   ];
-  if (num(info.manOfTheMatch) > 0) facts.push({ label: 'Player Of The Match', value: manOftheMatch.name ?? '' });
+  if (strictWholeNumber(info.manOfTheMatch) > 0) facts.push({ label: 'Player Of The Match', value: manOftheMatch.name ?? '' });
   return facts;
 }

@@ -1,15 +1,14 @@
 import type { AppServices } from '../../app/app-services';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
-import type { FullScorecard } from '../../services/match/records';
-import type { ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardBattingRow, ScorecardMatchInfo, FullScorecard } from '../../services/match/records';
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { INNINGS, newScorecardFields, type ScorecardFields } from './fields';
 import type { InningsNumber } from '../../scoring/scoring-state';
 import { getTossText, isUsableReply, matchInfoOf } from './full-scorecard';
-import { num, rows, text } from './reading';
 import { LatestRequest, SUPERSEDED } from '../../services/latest-request';
 import { ScorecardFailures } from './scorecard-loads';
+import { recordsOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 // The scorecard fields of every innings, under their shared names (fields.ts), set in the constructor from
 // one list of start values.
@@ -95,20 +94,20 @@ export abstract class ScorecardScreen {
 
   /** A placeholder row or a fall of wicket without a batsman opens nothing. */
   playerDetails(playerId: unknown): Promise<void> | undefined {
-    if (num(playerId) <= 0) return undefined;
-    return this.detailNav.push('PlayerDetailsPage', { playerId: text(playerId), clubId: undefined });
+    if (strictWholeNumber(playerId) <= 0) return undefined;
+    return this.detailNav.push('PlayerDetailsPage', { playerId: shownText(playerId), clubId: undefined });
   }
 
   /** A team's squad page, with the side's title and its batting list of the scorecard. */
   teamPlayers(team: 1 | 2): Promise<void> {
-    const teamDetails = rows<ScorecardBattingRow>(team === 1 ? this.fullScorecard.team1Batting : this.fullScorecard.team2Batting);
+    const teamDetails = recordsOf<ScorecardBattingRow>(team === 1 ? this.fullScorecard.team1Batting : this.fullScorecard.team2Batting);
     return this.detailNav.push('ScorecardTeamsInfoPage', { teamInfo: { teamName: team === 1 ? this.inning1Title : this.inning2Title, teamDetails } });
   }
 
   /** The series details, with the match's series put in view first. */
   goToSeriesDetails(leagueId: unknown, seriesName: unknown): Promise<void> {
     this.services.global.selectLeague(typeof leagueId === 'number' || typeof leagueId === 'string' ? leagueId : undefined);
-    return this.detailNav.push('SeriesDetailsPage', { seriesName: text(seriesName) });
+    return this.detailNav.push('SeriesDetailsPage', { seriesName: shownText(seriesName) });
   }
 
   getTossText(): string {

@@ -1,4 +1,4 @@
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardMatchInfo } from '../../services/match/records';
 import type { ScorecardFields } from './fields';
 import type { InningsNumber } from '../../scoring/scoring-state';
 

@@ -1,10 +1,11 @@
 // Texts that the scorecard views show by a rule, kept out of the templates.
 
 import { formulaEcon, formulaOver, formulaSR } from '../../services/cricket-formulas';
-import type { OverTotal, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { OverTotal, ScorecardBattingRow, ScorecardBowlingRow, ScorecardMatchInfo } from '../../services/match/records';
 import type { FallOfWicketRow, OverBallEntry, OverGroup } from './fields';
 import { isCommentEntry } from './ball-by-ball';
-import { count, num, text } from './reading';
+import { count } from './reading';
+import { shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 const CHIPS: Record<string, string> = {
   'label-wicket': 'W',
@@ -30,21 +31,21 @@ export function ballNumber(entry: OverBallEntry): string {
 
 /** "<over>.<ball>" of an over row's chip: every entry there is a delivery, a wicket noted as a comment too. */
 export function overBallNumber(entry: OverBallEntry): string {
-  return `${text(entry.over)}.${text(entry.ball)}`;
+  return `${shownText(entry.over)}.${shownText(entry.ball)}`;
 }
 
 /** The over's number counted from 1, or nothing without its total. */
 export function overNumber(total: OverTotal | undefined): string {
-  return total ? String(num(total.overNumber) + 1) : '';
+  return total ? String(strictWholeNumber(total.overNumber) + 1) : '';
 }
 
 export function overRuns(total: OverTotal | undefined): string {
-  return total ? text(total.runs) : '';
+  return total ? shownText(total.runs) : '';
 }
 
 /** The side's score after the over, "<matchTotal>/<matchWickets>"; "/" alone without its total. */
 export function overScore(total: OverTotal | undefined): string {
-  return `${text(total?.matchTotal)}/${text(total?.matchWickets)}`;
+  return `${shownText(total?.matchTotal)}/${shownText(total?.matchWickets)}`;
 }
 
 export function overHeading(group: OverGroup): string {
@@ -66,11 +67,11 @@ export interface BattingCells {
 
 export function battingCells(row: ScorecardBattingRow): BattingCells {
   return {
-    name: `${text(row.firstName)} ${text(row.lastName)}`,
-    runs: text(row.runsScored),
-    balls: text(row.ballsFaced),
-    fours: text(row.fours),
-    sixes: text(row.sixers),
+    name: `${shownText(row.firstName)} ${shownText(row.lastName)}`,
+    runs: shownText(row.runsScored),
+    balls: shownText(row.ballsFaced),
+    fours: shownText(row.fours),
+    sixes: shownText(row.sixers),
     strikeRate: formulaSR(count(row.runsScored), count(row.ballsFaced)),
   };
 }
@@ -86,11 +87,11 @@ export interface BowlingCells {
 
 export function bowlingCells(row: ScorecardBowlingRow): BowlingCells {
   return {
-    name: `${text(row.firstName)} ${text(row.lastName)}`,
-    overs: formulaOver(num(row.balls)),
-    maidens: text(row.maidens),
-    runs: text(row.runs),
-    wickets: text(row.wickets),
+    name: `${shownText(row.firstName)} ${shownText(row.lastName)}`,
+    overs: formulaOver(strictWholeNumber(row.balls)),
+    maidens: shownText(row.maidens),
+    runs: shownText(row.runs),
+    wickets: shownText(row.wickets),
     economy: formulaEcon(count(row.runs), count(row.balls)),
   };
 }
@@ -115,16 +116,16 @@ export function showsResultLine(resultLine: 'once complete' | 'always', complete
 }
 
 export function fallOfWicketScore(row: FallOfWicketRow): string {
-  return `${text(row.score)} (${row.over})`;
+  return `${shownText(row.score)} (${row.over})`;
 }
 
 export function umpiresText(info: ScorecardMatchInfo): string {
-  const second = text(info.umpire2);
-  return second === '' ? text(info.umpire1) : `${text(info.umpire1)}, ${second}`;
+  const second = shownText(info.umpire2);
+  return second === '' ? shownText(info.umpire1) : `${shownText(info.umpire1)}, ${second}`;
 }
 
 /** A picture address of the web site: its base followed directly by the path. */
 export function pictureAddress(resourceURL: string, path: unknown): string | undefined {
-  const value = text(path);
+  const value = shownText(path);
   return value === '' ? undefined : resourceURL + value;
 }

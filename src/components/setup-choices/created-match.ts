@@ -2,6 +2,7 @@
 
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
+import { messageOf } from '../../services/match/replies';
 
 /** The new match's id from a create answer: a positive whole number, or its digit text; undefined for anything else. */
 export function createdMatchId(reply: unknown): Id | undefined {
@@ -12,8 +13,7 @@ export function createdMatchId(reply: unknown): Id | undefined {
 
 /** The server's own words on a refused create, when it sent any. */
 export function failureMessage(reply: unknown): string | undefined {
-  const message = typeof reply === 'object' && reply !== null ? (reply as { MESSAGE?: unknown }).MESSAGE : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return messageOf(reply) || undefined;
 }
 
 /** A create that made no match says so first; either way the scorer's list is the root again, and loads afresh. */

@@ -14,16 +14,6 @@ function sortInPlace<T>(list: T[], compare: (a: T, b: T) => number): T[] {
   return list;
 }
 
-/** A figure as the servers send it (a number or its text); a missing or non-numeric value counts as 0. */
-export function figureOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isNaN(n) ? 0 : n;
-  }
-  return 0;
-}
-
 /** Sorts by a number taken from each row, ascending or descending. */
 export function sortNumbers<T>(list: T[], valueOf: (row: T) => number, ascending: boolean): T[] {
   const sign = ascending ? 1 : -1;

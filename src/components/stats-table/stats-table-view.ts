@@ -6,7 +6,7 @@ import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FieldingRecord, RankingRecord } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
 import { logoUrl } from '../team-logo/team-logo';
-import { figureOf } from './stats-sorts';
+import { figure, shownText } from '../../services/untrusted-values';
 
 /** The player fields every statistics row has. */
 export interface StatsPlayer {
@@ -33,27 +33,21 @@ export interface StatsTableView<T extends StatsPlayer> {
   columns: readonly StatsColumn<T>[];
 }
 
-/** A figure shown as it came: a number or its text; nothing for anything else. */
-function shown(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value : '';
-}
-
 /** An average or rate as its column shows it; "--.--" (every innings not out) ranks above every average. */
 function shownFigure(text: string): number {
-  return text === '--.--' ? Number.POSITIVE_INFINITY : figureOf(text);
+  return text === '--.--' ? Number.POSITIVE_INFINITY : figure(text);
 }
 
 const field = <T>(header: string, key: keyof T & string, extra: Partial<StatsColumn<T>> = {}): StatsColumn<T> => ({
   header,
   sortKey: key,
-  cell: (row) => shown(row[key]),
+  cell: (row) => shownText(row[key]),
   ...extra,
 });
 
 const battingAve = (row: BattingRecord) => formulaAve(row.runsScored, row.innings, row.notOuts);
 const battingSR = (row: BattingRecord) => formulaSR(row.runsScored, row.ballsFaced);
-const runOuts = (row: FieldingRecord) => figureOf(row.direct) + figureOf(row.indirect);
+const runOuts = (row: FieldingRecord) => figure(row.direct) + figure(row.indirect);
 
 export const BattingTableRowView: StatsTableView<BattingRecord> = {
   columns: [
@@ -92,7 +86,7 @@ export const RankingTableRowView: StatsTableView<RankingRecord> = {
     field('Field', 'fieldingPoints'),
     field('Oth', 'otherPoints'),
     // The column shows `total`; its header orders by the `points` the server sends beside it.
-    field('Total', 'points', { cell: (row) => shown(row.total) }),
+    field('Total', 'points', { cell: (row) => shownText(row.total) }),
   ],
 };
 
@@ -105,10 +99,10 @@ export const RankingTabRowView: StatsTableView<RankingRecord> = {
 export function sortValueOf<T extends StatsPlayer>(view: StatsTableView<T>, key: string): (row: T) => number {
   const column = view.columns.find((c) => c.sortKey === key);
   if (!column) return () => 0;
-  return column.sortValue ?? ((row) => figureOf((row as Record<string, unknown>)[key]));
+  return column.sortValue ?? ((row) => figure((row as Record<string, unknown>)[key]));
 }
 
-/** One row as shown, apart from its position: the picture's address, the name cut to 16 characters and the figures. */
+/** One row as shownText, apart from its position: the picture's address, the name cut to 16 characters and the figures. */
 export interface StatsRowCells {
   picture: string | undefined;
   name: string;

@@ -15,7 +15,7 @@ describe('groupTeams', () => {
 
   it('keeps each group in reply order', () => {
     const grouped = groupTeams(teams('A', 'B', 'A'));
-    expect(grouped.Teams.A?.map((t) => t.teamId)).toEqual([1, 3]);
+    expect(grouped.Teams['A']?.map((t) => t.teamId)).toEqual([1, 3]);
   });
 });
 

@@ -2,6 +2,7 @@
 // object happens to list its keys.
 
 import type { TeamRecord } from '../../services/match/records';
+import { shownText } from '../../services/untrusted-values';
 
 /** The teams by group key, each list in reply order, and the keys in display order. */
 export interface TeamGroups {
@@ -11,8 +12,7 @@ export interface TeamGroups {
 
 /** The key of a team's group: its text form; teams without a group (missing, null or empty) share the key "". */
 export function groupKey(group: unknown): string {
-  if (typeof group === 'number') return String(group);
-  return typeof group === 'string' ? group : '';
+  return shownText(group);
 }
 
 const MAX_INDEX = 2 ** 32 - 1;

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import type { UserPreferences } from '../../services/user-preferences';
-import { isRecord } from '../../services/user-record';
+import { isRecord } from '../../services/untrusted-values';
 
 /** What the rating dialog hands back in its result's `data`. */
 export type RatingAnswer = 'rated' | 'remindLater' | 'noThanks';

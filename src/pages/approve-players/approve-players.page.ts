@@ -1,12 +1,14 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
-import { isRecord } from '../../services/user-record';
 import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from '../../components/player-approval/player-approval';
+import { recordOf } from '../../services/untrusted-values';
+import type { UnapprovedPlayersData } from '../../services/match/records';
+import type { StatusReply } from '../../services/match/replies';
 
 export const newPlayersTable: ApprovalTable = {
   title: 'Approve Players',
   load: (services) => services.match.getUnApprovedPlayers(),
-  rowsOf: (reply) => (isRecord(reply) && isRecord(reply.DATA) ? recordsOf<ApprovalRow>(reply.DATA.newPlayers) : []),
+  rowsOf: (reply) => recordsOf<ApprovalRow>(recordOf<UnapprovedPlayersData>(recordOf<StatusReply>(reply)?.DATA)?.newPlayers),
   nameOf: (row) => `${text(row.firstName)} ${text(row.lastName)}`,
   secondLine: (row) => `(${text(row.playingRole)}) (${text(row.email)})`,
   idOf: (row) => idOf(row.playerID),

@@ -192,7 +192,7 @@ describe('CreateMatchPage finalised XI', () => {
     page.team2.takeClubPlayers([{ playerId: '21', playerName: 'Zed' }, { playerId: 700, playerName: 'New Guy' }]);
     expect(page.team2.count).toBe(3);
     await page.createMatch();
-    expect(posted(s)[0]?.team2Players).toEqual(['21', 22]);
+    expect(posted(s)[0]?.['team2Players']).toEqual(['21', 22]);
   });
 });
 
@@ -231,7 +231,7 @@ describe('CreateMatchPage createMatch', () => {
     const { s, page } = await opened({ ...SETUP, team1Captain: undefined, maxOvers: undefined });
     await page.createMatch();
     const body = posted(s)[0]!;
-    expect(['team1Captain' in body, body.team2Captain, 'overs' in body]).toEqual([false, null, false]);
+    expect(['team1Captain' in body, body['team2Captain'], 'overs' in body]).toEqual([false, null, false]);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 
 import type { Id } from '../../services/global';
 import type { FixtureRecord, LiveScoringSetup, PlayerId, PlayersMap } from '../../services/match/records';
+import { isRecord } from '../../services/untrusted-values';
 
 /** A set-up with its four lists, the only kind the page loads. */
 export type UsableSetup = LiveScoringSetup & {
@@ -11,12 +12,10 @@ export type UsableSetup = LiveScoringSetup & {
   team2PlayingXI: PlayerId[];
 };
 
-const isMap = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function usableSetup(value: unknown): value is UsableSetup {
-  if (!isMap(value)) return false;
+  if (!isRecord(value)) return false;
   const setup = value as LiveScoringSetup;
-  return isMap(setup.team1Players) && isMap(setup.team2Players) && Array.isArray(setup.team1PlayingXI) && Array.isArray(setup.team2PlayingXI);
+  return isRecord(setup.team1Players) && isRecord(setup.team2Players) && Array.isArray(setup.team1PlayingXI) && Array.isArray(setup.team2PlayingXI);
 }
 
 /** 0 (or "0") means none set, and 20 is offered; a missing value chooses none. */

@@ -92,7 +92,7 @@ describe('CreatePracticeMatchPage', () => {
     await vi.waitFor(() => expect(s.ui.alerts.at(-1)?.message).toBe('Oops Something went wrong!!!'));
     s.ui.pressAlertButton('Ok');
     await creating;
-    expect(posted(s)[0]?.overs).toBe(20);
+    expect(posted(s)[0]?.['overs']).toBe(20);
     expect(s.nav.roots.map((r) => r.name)).toEqual(['LiveScoringPage']);
   });
 });

@@ -3,11 +3,12 @@ import type { Id } from '../../services/global';
 import { MATCH_TYPES } from '../../services/match-types';
 import type { FixtureRecord, FixtureRequest, GroundRecord, SeriesRecord, TeamRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
-import { isUsableId, recordsWithId, usableSeries, type WithId } from '../../services/usable-records';
+import { recordsWithId, usableSeries, type WithId } from '../../services/usable-records';
 import { fixtureDraft, keepFixtureDraft, type FixtureDraft } from '../../components/fixture-admin/fixture-drafts';
 import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
 import { pickedDate, removeAMPM, toDisplayDate } from '../../services/fixture-times';
 import { LatestRequest } from '../../services/latest-request';
+import { isUsableId } from '../../services/untrusted-values';
 
 export interface CreateSchedulesParams {
   /** The fixture to change, or the empty record for a new one. */

@@ -4,21 +4,24 @@ import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary, TeamPlayersReques
 import { sameId } from '../../services/same-id';
 import { isEmailAddress } from '../../services/email-pattern';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
+import { recordOf, textOf } from '../../services/untrusted-values';
+
+/** The names and address typed into the new player prompt. */
+type TypedPlayer = { firstName?: unknown; lastName?: unknown; email?: unknown };
 
 export interface CreateTeamPlayersParams {
   /** The id of the squad's team. */
   data: Id;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What a save that failed keeps for the form's next opening. */
 type SquadDraft = Pick<CreateTeamPlayersPage, 'playerNames' | 'teamObj'>;
 
 /** Why the typed-in player cannot be added, or undefined when he can. */
 export function newPlayerRefusal(values: unknown): string | undefined {
-  const typed = (typeof values === 'object' && values !== null ? values : {}) as Record<string, unknown>;
-  const [first, last, email] = [text(typed.firstName), text(typed.lastName), text(typed.email)];
+  const typed = recordOf<TypedPlayer>(values) ?? {};
+  const [first, last, email] = [textOf(typed.firstName), textOf(typed.lastName), textOf(typed.email)];
   if (first === '' || last === '' || email === '') return 'Please enter First Name and Last Name and Email';
   // Only the space character is discounted; other blanks count as content.
   if (/^ +$/.test(first) || /^ +$/.test(last)) return 'Please enter valid First Name and Last Name';
@@ -52,7 +55,7 @@ export class CreateTeamPlayersPage {
   }
 
   nameOf(player: PlayerSummary): string {
-    return `${text(player.firstName)} ${text(player.lastName)}`;
+    return `${textOf(player.firstName)} ${textOf(player.lastName)}`;
   }
 
   newPlayerLine(player: NewSquadPlayer): string {
@@ -61,7 +64,7 @@ export class CreateTeamPlayersPage {
 
   /** The user changed the search text: every change is searched, an emptied field too. */
   searchChanged(value: unknown): Promise<void> {
-    this.searchString = text(value);
+    this.searchString = textOf(value);
     return this.searchClubPlayers(this.teamId);
   }
 
@@ -116,8 +119,8 @@ export class CreateTeamPlayersPage {
       backdropDismiss: false,
     });
     if (choice.button !== 'Save') return;
-    const typed = (choice.values ?? {}) as Record<string, unknown>;
-    this.teamObj.newPlayers.push({ tempId: Date.now(), fName: text(typed.firstName), lName: text(typed.lastName), email: text(typed.email) });
+    const typed = recordOf<TypedPlayer>(choice.values) ?? {};
+    this.teamObj.newPlayers.push({ tempId: Date.now(), fName: textOf(typed.firstName), lName: textOf(typed.lastName), email: textOf(typed.email) });
   }
 
   removeNewPlayer(player: NewSquadPlayer): void {

@@ -1,9 +1,9 @@
 import type { AppServices } from '../../app/app-services';
-import { recordsOf } from '../../components/error-message-rule/error-message-rule';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
 import type { Id } from '../../services/global';
 import type { SeriesRecord, TeamRecord, TeamRequest } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
+import { recordsOf } from '../../services/untrusted-values';
 
 export interface CreateTeamParams {
   /** The team to rename, or the empty record for a new team. */

@@ -1,5 +1,6 @@
 import type { AppServices } from '../../app/app-services';
 import helpFile from '../../assets/data/help.json?url';
+import { textOf } from '../../services/untrusted-values';
 
 /** One question of the help file and its answer, a fragment of markup. */
 export interface FaqEntry {
@@ -31,6 +32,6 @@ export class HelpPage {
   }
 
   text(value: unknown): string {
-    return typeof value === 'string' ? value : '';
+    return textOf(value);
   }
 }

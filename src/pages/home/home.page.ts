@@ -6,7 +6,8 @@ import { sameId } from '../../services/same-id';
 import { writeStored } from '../../services/stored-records';
 import { ADS_DATA_KEY, USER_KEY, VERSION_KEY } from '../../services/storage-keys';
 import { markRouted, unroutedTap } from '../../services/tapped-notification';
-import { firstRoleClub, isRecord, type UserRecord } from '../../services/user-record';
+import { firstRoleClub, type UserRecord } from '../../services/user-record';
+import { isRecord, recordOf } from '../../services/untrusted-values';
 
 export type HomeTile = 'search' | 'login' | 'register' | 'help';
 
@@ -78,7 +79,7 @@ export class HomePage {
     if (!isRecord(ad)) return;
     this.adsData = ad;
     const shown = await this.services.storage.get<unknown>(ADS_DATA_KEY).catch(() => undefined);
-    if (!isRecord(shown) || !sameId(shown.id, ad.id)) await this.adsModal(ad);
+    if (!sameId(recordOf<MobileAd>(shown)?.id, ad.id)) await this.adsModal(ad);
   }
 
   /** The advertisement over the app; closed in any way, it is stored whole and not shown again. */

@@ -1,7 +1,8 @@
 import type { Id } from '../../services/global';
-import type { FixtureRecord } from '../../services/match/records';
+import type { FixtureRecord, ScoringMatches } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import type { ClubRecord } from '../../services/user-record';
+import { looseFlag, recordOf, recordsOf, shownText } from '../../services/untrusted-values';
 
 /** The three tabs' lists of one reply of "/getScoringSchedule.do". */
 export interface ScoringLists {
@@ -12,26 +13,17 @@ export interface ScoringLists {
   message: string | undefined;
 }
 
-function listOf(value: unknown): FixtureRecord[] {
-  return Array.isArray(value) ? value.filter((row): row is FixtureRecord => typeof row === 'object' && row !== null) : [];
-}
-
-/** A flag the server may send as a boolean, a number or a text. */
-function isSet(value: unknown): boolean {
-  return Boolean(value) && value !== '0' && value !== 'false';
-}
-
 /**
  * Takes the lists as the server sent them (its order, duplicates kept), dropping only finished matches from
  * the third. A reply that is no record, or lists that are not lists, give empty tabs.
  */
 export function scoringLists(reply: unknown): ScoringLists {
-  const record = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+  const record = recordOf<ScoringMatches>(reply) ?? {};
   const message = typeof record.message === 'string' && record.message !== '' ? record.message : undefined;
   return {
-    myGames: listOf(record.myMatches),
-    readyToStart: listOf(record.matchesReadyToStart),
-    otherInProgress: listOf(record.otherInprogressMatches).filter((row) => !isSet(row.isMatchComplete)),
+    myGames: recordsOf<FixtureRecord>(record.myMatches),
+    readyToStart: recordsOf<FixtureRecord>(record.matchesReadyToStart),
+    otherInProgress: recordsOf<FixtureRecord>(record.otherInprogressMatches).filter((row) => !looseFlag(row.isMatchComplete)),
     message,
   };
 }
@@ -73,17 +65,13 @@ export function hasScoringMatch(record: FixtureRecord): boolean {
   return !sameId(record.matchID, 0);
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The texts of a scoring record's card. */
 export function scorerMatchCardTexts(record: FixtureRecord, matchTypeText: (code: string) => string | undefined) {
   return {
-    matchType: matchTypeText(textOf(record.matchType)) ?? '',
-    when: `${textOf(record.date)} - ${textOf(record.time)}`,
-    teamOneName: textOf(record.teamOneName),
-    teamTwoName: textOf(record.teamTwoName),
-    leagueName: textOf(record.leagueName),
+    matchType: matchTypeText(shownText(record.matchType)) ?? '',
+    when: `${shownText(record.date)} - ${shownText(record.time)}`,
+    teamOneName: shownText(record.teamOneName),
+    teamTwoName: shownText(record.teamTwoName),
+    leagueName: shownText(record.leagueName),
   };
 }

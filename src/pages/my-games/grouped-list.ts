@@ -1,6 +1,6 @@
 import { ErrorMessageRule, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import type { EmptyRecord, StatusReply } from '../../services/match/replies';
-import { isRecord } from '../../services/user-record';
+import { isRecord } from '../../services/untrusted-values';
 
 // The two list tabs of My Games: a reply's `DATA` maps group keys to the rows of each group, shown in the
 // order of the keys.

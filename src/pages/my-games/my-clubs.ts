@@ -1,6 +1,6 @@
 import { clubsOf } from '../../services/club-list';
 import type { ClubRecord } from '../../services/user-record';
-import { isRecord } from '../../services/user-record';
+import { isRecord } from '../../services/untrusted-values';
 
 /** My Leagues shows at most this many leagues. */
 export const MY_CLUBS_LIMIT = 20;

@@ -1,7 +1,7 @@
 import { AvailabilityCode, isTeamFinalized, statusDescColour } from '../../components/availability/availability-code';
-import { shown } from '../../components/fixture-card/fixture-card';
 import { getMatchType } from '../../services/match-types';
 import type { ScheduleRecord } from '../../services/match/records';
+import { replyText } from '../../services/reply-text';
 
 export interface ScheduleBadge {
   count: string;
@@ -20,7 +20,7 @@ export interface ScheduleCardView {
   pill: { text: string; colour: string | undefined; finalized: boolean };
 }
 
-const count = (value: unknown) => shown(value) || '0';
+const count = (value: unknown) => replyText(value) || '0';
 
 export function ScheduleCard(schedule: ScheduleRecord): ScheduleCardView {
   const counts = schedule.countOfPlayerStatus ?? {};
@@ -28,8 +28,8 @@ export function ScheduleCard(schedule: ScheduleRecord): ScheduleCardView {
   const finalized = isTeamFinalized(schedule.countOfPlayerStatus);
   return {
     typeLabel: getMatchType(schedule.matchType),
-    date: shown(schedule.date),
-    time: shown(schedule.time),
+    date: replyText(schedule.date),
+    time: replyText(schedule.time),
     badges: [
       badge('A', counts.countOfAvailablePlayers, 'badge-available'),
       badge('NA', counts.countOfNotAvailablePlayers, 'badge-not-available'),
@@ -37,6 +37,6 @@ export function ScheduleCard(schedule: ScheduleRecord): ScheduleCardView {
     ],
     pill: finalized
       ? { text: 'Players Finalized', colour: undefined, finalized }
-      : { text: shown(schedule.statusDesc), colour: statusDescColour(schedule.statusDesc), finalized },
+      : { text: replyText(schedule.statusDesc), colour: statusDescColour(schedule.statusDesc), finalized },
   };
 }

@@ -4,7 +4,7 @@ import { sameId } from '../../services/same-id';
 import { removeStored, updateStored } from '../../services/stored-records';
 import { NOTIFICATIONS_KEY } from '../../services/storage-keys';
 import { markRouted } from '../../services/tapped-notification';
-import { isRecord } from '../../services/user-record';
+import { recordsOf } from '../../services/untrusted-values';
 
 /** A received notification as the phone keeps it under "Notifications". */
 export interface NotificationRecord {
@@ -20,7 +20,6 @@ export interface NotificationRecord {
   [field: string]: unknown;
 }
 
-const recordsOf = (stored: unknown): NotificationRecord[] => (Array.isArray(stored) ? stored.filter(isRecord) : []);
 
 /**
  * The notifications kept on the phone: read, marked read, cleared and opened. Every change is a read-change-write
@@ -40,7 +39,7 @@ export class NotificationsPage {
   }
 
   async getNotifications(): Promise<void> {
-    this.Notifications = recordsOf(await this.services.storage.get<unknown>(NOTIFICATIONS_KEY).catch(() => undefined));
+    this.Notifications = recordsOf<NotificationRecord>(await this.services.storage.get<unknown>(NOTIFICATIONS_KEY).catch(() => undefined));
   }
 
   async readNotification(notificationId: Id | undefined): Promise<void> {
@@ -102,7 +101,7 @@ export class NotificationsPage {
     let written: NotificationRecord[] | undefined;
     await updateStored(this.services.storage, NOTIFICATIONS_KEY, (stored) => {
       if (!Array.isArray(stored)) return undefined;
-      written = change(recordsOf(stored));
+      written = change(recordsOf<NotificationRecord>(stored));
       return written;
     });
     return written;

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';
-import { isRecord } from '../../services/user-record';
+import { isRecord } from '../../services/untrusted-values';
 import type { UserPreferences } from '../../services/user-preferences';
 import { installDateOf, isRatingDue, nextInstallDate } from './app-rating';
 

@@ -1,12 +1,16 @@
 import type { Http } from '../../platform/http';
 import type { Id } from '../../services/global';
 import { clubListAddress } from '../../services/club-list';
-import { isRecord, type ClubRecord } from '../../services/user-record';
+import { type ClubRecord } from '../../services/user-record';
+import { isRecord, recordOf } from '../../services/untrusted-values';
 
 /** The record of the club in a stored club list, compared by value; undefined when the list has none. */
 export function clubInList(clubs: unknown, clubId: Id): ClubRecord | undefined {
   if (!Array.isArray(clubs)) return undefined;
-  return clubs.find((club: unknown): club is ClubRecord => isRecord(club) && club.clubId !== undefined && Number(club.clubId) === Number(clubId));
+  return clubs.find((club: unknown): club is ClubRecord => {
+    const id = recordOf<{ clubId?: unknown }>(club)?.clubId;
+    return id !== undefined && Number(id) === Number(clubId);
+  });
 }
 
 /**

@@ -41,8 +41,8 @@ describe('fixture administration', () => {
     await saving;
     await settle();
     expect([page.selectedLeague, s.global.selectedLeagueId, page.leagueId]).toEqual([2602, 2602, 2601]);
-    expect(sent(s, '/getAllScheduleApi.do').map((q) => q.league)).toEqual(['2601', '2602']);
-    expect(sent(s, '/getHomePageStats.do').map((q) => q.league)).toEqual(['2601']);
+    expect(sent(s, '/getAllScheduleApi.do').map((q) => q['league'])).toEqual(['2601', '2602']);
+    expect(sent(s, '/getHomePageStats.do').map((q) => q['league'])).toEqual(['2601']);
     expect(s.ui.toasts).toEqual([]);
   });
 
@@ -51,7 +51,7 @@ describe('fixture administration', () => {
     const { s, page } = await opened('single', refused);
     await page.saveFixture(REQUEST);
     expect(s.ui.alerts.map((a) => [a.title, a.message, a.buttons])).toEqual([['Oops!', 'Your Session expired! Please Login to continue...', ['Cancel', 'Login']]]);
-    expect(sent(s, '/getAllScheduleApi.do').map((q) => q.league)).toEqual(['2601', '2602']);
+    expect(sent(s, '/getAllScheduleApi.do').map((q) => q['league'])).toEqual(['2601', '2602']);
   });
 
   it('closing the form sends nothing', async () => {
@@ -110,8 +110,8 @@ describe('the rate-the-app prompt', () => {
     const { s } = await firstLoad('android', { disableDirections: true });
     expect(s.nav.modals).toEqual([]);
     const stored = await s.storage.get<Record<string, unknown>>('userPreferences');
-    expect(stored?.disableDirections).toBe(true);
-    expect(Math.abs(Date.parse(String(stored?.appInstallDate)) - Date.now())).toBeLessThan(5000);
+    expect(stored?.['disableDirections']).toBe(true);
+    expect(Math.abs(Date.parse(String(stored?.['appInstallDate'])) - Date.now())).toBeLessThan(5000);
     expect(s.ads.calls).toContain('show');
   });
 
@@ -128,8 +128,8 @@ describe('the rate-the-app prompt', () => {
     await settle();
     const stored = await s.storage.get<Record<string, unknown>>('userPreferences');
     const expected = addCalendarDays(new Date(), days).getTime();
-    expect(Math.abs(Date.parse(String(stored?.appInstallDate)) - expected)).toBeLessThan(5000);
-    expect(stored?.disableOnStrikePopup).toBe(true);
+    expect(Math.abs(Date.parse(String(stored?.['appInstallDate'])) - expected)).toBeLessThan(5000);
+    expect(stored?.['disableOnStrikePopup']).toBe(true);
   });
 
   it('six days on there is no prompt yet', async () => {

@@ -1,10 +1,10 @@
 // What the overview's statistics cards show, computed apart from the screen.
 
 import type { PageName } from '../../app/pages';
-import { shown } from '../../components/result-card/result-card';
 import { formulaEcon, formulaSR } from '../../services/cricket-formulas';
 import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, SeriesInNumbers } from '../../services/match/records';
+import { replyText } from '../../services/reply-text';
 
 /** One row of the batting or bowling leaders: the picture, the name, and the figures under the headings. */
 export interface LeaderRow {
@@ -15,18 +15,18 @@ export interface LeaderRow {
 }
 
 function leader(record: BattingRecord | BowlingRecord, figures: string[]): LeaderRow {
-  return { playerID: record.playerID, picturePath: record.profilepic_file_path, name: `${shown(record.firstName)} ${shown(record.lastName)}`, figures };
+  return { playerID: record.playerID, picturePath: record.profilepic_file_path, name: `${replyText(record.firstName)} ${replyText(record.lastName)}`, figures };
 }
 
 export const BATTING_HEADINGS = ['M', 'R', 'SR'];
 export const BOWLING_HEADINGS = ['M', 'W', 'Econ'];
 
 export function battingRows(records: readonly BattingRecord[]): LeaderRow[] {
-  return records.map((r) => leader(r, [shown(r.matches), shown(r.runsScored), formulaSR(r.runsScored, r.ballsFaced)]));
+  return records.map((r) => leader(r, [replyText(r.matches), replyText(r.runsScored), formulaSR(r.runsScored, r.ballsFaced)]));
 }
 
 export function bowlingRows(records: readonly BowlingRecord[]): LeaderRow[] {
-  return records.map((r) => leader(r, [shown(r.matches), shown(r.wickets), formulaEcon(r.runs, r.balls)]));
+  return records.map((r) => leader(r, [replyText(r.matches), replyText(r.wickets), formulaEcon(r.runs, r.balls)]));
 }
 
 export type StatsPage = Extract<PageName, 'PlayerRankingsPage' | 'BattingPage' | 'BowlingPage'>;
@@ -50,5 +50,5 @@ export const SERIES_NUMBER_ROWS: readonly NumberCell[][] = [
 
 /** A counter's text; empty while there are no counters. */
 export function counterText(info: SeriesInNumbers | undefined, field: NumberCell['field']): string {
-  return shown(info?.[field]);
+  return replyText(info?.[field]);
 }

@@ -95,7 +95,7 @@ describe('the off-line copy', () => {
     await settle();
     const stored = await s.storage.get<Record<string, unknown>>('overview-1001-2601');
     expect(Object.keys(stored ?? {}).sort()).toEqual(['batting', 'bowling', 'schedule', 'seriesList']);
-    expect(stored?.schedule).toEqual([
+    expect(stored?.['schedule']).toEqual([
       { fixtureId: 26015, teamOneName: 'Home 26015', teamTwoName: 'Away 26015' },
       { fixtureId: 26016, teamOneName: 'Home 26016', teamTwoName: 'Away 26016', isNotification: true },
     ]);

@@ -1,13 +1,12 @@
 // How the overview turns its replies into what its cards show. Replies are untrusted: entries that are no
 // records, or that lack what their card needs, are left out, and a missing list counts as empty.
 
-import { recordsOf } from '../../components/error-message-rule/error-message-rule';
 import type { PageListShape } from '../../components/page-list/page-list';
 import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/global';
 import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
 import { usableFixtures } from '../../services/usable-records';
-import { isRecord } from '../../services/user-record';
+import { isRecord, recordsOf } from '../../services/untrusted-values';
 
 /** The overview shows three results and three fixtures, whatever the server sends. */
 export const CARD_ROWS = 3;

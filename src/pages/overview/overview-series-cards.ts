@@ -5,7 +5,7 @@ import type { AppServices } from '../../app/app-services';
 import type { PageListOutcome } from '../../components/page-list/page-list';
 import type { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
-import { recordsOf } from '../../components/error-message-rule/error-message-rule';
+import { recordsOf } from '../../services/untrusted-values';
 import type { Id } from '../../services/global';
 import { SUPERSEDED, type LatestRequest } from '../../services/latest-request';
 import type { SponsorRecord } from '../../services/match/records';

@@ -141,8 +141,8 @@ describe('the series load', () => {
     await settle();
     expect(s.global.leaguesData).toEqual(SERIES_LIST);
     expect([page.selectedLeague, page.leagueId]).toEqual([2602, 2602]);
-    expect(sent(s, '/getHomePageStats.do').map((q) => q.league)).toEqual(['2602']);
-    expect(sent(s, '/getSponsors.do').map((q) => q.league)).toEqual(['2602']);
+    expect(sent(s, '/getHomePageStats.do').map((q) => q['league'])).toEqual(['2602']);
+    expect(sent(s, '/getSponsors.do').map((q) => q['league'])).toEqual(['2602']);
     expect(s.ui.alerts).toEqual([]);
   });
 
@@ -384,10 +384,10 @@ describe('a team filter chosen on another page', () => {
     serve(s, clubReplies());
     const page = build(s);
     await settle();
-    expect([sent(s, '/getAllResults.do').at(-1)?.teamId, sent(s, '/getAllScheduleApi.do').at(-1)?.teamId]).toEqual(['3102', '3102']);
+    expect([sent(s, '/getAllResults.do').at(-1)?.['teamId'], sent(s, '/getAllScheduleApi.do').at(-1)?.['teamId']]).toEqual(['3102', '3102']);
     page.removeFilter();
     await settle();
     expect(s.global.selectedTeamId).toBe(false);
-    expect([sent(s, '/getAllResults.do').at(-1)?.teamId, sent(s, '/getAllScheduleApi.do').at(-1)?.teamId]).toEqual([undefined, undefined]);
+    expect([sent(s, '/getAllResults.do').at(-1)?.['teamId'], sent(s, '/getAllScheduleApi.do').at(-1)?.['teamId']]).toEqual([undefined, undefined]);
   });
 });

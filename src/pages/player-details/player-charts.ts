@@ -1,5 +1,6 @@
 import type { ChartAxis, ChartConfig, DrawnChart } from '../../platform/chart-drawer';
 import type { PlayerChartData } from '../../services/match/records';
+import { figure, shownText } from '../../services/untrusted-values';
 
 export type DismissalSide = 'batting' | 'bowling';
 /** Legend flags of one side, by flag key; only ever set. */
@@ -57,9 +58,6 @@ export function getStepsRuns(highest: number): number {
   return RUN_STEPS.find(([limit]) => highest <= limit)?.[1] ?? 80;
 }
 
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
-const label = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 const axis = (title: string, extra: ChartAxis): ChartAxis => ({ title, titleColor: 'blue', titleBold: true, tickLength: 4, zeroLineWidth: 2, tickColor: 'blue', ...extra });
 
 function perInningsBars(values: number[], labels: string[], word: string, yTitle: string, step: number): ChartConfig {
@@ -76,14 +74,14 @@ function perInningsBars(values: number[], labels: string[], word: string, yTitle
 /** "Batting: Runs Per Innings": one bar per innings, under its match date as sent. */
 export function battingRunsChart(data: PlayerChartData): ChartConfig {
   const entries = Array.isArray(data.runsChart) ? data.runsChart : [];
-  const values = entries.map((entry) => num(entry?.runs));
-  return perInningsBars(values, entries.map((entry) => label(entry?.matchDate)), 'Runs', 'Runs', getStepsRuns(Math.max(0, ...values)));
+  const values = entries.map((entry) => figure(entry?.runs));
+  return perInningsBars(values, entries.map((entry) => shownText(entry?.matchDate)), 'Runs', 'Runs', getStepsRuns(Math.max(0, ...values)));
 }
 
 /** "Bowling: Wickets Per Innings", ticks one wicket apart. */
 export function bowlingWicketsChart(data: PlayerChartData): ChartConfig {
   const entries = Array.isArray(data.wicketsChart) ? data.wicketsChart : [];
-  return perInningsBars(entries.map((entry) => num(entry?.wickets)), entries.map((entry) => label(entry?.matchDate)), 'Wickets', 'Wickets', 1);
+  return perInningsBars(entries.map((entry) => figure(entry?.wickets)), entries.map((entry) => shownText(entry?.matchDate)), 'Wickets', 'Wickets', 1);
 }
 
 const IN_SLICE_INSET_PX = 15;
@@ -112,7 +110,7 @@ export function dismissalPie(counts: unknown, flags: DismissalFlags): ChartConfi
   return {
     kind: 'pie',
     labels: entries.map(([type]) => type),
-    dataSets: [{ data: entries.map(([, count]) => num(count)), backgroundColor: entries.map(([type]) => getOutTypeColors(type, flags)), borderWidth: 0 }],
+    dataSets: [{ data: entries.map(([, count]) => figure(count)), backgroundColor: entries.map(([type]) => getOutTypeColors(type, flags)), borderWidth: 0 }],
     afterDraw: writeSliceCounts,
   };
 }

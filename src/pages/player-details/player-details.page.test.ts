@@ -63,7 +63,7 @@ describe('PlayerDetailsPage: loading', () => {
     expect(query(s.http.requests[0])).toMatchObject({ clubId: '1001', playerId: '42' });
 
     const other = await open({ clubId: 1900 });
-    expect(other.s.http.requests.map((r) => query(r).clubId)).toEqual(['1900', '1900', '1900']);
+    expect(other.s.http.requests.map((r) => query(r)['clubId'])).toEqual(['1900', '1900', '1900']);
   });
 
   it('keeps the reply\'s rows and sums matches and runs from batting, wickets from bowling', async () => {

@@ -8,10 +8,11 @@ import type { Id } from '../../services/global';
 import type { ImageUploadRequest, JsonRecord, MediaImage, PlayerBattingStats, PlayerBowlingStats, PlayerChartData, PlayerRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';
-import { isRecord, isSignedInAs } from '../../services/user-record';
+import { isSignedInAs } from '../../services/user-record';
 import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, getOutTypeColors, getStepsRuns, type DismissalFlags, type DismissalSide } from './player-charts';
 import { BATTING_ROWS, BOWLING_ROWS, playerTotals, statsTable, type PlayerTotals } from './player-stats';
 import { LatestRequest } from '../../services/latest-request';
+import { isRecord, shownText } from '../../services/untrusted-values';
 
 export interface PlayerDetailsParams {
   playerId: Id;
@@ -114,13 +115,12 @@ export class PlayerDetailsPage {
 
   get infoRows(): Array<[string, string]> {
     const p = this.playerInfo;
-    const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
     return [
-      ['Player ID', shown(p.playerID)],
-      ['Team Name', shown(p.teamName)],
-      ['Playing Role', shown(p.playingRole)],
-      ['Batting Style', shown(p.battingStyle)],
-      ['Bowling Style', shown(p.bowlingStyle)],
+      ['Player ID', shownText(p.playerID)],
+      ['Team Name', shownText(p.teamName)],
+      ['Playing Role', shownText(p.playingRole)],
+      ['Batting Style', shownText(p.battingStyle)],
+      ['Bowling Style', shownText(p.bowlingStyle)],
     ];
   }
 

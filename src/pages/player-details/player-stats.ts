@@ -1,6 +1,7 @@
 import type { Count } from '../../services/cricket-formulas';
 import type { GlobalProvider } from '../../services/global';
 import type { PlayerBattingStats, PlayerBowlingStats } from '../../services/match/records';
+import { figure, shownText } from '../../services/untrusted-values';
 
 type Formulas = Pick<GlobalProvider, 'formulaAve' | 'formulaSR' | 'formulaBowlingAve' | 'formulaEcon'>;
 
@@ -10,14 +11,12 @@ export interface StatsRow<R> {
   cell(record: R, formulas: Formulas): string;
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const count = (value: unknown): Count => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
 /** The placeholder column (one empty record) has nothing to compute from: its computed cells stay empty. */
 const isPlaceholder = (record: object): boolean => Object.keys(record).length === 0;
 
 function field<R>(label: string, key: keyof R & string): StatsRow<R> {
-  return { label, cell: (record) => shown(record[key]) };
+  return { label, cell: (record) => shownText(record[key]) };
 }
 
 function computed<R extends object>(label: string, formula: (record: R, f: Formulas) => string): StatsRow<R> {
@@ -64,7 +63,7 @@ export const BOWLING_ROWS: readonly StatsRow<PlayerBowlingStats>[] = [
 /** The header band and every row from the one list, so each column stays under its series type. */
 export function statsTable<R extends { seriesType?: unknown }>(rows: readonly StatsRow<R>[], records: readonly R[], formulas: Formulas) {
   return {
-    seriesTypes: records.map((record) => shown(record.seriesType)),
+    seriesTypes: records.map((record) => shownText(record.seriesType)),
     rows: rows.map((row) => ({ label: row.label, cells: records.map((record) => row.cell(record, formulas)) })),
   };
 }
@@ -77,6 +76,6 @@ export interface PlayerTotals {
 
 /** Matches and runs from the batting rows, wickets from the bowling rows; a missing figure adds nothing. */
 export function playerTotals(batting: readonly PlayerBattingStats[], bowling: readonly PlayerBowlingStats[]): PlayerTotals {
-  const sum = <R>(rows: readonly R[], key: keyof R) => rows.reduce((total, row) => total + num(row[key]), 0);
+  const sum = <R>(rows: readonly R[], key: keyof R) => rows.reduce((total, row) => total + figure(row[key]), 0);
   return { totalMatches: sum(batting, 'matches'), totalRuns: sum(batting, 'runsScored'), totalWickets: sum(bowling, 'wickets') };
 }

@@ -1,13 +1,13 @@
 import type { AppServices } from '../../app/app-services';
 import { askPictureSource, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
 import type { Id } from '../../services/global';
-import type { JsonRecord, PlayerRecord } from '../../services/match/records';
+import type { JsonRecord, PlayerRecord, UserPlayerProfile } from '../../services/match/records';
+import type { StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
 import { USER_KEY } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';
-import { firstRoleClub, isRecord, isSignedIn, type UserRecord } from '../../services/user-record';
-
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { firstRoleClub, isSignedIn, type UserRecord } from '../../services/user-record';
+import { isRecord, recordOf, shownText } from '../../services/untrusted-values';
 
 /** The club a user's own profile is read under: the current club when it is one of his, else his first. */
 export function profileClub(user: UserRecord, curClubId: Id | undefined): Id | undefined {
@@ -37,22 +37,22 @@ export class ProfilePage {
 
   get accountRows(): Array<[string, string]> {
     const u = this.user;
-    return [['First Name', shown(u.fName)], ['Last Name', shown(u.lName)], ['Email', shown(u.email)], ['User Name', shown(u.userName)]];
+    return [['First Name', shownText(u.fName)], ['Last Name', shownText(u.lName)], ['Email', shownText(u.email)], ['User Name', shownText(u.userName)]];
   }
 
   get playerRows(): Array<[string, string]> {
     const p = this.playerInfo;
     return [
-      ['Player ID', shown(p.playerID)],
-      ['Team Name', shown(p.teamName)],
-      ['Playing Role', shown(p.playingRole)],
-      ['Batting Style', shown(p.battingStyle)],
-      ['Bowling Style', shown(p.bowlingStyle)],
+      ['Player ID', shownText(p.playerID)],
+      ['Team Name', shownText(p.teamName)],
+      ['Playing Role', shownText(p.playingRole)],
+      ['Batting Style', shownText(p.battingStyle)],
+      ['Bowling Style', shownText(p.bowlingStyle)],
     ];
   }
 
   get playerName(): string {
-    return `${shown(this.playerInfo.firstName)} ${shown(this.playerInfo.lastName)}`;
+    return `${shownText(this.playerInfo.firstName)} ${shownText(this.playerInfo.lastName)}`;
   }
 
   /** The user's own picture once his player record has one; the blank picture before. */
@@ -70,11 +70,10 @@ export class ProfilePage {
     if (!this.hasPlayer || this.playerId === undefined) return;
     const reply = await match.getPlayerProfileDetails(profileClub(this.user, global.curClubId), this.playerId);
     // The documented reply carries the player under DATA; some servers send it at the top level as well.
-    const top = reply as Record<string, unknown>;
-    const data = isRecord(top.DATA) ? top.DATA : {};
-    const player = isRecord(data.Player) ? data.Player : isRecord(top.player) ? top.player : {};
-    this.imageInfo = isRecord(top.image) ? (top.image as JsonRecord) : {};
-    this.playerInfo = player as PlayerRecord;
+    const top: StatusReply<UserPlayerProfile> & { player?: unknown; image?: unknown } = reply;
+    const data = recordOf<UserPlayerProfile>(top.DATA) ?? {};
+    this.imageInfo = recordOf<JsonRecord>(top.image) ?? {};
+    this.playerInfo = recordOf<PlayerRecord>(data.Player) ?? recordOf<PlayerRecord>(top.player) ?? {};
   }
 
   /** Back leaves for the overview, as the new root. */

@@ -161,7 +161,7 @@ describe('RegisterPracticePage registration and sign-in', () => {
     expect(sent(s, 'login')).toEqual([]);
     page.formData.leagueName = 'Lagoon Nets Two';
     await page.validateLeagueData();
-    expect(page.userEnteredData.name).toBe('Lagoon Nets Two');
+    expect(page.userEnteredData['name']).toBe('Lagoon Nets Two');
     expect(sent(s, 'register')).toHaveLength(2);
   });
 

@@ -81,7 +81,7 @@ describe('RegisterPage Submit', () => {
     expect(page.invalidData).toBe(true);
     expect(s.http.requests.map((r) => [r.method, r.url])).toEqual([['POST', 'http://127.0.0.1:8787/saveClubInfo.do']]);
     expect(sentBodies(s)).toEqual([page.userData]);
-    expect(page.userData.about).toBe('FirstName:MereLastName:SeasonsDate:Interested:/live//');
+    expect(page.userData['about']).toBe('FirstName:MereLastName:SeasonsDate:Interested:/live//');
     expect(s.ui.alerts.map((a) => [a.title, a.message, a.buttons, a.backdropDismiss])).toEqual([
       ['Registered Successfully!', 'Please check your email for activation link!', ['Okay'], false],
     ]);

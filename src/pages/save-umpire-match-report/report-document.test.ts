@@ -95,9 +95,9 @@ describe('the checks', () => {
     [3, true],
   ])('count %j as present: %j', (value, present) => {
     const check = checkReport({ ...required, scdInningsEndTime: value });
-    expect(check.errors.scdInningsEndTimeError).toBe(present ? '' : 'validError');
+    expect(check.errors['scdInningsEndTimeError']).toBe(present ? '' : 'validError');
     expect(check.open).toEqual(present ? [] : ['showMatchTimings']);
-    expect(check.errors.fstInningsStartTimeError).toBe('');
+    expect(check.errors['fstInningsStartTimeError']).toBe('');
   });
 });
 
@@ -112,18 +112,18 @@ describe('a loaded report', () => {
       Allowances2: [null, { values1: '2 min' }],
       incidents: [{ incidentType: '', name: 'Kept' }, null, { incidentType: 3, name: 'A. Roe', time: '11:05' }, { incidentType: '3' }],
     });
-    expect(form.asses).toBe('3');
-    expect(form.groundAsses3).toBe(4);
-    expect(form.otherMatters).toBe('None');
-    expect('groundPitchCondition' in form && form.groundPitchCondition === undefined).toBe(true);
-    expect([form.fstInningsStartTime, form.fstInningsEndTime, form.fstIntervalStartTime1, form.fstIntervalEndTime1]).toEqual(['09:30', '12:00', '10:00', '10:15']);
+    expect(form['asses']).toBe('3');
+    expect(form['groundAsses3']).toBe(4);
+    expect(form['otherMatters']).toBe('None');
+    expect('groundPitchCondition' in form && form['groundPitchCondition'] === undefined).toBe(true);
+    expect([form['fstInningsStartTime'], form['fstInningsEndTime'], form['fstIntervalStartTime1'], form['fstIntervalEndTime1']]).toEqual(['09:30', '12:00', '10:00', '10:15']);
     expect('fstIntervalStartTime2' in form).toBe(false);
     expect('scdInningsStartTime' in form).toBe(false);
     expect('scdallowance1' in form).toBe(false);
-    expect(form.scdallowance2).toBe('2 min');
-    expect([form.fstInningsR2ischecked, shown.fstInningsReport2, form.fstInningsReport20, form.fstInningsReport22]).toEqual([true, true, 'A. Roe', '11:05']);
-    expect([form.fstInningsR1ischecked, shown.fstInningsReport1, form.fstInningsReport10]).toEqual([false, false, 'Kept']);
-    expect([form.scdInningsR2ischecked, shown.scdInningsReport2]).toEqual([false, false]);
+    expect(form['scdallowance2']).toBe('2 min');
+    expect([form['fstInningsR2ischecked'], shown.fstInningsReport2, form['fstInningsReport20'], form['fstInningsReport22']]).toEqual([true, true, 'A. Roe', '11:05']);
+    expect([form['fstInningsR1ischecked'], shown.fstInningsReport1, form['fstInningsReport10']]).toEqual([false, false, 'Kept']);
+    expect([form['scdInningsR2ischecked'], shown.scdInningsReport2]).toEqual([false, false]);
     expect('scdInningsR1ischecked' in form).toBe(false);
   });
 

@@ -14,11 +14,9 @@ import {
   type CheckedCard,
   type IncidentFlag,
 } from './report-fields';
+import { isRecord } from '../../services/untrusted-values';
 
 export type ReportForm = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A code compared loosely: the number 3 is the code "3". */
 const sameCode = (value: unknown, code: string) => (typeof value === 'number' || typeof value === 'string') && String(value) === code;
@@ -45,13 +43,13 @@ export function loadedReport(data: Record<string, unknown>): LoadedReport {
     const entry = position === undefined ? value : Array.isArray(value) ? value[position] : undefined;
     if (isRecord(entry)) form[field] = entry[part];
   }
-  const incidents = data.incidents;
+  const incidents = data['incidents'];
   if (Array.isArray(incidents)) {
     for (const row of incidentRows) {
       const entry: unknown = incidents[row.position];
       if (!isRecord(entry)) continue;
       row.fields.forEach((field, digit) => (form[field] = entry[INCIDENT_KEYS[digit] ?? '']));
-      const reported = sameCode(entry.incidentType, row.code);
+      const reported = sameCode(entry['incidentType'], row.code);
       form[row.tick] = reported;
       shown[row.shown] = reported;
     }
@@ -69,7 +67,7 @@ function setValues(pairs: ReadonlyArray<readonly [string, string]>, form: Report
 /** The saved body, keys in the document's order; `matchId` only for a report of a match. */
 export function reportBody(matchId: Id | null | undefined, form: ReportForm): UmpireMatchReport {
   const body: Record<string, unknown> = {};
-  if (matchId !== undefined && matchId !== null && matchId !== '') body.matchId = matchId;
+  if (matchId !== undefined && matchId !== null && matchId !== '') body['matchId'] = matchId;
   Object.assign(body, setValues([...ratingFields, ...remarkFields].map(({ key, field }) => [key, field] as const), form));
   for (const [key, length] of TIMING_KEYS) {
     const entryAt = (position: number | undefined) =>
@@ -81,7 +79,7 @@ export function reportBody(matchId: Id | null | undefined, form: ReportForm): Um
     const texts = setValues(row.fields.map((field, digit) => [INCIDENT_KEYS[digit] ?? '', field] as const), form);
     incidents[row.position] = { incidentType: form[row.tick] === true ? row.code : '', ...texts };
   }
-  body.incidents = incidents;
+  body['incidents'] = incidents;
   return body as UmpireMatchReport;
 }
 

@@ -44,9 +44,9 @@ describe('SaveUmpireMatchReportPage', () => {
     const url = new URL(s.http.requests[0]!.url);
     expect(url.searchParams.get('fixtureId')).toBe('6109');
     expect(url.searchParams.has('matchId')).toBe(false);
-    expect(page.umpireMatchDetails.division).toBe('Premier League 2026');
-    expect([page.formData.asses, page.formData.fstInningsStartTime]).toEqual(['3', '09:30']);
-    expect([page.formData.fstInningsR2ischecked, page.fstInningsReport2, page.formData.fstInningsReport20]).toEqual([true, true, 'A. Roe']);
+    expect(page.umpireMatchDetails['division']).toBe('Premier League 2026');
+    expect([page.formData['asses'], page.formData['fstInningsStartTime']]).toEqual(['3', '09:30']);
+    expect([page.formData['fstInningsR2ischecked'], page.fstInningsReport2, page.formData['fstInningsReport20']]).toEqual([true, true, 'A. Roe']);
     expect([page.showMatchDetails, page.showMatchTimings, page.showReports]).toEqual([false, true, true]);
   });
 
@@ -78,7 +78,7 @@ describe('SaveUmpireMatchReportPage', () => {
   it('takes "1" and true as served', async () => {
     const { page } = build({ matchIdDetails: 5101 }, () => ({ status: 200, body: { responseState: '1', data: { asses: '2' } } }));
     await page.init();
-    expect(page.formData.asses).toBe('2');
+    expect(page.formData['asses']).toBe('2');
   });
 
   it('keeps what the umpire entered before a late load, and fills the rest', async () => {
@@ -93,10 +93,10 @@ describe('SaveUmpireMatchReportPage', () => {
     page.toggleIncident(incidentRows[1]!);
     release(served(REPORT));
     await loading;
-    expect(page.formData.asses).toBe('5');
-    expect([page.formData.fstInningsR2ischecked, page.fstInningsReport2]).toEqual([false, false]);
-    expect(page.formData.fstInningsReport20).toBe('A. Roe');
-    expect(page.formData.fstInningsStartTime).toBe('09:30');
+    expect(page.formData['asses']).toBe('5');
+    expect([page.formData['fstInningsR2ischecked'], page.fstInningsReport2]).toEqual([false, false]);
+    expect(page.formData['fstInningsReport20']).toBe('A. Roe');
+    expect(page.formData['fstInningsStartTime']).toBe('09:30');
   });
 
   it('marks every missing entry, opens its cards and sends nothing', async () => {
@@ -105,9 +105,9 @@ describe('SaveUmpireMatchReportPage', () => {
     page.showMatchDetails = true;
     page.setField('fstInningsStartTime', '10:00');
     await page.updateUmpireMatchReport();
-    expect(page.formData.fstInningsStartTimeError).toBe('');
-    expect(page.formData.scdInningsEndTimeError).toBe('validError');
-    expect(page.formData.groundAssesError3).toBe('validError');
+    expect(page.formData['fstInningsStartTimeError']).toBe('');
+    expect(page.formData['scdInningsEndTimeError']).toBe('validError');
+    expect(page.formData['groundAssesError3']).toBe('validError');
     expect([page.showMatchTimings, page.showTeamAssessment, page.showGroundAssessment]).toEqual([false, false, false]);
     expect([page.showMatchDetails, page.showReports]).toEqual([true, true]);
     expect(saves(s)).toEqual([]);

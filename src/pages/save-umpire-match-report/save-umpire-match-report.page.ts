@@ -5,6 +5,7 @@ import type { UmpireMatchReport } from '../../services/match/records';
 import { isServed, SOMETHING_WRONG } from '../../services/match/replies';
 import { checkReport, loadedReport, reportBody, type ReportForm } from './report-document';
 import { incidentRows, type IncidentFlag, type IncidentRow } from './report-fields';
+import { isRecord, textOf } from '../../services/untrusted-values';
 
 export interface SaveUmpireMatchReportParams {
   /** The match whose report this is (from the match centre). */
@@ -21,9 +22,6 @@ export type ReportCard =
   | 'showReports'
   | 'showTeamAssessment'
   | 'showGroundAssessment';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The umpire's report of one fixture or match: loaded, filled in, checked and saved back whole. */
 export class SaveUmpireMatchReportPage {
@@ -86,7 +84,7 @@ export class SaveUmpireMatchReportPage {
       if (!this.left) void global.showError('Oops!!!', failureMessage('Umpire Match Report'));
       return;
     }
-    const reason = textOf(reply.MESSAGE) ?? textOf(reply.errorMessage) ?? SOMETHING_WRONG;
+    const reason = textOf(reply.MESSAGE) || textOf(reply.errorMessage) || SOMETHING_WRONG;
     if (!isServed(reply) || !isRecord(reply.data)) {
       if (!this.left) void global.showError('Umpire Match Report', `Oops!!! Error: ${reason}`);
       return;
@@ -149,7 +147,7 @@ export class SaveUmpireMatchReportPage {
     this.saving = false;
     if (reply === false) return;
     const { global, nav } = this.services;
-    const reason = reply === 'error' ? undefined : (textOf(reply.MESSAGE) ?? textOf(reply.errorMessage));
+    const reason = reply === 'error' ? undefined : textOf(reply.MESSAGE) || textOf(reply.errorMessage);
     if (isServed(reply)) {
       if (!this.left) await nav.pop();
       global.showToast('Umpire Match Report Updated Successfully');
@@ -161,8 +159,4 @@ export class SaveUmpireMatchReportPage {
   dismiss(): Promise<void> {
     return this.services.nav.pop();
   }
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }

@@ -1,13 +1,13 @@
 import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
 import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
-import { flag, num, playerName, recordOf, text } from '../../components/scorecard/reading';
+import { playerName } from '../../components/scorecard/reading';
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
 import type { Id } from '../../services/global';
 import { sameId } from '../../services/same-id';
-import type { PlayerRecord } from '../../services/match/records';
-import type { BallByBallScorecard, ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { BallByBallScorecard, PlayerRecord, ScorecardMatchInfo } from '../../services/match/records';
+import { flag, recordOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 /**
  * The match centre's "Live" tab: the ball-by-ball reply alone, its titles, totals and chase from that reply's
@@ -67,13 +67,13 @@ export class ScorecardBallByBallPage extends ScorecardTabScreen {
    * leaves him unknown, so the next reply asks again; the service alerts once for each failed lookup.
    */
   async getManOftheMatchDetails(playerId: unknown): Promise<void> {
-    if (num(playerId) <= 0 || sameId(this.manOftheMatch.playerId, playerId) || sameId(this.playerAsked, playerId)) return;
+    if (strictWholeNumber(playerId) <= 0 || sameId(this.manOftheMatch.playerId, playerId) || sameId(this.playerAsked, playerId)) return;
     this.playerAsked = playerId;
-    const reply = await this.services.match.getPlayerDetails(text(playerId), this.services.global.curClubId);
+    const reply = await this.services.match.getPlayerDetails(shownText(playerId), this.services.global.curClubId);
     this.playerAsked = undefined;
     const player = recordOf<PlayerRecord & Record<string, unknown>>((reply as { player?: unknown }).player);
     this.manOftheMatch = player
-      ? { playerId, name: playerName(player), teamName: text(player.teamName), profilepic_file_path: text(player.profilepic_file_path) }
+      ? { playerId, name: playerName(player), teamName: shownText(player.teamName), profilepic_file_path: shownText(player.profilepic_file_path) }
       : {};
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getDataSetsBar, getDataSetsOverWorm, getDataSetsRunRate } from '../../components/scorecard/charts-bubbles';
 import type { ChartItem, ChartPoint, ChartValue, DrawnDataSet } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import { over, SAMPLE } from '../../testing/charts-sample';
 import { overChart, wormChart } from './match-centre-charts';
 import type { CentreMembers } from '../../components/scorecard/charts-bubbles';

@@ -1,11 +1,12 @@
 // The match centre's over, worm and run-rate charts: wicket bubbles stacked over the bars and points, with the
 // server's tooltip texts; in the over chart each team's bubbles moved over that team's bar.
 
-import { checkTotalRuns, figure, getOversLabelsWorm } from '../../components/scorecard/charts-data';
+import { checkTotalRuns, getOversLabelsWorm } from '../../components/scorecard/charts-data';
 import { getDataSetsBar, getDataSetsOverWorm, getDataSetsRunRate, overLabels, type CentreMembers, type CentreSet } from '../../components/scorecard/charts-bubbles';
 import { teamChart } from '../../components/scorecard/charts-kinds';
 import type { ChartConfig, ChartItem, ChartLayout } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
+import { figure } from '../../services/untrusted-values';
 
 /** The data sets of each chart: the two teams' bars or lines, then nine bubble sets per team. */
 const TEAM_ONE_BUBBLES = [2, 3, 4, 5, 6, 7, 8, 9, 10];

@@ -5,7 +5,7 @@ import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart }
 import { ScorecardFailures } from '../../components/scorecard/scorecard-loads';
 import { LatestRequest } from '../../services/latest-request';
 import type { Id } from '../../services/global';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
 import type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
 import { overChart, runRateChart, wormChart } from './match-centre-charts';
 

@@ -1,9 +1,9 @@
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
 import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
-import { flag } from '../../components/scorecard/reading';
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import type { Id } from '../../services/global';
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ScorecardMatchInfo } from '../../services/match/records';
+import { flag } from '../../services/untrusted-values';
 
 /** The match centre's "Overs" tab: the over lists of the ball-by-ball reply, loaded once. */
 export class ScorecardOversPage extends ScorecardTabScreen {

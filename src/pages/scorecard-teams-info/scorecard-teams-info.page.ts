@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/app-services';
-import { num, text } from '../../components/scorecard/reading';
-import type { ScorecardBattingRow } from '../../services/match/scorecard-records';
+import type { ScorecardBattingRow } from '../../services/match/records';
+import { shownText, strictWholeNumber } from '../../services/untrusted-values';
 
 export interface ScorecardTeamsInfoParams {
   teamInfo: { teamName: string; teamDetails: ScorecardBattingRow[] };
@@ -22,13 +22,13 @@ export class ScorecardTeamsInfoPage {
 
   /** The card's picture; the default picture when the row has no path. */
   picture(row: ScorecardBattingRow): string | undefined {
-    const path = text(row.profilepic_file_path);
+    const path = shownText(row.profilepic_file_path);
     return path === '' ? undefined : this.services.global.resourceURL + path;
   }
 
   /** A placeholder card (`playerID` 0) opens nothing. */
   playerDetails(playerId: unknown): Promise<void> | undefined {
-    if (num(playerId) <= 0) return undefined;
-    return this.services.nav.push('PlayerDetailsPage', { playerId: text(playerId), clubId: undefined });
+    if (strictWholeNumber(playerId) <= 0) return undefined;
+    return this.services.nav.push('PlayerDetailsPage', { playerId: shownText(playerId), clubId: undefined });
   }
 }

@@ -1,30 +1,11 @@
 // The scorecard page's over, worm and run-rate charts: wicket counts written over the bars and points, and the
 // wicket texts of the hovered over as tooltip footer lines.
 
-import {
-  checkTotalRuns,
-  figure,
-  getOversLabelsBar,
-  getOversLabelsWorm,
-  getTeamOneChartData,
-  getTeamOneRunrateChartData,
-  getTeamOneWickets,
-  getTeamOneWicketsBubble,
-  getTeamOneWicketsData,
-  getTeamOneWormChartData,
-  getTeamTwoChartData,
-  getTeamTwoRunrateChartData,
-  getTeamTwoWickets,
-  getTeamTwoWicketsBubble,
-  getTeamTwoWicketsData,
-  getTeamTwoWormChartData,
-  TEAM_COLOURS,
-  type TeamKey,
-} from '../../components/scorecard/charts-data';
+import { checkTotalRuns, getOversLabelsBar, getOversLabelsWorm, getTeamOneChartData, getTeamOneRunrateChartData, getTeamOneWickets, getTeamOneWicketsBubble, getTeamOneWicketsData, getTeamOneWormChartData, getTeamTwoChartData, getTeamTwoRunrateChartData, getTeamTwoWickets, getTeamTwoWicketsBubble, getTeamTwoWicketsData, getTeamTwoWormChartData, TEAM_COLOURS, type TeamKey } from '../../components/scorecard/charts-data';
 import { teamChart } from '../../components/scorecard/charts-kinds';
-import { text } from '../../components/scorecard/reading';
 import type { ChartConfig, ChartDataSet, ChartItem, ChartValue, DrawnChart } from '../../platform/chart-drawer';
-import type { ChartsData } from '../../services/match/charts-records';
+import type { ChartsData } from '../../services/match/records';
+import { figure, shownText } from '../../services/untrusted-values';
 
 /** What the hooks read of a data set: its team, its wicket count and wicket texts per position. */
 export interface WicketMembers {
@@ -69,7 +50,7 @@ function isScoringOver(value: ChartValue | undefined): boolean {
 }
 
 function teamSet(data: ChartsData, team: TeamKey, values: ChartValue[], members: Omit<WicketMembers, 'teamName'>): WicketSet {
-  return { teamName: text(data[`${team}Name`]), data: values, ...members, borderColor: TEAM_COLOURS[team], backgroundColor: TEAM_COLOURS[team] };
+  return { teamName: shownText(data[`${team}Name`]), data: values, ...members, borderColor: TEAM_COLOURS[team], backgroundColor: TEAM_COLOURS[team] };
 }
 
 /** "Bar Chart": each team's runs per over. */

@@ -9,7 +9,7 @@ import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends
 import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { applyFullScorecard, isTest, isUsableReply, matchInfoOf } from '../../components/scorecard/full-scorecard';
 import { isTappedScorecardNotification } from '../../components/scorecard/notification-tap';
-import { flag, isComplete } from '../../components/scorecard/reading';
+import { isComplete } from '../../components/scorecard/reading';
 import { LatestRequest } from '../../services/latest-request';
 import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
 import { shareScorecard } from '../../components/scorecard/share-scorecard';
@@ -17,9 +17,9 @@ import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Nav } from '../../nav/nav';
 import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/global';
-import type { ChartsData } from '../../services/match/charts-records';
-import type { ScorecardMatchInfo } from '../../services/match/scorecard-records';
+import type { ChartsData, ScorecardMatchInfo } from '../../services/match/records';
 import { barChart, runRateChart, wormChart } from './scorecard-page-charts';
+import { flag } from '../../services/untrusted-values';
 
 export interface ScorecardPageParams {
   matchId: Id;

@@ -4,6 +4,7 @@ import type { Id } from '../../services/global';
 import type { NewPlayerEntry, PlayerNameEntry } from '../../services/match/records';
 import { sortByName } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
+import { textOf } from '../../services/untrusted-values';
 
 export interface AddPlayersTeams {
   team1Name: string;
@@ -28,8 +29,6 @@ interface TypedName {
   firstName?: unknown;
   lastName?: unknown;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Why a typed-in name is refused, or undefined when it is taken (exactly as typed). */
 export function refusedName(values: unknown): string | undefined {

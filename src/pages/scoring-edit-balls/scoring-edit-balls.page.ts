@@ -6,8 +6,8 @@ import type { BallRecord, PlayerId, PlayersMap } from '../../services/match/reco
 import { getRunsText } from '../../services/runs-text';
 import { sameId } from '../../services/same-id';
 import { runsWithExtraValue } from '../../scoring/ball-entry';
-import { wholeNumber } from '../../scoring/ball-values';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
+import { wholeNumber } from '../../services/untrusted-values';
 
 /** What the scoring page hands the dialog. */
 export interface EditBallsData {

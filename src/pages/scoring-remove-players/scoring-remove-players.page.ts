@@ -2,6 +2,7 @@ import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { PlayerNameEntry } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
+import { listOf } from '../../services/untrusted-values';
 
 export interface RemovePlayersTeams {
   team1Name: string;
@@ -22,8 +23,6 @@ export interface ScoringRemovePlayersResult {
   team1Players: Id[];
   team2Players: Id[];
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : []);
 
 function withoutFirst(ids: Id[], playerId: Id): Id[] {
   const index = ids.findIndex((id) => sameId(id, playerId));
@@ -46,10 +45,10 @@ export class ScoringRemovePlayersPage {
     const teams = params.teamsData;
     this.team1Name = teams.team1Name;
     this.team2Name = teams.team2Name;
-    this.team1playerids = listOf<Id>(teams.team1playerids);
-    this.team2playerids = listOf<Id>(teams.team2playerids);
-    this.team1players = listOf<PlayerNameEntry>(teams.team1players);
-    this.team2players = listOf<PlayerNameEntry>(teams.team2players);
+    this.team1playerids = [...listOf<Id>(teams.team1playerids)];
+    this.team2playerids = [...listOf<Id>(teams.team2playerids)];
+    this.team1players = [...listOf<PlayerNameEntry>(teams.team1players)];
+    this.team2players = [...listOf<PlayerNameEntry>(teams.team2players)];
   }
 
   removePlayerTeam1(playerId: Id): void {

@@ -4,12 +4,12 @@
 import type { AlertInput } from '../../platform/ui';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
-import { isSetId } from '../../scoring/ball-values';
 import { latestBowlerBesides } from '../../scoring/innings-figures';
 import type { CreaseField, Scorebook } from '../../scoring/scorebook';
 import type { InningsNumber } from '../../scoring/scoring-state';
 import { chooseOne, type Alerts } from './choice-alerts';
 import type { ScoringPage } from './scoring.page';
+import { isSetId } from '../../services/untrusted-values';
 
 type CreasePage = Pick<ScoringPage, 'testMatch' | 'popupOnStrike' | 'sendBallsToServer' | 'saveBowler' | 'CheckBowlerMaxOvers'>;
 

@@ -2,11 +2,11 @@
 
 import type { Nav } from '../../nav/nav';
 import { dismissalOf, runsWithExtraValue } from '../../scoring/ball-entry';
-import { wholeNumber } from '../../scoring/ball-values';
 import type { Scorebook } from '../../scoring/scorebook';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../scoring-wickets/wicket-result';
 import type { ScoringPage } from './scoring.page';
+import { wholeNumber } from '../../services/untrusted-values';
 
 type DeliveryPage = Pick<ScoringPage, 'runsForWide' | 'runsForNoBall' | 'saveBall'>;
 

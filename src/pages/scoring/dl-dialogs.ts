@@ -3,9 +3,9 @@
 
 import type { AppServices } from '../../app/app-services';
 import type { Nav } from '../../nav/nav';
-import { isSetId } from '../../scoring/ball-values';
 import { maxLostOvers } from '../../scoring/dl-target';
 import type { ScoringPage } from './scoring.page';
+import { isSetId } from '../../services/untrusted-values';
 
 type DLPage = Pick<ScoringPage, 'matchData' | 'matchConfig' | 'currentStats' | 'liveScoringTeamsData' | 'DLTargetData' | 'setDLIntruptionData'>;
 

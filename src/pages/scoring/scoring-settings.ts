@@ -5,8 +5,7 @@ import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import { noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
 import type { UserPreferences } from '../../services/user-preferences';
-import { isRecord } from '../../services/user-record';
-import { wholeNumber } from '../../scoring/ball-values';
+import { isRecord, wholeNumber } from '../../services/untrusted-values';
 
 type Storage = AppServices['storage'];
 

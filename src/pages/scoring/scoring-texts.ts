@@ -3,8 +3,8 @@
 import { formulaOver } from '../../services/cricket-formulas';
 import { getRunsText, type ExtraValues } from '../../services/runs-text';
 import type { BallRecord } from '../../services/match/records';
-import { wholeNumber } from '../../scoring/ball-values';
 import type { CurrentStats, MatchConfig, ScoringTeams } from '../../scoring/scoring-state';
+import { wholeNumber } from '../../services/untrusted-values';
 
 export interface ScreenFacts {
   teams: ScoringTeams;

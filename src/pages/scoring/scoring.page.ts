@@ -37,7 +37,6 @@ import type { UserPreferences } from '../../services/user-preferences';
 import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
 import type { ScoringTargetRunsResult } from '../scoring-target-runs/scoring-target-runs.page';
 import { SavedToast } from './saved-toast';
-import { isSetId, wholeNumber } from '../../scoring/ball-values';
 import { dlTargetText, parScoreOf } from '../../scoring/dl-target';
 import { matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome } from '../../scoring/innings-end';
 import {
@@ -53,6 +52,7 @@ import {
   type ScreenFacts,
 } from './scoring-texts';
 import type { CurrentBall, CurrentStats, InningsBalls, MatchConfig, ScoringTeams } from '../../scoring/scoring-state';
+import { isSetId, wholeNumber } from '../../services/untrusted-values';
 
 export interface ScoringPageParams {
   /** The scorer's fixture record of a match that exists on the main server. */

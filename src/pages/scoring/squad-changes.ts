@@ -4,6 +4,7 @@
 import type { Id } from '../../services/global';
 import type { BallRecord, LiveMatchInfo, LiveScoringSetup, PlayerNameEntry, PlayersMap, PlayerSummary } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
+import { listOf } from '../../services/untrusted-values';
 
 const inMap = (map: PlayersMap | undefined, id: unknown) => Object.keys(map ?? {}).some((key) => sameId(key, id as Id));
 
@@ -34,10 +35,6 @@ export function removablePlayers(squad: PlayersMap | undefined, balls: readonly 
   return Object.entries(squad ?? {})
     .filter(([id]) => !named(id))
     .map(([playerId, playerName]) => ({ playerId, playerName }));
-}
-
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** The ids of a dialog's list: plain ids, or the `playerId` of each row. */

@@ -1,13 +1,21 @@
-// The dialogs that change the sides of a match being scored: players added from the squads, from the club or
+// The dialogs that change the sides of a match being scored: players chosen from the squads, from the club or
 // as new players, and players removed; each change is posted as an update of the match information.
 
 import type { Nav } from '../../nav/nav';
 import type { AlertInput } from '../../platform/ui';
 import { sameId } from '../../services/same-id';
-import { isRecord } from '../../services/user-record';
 import { chooseOne, type Alerts } from './choice-alerts';
 import type { ScoringPage } from './scoring.page';
-import { idsOf, leagueCandidates, listOf, practiceCandidates, removablePlayers } from './squad-changes';
+import { idsOf, leagueCandidates, practiceCandidates, removablePlayers } from './squad-changes';
+import { listOf, recordOf } from '../../services/untrusted-values';
+
+/** What the squad dialogs close with: the chosen ids (or rows) and, from the practice one, players typed in. */
+interface SquadDialogResult {
+  team1Players?: unknown;
+  team2Players?: unknown;
+  team1NewPlayers?: unknown;
+  team2NewPlayers?: unknown;
+}
 
 type SquadPage = Pick<
   ScoringPage,
@@ -28,14 +36,15 @@ export async function addPlayers(nav: Nav, page: SquadPage): Promise<void> {
         teamsData: { team1Name: undefined, team2Name: undefined, nonPlayingPlayers: practiceCandidates(page.liveScoringPracticeTeamsData, info) },
       })
     : await openLeagueAddPlayers(nav, page);
-  if (!isRecord(result)) return;
+  const chosen = recordOf<SquadDialogResult>(result);
+  if (!chosen) return;
   await page.setMatchData(
     {
       matchID: page.matchData.matchID ?? 0,
-      players1: [...squadIds(page, 1), ...idsOf(result.team1Players)],
-      players2: [...squadIds(page, 2), ...idsOf(result.team2Players)],
-      newPlayers1: listOf(result.team1NewPlayers),
-      newPlayers2: listOf(result.team2NewPlayers),
+      players1: [...squadIds(page, 1), ...idsOf(chosen.team1Players)],
+      players2: [...squadIds(page, 2), ...idsOf(chosen.team2Players)],
+      newPlayers1: listOf(chosen.team1NewPlayers),
+      newPlayers2: listOf(chosen.team2NewPlayers),
     },
     '',
   );
@@ -61,8 +70,9 @@ export async function removePlayers(nav: Nav, page: SquadPage): Promise<void> {
       team2players: removablePlayers(info.players2, page.ballsData),
     },
   });
-  if (!isRecord(result)) return;
-  await page.setMatchData({ matchID: page.matchData.matchID ?? 0, players1: idsOf(result.team1Players), players2: idsOf(result.team2Players) }, '');
+  const chosen = recordOf<SquadDialogResult>(result);
+  if (!chosen) return;
+  await page.setMatchData({ matchID: page.matchData.matchID ?? 0, players1: idsOf(chosen.team1Players), players2: idsOf(chosen.team2Players) }, '');
 }
 
 export async function addPlayersFromClub(nav: Nav, page: SquadPage): Promise<void> {
@@ -70,12 +80,13 @@ export async function addPlayersFromClub(nav: Nav, page: SquadPage): Promise<voi
   const result: unknown = await nav.openModal('ScoringAddPlayersClubPage', {
     teamsData: { team1Name: info.teamOneName ?? '', team2Name: info.teamTwoName ?? '', team1Id: info.teamOne ?? 0, team2Id: info.teamTwo ?? 0 },
   });
-  if (!isRecord(result)) return;
+  const chosen = recordOf<SquadDialogResult>(result);
+  if (!chosen) return;
   await page.setMatchData(
     {
       matchID: page.matchData.matchID ?? 0,
-      players1: [...Object.keys(info.players1 ?? {}), ...idsOf(result.team1Players)],
-      players2: [...Object.keys(info.players2 ?? {}), ...idsOf(result.team2Players)],
+      players1: [...Object.keys(info.players1 ?? {}), ...idsOf(chosen.team1Players)],
+      players2: [...Object.keys(info.players2 ?? {}), ...idsOf(chosen.team2Players)],
     },
     '',
   );

@@ -1,7 +1,7 @@
 // The toss of a match being scored: asked when the match has none, or changed from the actions dialog.
 
 import type { Nav } from '../../nav/nav';
-import { isSetId } from '../../scoring/ball-values';
+import { isSetId } from '../../services/untrusted-values';
 import type { ScoringPage } from './scoring.page';
 
 type TossPage = Pick<ScoringPage, 'liveScoringTeamsData' | 'matchData' | 'currentStats' | 'mapTeams' | 'checkBlocks' | 'setMatchData'>;

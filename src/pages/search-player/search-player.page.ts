@@ -3,8 +3,7 @@ import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/global';
 import type { PlayerSummary } from '../../services/match/records';
 import { LatestRequest } from '../../services/latest-request';
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { shownText } from '../../services/untrusted-values';
 
 /** Finds the club's players by a text the server matches; a found player opens his profile. */
 export class SearchPlayerPage {
@@ -39,11 +38,11 @@ export class SearchPlayerPage {
   }
 
   nameOf(player: PlayerSummary): string {
-    return `${text(player.firstName)} ${text(player.lastName)}`;
+    return `${shownText(player.firstName)} ${shownText(player.lastName)}`;
   }
 
   roleOf(player: PlayerSummary): string {
-    return `(${text(player.playingRole)})`;
+    return `(${shownText(player.playingRole)})`;
   }
 
   pictureOf(player: PlayerSummary): string | undefined {

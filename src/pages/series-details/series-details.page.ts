@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/app-services';
 import { DetailsPage } from '../../components/details-page/details-page';
-import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { FIXTURE_SHEET_TITLE } from '../../components/fixture-admin/fixture-admin';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { pointsTableView, type PointsTableGroupView } from '../../components/points-table/points-table-view';
@@ -12,14 +12,13 @@ import type { FixtureRecord, PointsTableGroup, ResultRecord, TeamRecord } from '
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { usableResults } from '../../services/usable-records';
 import { LatestRequest } from '../../services/latest-request';
+import { recordsOf, textOf } from '../../services/untrusted-values';
 
 export interface SeriesDetailsParams {
   seriesName?: string;
 }
 
 export const SERIES_DETAILS_TABS = ['Results', 'Schedule', 'Points table', 'Teams', 'Batting', 'Bowling', 'Fielding', 'Player Rankings'];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One series on eight swiped tabs, each loaded on its first visit; opened from a match's series name. */
 export class SeriesDetailsPage extends DetailsPage {
@@ -36,7 +35,7 @@ export class SeriesDetailsPage extends DetailsPage {
   constructor(services: AppServices, params: SeriesDetailsParams) {
     super(services);
     const { global } = services;
-    this.seriesName = text(params.seriesName);
+    this.seriesName = textOf(params.seriesName);
     this.results = new PageList(global, this.noPull, recordList('Results', usableResults));
     this.pointsTable = new PageList(global, this.noPull, recordList<PointsTableGroup>('Points Table'));
   }
@@ -112,7 +111,7 @@ export class SeriesDetailsPage extends DetailsPage {
       this.Teams = recordsOf<TeamRecord>(reply.data);
       if (this.Teams.length === 0) this.teamsMessage = NO_DATA;
     } else {
-      this.teamsMessage = text((reply as SportApiReply).errorMessage) || UNKNOWN_ERROR;
+      this.teamsMessage = textOf((reply as SportApiReply).errorMessage) || UNKNOWN_ERROR;
     }
   }
 

@@ -11,11 +11,10 @@ import { leaguesKey } from '../../services/storage-keys';
 import { listedSeries, usableSeries } from '../../services/usable-records';
 import { trimString } from '../../services/trim-string';
 import { LatestRequest } from '../../services/latest-request';
+import { textOf } from '../../services/untrusted-values';
 
 /** The server's refusal of a series write by someone who may not make it (the same words for a save). */
 export const SERIES_AUTH_REFUSAL = 'Only Admin can delete Series';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The club's series; administrators create, update and delete them. The list is kept on the phone. */
 export class SeriesPage {
@@ -34,7 +33,7 @@ export class SeriesPage {
   }
 
   row(series: SeriesRecord): { name: string; startDate: string } {
-    return { name: trimString(text(series.name), 22) ?? '', startDate: text(series.startDate) };
+    return { name: trimString(textOf(series.name), 22) ?? '', startDate: textOf(series.startDate) };
   }
 
   init(): Promise<void> {
@@ -133,7 +132,7 @@ export class SeriesPage {
     if (reply === 'error') return this.failed('we are unable to Delete Series, please try again');
     const status = reply as StatusReply;
     if (status.ERROR !== undefined && status.ERROR !== null && status.ERROR !== '') {
-      void global.showError('Delete Series', text(status.MESSAGE));
+      void global.showError('Delete Series', textOf(status.MESSAGE));
     } else if (status.STATUS === 'FAILURE') {
       // A refusal is not reported as done.
       this.refused('Delete Series', status, false);
@@ -154,7 +153,7 @@ export class SeriesPage {
   }
 
   private refused(title: string, reply: StatusReply, prefixed = true): void {
-    const message = text(reply.MESSAGE);
+    const message = textOf(reply.MESSAGE);
     if (message === SERIES_AUTH_REFUSAL) void this.showLoginAlert();
     else void this.services.global.showError(title, prefixed ? oopsError(message) : message);
   }

@@ -4,6 +4,7 @@ import { mayDeletePicture, pictureAddress } from '../../components/photo-slides/
 import type { MediaImage } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
+import { textOf } from '../../services/untrusted-values';
 
 export interface ShowPhotosParams {
   /** The opener's own list: a deleted picture leaves it, so the gallery shows the change without reloading. */
@@ -12,10 +13,6 @@ export interface ShowPhotosParams {
   photoIndex: number;
   /** Whether deleting is offered at all. */
   deletePhoto: boolean;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Why the server refused, in its own words, when it gives them. */

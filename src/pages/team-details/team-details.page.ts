@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/app-services';
 import { DetailsPage } from '../../components/details-page/details-page';
-import { failureMessage, NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
+import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { openSquadForm, removeFromSquad, saveSquad, squadPlayerSheet } from '../../components/squad/squad-actions';
 import { squadCard, type SquadCard } from '../../components/squad/squad-card';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
@@ -10,6 +10,7 @@ import type { Id } from '../../services/global';
 import type { FixtureRecord, PlayerSummary, ResultRecord, TeamPlayersRequest, TeamRecord } from '../../services/match/records';
 import { usableResults } from '../../services/usable-records';
 import { LatestRequest } from '../../services/latest-request';
+import { recordsOf, textOf } from '../../services/untrusted-values';
 
 export interface TeamDetailsParams {
   /** A team record, or the team's id alone. */
@@ -17,8 +18,6 @@ export interface TeamDetailsParams {
 }
 
 export const TEAM_DETAILS_TABS = ['Players', 'Results', 'Schedule', 'Batting', 'Bowling', 'Fielding', 'Player Rankings'];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The team's id: a record's `teamId`, or the bare number or text itself. */
 export function teamIdOf(team: unknown): Id | undefined {
@@ -54,7 +53,7 @@ export class TeamDetailsPage extends DetailsPage {
 
   get card(): { logo: string | undefined; name: string; captain: string; viceCaptain: string } {
     const team: TeamRecord = typeof this.TeamInfo === 'object' && this.TeamInfo !== null ? this.TeamInfo : {};
-    return { logo: logoUrl(this.resourceURL, team.logoFilePath), name: text(team.teamName), captain: text(team.captainName), viceCaptain: text(team.viceCaptainName) };
+    return { logo: logoUrl(this.resourceURL, team.logoFilePath), name: textOf(team.teamName), captain: textOf(team.captainName), viceCaptain: textOf(team.viceCaptainName) };
   }
 
   playerCard(player: PlayerSummary): SquadCard {

@@ -7,6 +7,7 @@ import type { SuperTab } from '../../nav/super-tabs';
 import type { Id } from '../../services/global';
 import type { TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
+import { textOf } from '../../services/untrusted-values';
 
 export interface TeamInformationParams {
   /** Of the team only `teamId` is read. */
@@ -25,8 +26,6 @@ export const TEAM_TABS: readonly SuperTab[] = [
   { pageName: 'PlayerRankingsPage', id: 'Player Rankings' },
   { pageName: 'TeamGalleryPage', id: 'Gallery' },
 ];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One team: its card over the nine tabs. */
 export class TeamInformationPage extends SuperTabsHost {
@@ -51,7 +50,7 @@ export class TeamInformationPage extends SuperTabsHost {
 
   get card(): { logo: string | undefined; name: string; captain: string; viceCaptain: string } {
     const team = this.teamInfoFromServer;
-    return { logo: logoUrl(this.services.global.resourceURL, team.logoFilePath), name: text(team.teamName), captain: text(team.captain), viceCaptain: text(team.viceCaptain) };
+    return { logo: logoUrl(this.services.global.resourceURL, team.logoFilePath), name: textOf(team.teamName), captain: textOf(team.captain), viceCaptain: textOf(team.viceCaptain) };
   }
 
   /** The filter is set before the container builds any tab, so every tab's first load is the team's. */
@@ -74,7 +73,7 @@ export class TeamInformationPage extends SuperTabsHost {
       if (typeof reply.data === 'object' && reply.data !== null) this.teamInfoFromServer = reply.data;
       else this.errorMessage = NO_DATA;
     } else {
-      this.errorMessage = text((reply as SportApiReply).errorMessage);
+      this.errorMessage = textOf((reply as SportApiReply).errorMessage);
     }
   }
 

@@ -1,15 +1,15 @@
 import type { AppServices } from '../../app/app-services';
 import { AvailabilityCode, AVAILABILITY_CODES, isTeamFinalized, type AvailabilityStatus } from '../../components/availability/availability-code';
 import { sendAvailability } from '../../components/availability/send-availability';
-import { NO_DATA, NO_NETWORK, recordsOf, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
+import { NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { rootNavCtrlOf } from '../../components/super-tabs-child-page/super-tabs-child-page';
 import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { AvailabilityRequest, PlayerAvailabilityEntry, ScheduleRecord, TeamAvailabilityStatus } from '../../services/match/records';
 import { messageOf } from '../../services/match/replies';
-import { isRecord } from '../../services/user-record';
 import { playerName } from '../../components/availability/player-name';
 import { LatestRequest } from '../../services/latest-request';
+import { isRecord, recordOf, recordsOf } from '../../services/untrusted-values';
 
 export interface TeamPlayersAvailabilityParams {
   /** The fixture, with the signed-in player written in as `playerId`. */
@@ -116,7 +116,7 @@ export class TeamPlayersAvailabilityPage {
       this.errorMessage = NO_DATA;
       return;
     }
-    this.isCaptain = isRecord(data) && data.isCaptian === true;
+    this.isCaptain = recordOf<TeamAvailabilityStatus>(data)?.isCaptian === true;
     if (data === 'Invalid Request') {
       this.errorMessage = 'Error';
       void global.showError('Oops!!!', messageOf(reply));

@@ -8,10 +8,9 @@ import type { Id } from '../../services/global';
 import type { SquadPlayer, TeamPlayersRequest } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { LatestRequest } from '../../services/latest-request';
+import { textOf } from '../../services/untrusted-values';
 
 export type TeamPlayersParams = SuperTabsChildPageParams;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The squad tab of a team's screen; its team is the team filter the screen holds. */
 export class TeamPlayersPage {
@@ -62,7 +61,7 @@ export class TeamPlayersPage {
       this.TeamPlayers = rows;
       if (rows.length === 0) this.errorMessage = NO_DATA;
     } else {
-      this.errorMessage = text((reply as SportApiReply).errorMessage) || UNKNOWN_ERROR;
+      this.errorMessage = textOf((reply as SportApiReply).errorMessage) || UNKNOWN_ERROR;
     }
   }
 

@@ -46,14 +46,25 @@ export function initialForm(match: SummaryMatchRecord): MatchSummaryForm {
   return { isAbandoned: false, tossWon: match.teamOne, battingFirst: match.teamOne, overs: 20 };
 }
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A form or stored value that is filled in: anything but nothing and the empty text (0 and false count). */
+const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The form fields the stored match information fills, in the order they are filled. */
 export const FILLED_FIELDS = ['tossWon', 'battingFirst', 'liveStreamLink', 'overs', ...INNINGS.flatMap(fieldsOf), 'isComplete', 'summary'] as const;
 export type FilledField = (typeof FILLED_FIELDS)[number];
 
+/** The fields of the stored match information that fill the form; any may come as anything. */
+export interface StoredMatchInfo extends JsonRecord {
+  tossWon?: unknown;
+  battingFirst?: unknown;
+  live_streaming_link?: unknown;
+  overs?: unknown;
+  isComplete?: unknown;
+  comment?: unknown;
+}
+
 /** The values the stored match information gives the form; a value it lacks gives nothing. */
-export function storedValues(info: JsonRecord): Partial<Pick<MatchSummaryForm, FilledField>> {
+export function storedValues(info: StoredMatchInfo): Partial<Pick<MatchSummaryForm, FilledField>> {
   const values: Partial<Pick<MatchSummaryForm, FilledField>> = {};
   const id = (value: unknown): Id | undefined => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined);
   const text = (value: unknown): string | undefined => (typeof value === 'number' || typeof value === 'string' ? String(value) : undefined);
@@ -65,9 +76,9 @@ export function storedValues(info: JsonRecord): Partial<Pick<MatchSummaryForm, F
     values[`${prefix}total`] = text(info[`${prefix}total`]);
     values[`${prefix}wickets`] = text(info[`${prefix}wickets`]);
     const balls = info[`${prefix}balls`];
-    values[`${prefix}balls`] = isSet(balls) ? ballsToOvers(balls as Id) : undefined;
+    values[`${prefix}balls`] = isFilled(balls) ? ballsToOvers(balls as Id) : undefined;
   }
-  if (isSet(info.isComplete)) values.isComplete = info.isComplete === true || Number(info.isComplete) === 1;
+  if (isFilled(info.isComplete)) values.isComplete = info.isComplete === true || Number(info.isComplete) === 1;
   values.summary = typeof info.comment === 'string' ? info.comment : undefined;
   return values;
 }
@@ -77,7 +88,7 @@ export function markMissing(form: MatchSummaryForm, twoInnings: boolean): boolea
   const required = (twoInnings ? INNINGS : INNINGS.slice(0, 2)).flatMap(fieldsOf);
   let complete = true;
   for (const field of required) {
-    const missing = !isSet(form[field]);
+    const missing = !isFilled(form[field]);
     form[captionOf(field)] = missing ? 'labelRed' : '';
     if (missing) complete = false;
   }
@@ -91,7 +102,7 @@ export function summaryBody(match: SummaryMatchRecord, form: MatchSummaryForm): 
     if (value !== undefined) body[key] = value;
   };
   put('fixtureId', match.fixtureId);
-  body.matchID = match.matchID ?? 0;
+  body['matchID'] = match.matchID ?? 0;
   put('tossWon', form.tossWon);
   put('battingFirst', form.battingFirst);
   put('overs', form.overs);
@@ -105,12 +116,12 @@ export function summaryBody(match: SummaryMatchRecord, form: MatchSummaryForm): 
     put(`${first}wickets`, form[`${first}wickets`]);
     put(`${second}wickets`, form[`${second}wickets`]);
   }
-  body.isMatchSummary = true;
-  body.isAbandoned = form.isAbandoned ? 1 : 0;
+  body['isMatchSummary'] = true;
+  body['isAbandoned'] = form.isAbandoned ? 1 : 0;
   put('abandoneType', form.abandonedType);
   put('winner', form.winner);
   put('comment', form.summary);
-  body.isComplete = form.isComplete ? 1 : 0;
+  body['isComplete'] = form.isComplete ? 1 : 0;
   return body as MatchSummaryUpdate;
 }
 

@@ -1,9 +1,10 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
-import type { FullScorecard, JsonRecord } from '../../services/match/records';
+import type { FullScorecard } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { FILLED_FIELDS, initialForm, isTwoInnings, markMissing, storedValues, summaryBody, type AbandonedType, type FilledField, type MatchSummaryForm } from './summary-form';
 import type { SummaryMatchRecord } from './summary-match';
+import { isRecord } from '../../services/untrusted-values';
 
 export interface UpdateMatchSummaryParams {
   match: SummaryMatchRecord;
@@ -11,8 +12,6 @@ export interface UpdateMatchSummaryParams {
 
 /** The fields the screen edits by hand; a late prefill leaves those the user changed. */
 export type EditableField = Exclude<keyof MatchSummaryForm, `label${string}`>;
-
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The outcome of a match entered by hand, prefilled from its stored scorecard; it never closes with a result. */
 export class UpdateMatchSummaryPage {

@@ -34,7 +34,7 @@ describe('the profile form', () => {
   ])('a gender of %s shows %s and is saved as %s', (_, gender, shown, sent) => {
     const profile = { ...PROFILE, Player: { ...PROFILE.Player, gender } };
     const form = loaded(profile);
-    expect([form.gender, profileRequest(1, form, profile).gender]).toEqual([shown, sent]);
+    expect([form.gender, profileRequest(1, form, profile)['gender']]).toEqual([shown, sent]);
   });
 
   it('sends a typed password and picked options, and a date that is no ISO date as it came', () => {
@@ -52,7 +52,7 @@ describe('the profile form', () => {
     const form = loaded(profile);
     expect(form.dateOfBirth).toBeUndefined();
     expect('dateOfBirth' in profileRequest(1, form, profile)).toBe(false);
-    expect(profileRequest(1, loaded({ ...PROFILE, Player: { ...player, dateOfBirth: null } }), { ...PROFILE, Player: { ...player, dateOfBirth: null } }).dateOfBirth).toBeNull();
+    expect(profileRequest(1, loaded({ ...PROFILE, Player: { ...player, dateOfBirth: null } }), { ...PROFILE, Player: { ...player, dateOfBirth: null } })['dateOfBirth']).toBeNull();
   });
 
   it('marks every failing field at once; with nothing loaded the password passes, an empty loaded one fails', () => {

@@ -3,9 +3,10 @@
 
 import type { LabelState } from '../../components/form-labels/label-state';
 import type { Id } from '../../services/global';
-import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
+import type { ProfileNotifications, ProfilePlayer, ProfileUpdateRequest, ProfileUser } from '../../services/match/records';
 import { isEmailAddress } from '../../services/email-pattern';
 import { toDisplayDate } from '../../services/fixture-times';
+import { shownText } from '../../services/untrusted-values';
 
 export const GENDERS = ['Male', 'Female'] as const;
 export const PLAYING_ROLES = ['Batsman', 'Bowler', 'All Rounder', 'Wicket Keeper'] as const;
@@ -17,9 +18,9 @@ export const BOWLING_STYLES = [
 
 /** The three records of a loaded profile. The user record keeps the password, which no control shows. */
 export interface LoadedProfile {
-  User: JsonRecord;
-  Player: JsonRecord;
-  Notifications: JsonRecord;
+  User: ProfileUser;
+  Player: ProfilePlayer;
+  Notifications: ProfileNotifications;
 }
 
 export interface ProfileFormData {
@@ -102,7 +103,6 @@ export function emptyForm(today: string): ProfileFormData {
   };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const on = (value: unknown): boolean => value === 1 || value === true;
 
 /**
@@ -111,15 +111,15 @@ const on = (value: unknown): boolean => value === 1 || value === true;
  */
 export function setValues(form: ProfileFormData, profile: LoadedProfile): void {
   const { User: user, Player: player, Notifications: choices } = profile;
-  form.firstName = text(player.firstName);
-  form.lastName = text(player.lastName);
-  form.dateOfBirth = !('dateOfBirth' in player) ? undefined : player.dateOfBirth === null ? null : text(player.dateOfBirth);
+  form.firstName = shownText(player.firstName);
+  form.lastName = shownText(player.lastName);
+  form.dateOfBirth = !('dateOfBirth' in player) ? undefined : player.dateOfBirth === null ? null : shownText(player.dateOfBirth);
   form.gender = player.gender === 'M' ? 'Male' : 'Female';
   form.playingRole = player.playingRole;
   form.battingStyle = player.battingStyle;
   form.bowlingStyle = player.bowlingStyle;
-  form.username = text(user.userName);
-  form.email = text(user.email);
+  form.username = shownText(user.userName);
+  form.email = shownText(user.email);
   const roles = Array.isArray(user.roles) ? user.roles.map(Number) : [];
   for (const box of ROLE_BOXES) if (roles.includes(box.role)) form[box.field] = true;
   form.News = on(choices.news);

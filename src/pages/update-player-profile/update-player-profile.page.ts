@@ -1,10 +1,10 @@
 import type { AppServices } from '../../app/app-services';
 import { NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import type { Id } from '../../services/global';
-import type { JsonRecord, ProfileUpdateRequest } from '../../services/match/records';
+import type { ProfileNotifications, ProfilePlayer, ProfileUpdateRequest, ProfileUser, UserPlayerProfile } from '../../services/match/records';
 import { messageOf, SOMETHING_WRONG, type StatusReply } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';
-import { firstRoleClub, isRecord, isSignedInAs } from '../../services/user-record';
+import { firstRoleClub, isSignedInAs } from '../../services/user-record';
 import { pickedDate } from '../../services/fixture-times';
 import { oopsError } from '../../components/error-message-rule/error-message-rule';
 import {
@@ -19,6 +19,7 @@ import {
   type ProfileFormData,
   type ProfileLabels,
 } from './profile-form';
+import { recordOf } from '../../services/untrusted-values';
 
 export interface UpdatePlayerProfileParams {
   playerId: Id;
@@ -26,8 +27,6 @@ export interface UpdatePlayerProfileParams {
 }
 
 type CardFlag = 'showProfile' | 'showPreferences' | 'showNotifications';
-
-const record = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 /** Today on the phone's calendar, as the date picker holds a day. */
 function today(): string {
@@ -46,9 +45,9 @@ export class UpdatePlayerProfilePage {
   showProfile = false;
   showPreferences = false;
   showNotifications = false;
-  User: JsonRecord = {};
-  Player: JsonRecord = {};
-  Notifications: JsonRecord = {};
+  User: ProfileUser = {};
+  Player: ProfilePlayer = {};
+  Notifications: ProfileNotifications = {};
   formData: ProfileFormData = emptyForm(today());
   labels: ProfileLabels = { ...PLAIN_LABELS };
   /** A save waits for a loaded profile: without it the roles, the choices and the password would be lost. */
@@ -105,14 +104,14 @@ export class UpdatePlayerProfilePage {
   async getPlayerProfileInfo(): Promise<void> {
     this.loadMessage = '';
     const reply = await this.services.match.getPlayerProfileDetails(this.clubId, this.playerId);
-    const data = (reply as StatusReply).DATA;
-    if (!isRecord(data)) {
+    const data = recordOf<UserPlayerProfile>((reply as StatusReply).DATA);
+    if (!data) {
       this.loadMessage = this.loadFailure(reply);
       return;
     }
-    this.User = record(data.User);
-    this.Player = record(data.Player);
-    this.Notifications = record(data.Notifications);
+    this.User = recordOf<ProfileUser>(data.User) ?? {};
+    this.Player = recordOf<ProfilePlayer>(data.Player) ?? {};
+    this.Notifications = recordOf<ProfileNotifications>(data.Notifications) ?? {};
     this.setValues();
     this.loaded = true;
   }
@@ -164,7 +163,7 @@ export class UpdatePlayerProfilePage {
 
   /** A refusal with its reason; a request that failed (whose alert has been shown) as the lists say it. */
   private loadFailure(reply: unknown): string {
-    if (isRecord(reply) && reply.STATUS !== undefined) return `Oops!!! Error: ${messageOf(reply) || SOMETHING_WRONG}`;
+    if (recordOf<StatusReply>(reply)?.STATUS !== undefined) return `Oops!!! Error: ${messageOf(reply) || SOMETHING_WRONG}`;
     return this.services.global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
   }
 

@@ -28,7 +28,7 @@ describe('Chart.js configuration', () => {
     const out = toChartJsConfig(worm, () => 'sans');
     const [line, bubbles] = out.data.datasets as unknown as Array<Record<string, unknown>>;
     expect(line).toMatchObject({ teamName: 'Reds', data: [0, 4, 9], radius: 0 });
-    expect(bubbles?.data).toEqual([{ x: null, y: null }, { x: null, y: null }, { x: 2, y: 9, r: 5 }]);
+    expect(bubbles?.['data']).toEqual([{ x: null, y: null }, { x: null, y: null }, { x: 2, y: 9, r: 5 }]);
     expect(out.options?.plugins?.legend?.display).toBe(false);
   });
 

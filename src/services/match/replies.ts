@@ -1,6 +1,8 @@
 // The reply envelopes of the two servers and the empty record that stands for "nothing came back".
 // Every field is optional: a reply is untrusted, and a missing field must give the caller's failed state.
 
+import { recordOf, textOf } from '../untrusted-values';
+
 /** The empty record `{}` that many operations deliver for an empty reply or a failure. */
 export type EmptyRecord = Record<string, never>;
 
@@ -20,8 +22,7 @@ export interface StatusReply<Data = unknown> {
 export const SOMETHING_WRONG = 'Oops Something went wrong!!!';
 
 export function messageOf(reply: unknown): string {
-  const message: unknown = typeof reply === 'object' && reply !== null ? (reply as StatusReply).MESSAGE : undefined;
-  return typeof message === 'string' ? message : '';
+  return textOf(recordOf<StatusReply>(reply)?.MESSAGE);
 }
 
 /** The second server's envelope. */
@@ -38,6 +39,6 @@ export interface SportApiReply<Data = unknown> {
 
 /** The second server served the request: `responseState` 1, "1" or true. */
 export function isServed(reply: unknown): reply is SportApiReply {
-  const state = typeof reply === 'object' && reply !== null ? (reply as SportApiReply).responseState : undefined;
+  const state = recordOf<SportApiReply>(reply)?.responseState;
   return state === 1 || state === '1' || state === true;
 }

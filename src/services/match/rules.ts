@@ -4,6 +4,7 @@
 import type { HttpFailure } from '../../platform/http';
 import type { GlobalProvider } from '../global';
 import { SOMETHING_WRONG, type EmptyRecord, type StatusReply } from './replies';
+import { recordOf } from '../untrusted-values';
 
 export type RuleContext = Pick<GlobalProvider, 'showError'>;
 export type SuccessRule<S> = (reply: unknown, context: RuleContext) => S;
@@ -15,7 +16,7 @@ export function isEmptyReply(reply: unknown): boolean {
 }
 
 function field(reply: unknown, name: string): unknown {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>)[name] : undefined;
+  return recordOf<Record<string, unknown>>(reply)?.[name];
 }
 
 // The value goes to the caller at once; the alert stays up until the user closes it.

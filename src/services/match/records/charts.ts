@@ -1,7 +1,7 @@
 // The second server's chart data of a match ("app/scorecard/getChartsDataSets"). Every field is untrusted:
 // the chart builders read figures by value and count anything else as 0.
 
-import type { JsonRecord } from './records';
+import type { JsonRecord } from './json-record';
 
 /** One over of a team's batting. */
 export interface ChartOverEntry extends JsonRecord {

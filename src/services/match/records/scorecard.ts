@@ -1,10 +1,20 @@
 // The main server's two descriptions of a match: the full scorecard ("/getScorecard.do") and the ball-by-ball
 // record ("/getBallByBall.do"). Counts and ids may come as numbers or digit text; every field is untrusted.
 
-import type { Id } from '../global';
-import type { JsonRecord } from './records';
+import type { Id } from '../../global';
+import type { JsonRecord } from './json-record';
 
-export interface ScorecardMatchInfo extends JsonRecord {
+/** The first innings of each side as a match record carries them: runs, wickets and balls. */
+export interface FirstInningsFigures {
+  t1total?: Id;
+  t1wickets?: Id;
+  t1balls?: Id;
+  t2total?: Id;
+  t2wickets?: Id;
+  t2balls?: Id;
+}
+
+export interface ScorecardMatchInfo extends JsonRecord, FirstInningsFigures {
   matchID?: Id;
   fixtureId?: Id;
   teamOne?: Id;
