@@ -4,6 +4,18 @@ import { Toast } from '@capacitor/toast';
 import { StandingAlerts } from './standing-alerts';
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from './ui';
 
+/**
+ * Loads the elements of the app's messages (toast, alert, loading) ahead of their first use: each is its own chunk,
+ * and once the network has dropped a browser can no longer fetch the one that says so.
+ */
+export function loadMessageElements(): Promise<unknown> {
+  return Promise.all([
+    import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
+    import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
+    import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
+  ]).catch(() => undefined);
+}
+
 export class IonicUi implements Ui {
   private readonly alerts = new StandingAlerts();
 

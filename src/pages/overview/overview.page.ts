@@ -208,7 +208,7 @@ export class OverviewPage {
     if (ticket !== this.tickets.series || !this.isClubInView(clubId)) return false;
     const list = usableSeries<R.SeriesRecord>(stored);
     if (list.length === 0) {
-      if (failed) void global.showErrorInTurn('Oops!!!', failureMessage('Series List'));
+      if (failed && global.isNetworkConnected) void global.showErrorInTurn('Oops!!!', failureMessage('Series List'));
     } else this.takeSeriesList(list);
     return true;
   }

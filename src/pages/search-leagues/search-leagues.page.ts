@@ -157,7 +157,7 @@ export class SearchLeaguesPage {
     const sendTime = new Date();
     const outcome = await http.get(`${settings.baseUrl}/getUpdatedClubs.do${query}`);
     if (!outcome.ok) {
-      void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
+      if (global.isNetworkConnected) void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
       return;
     }
     const changed = clubsOf(outcome.body);
