@@ -1,4 +1,4 @@
-import { actionSheetController, alertController, loadingController, modalController, toastController } from '@ionic/vue';
+import { actionSheetController, alertController, loadingController, modalController, popoverController, toastController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
 import { StandingAlerts } from './standing-alerts';
@@ -66,10 +66,10 @@ export class IonicUi implements Ui {
 
   /**
    * Over a page the overlay leaves the header bar and the side menu reachable (styled by "below-header"), so that
-   * back and the menu stay usable while a load is out; over a dialog it covers the dialog whole, as before.
+   * back and the menu stay usable while a load is out; over a dialog (modal or popover) it covers everything, as before.
    */
   async loading(message: string): Promise<LoadingHandle> {
-    const overPage = (await modalController.getTop()) === undefined;
+    const overPage = (await modalController.getTop()) === undefined && (await popoverController.getTop()) === undefined;
     const overlay = await loadingController.create(overPage ? { message, showBackdrop: false, cssClass: ['below-header', 'ion-disable-focus-trap'] } : { message });
     await overlay.present();
     return {
