@@ -18,6 +18,7 @@ import {
   TWO_OVER_MATCH_ID,
 } from './scoring';
 import { dropOnPage, failOnPage } from './page-faults';
+import { readFromPhone } from './phone-store';
 
 // The scoring roads share the stand-in's one 2-over match and the scorer's logins: they run one
 // after the other, in one edition, all in this file. The other edition's worker must not touch the match
@@ -206,6 +207,32 @@ test('a server error keeps the ball blue and quiet; the next ball sends both', a
   await pressRunKey(scoring, '0');
   await marks(scoring, ['saved', 'saved']);
   expect(await storedClientIds()).toHaveLength(2);
+});
+
+test('two pages of one match keep each other\'s balls on the phone: the second\'s write keeps the first\'s refused ball', async ({ page, context }, testInfo) => {
+  const first = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, first);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.locator('page-overview')).toBeVisible();
+  const second = await openScoring(other, testInfo);
+  await takeCrease(other, second);
+
+  await failOnPage(page, 'setBallsData');
+  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
+  await pressRunKey(first, '1');
+  await failed;
+  await marks(first, ['unsaved']);
+  const phoneIds = async () => ((await readFromPhone(other, `match-1001-${TWO_OVER_MATCH_ID}-balls-0`)) as Array<{ clientId: number }> | undefined)?.map((b) => b.clientId) ?? [];
+  const [refused] = await phoneIds();
+  expect(refused).toBeDefined();
+
+  // The second page knows nothing of that ball; its own ball is written beside it, not over it.
+  await pressRunKey(second, '2');
+  await marks(second, ['saved']);
+  const [scored] = await storedClientIds();
+  await expect.poll(phoneIds).toEqual([refused, scored]);
+  await other.close();
 });
 
 test('an ended login asks the scorer to sign in again; the kept balls are then saved', async ({ page }, testInfo) => {
