@@ -37,6 +37,16 @@ test.afterAll(async ({}, testInfo) => {
 const marks = (scoring: Locator, expected: string[]) => expect.poll(() => chipMarks(scoring)).toEqual(expected);
 const storedClientIds = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b.clientId);
 
+/** Scores a ball whose post fails with a server error, and waits for the failed answer: the ball stays unsaved. */
+async function scoreRefusedBall(page: Page, scoring: Locator, key: string): Promise<void> {
+  await failOnPage(page, 'setBallsData');
+  // A ball entered while a post is out goes with the next send after it: wait for the failed answer first.
+  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
+  await pressRunKey(scoring, key);
+  await failed;
+  await marks(scoring, ['unsaved']);
+}
+
 test('a scorer chooses the crease and scores an over with the run keys; the next over changes ends', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await expect(scoring.locator('ion-title')).toHaveText('Lagoon Lions Vs Harbour Hawks');
@@ -197,12 +207,7 @@ test('a save whose answer was lost is not offered again; one that never arrived 
 test('a server error keeps the ball blue and quiet; the next ball sends both', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
-  await failOnPage(page, 'setBallsData');
-  // A ball entered while a post is out goes with the next send after it: wait for the failed answer first.
-  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
-  await pressRunKey(scoring, '1');
-  await failed;
-  await marks(scoring, ['unsaved']);
+  await scoreRefusedBall(page, scoring, '1');
   await expect(openAlert(page)).toHaveCount(0);
   await pressRunKey(scoring, '0');
   await marks(scoring, ['saved', 'saved']);
@@ -218,11 +223,7 @@ test('two pages of one match keep each other\'s balls on the phone: the second\'
   const second = await openScoring(other, testInfo);
   await takeCrease(other, second);
 
-  await failOnPage(page, 'setBallsData');
-  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
-  await pressRunKey(first, '1');
-  await failed;
-  await marks(first, ['unsaved']);
+  await scoreRefusedBall(page, first, '1');
   const phoneIds = async () => ((await readFromPhone(other, `match-1001-${TWO_OVER_MATCH_ID}-balls-0`)) as Array<{ clientId: number }> | undefined)?.map((b) => b.clientId) ?? [];
   const [refused] = await phoneIds();
   expect(refused).toBeDefined();
