@@ -39,3 +39,8 @@ export async function dropOnPage(page: Page, operation: string, mode: 'lost-answ
     await route.abort('connectionreset');
   });
 }
+
+/** Leaves the next `count` requests of an operation unanswered, as a server that hangs: only the app's time limit ends them. */
+export async function hangOnPage(page: Page, operation: string, count = 1): Promise<void> {
+  await onNextRequests(page, operation, count, () => new Promise<void>(() => undefined));
+}

@@ -18,6 +18,7 @@ import {
   TWO_OVER_MATCH_ID,
 } from './scoring';
 import { dropOnPage, failOnPage } from './page-faults';
+import { readFromPhone } from './phone-store';
 
 // The scoring roads share the stand-in's one 2-over match and the scorer's logins: they run one
 // after the other, in one edition, all in this file. The other edition's worker must not touch the match
@@ -35,6 +36,16 @@ test.afterAll(async ({}, testInfo) => {
 
 const marks = (scoring: Locator, expected: string[]) => expect.poll(() => chipMarks(scoring)).toEqual(expected);
 const storedClientIds = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => b['clientId']);
+
+/** Scores a ball whose post fails with a server error, and waits for the failed answer: the ball stays unsaved. */
+async function scoreRefusedBall(page: Page, scoring: Locator, key: string): Promise<void> {
+  await failOnPage(page, 'setBallsData');
+  // A ball entered while a post is out goes with the next send after it: wait for the failed answer first.
+  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
+  await pressRunKey(scoring, key);
+  await failed;
+  await marks(scoring, ['unsaved']);
+}
 
 test('a scorer chooses the crease and scores an over with the run keys; the next over changes ends', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
@@ -196,16 +207,33 @@ test('a save whose answer was lost is not offered again; one that never arrived 
 test('a server error keeps the ball blue and quiet; the next ball sends both', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
-  await failOnPage(page, 'setBallsData');
-  // A ball entered while a post is out goes with the next send after it: wait for the failed answer first.
-  const failed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do') && answer.status() === 500);
-  await pressRunKey(scoring, '1');
-  await failed;
-  await marks(scoring, ['unsaved']);
+  await scoreRefusedBall(page, scoring, '1');
   await expect(openAlert(page)).toHaveCount(0);
   await pressRunKey(scoring, '0');
   await marks(scoring, ['saved', 'saved']);
   expect(await storedClientIds()).toHaveLength(2);
+});
+
+test('two pages of one match keep each other\'s balls on the phone: the second\'s write keeps the first\'s refused ball', async ({ page, context }, testInfo) => {
+  const first = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, first);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.locator('page-overview')).toBeVisible();
+  const second = await openScoring(other, testInfo);
+  await takeCrease(other, second);
+
+  await scoreRefusedBall(page, first, '1');
+  const phoneIds = async () => ((await readFromPhone(other, `match-1001-${TWO_OVER_MATCH_ID}-balls-0`)) as Array<{ clientId: number }> | undefined)?.map((b) => b.clientId) ?? [];
+  const [refused] = await phoneIds();
+  expect(refused).toBeDefined();
+
+  // The second page knows nothing of that ball; its own ball is written beside it, not over it.
+  await pressRunKey(second, '2');
+  await marks(second, ['saved']);
+  const [scored] = await storedClientIds();
+  await expect.poll(phoneIds).toEqual([refused, scored]);
+  await other.close();
 });
 
 test('an ended login asks the scorer to sign in again; the kept balls are then saved', async ({ page }, testInfo) => {

@@ -109,14 +109,9 @@ export class AppRootComponent {
   async checkNetworkConnection(): Promise<void> {
     const { network, events } = this.services;
     await network.initializeNetworkEvents();
-    events.subscribe('network:offline', () => {
-      this.global.showToastNetwork('No Network Connection');
-      this.global.setNetworkConnected(false);
-    });
-    events.subscribe('network:online', () => {
-      this.global.showToastNetwork('You are Online');
-      this.global.setNetworkConnected(true);
-    });
+    // The network flag is the provider's, set at each notice; the settled changes are told.
+    events.subscribe('network:offline', () => this.global.showToastNetwork('No Network Connection'));
+    events.subscribe('network:online', () => this.global.showToastNetwork('You are Online'));
   }
 
   async initAds(): Promise<void> {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { markRaw } from 'vue';
 import { StackNav } from '../nav/stack-nav';
 import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createCamera, createShare, noBannerAds } from '../platform/capacitor';
@@ -5,7 +6,7 @@ import { chartJsDrawer } from '../platform/chartjs-drawer';
 import { EventBus } from '../platform/events';
 import { FetchHttp } from '../platform/http';
 import { IonicUi } from '../platform/ionic-ui';
-import { UserSafeStore, WebCryptoSecretStore } from '../platform/secret-store';
+import { lazySecretStore, UserSafeStore, WebCryptoSecretStore } from '../platform/secret-store';
 import { IdbStore } from '../platform/storage';
 import { NOT_KEPT_MESSAGE, once } from '../platform/phone-keeping';
 import { mathRandom } from '../platform/random';
@@ -22,7 +23,10 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
   // A phone that keeps nothing runs on memory, and is told so once.
   const unkept = once(() => void ui.alert({ title: 'Storage', message: NOT_KEPT_MESSAGE, buttons: ['Ok'] }).catch(() => undefined));
   const plain = markRaw(new IdbStore('tevara', 'keyvalue', unkept));
-  const storage = markRaw(new UserSafeStore(plain, markRaw(new WebCryptoSecretStore('tevara-secrets', 'sealed', unkept))));
+  const sealed = new WebCryptoSecretStore('tevara-secrets', 'sealed', unkept);
+  // Phones keep the token in their own secure storage; the browser build keeps it sealed by WebCrypto.
+  const secrets = Capacitor.isNativePlatform() ? lazySecretStore(async () => (await import('../platform/keychain-secret-store')).phoneSecretStore(sealed)) : sealed;
+  const storage = markRaw(new UserSafeStore(plain, markRaw(secrets)));
   const ads = noBannerAds;
   const events = markRaw(new EventBus());
   const networkInfo = capacitorNetwork;

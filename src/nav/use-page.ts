@@ -1,4 +1,4 @@
-import { inject, markRaw, onBeforeUnmount, onMounted, reactive } from 'vue';
+import { inject, markRaw, onBeforeUnmount, onMounted, onUnmounted, reactive } from 'vue';
 import { onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import type { AppServices } from '../app/app-services';
 import { navKey, servicesKey } from './keys';
@@ -26,6 +26,10 @@ export function usePage<T extends object, P>(Page: PageClass<T, P>, props: { par
   const services = inject(servicesKey);
   const nav = inject(navKey);
   if (!services || !nav) throw new Error(`${Page.name} was opened outside the app's navigation`);
+  // A loading overlay the page presents closes when the page is gone, so that back never lands under it.
+  const pageNumber = services.global.pageBuilt();
+  onIonViewWillEnter(() => services.global.pageEntered(pageNumber));
+  onUnmounted(() => services.global.pageGone(pageNumber));
   const built = reactive(new Page(markRaw({ ...services, nav }), props.params ?? ({} as P))) as T;
   const page: PageLifecycle = built;
   void page.init?.();

@@ -1,8 +1,20 @@
-import { actionSheetController, alertController, loadingController, toastController } from '@ionic/vue';
+import { actionSheetController, alertController, loadingController, modalController, popoverController, toastController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
 import { StandingAlerts } from './standing-alerts';
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from './ui';
+
+/**
+ * Loads the elements of the app's messages (toast, alert, loading) ahead of their first use: each is its own chunk,
+ * and once the network has dropped a browser can no longer fetch the one that says so.
+ */
+export function loadMessageElements(): Promise<unknown> {
+  return Promise.all([
+    import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
+    import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
+    import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
+  ]).catch(() => undefined);
+}
 
 export class IonicUi implements Ui {
   private readonly alerts = new StandingAlerts();
@@ -52,8 +64,13 @@ export class IonicUi implements Ui {
     return pressed;
   }
 
+  /**
+   * Over a page the overlay leaves the header bar and the side menu reachable (styled by "below-header"), so that
+   * back and the menu stay usable while a load is out; over a dialog (modal or popover) it covers everything, as before.
+   */
   async loading(message: string): Promise<LoadingHandle> {
-    const overlay = await loadingController.create({ message });
+    const overPage = (await modalController.getTop()) === undefined && (await popoverController.getTop()) === undefined;
+    const overlay = await loadingController.create(overPage ? { message, showBackdrop: false, cssClass: ['below-header', 'ion-disable-focus-trap'] } : { message });
     await overlay.present();
     return {
       async dismiss() {

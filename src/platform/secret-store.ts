@@ -21,8 +21,8 @@ interface Sealed {
  * never stands in clear in the phone's store, so a plain dump of the store's values, a log of them or a look at them
  * in the browser's tools shows no live session. What it does not: the key object is kept beside the sealed bytes in
  * the same IndexedDB of the app's origin, so any script running in the app, or anyone holding a full copy of the
- * app's browser profile, can still unseal the token. Only the phone's own secure storage (Keychain, Keystore) would
- * keep it from them; the browser offers nothing stronger.
+ * app's browser profile, can still unseal the token. The browser offers nothing stronger; on phones the token is
+ * kept in the phone's own secure storage instead (`KeychainSecretStore`).
  * On a phone that keeps nothing the secrets live in memory for the run.
  */
 export class WebCryptoSecretStore implements SecretStore {
@@ -89,6 +89,20 @@ export class WebCryptoSecretStore implements SecretStore {
     });
     return this.opened;
   }
+}
+
+/** A store whose code is loaded at its first use (the phones' own, kept out of the start-up chunk). */
+export function lazySecretStore(load: () => Promise<SecretStore>): SecretStore {
+  let store: Promise<SecretStore> | undefined;
+  const loaded = (): Promise<SecretStore> => {
+    store ??= load();
+    return store;
+  };
+  return {
+    get: async (name) => (await loaded()).get(name),
+    set: async (name, value) => (await loaded()).set(name, value),
+    remove: async (name) => (await loaded()).remove(name),
+  };
 }
 
 export class MemorySecretStore implements SecretStore {

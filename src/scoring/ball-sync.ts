@@ -84,9 +84,14 @@ export class BallSync {
 
   /** Writes the match in the phone's chunked form, so that a ball rewrites a bounded part; answers whether the phone took it. */
   writeMatch(): Promise<boolean> {
+    return this.store().write(this.host.matchHead(), this.host.list());
+  }
+
+  /** The writer of the match's present key: one for the page's life, so that it knows the balls it wrote. */
+  private store(): StoredMatchWriter {
     const key = this.host.keys().match;
     if (this.matchStore?.key !== key) this.matchStore = new StoredMatchWriter(this.services.storage, key);
-    return this.matchStore.write(this.host.matchHead(), this.host.list());
+    return this.matchStore;
   }
 
   /**
@@ -138,6 +143,11 @@ export class BallSync {
     }
     await Promise.all([this.writeMatch(), this.writeDeletedBalls()]);
     void this.sendDeletes(true);
+  }
+
+  /** Balls kept on the phone that the scorer discarded: the phone's copy leaves them out from its next write. */
+  letGo(balls: readonly BallRecord[]): void {
+    this.store().letGo(balls);
   }
 
   /** The balls kept on the phone that the server lacks and that were not undone, in stored order. */

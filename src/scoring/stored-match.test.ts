@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ball } from './ball-fixtures';
 import { MemoryStore } from '../platform/storage';
 import type { BallRecord } from '../services/match/records';
-import { CHUNK_BALLS, headOf, isStoredMatch, readStoredMatch, removeStoredMatch, StoredMatchWriter } from './stored-match';
+import { CHUNK_BALLS, headOf, isStoredMatch, readStoredMatch, removeStoredMatch, StoredMatchWriter, withForeignBalls } from './stored-match';
 
 const KEY = 'match-1001-5150';
 const HEAD = { clubId: 1001, matchId: 5150, matchDate: '26 Dec 2026', teamOneName: 'Lagoon Lions', teamTwoName: 'Harbour Hawks' };
@@ -23,7 +23,7 @@ describe('the stored form of a match', () => {
     const storage = new CountingStore();
     const list = balls(2 * CHUNK_BALLS + 5);
     expect(await new StoredMatchWriter(storage, KEY).write(HEAD, list)).toBe(true);
-    expect(await storage.get(KEY)).toEqual({ ...HEAD, ballCount: list.length });
+    expect(await storage.get(KEY)).toEqual({ ...HEAD, ballCount: list.length, writtenBy: expect.any(String) });
     expect((await readStoredMatch(storage, KEY))?.balls).toEqual(list);
   });
 
@@ -81,6 +81,61 @@ describe('the stored form of a match', () => {
     await new StoredMatchWriter(storage, 'match-1001-51').write(HEAD, balls(2));
     await removeStoredMatch(storage, KEY);
     expect((await storage.keys()).sort()).toEqual(['match-1001-51', 'match-1001-51-balls-0']);
+  });
+
+  describe('two pages of one match, each with its own writer', () => {
+    const ids = async (storage: MemoryStore) => (await readStoredMatch(storage, KEY))?.balls.map((b) => b.clientId);
+
+    it("keeps the other page's balls: a refused ball of the first survives the second's write of its older list", async () => {
+      const storage = new MemoryStore();
+      const served = balls(CHUNK_BALLS + 2);
+      const first = new StoredMatchWriter(storage, KEY);
+      const second = new StoredMatchWriter(storage, KEY);
+      const refused = ball({ over: 10, ball: 3 });
+      await first.write(HEAD, [...served, refused]);
+      await second.write(HEAD, served);
+      expect(await ids(storage)).toEqual([...served, refused].map((b) => b.clientId));
+
+      // The second page scores on; the first writes again without knowing the second's ball.
+      const scoredThere = ball({ over: 10, ball: 4 });
+      await second.write(HEAD, [...served, scoredThere]);
+      await first.write(HEAD, [...served, refused]);
+      expect(await ids(storage)).toEqual([...served, refused, scoredThere].map((b) => b.clientId));
+      expect((await storage.get<{ ballCount: number }>(KEY))?.ballCount).toBe(served.length + 2);
+    });
+
+    it('leaves out what a writer took back itself, and what the scorer discarded, whoever stored it', async () => {
+      const storage = new MemoryStore();
+      const list = balls(4);
+      const first = new StoredMatchWriter(storage, KEY);
+      const second = new StoredMatchWriter(storage, KEY);
+      const kept = ball({ over: 1, ball: 1 });
+      await second.write(HEAD, [...list, kept]);
+      await first.write(HEAD, list);
+      await first.write(HEAD, list.slice(0, 3));
+      expect(await ids(storage)).toEqual([...list.slice(0, 3), kept].map((b) => b.clientId));
+      first.letGo([kept]);
+      await first.write(HEAD, list.slice(0, 3));
+      expect(await ids(storage)).toEqual(list.slice(0, 3).map((b) => b.clientId));
+    });
+
+    it('writes in turn: writes started together all land, the last one last', async () => {
+      const storage = new MemoryStore();
+      const writer = new StoredMatchWriter(storage, KEY);
+      const list = balls(3);
+      const answers = await Promise.all([writer.write(HEAD, list.slice(0, 1)), writer.write(HEAD, list.slice(0, 2)), writer.write(HEAD, list)]);
+      expect(answers).toEqual([true, true, true]);
+      expect(await ids(storage)).toEqual(list.map((b) => b.clientId));
+    });
+
+    it('puts a ball of the other page where it was bowled, a tie after the earlier one', () => {
+      const own = [ball({ over: 0, ball: 1 }), ball({ over: 0, ball: 2 }), ball({ over: 1, ball: 1 })];
+      const between = ball({ over: 0, ball: 3 });
+      const sameSpot = ball({ over: 0, ball: 2 });
+      const secondInnings = ball({ inningsNumber: 2, over: 0, ball: 1 });
+      const merged = withForeignBalls(own, [secondInnings, between, sameSpot]);
+      expect(merged).toEqual([own[0], own[1], sameSpot, between, own[2], secondInnings]);
+    });
   });
 
   it.each([

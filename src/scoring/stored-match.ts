@@ -1,5 +1,6 @@
 import { toRaw } from 'vue';
 import type { KeyValueStore } from '../platform/storage';
+import { withTabLock } from '../platform/tab-lock';
 import type { Id } from '../services/global';
 import type { BallRecord, FixtureRecord, LocalMatchRecord } from '../services/match/records';
 import { ballChunkKey, isBallChunkKey } from '../services/storage-keys';
@@ -9,11 +10,16 @@ import { recordOf } from '../services/untrusted-values';
 // The phone's form of a scored match: a small head record under the match's key and its balls in chunks of
 // CHUNK_BALLS records beside it, so that one ball rewrites the head and the chunk it falls in, never the whole
 // match. A match stored whole (its balls in the head record, as earlier versions wrote it) is still read.
+// Two pages of one match (two tabs) each write their own list: a write keeps the balls another writer stored that
+// this one never had, merged by client id, so that neither page drops the other's balls.
 
 export const CHUNK_BALLS = 60;
 
 /** A stored match without its balls: what a list of stored matches shows. */
 export type StoredMatchHead = Omit<LocalMatchRecord, 'balls'> & { ballCount?: number };
+
+/** The head as stored: with the stamp of the write that wrote it last. */
+type WrittenHead = StoredMatchHead & { writtenBy?: string };
 
 /** A stored value that is a match: the head of the chunked form, or a record with its ball list. */
 export function isStoredMatch(value: unknown): value is StoredMatchHead & { balls?: BallRecord[] } {
@@ -23,7 +29,7 @@ export function isStoredMatch(value: unknown): value is StoredMatchHead & { ball
 
 /** The head of a stored match without its balls, of either form. */
 export function headOf(value: StoredMatchHead & { balls?: BallRecord[] }): StoredMatchHead {
-  const { balls, ...head } = value;
+  const { balls, writtenBy: _stamp, ...head } = value as WrittenHead & { balls?: BallRecord[] };
   return balls ? { ...head, ballCount: balls.length } : head;
 }
 
@@ -58,7 +64,7 @@ export async function readStoredMatch(storage: KeyValueStore, key: string): Prom
   const stored = await storage.get<unknown>(key).catch(() => undefined);
   if (!isStoredMatch(stored)) return undefined;
   if (Array.isArray(stored.balls)) return stored as LocalMatchRecord;
-  const { ballCount, ...head } = stored;
+  const { ballCount, writtenBy: _stamp, ...head } = stored as WrittenHead;
   return { ...head, balls: (await readChunks(storage, key, ballCount ?? 0)).flat() };
 }
 
@@ -77,28 +83,82 @@ interface WrittenChunk {
 
 const markOf = (ball: BallRecord) => `${String(ball.ballId)}|${String(ball.isSaved)}`;
 
+/** A stamp no other writer holds: a page's writes are told from another page's by it. */
+function newWriterId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/** Innings, over and ball, then the creation time: where a ball stands among the others. */
+function scoringOrder(a: BallRecord, b: BallRecord): number {
+  return Number(a.inningsNumber) - Number(b.inningsNumber) || Number(a.over) - Number(b.over) || Number(a.ball) - Number(b.ball) || Number(a.clientId) - Number(b.clientId);
+}
+
+/** The writer's list with another writer's balls each put before the first ball that comes after it. */
+export function withForeignBalls(own: readonly BallRecord[], foreign: readonly BallRecord[]): BallRecord[] {
+  if (foreign.length === 0) return [...own];
+  const merged: BallRecord[] = [];
+  const waiting = [...foreign].sort(scoringOrder);
+  for (const ball of own) {
+    while (waiting[0] && scoringOrder(waiting[0], ball) < 0) merged.push(waiting.shift() as BallRecord);
+    merged.push(ball);
+  }
+  return [...merged, ...waiting];
+}
+
 /**
  * Writes one match in the chunked form and remembers what it wrote, so that the next write stores only the
  * chunks that changed. A chunk changed when its records are other records, a post marked one of them, or it
  * holds an unsaved ball: every change the page makes to a ball in place marks it unsaved.
+ *
+ * The stored match is merged, never replaced: when the head shows that another writer wrote since this one, the
+ * stored balls this writer never had are kept beside its own. A ball this writer had and left out (undone,
+ * deleted on the server, discarded) stays out.
  */
 export class StoredMatchWriter {
   private written: WrittenChunk[] | undefined;
+  private readonly id = newWriterId();
+  private writes = 0;
+  /** The stamp of this writer's last write that the phone took. */
+  private stamp: string | undefined;
+  /** Client ids of every ball this writer has written or let go. */
+  private readonly known = new Set<string>();
+  /** Balls another writer stored that this one never had, by client id. */
+  private foreign = new Map<string, BallRecord>();
+  private turn: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: KeyValueStore,
     readonly key: string,
   ) {}
 
-  /** Answers whether the phone took every write. */
-  async write(head: Omit<StoredMatchHead, 'ballCount'>, list: readonly BallRecord[]): Promise<boolean> {
-    const balls = toRaw(list);
+  /** Answers whether the phone took every write. Writes run one at a time, across the app's pages too. */
+  write(head: Omit<StoredMatchHead, 'ballCount'>, list: readonly BallRecord[]): Promise<boolean> {
+    const next = this.turn.then(() => withTabLock(`stored-match:${this.key}`, () => this.writeNow(head, list)));
+    this.turn = next;
+    return next;
+  }
+
+  /** Balls the scorer let go (kept on the phone, then discarded): later writes leave them out, whoever stored them. */
+  letGo(balls: readonly BallRecord[]): void {
+    for (const ball of balls) this.own(ball);
+  }
+
+  private own(ball: BallRecord): void {
+    this.known.add(String(ball.clientId));
+    this.foreign.delete(String(ball.clientId));
+  }
+
+  private async writeNow(head: Omit<StoredMatchHead, 'ballCount'>, list: readonly BallRecord[]): Promise<boolean> {
+    const own = toRaw(list).map((ball) => toRaw(ball));
+    await this.takeOtherWrites(own);
+    for (const ball of own) this.own(ball);
+    const balls = withForeignBalls(own, [...this.foreign.values()]);
     const count = Math.ceil(balls.length / CHUNK_BALLS);
     const before = this.written ?? (await this.storedChunks());
     const now: WrittenChunk[] = [];
     const writes: Promise<boolean>[] = [];
     for (let n = 0; n < count; n++) {
-      const records = balls.slice(n * CHUNK_BALLS, (n + 1) * CHUNK_BALLS).map((ball) => toRaw(ball));
+      const records = balls.slice(n * CHUNK_BALLS, (n + 1) * CHUNK_BALLS);
       const chunk = { records, marks: records.map(markOf) };
       now.push(chunk);
       if (!changed(before[n], chunk)) continue;
@@ -106,11 +166,25 @@ export class StoredMatchWriter {
     }
     for (let n = before.length - 1; n >= count; n--) writes.push(this.attempt((storage) => storage.remove(ballChunkKey(this.key, n))));
     const results = await Promise.all(writes);
-    const headWritten = await this.attempt((storage) => storage.set(this.key, { ...head, ballCount: balls.length }));
+    const stamp = `${this.id}#${++this.writes}`;
+    const headWritten = await this.attempt((storage) => storage.set(this.key, { ...head, ballCount: balls.length, writtenBy: stamp }));
     const ok = headWritten && results.every(Boolean);
-    // After a refusal nothing is known of what the phone holds: the next write writes every chunk.
+    // After a refusal nothing is known of what the phone holds: the next write reads and writes every chunk.
     this.written = ok ? now : undefined;
+    this.stamp = ok ? stamp : undefined;
     return ok;
+  }
+
+  /** When another writer (or none known) wrote last, the stored balls this writer never had are kept from now on. */
+  private async takeOtherWrites(own: readonly BallRecord[]): Promise<void> {
+    const head = await this.storage.get<unknown>(this.key).catch(() => undefined);
+    const stamp = typeof head === 'object' && head !== null ? (head as WrittenHead).writtenBy : undefined;
+    if (this.stamp !== undefined && stamp === this.stamp) return;
+    this.written = undefined;
+    const ownIds = new Set(own.map((ball) => String(ball.clientId)));
+    const stored = (await readStoredMatch(this.storage, this.key))?.balls ?? [];
+    const theirs = stored.filter((ball) => !ownIds.has(String(ball.clientId)) && !this.known.has(String(ball.clientId)));
+    this.foreign = new Map(theirs.map((ball) => [String(ball.clientId), ball]));
   }
 
   /** The chunks a match stored on an earlier visit has: none known, so each is written again. */

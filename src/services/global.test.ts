@@ -155,6 +155,33 @@ describe('the loading overlay', () => {
     expect(s.global.loader).toBeUndefined();
   });
 
+  it('closes with the page that presented it, even while its load is out, and with no other page', async () => {
+    const s = createTestServices();
+    const list = s.global.pageBuilt();
+    const details = s.global.pageBuilt();
+    await s.global.presentLoading('Loading Results...');
+    s.global.pageGone(list);
+    expect(shown(s)).toEqual(['Loading Results...']);
+    s.global.pageGone(details);
+    expect(shown(s)).toEqual([]);
+
+    // Back on the list, its own reload is its own: the page just left takes nothing with it.
+    const next = s.global.pageBuilt();
+    s.global.pageEntered(list);
+    await s.global.presentLoading('Loading Leagues...');
+    s.global.pageGone(next);
+    expect(shown(s)).toEqual(['Loading Leagues...']);
+  });
+
+  it('closes an overlay still on its way when its page is gone', async () => {
+    const s = createTestServices();
+    const page = s.global.pageBuilt();
+    const presenting = s.global.presentLoading('Loading News...');
+    s.global.pageGone(page);
+    await presenting;
+    expect(shown(s)).toEqual([]);
+  });
+
   it('ignores an overlay that cannot be shown', async () => {
     const s = createTestServices();
     s.ui.loading = () => Promise.reject(new Error('overlay failed'));

@@ -115,6 +115,10 @@ export class GlobalProvider {
   private readonly deps: GlobalDeps;
   /** Counts presentLoading and hideLoading calls, so an overlay that arrives after a later call is closed at once. */
   private readonly loadingTurn = new LatestRequest();
+  /** Pages built so far; the page built or entered last, 0 once it is gone; the page whose overlay is shown. */
+  private pagesBuilt = 0;
+  private pageInFront = 0;
+  private loaderOwner = 0;
 
   constructor(deps: GlobalDeps) {
     // The services stay plain objects when global is made reactive.
@@ -322,6 +326,7 @@ export class GlobalProvider {
    */
   async presentLoading(text?: string): Promise<void> {
     const turn = this.closeLoader();
+    this.loaderOwner = this.pageInFront;
     let overlay: LoadingHandle;
     try {
       overlay = await this.deps.ui.loading(text || 'Please wait...');
@@ -339,10 +344,28 @@ export class GlobalProvider {
     this.closeLoader();
   }
 
+  /** A page is built: an overlay presented from now until another page is built or entered is its own. Answers its number. */
+  pageBuilt(): number {
+    this.pageInFront = ++this.pagesBuilt;
+    return this.pageInFront;
+  }
+
+  /** A page comes into view again (back to it): overlays presented from now are its own. */
+  pageEntered(page: number): void {
+    this.pageInFront = page;
+  }
+
+  /** A page is gone (back, or replaced): the overlay it presented closes with it, though its load is still out. */
+  pageGone(page: number): void {
+    if (this.pageInFront === page) this.pageInFront = 0;
+    if (this.loaderOwner === page) this.closeLoader();
+  }
+
   /** Closes the held overlay and starts a new turn, which it returns. */
   private closeLoader(): number {
     this.loader?.dismiss().catch(ignoreFailure);
     this.loader = undefined;
+    this.loaderOwner = 0;
     return this.loadingTurn.next();
   }
 

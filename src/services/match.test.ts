@@ -288,6 +288,14 @@ describe('value rules', () => {
     ]);
   });
 
+  it('a failure while the phone is off line gives its value without an alert: the network toast tells it', async () => {
+    const s = services(SIGNED_IN, 'no-answer');
+    s.global.isNetworkConnected = false;
+    expect(await s.match.getBallsData(77)).toEqual({});
+    expect(await s.match.setRegisterData({})).toBe(false);
+    expect(s.ui.alerts).toEqual([]);
+  });
+
   it('an empty reply is no failure: no alert', async () => {
     const s = services(SIGNED_IN, { status: 200 });
     expect(await s.match.getAllPlayersFromClub()).toEqual({});

@@ -48,6 +48,18 @@ describe('NetworkProvider', () => {
     expect(published).toEqual(['offline', 'online']);
   });
 
+  it('turns the network flag at each notice, before the change is published, so a failure meanwhile counts as off line', async () => {
+    const { s, published } = watch();
+    await s.network.initializeNetworkEvents();
+    s.networkInfo.setConnected(false);
+    expect([s.global.isNetworkConnected, published]).toEqual([false, []]);
+    s.networkInfo.setConnected(true);
+    expect(s.global.isNetworkConnected).toBe(true);
+    // The drop that lasted 0 ms is published in its turn, yet the flag stays as the phone is.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.global.isNetworkConnected).toBe(true);
+  });
+
   it('publishes once for two disconnect notices in a row', async () => {
     const { s, published } = watch();
     await s.network.initializeNetworkEvents();

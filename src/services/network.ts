@@ -17,7 +17,7 @@ export interface NetworkDeps {
 }
 
 /**
- * Watches the phone's connection and publishes "network:offline" / "network:online" 3000 ms after a
+ * Watches the phone's connection: `isNetworkConnected` of global follows every notice at once, and it publishes "network:offline" / "network:online" 3000 ms after a
  * notice that changes the state. Every notice has its own timer, never cancelled or merged, so each one is
  * judged against the state the earlier timers left, and events keep the order of the notices.
  */
@@ -36,6 +36,9 @@ export class NetworkProvider {
       this.previousStatus = ConnectionStatus.Offline;
     }
     networkInfo.onChange((connected) => {
+      // The flag follows the phone at once, so that a request failing meanwhile is told as off line; the
+      // events (the toasts, the sends that wait) follow once the change has lasted.
+      global.setNetworkConnected(connected);
       timers.after(NETWORK_SETTLE_MS, () => (connected ? this.settleOnline() : this.settleOffline()));
     });
   }

@@ -37,6 +37,22 @@ export function hasTeamOneOvers(data: ChartsData): boolean {
   return Array.isArray(recordOf<TeamPair<unknown>>(data.overAndWorm)?.team1);
 }
 
+/** The most overs a side can face in one match: an over number beyond it is no match's, and the charts refuse it. */
+export const MAX_OVERS = 200;
+
+const isMatchOver = (over: number): boolean => over >= 0 && over <= MAX_OVERS;
+
+/**
+ * Every over number of the reply is one a match can hold: both teams' overs and the match centre's labels, of
+ * which there are no more than a match has overs. A reply that fails this is refused whole, so that no chart
+ * builds a label per over of an over number such as 5,000,000.
+ */
+export function oversInRange(data: ChartsData): boolean {
+  const entries = [...overEntries(data, 'team1'), ...overEntries(data, 'team2')];
+  const labels = listOf(data.oversChartData);
+  return entries.every((entry) => isMatchOver(entry.over)) && labels.length <= MAX_OVERS + 1 && labels.every((label) => typeof label !== 'number' || isMatchOver(label));
+}
+
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 /** The run rate at the end of the over, to two decimals. */
 export const runRate = (entry: OverEntry): number => (entry.over > 0 ? round2(entry.totalRuns / entry.over) : 0);

@@ -3,7 +3,7 @@
 
 import type { SportApiReply } from '../../services/match/replies';
 import type { ChartsData } from '../../services/match/records';
-import { hasTeamOneOvers } from './charts-data';
+import { hasTeamOneOvers, oversInRange } from './charts-data';
 import { extrasPie, typeOfRunsChart } from './charts-kinds';
 import { setExtrasLabels, type ChartsExtrasLabels } from './charts-legends';
 import type { ChartCanvases, ScorecardCharts } from './chart-canvases';
@@ -33,11 +33,16 @@ function isAnsweredState(state: unknown): boolean {
   return state === true || figure(state) !== 0;
 }
 
-/** What a chart reply does to `ChartsData`: an empty answer changes nothing, a served record replaces it, anything else empties it. */
-export function acceptedChartsData(reply: SportApiReply<ChartsData> | false | 'error'): ChartsData | 'unchanged' {
+/**
+ * What a chart reply does to `ChartsData`: an empty answer changes nothing, a served record replaces it, anything
+ * else empties it. A served record with an over number no match can hold is 'out-of-range': it empties the
+ * charts too, and the page tells it as a failure.
+ */
+export function acceptedChartsData(reply: SportApiReply<ChartsData> | false | 'error'): ChartsData | 'unchanged' | 'out-of-range' {
   if (reply === false) return 'unchanged';
   if (reply === 'error' || !isAnsweredState(reply.responseState)) return {};
-  return recordOf<ChartsData>(reply.data) ?? {};
+  const data = recordOf<ChartsData>(reply.data) ?? {};
+  return oversInRange(data) ? data : 'out-of-range';
 }
 
 /** The six drawings in their order, once the cards show and the reply has team 1's over list. */

@@ -120,7 +120,7 @@ export class CreateSchedulesPage {
     if (reply === false || reply === 'error' || !(reply.responseState === true || reply.responseState === 1)) {
       this.teams = [];
       // Like the grounds load: a failed load is told; an empty answer just offers no teams.
-      if (reply !== false) void global.showError('Oops!!!', 'we are unable to load the Teams Info, please try again');
+      if (reply !== false && global.isNetworkConnected) void global.showError('Oops!!!', 'we are unable to load the Teams Info, please try again');
       return;
     }
     this.teams = recordsWithId<TeamRecord, 'teamId'>(reply.data, 'teamId');

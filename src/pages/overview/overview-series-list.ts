@@ -53,7 +53,7 @@ export async function loadSeriesList(view: SeriesListView, services: Services, r
   }
   if (!owns()) return false;
   if (stored.length > 0) takeSeriesList(view, services, stored);
-  else if (reply !== false) void global.showErrorInTurn('Oops!!!', failureMessage('Series List'));
+  else if (reply !== false && global.isNetworkConnected) void global.showErrorInTurn('Oops!!!', failureMessage('Series List'));
   return true;
 }
 

@@ -81,7 +81,7 @@ export class SaveUmpireMatchReportPage {
     const reply = await match.getUmpireMatchReport(this.matchId, this.fixtureId);
     if (reply !== false) console.log(reply);
     if (reply === false || reply === 'error') {
-      if (!this.left) void global.showError('Oops!!!', failureMessage('Umpire Match Report'));
+      if (!this.left && global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Umpire Match Report'));
       return;
     }
     const reason = textOf(reply.MESSAGE) || textOf(reply.errorMessage) || SOMETHING_WRONG;

@@ -46,6 +46,24 @@ describe('ScorecardChartsPage', () => {
     if (alerts) expect([s.ui.alerts[0]?.title, s.ui.alerts[0]?.message]).toEqual(['Oops!!!', 'we are unable to load Scorecard Data, please try again']);
   });
 
+  it.each([
+    ['an over of 5,000,000', { overAndWorm: { ...SAMPLE.overAndWorm, team2: [{ over: 5_000_000, runs: 1, totalRuns: 1 }] } }],
+    ['an over of 1e308', { overAndWorm: { team1: [{ over: 1e308, runs: 1, totalRuns: 1 }] } }],
+    ['a negative over', { overAndWorm: { team1: [{ over: '-3', runs: 1, totalRuns: 1 }] } }],
+    ['a label past 200 overs', { oversChartData: [0, 1, 201] }],
+    ['more labels than a match has overs', { oversChartData: Array.from({ length: 250 }, (_, i) => `${i}`) }],
+  ])('refuses chart data with %s: the failure card, and no chart drawn', async (_, fields) => {
+    const { s, page } = await opened({ status: 200, body: { responseState: 1, data: { ...SAMPLE, ...fields } } });
+    expect([page.errorMessage, page.ChartsData, s.charts.drawn]).toEqual(['Unknown Error', {}, []]);
+  });
+
+  it('draws a match of 200 overs a side, a label per over', async () => {
+    const overs = Array.from({ length: 200 }, (_, i) => ({ over: i + 1, runs: 1, totalRuns: i + 1 }));
+    const { s, page } = await opened({ status: 200, body: { responseState: 1, data: { ...SAMPLE, overAndWorm: { team1: overs, team2: [] } } } });
+    expect(page.errorMessage).toBe('');
+    expect(s.charts.drawn.map((d) => d.config.labels?.length).slice(1, 3)).toEqual([201, 201]);
+  });
+
   it('draws the charts again after the retry, on the cards that show once the message goes', async () => {
     const { s, page, surfaces } = await opened({ status: 500 }, false);
     expect(page.errorMessage).toBe('No Network Connection');

@@ -45,7 +45,8 @@ export class ScorecardChartsPage {
     if (reply === 'error') this.failures.failed(this, 'charts', 'error');
     const data = acceptedChartsData(reply);
     if (data === 'unchanged') return;
-    this.ChartsData = data;
+    if (data === 'out-of-range') this.failures.failed(this, 'charts', 'error');
+    this.ChartsData = data === 'out-of-range' ? {} : data;
     await drawCharts(this);
   }
 

@@ -186,6 +186,13 @@ describe('ScorecardPage', () => {
     const kinds = (s: ReturnType<typeof createTestServices>) => s.charts.drawn.map((d) => d.config.kind);
     const live = (s: ReturnType<typeof createTestServices>, surfaces: ChartCanvases) => Object.values(surfaces).map((canvas) => s.charts.liveCharts(canvas));
 
+    it('leaves the charts undrawn for an over no match holds, and the rest of the scorecard as it is', async () => {
+      const huge: FakeAnswer = { status: 200, body: { responseState: 1, data: { ...SAMPLE, overAndWorm: { team1: [{ over: 1e308, runs: 1 }] } } } };
+      const { s, page } = await opened((path: string) => (path.endsWith('/getChartsDataSets') ? huge : routes(SCORECARD, BALLS)(path)));
+      await attachChartCanvases(page, canvases());
+      expect([s.charts.drawn, page.ChartsData, page.errorMessage]).toEqual([[], {}, '']);
+    });
+
     it('draws the six charts in order once the cards show, and each reload in place of the last', async () => {
       const { s, page } = await opened(routes(SCORECARD, BALLS));
       expect(s.charts.drawn).toHaveLength(0);

@@ -113,7 +113,7 @@ export class ScorecardPage extends ScorecardScreen {
     const turn = this.chartsRequests.next();
     const data = acceptedChartsData(await this.services.match.getScorecardChartsData(this.matchId));
     if (!this.chartsRequests.isLatest(turn) || data === 'unchanged') return;
-    this.ChartsData = data;
+    this.ChartsData = data === 'out-of-range' ? {} : data;
     await drawCharts(this);
   }
 

@@ -224,6 +224,18 @@ describe('balls kept on the phone', () => {
     expect(server.balls.map((b) => b.clientId)).toEqual([1, 2]);
   });
 
+  it('"No" discards them: the next write of the phone\'s copy leaves them out', async () => {
+    const unsaved = ball({ ball: 2, runs: '4', clientId: 2 });
+    const { s, page } = await openScoring(keptOnPhone([unsaved]));
+    s.ui.pressAlertButton('No');
+    await settle();
+    await page.saveBall('1', 'Good Ball');
+    await settle();
+    const stored = await readStoredMatch(s.storage, 'match-1001-5150');
+    expect(stored?.balls.map((b) => b.clientId)).not.toContain(2);
+    expect(stored?.balls.map((b) => b.clientId)).toContain(1);
+  });
+
   it('are not offered when the server holds them already or their delete is pending', async () => {
     const { s } = await openScoring(keptOnPhone([ball({ clientId: 1 }), ball({ clientId: 3 })], [ball({ clientId: 3 })]));
     expect(s.ui.alerts.map((a) => a.title)).not.toContain('Save Local Balls');

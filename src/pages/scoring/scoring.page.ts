@@ -738,7 +738,10 @@ export class ScoringPage {
   async getLocalBalls(): Promise<void> {
     const offer = await this.sync.toOffer();
     if (offer.length === 0) return;
-    if (!(await confirmed(this.services.ui, 'Save Local Balls', 'There are some unsaved balls, Do you want to Save or Discard?', 'Yes', 'No'))) return;
+    if (!(await confirmed(this.services.ui, 'Save Local Balls', 'There are some unsaved balls, Do you want to Save or Discard?', 'Yes', 'No'))) {
+      this.sync.letGo(offer);
+      return;
+    }
     this.book.takeLocalBalls(offer);
     await this.sendBallsToServer();
   }

@@ -56,6 +56,17 @@ describe('SearchLeaguesPage', () => {
     expect(s.ui.alerts.map((a) => a.message)).toEqual(['Unable to update the Leagues, Please try again later!']);
   });
 
+  it('says nothing of a failed update while the phone is off line', async () => {
+    const s = createTestServices({ edition: 'multi' });
+    await s.storage.set(CLUBS_KEY, CLUBS);
+    s.global.isNetworkConnected = false;
+    s.http.answer(() => 'no-answer');
+    await reactive(new SearchLeaguesPage(s)).init();
+    await settle();
+    expect(s.http.requests.map((r) => new URL(r.url).pathname)).toContain('/getUpdatedClubs.do');
+    expect(s.ui.alerts).toEqual([]);
+  });
+
   it('marks a favourite in every list, and Favorites keeps the search typed elsewhere', async () => {
     const { s, page } = await opened({ [CLUBS_KEY]: CLUBS, [RECENT_KEY]: [club(2, 'Northbank Cricket League')] });
     page.getItems('north');

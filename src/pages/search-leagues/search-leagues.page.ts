@@ -156,7 +156,7 @@ export class SearchLeaguesPage {
     const sendTime = new Date();
     const outcome = await http.get(clubListAddress(settings.baseUrl, keys));
     if (!outcome.ok) {
-      void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
+      if (global.isNetworkConnected) void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
       return;
     }
     const changed = clubsOf(outcome.body);

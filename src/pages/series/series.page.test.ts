@@ -53,7 +53,7 @@ describe('SeriesPage: the list', () => {
 
   it.each([
     [true, { status: 500 }, 'Unknown Error', 1],
-    [false, 'no-answer', 'Unknown Error', 1],
+    [false, 'no-answer', 'No Network Connection', 0],
     [true, { status: 200, body: [] }, 'No Data', 0],
   ] as Array<[boolean, FakeAnswer, string, number]>)('with nothing stored (on line %s) shows its message', async (online, answer, message, alerts) => {
     const { s, page } = await build(() => answer, (s) => void (s.global.isNetworkConnected = online));

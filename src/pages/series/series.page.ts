@@ -66,6 +66,8 @@ export class SeriesPage {
     if (stored.length > 0) {
       this.LeagueData = listedSeries(stored);
       if (global.selectedLeagueId === undefined) global.selectLeague(stored[0]?.leagueId);
+    } else if (reply === 'error' && !global.isNetworkConnected) {
+      this.errorMessage = NO_NETWORK;
     } else if (reply !== false) {
       void global.showError('Oops!!!', 'we are unable to load the Series List, please try again');
       this.errorMessage = UNKNOWN_ERROR;

@@ -6,7 +6,7 @@ import type { GlobalProvider } from '../global';
 import { SOMETHING_WRONG, type EmptyRecord, type StatusReply } from './replies';
 import { recordOf } from '../untrusted-values';
 
-export type RuleContext = Pick<GlobalProvider, 'showError'>;
+export type RuleContext = Pick<GlobalProvider, 'showError' | 'isNetworkConnected'>;
 export type SuccessRule<S> = (reply: unknown, context: RuleContext) => S;
 export type FailureRule<F> = (failure: HttpFailure, context: RuleContext) => F;
 
@@ -22,6 +22,11 @@ function field(reply: unknown, name: string): unknown {
 // The value goes to the caller at once; the alert stays up until the user closes it.
 function alert(context: RuleContext, message: string): void {
   context.showError('Oops!!!', message).catch(() => undefined);
+}
+
+// A failure while the phone is off line is the network's, which its "No Network Connection" toast tells.
+function failureAlert(context: RuleContext, message: string): void {
+  if (context.isNetworkConnected) alert(context, message);
 }
 
 // Success rules. The cast to the operation's record type is the JSON boundary; callers check what they read.
@@ -68,14 +73,14 @@ export const fail = {
   alertFalse:
     (x: string): FailureRule<false> =>
     (_, context) => {
-      alert(context, `we are unable to ${x}, please try again`);
+      failureAlert(context, `we are unable to ${x}, please try again`);
       return false;
     },
   /** alert+{} */
   alertEmpty:
     (x: string): FailureRule<EmptyRecord> =>
     (_, context) => {
-      alert(context, `we are unable to ${x}, please try again`);
+      failureAlert(context, `we are unable to ${x}, please try again`);
       return {};
     },
 };
@@ -98,7 +103,7 @@ export const registration = {
     return false;
   },
   failure(_: HttpFailure, context: RuleContext): false {
-    alert(context, SOMETHING_WRONG);
+    failureAlert(context, SOMETHING_WRONG);
     return false;
   },
 };
