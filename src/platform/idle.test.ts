@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QUIET_MS, whenIdle } from './idle';
+import { afterFirstFrames, QUIET_MS, whenIdle } from './idle';
 
 describe('whenIdle', () => {
   beforeEach(() => {
@@ -34,6 +34,26 @@ describe('whenIdle', () => {
     expect(fn).not.toHaveBeenCalled();
     vi.advanceTimersByTime(QUIET_MS + 100);
     vi.runOnlyPendingTimers();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterFirstFrames', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs just after the second frame, not after the first', () => {
+    const fn = vi.fn();
+    afterFirstFrames(fn);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
     expect(fn).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,15 @@ export function afterNextPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
+/**
+ * Runs `fn` once the next frame has been painted and the frame after it has begun: work that a newly drawn screen
+ * does not show (the page's later parts, code for later taps) then never delays the frame that follows its first
+ * drawing, nor competes with it for the network or the processor.
+ */
+export function afterFirstFrames(fn: () => void): void {
+  requestAnimationFrame(() => afterNextPaint(fn));
+}
+
 /** What the user does on screen: deferred work waits until none of it has come for a while. */
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 /** How long the phone must go without input before deferred work runs. */

@@ -1,6 +1,7 @@
 import { actionSheetController, alertController, loadingController, toastController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
+import { afterFirstFrames } from './idle';
 import { StandingAlerts } from './standing-alerts';
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from './ui';
 
@@ -52,7 +53,11 @@ export class IonicUi implements Ui {
     return pressed;
   }
 
-  async loading(message: string): Promise<LoadingHandle> {
+  async loading(message: string, wanted: () => boolean = () => true): Promise<LoadingHandle> {
+    // No overlay is seen before the next frames have been painted: a wait that has ended by then (the start's
+    // first replies, while the first page is drawn) builds none, and loads no overlay code.
+    await new Promise<void>((painted) => afterFirstFrames(painted));
+    if (!wanted()) return { dismiss: async () => undefined };
     const overlay = await loadingController.create({ message });
     await overlay.present();
     return {

@@ -166,6 +166,16 @@ describe('the loading overlay', () => {
     expect(s.global.loader).toBeUndefined();
   });
 
+  it('wants an overlay only until a later presentLoading or hideLoading', async () => {
+    const s = createTestServices();
+    await s.global.presentLoading('first');
+    await s.global.presentLoading('second');
+    const [first, second] = s.ui.loadingsWanted.map((wanted) => wanted?.());
+    expect([first, second]).toEqual([false, true]);
+    s.global.hideLoading();
+    expect(s.ui.loadingsWanted[1]?.()).toBe(false);
+  });
+
   it('ignores an overlay that cannot be shown', async () => {
     const s = createTestServices();
     s.ui.loading = () => Promise.reject(new Error('overlay failed'));

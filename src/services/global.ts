@@ -217,7 +217,7 @@ export class GlobalProvider {
     const turn = this.closeLoader();
     let overlay: LoadingHandle;
     try {
-      overlay = await this.deps.ui.loading(text || 'Please wait...');
+      overlay = await this.deps.ui.loading(text || 'Please wait...', () => turn === this.loadingTurn);
     } catch {
       return;
     }
