@@ -20,6 +20,12 @@ const DEFINITION_CALL = /^\s+(defineCustomElement[\w$]*)\(\);$/;
 const COMPONENT_START = /^const (Ion\w+) = /;
 /** The barrel's imports of element modules, whatever their form. */
 const ELEMENT_IMPORT = /^import .* from '((?:@ionic\/core|ionicons)\/components\/[^']+)';$/gm;
+/**
+ * Element modules whose element Ionic's core carries too, on the runtime the other elements share: the icon
+ * package's `ion-icon` brings a second copy of that runtime, while the core's is the one its own buttons and
+ * items already use.
+ */
+const CORE_COPY: ReadonlyMap<string, string> = new Map([['ionicons/components/ion-icon.js', '@ionic/core/components/ion-icon.js']]);
 /** Our imports of named values from '@ionic/vue'. */
 const OUR_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 
@@ -80,7 +86,7 @@ export function defineImportedElements(code: string, elements: Map<string, strin
       // "IonButton", "IonButton as Button" or "type IonButton"
       const name = entry.trim().split(/\s+/)[0];
       const source = name && name !== 'type' ? elements.get(name) : undefined;
-      if (source) needed.add(source);
+      if (source) needed.add(CORE_COPY.get(source) ?? source);
     }
   }
   if (needed.size === 0) return code;
