@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { IonicVue } from '@ionic/vue';
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import LoadStatusRow from './LoadStatusRow.vue';
 
 const mountRow = (empty: boolean, message: string) => mount(LoadStatusRow, { props: { empty, message }, global: { plugins: [IonicVue] } });
@@ -10,6 +10,7 @@ const has = (wrapper: ReturnType<typeof mountRow>, id: string) => wrapper.find(`
 describe('LoadStatusRow', () => {
   it('stands the spinner above an empty heading with its sync button before the first reply', async () => {
     const wrapper = mountRow(true, '');
+    await vi.waitFor(() => expect(has(wrapper, 'loading-spinner-row')).toBe(true)); // the spinner's own code loads
     expect([has(wrapper, 'loading-spinner-row'), has(wrapper, 'load-message-row'), has(wrapper, 'load-message-sync')]).toEqual([true, true, true]);
     await wrapper.get('[data-testid="load-message-sync"]').trigger('click');
     expect(wrapper.emitted('sync')).toHaveLength(1);
