@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { importIosTransition, withoutIosTransition } from './ios-transition.ts';
 import { deferSelectOverlays } from './select-overlays.ts';
 
 // @ionic/vue defines every Ionic element it wraps while its one barrel module loads. That module belongs to the
@@ -95,6 +96,7 @@ export function defineImportedElements(code: string, elements: Map<string, strin
 }
 
 const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
+const coreBarrelPath = createRequire(import.meta.url).resolve('@ionic/core/components/index.js');
 const selectPath = createRequire(import.meta.url).resolve('@ionic/core/components/ion-select.js');
 const idlePath = fileURLToPath(new URL('../src/platform/idle.ts', import.meta.url));
 
@@ -103,7 +105,8 @@ const idlePath = fileURLToPath(new URL('../src/platform/idle.ts', import.meta.ur
  * Ionic's element modules are marked free of side effects, so an element that no module defines is left out.
  */
 export function ionicElementsWhereUsed(): Plugin {
-  const barrel = rewriteBarrel(readFileSync(barrelPath, 'utf8'));
+  const ios = withoutIosTransition(readFileSync(barrelPath, 'utf8'), readFileSync(coreBarrelPath, 'utf8'));
+  const barrel = rewriteBarrel(ios.vue);
   // A partial change of the barrel's shape would put element code back in the start chunk, or leave an element
   // undefined, in builds only: any element module left in place stops the build.
   if (barrel.unrewritten.length > 0 || barrel.elements.size === 0) {
@@ -127,9 +130,10 @@ export function ionicElementsWhereUsed(): Plugin {
     }),
     transform(code, id) {
       if (id === barrelPath) return { code: barrel.code, map: null };
+      if (id === coreBarrelPath) return { code: ios.core, map: null };
       if (id === selectPath) return { code: deferSelectOverlays(code, idlePath), map: null };
       if (id.includes('/node_modules/') || !code.includes('@ionic/vue')) return null;
-      const changed = defineImportedElements(code, barrel.elements);
+      const changed = importIosTransition(defineImportedElements(code, barrel.elements), ios.module);
       return changed === code ? null : { code: changed, map: null };
     },
   };
