@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstFrames, QUIET_MS, whenIdle } from './idle';
+import { afterFirstFrames, inFrameOfItsOwn, QUIET_MS, whenIdle } from './idle';
 
 describe('whenIdle', () => {
   beforeEach(() => {
@@ -55,5 +55,43 @@ describe('afterFirstFrames', () => {
     vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(1);
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('inFrameOfItsOwn', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs the jobs in the order queued, each two frames after the one before, jobs queued by jobs (the last too) after them', () => {
+    const ran: string[] = [];
+    inFrameOfItsOwn(() => ran.push('a'));
+    inFrameOfItsOwn(() => {
+      ran.push('b');
+      inFrameOfItsOwn(() => ran.push('d'));
+    });
+    inFrameOfItsOwn(() => {
+      ran.push('c');
+      inFrameOfItsOwn(() => ran.push('d2'));
+    });
+    const afterFrames = (frames: number) => {
+      for (let i = 0; i < frames; i++) vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      return [...ran];
+    };
+    expect(afterFrames(1)).toEqual([]);
+    expect(afterFrames(1)).toEqual(['a']);
+    expect(afterFrames(1)).toEqual(['a']);
+    expect(afterFrames(1)).toEqual(['a', 'b']);
+    expect(afterFrames(2)).toEqual(['a', 'b', 'c']);
+    expect(afterFrames(2)).toEqual(['a', 'b', 'c', 'd']);
+    expect(afterFrames(1)).toEqual(['a', 'b', 'c', 'd']);
+    expect(afterFrames(1)).toEqual(['a', 'b', 'c', 'd', 'd2']);
+    inFrameOfItsOwn(() => ran.push('e'));
+    expect(afterFrames(1)).toEqual(['a', 'b', 'c', 'd', 'd2']);
+    expect(afterFrames(1)).toEqual(['a', 'b', 'c', 'd', 'd2', 'e']);
   });
 });
