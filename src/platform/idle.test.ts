@@ -38,7 +38,7 @@ describe('whenIdle', () => {
   });
 });
 
-describe('afterFirstFrames', () => {
+describe('the frame helpers', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
   });
@@ -46,7 +46,7 @@ describe('afterFirstFrames', () => {
     vi.useRealTimers();
   });
 
-  it('runs just after the second frame, not after the first', () => {
+  it('afterFirstFrames runs just after the second frame, not after the first', () => {
     const fn = vi.fn();
     afterFirstFrames(fn);
     vi.advanceTimersToNextFrame();
@@ -56,17 +56,8 @@ describe('afterFirstFrames', () => {
     vi.advanceTimersByTime(1);
     expect(fn).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('inFrameOfItsOwn', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('runs the jobs in the order queued, each two frames after the one before, jobs queued by jobs (the last too) after them', () => {
+  it('inFrameOfItsOwn runs the jobs in the order queued, each two frames after the one before, jobs queued by jobs (the last too) after them', () => {
     const ran: string[] = [];
     inFrameOfItsOwn(() => ran.push('a'));
     inFrameOfItsOwn(() => {
