@@ -68,22 +68,19 @@ async function seed(page: Page): Promise<void> {
 async function oneRun(page: Page, slowDown: () => Promise<void>): Promise<{ rows: number; reply: number; tap: number; flick: Flick }> {
   await page.locator('xpath=//*[@id="main-content"]/ion-nav/*[last()]').locator('ion-menu-button').click();
   await page.locator('ion-menu').getByText('Batting', { exact: true }).click();
-  await page.locator('page-batting [data-testid="series-select"] ion-select').click();
-  await page.locator('ion-popover').getByText('Premier League 2026', { exact: true }).click();
+  const seriesSelect = page.locator('page-batting [data-testid="series-select"] select');
+  await seriesSelect.selectOption({ label: 'Premier League 2026' });
   await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 0 && document.querySelectorAll(selector).length < 1000, ROWS);
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
   await slowDown();
-  await page.locator('page-batting [data-testid="series-select"] ion-select').click();
   // Watched from before the choice, so that the first painted frame with the table is not missed.
   const painted = paintedWhen(page, `Number(document.querySelector('page-batting [data-testid="stats-table"]')?.getAttribute('aria-rowcount')) > 1000 && document.querySelector('${ROWS} [data-testid="stats-name"]')?.textContent`);
-  await page.locator('ion-popover').getByText('Bench League 2026', { exact: true }).click();
+  await seriesSelect.selectOption({ label: 'Bench League 2026' });
   const paintedAt = await painted;
   const replyAt = await page.evaluate((leagueId) => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/getBattingRecords.do') && e.name.includes(`league=${leagueId}`));
     return (entries.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
   }, BENCH_SERIES_ID);
   const rows = Number(await page.locator('page-batting [data-testid="stats-table"]').getAttribute('aria-rowcount')) - 1;
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
   const firstRuns = `document.querySelector('${ROWS} > :nth-child(4)')?.textContent`;
   const before = (await page.evaluate(firstRuns)) as string;
   // "R" is the fourth header, after "No", "Player" and "M".

@@ -94,4 +94,10 @@ describe('defineImportedElements', () => {
     expect(defined).toEqual(tags);
     expect(out.endsWith(code)).toBe(true);
   });
+
+  it("defines the icon from Ionic's core, which its other elements share, not from the icon package", () => {
+    const out = defineImportedElements(`import { IonIcon } from '@ionic/vue';`, new Map([['IonIcon', 'ionicons/components/ion-icon.js']]));
+    expect(out).toContain(`from '@ionic/core/components/ion-icon.js'`);
+    expect(out).not.toContain('ionicons/components');
+  });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { importIosTransition, withoutIosTransition } from './ios-transition.ts';
 import { deferSelectOverlays } from './select-overlays.ts';
 
 // @ionic/vue defines every Ionic element it wraps while its one barrel module loads. That module belongs to the
@@ -20,6 +21,12 @@ const DEFINITION_CALL = /^\s+(defineCustomElement[\w$]*)\(\);$/;
 const COMPONENT_START = /^const (Ion\w+) = /;
 /** The barrel's imports of element modules, whatever their form. */
 const ELEMENT_IMPORT = /^import .* from '((?:@ionic\/core|ionicons)\/components\/[^']+)';$/gm;
+/**
+ * Element modules whose element Ionic's core carries too, on the runtime the other elements share: the icon
+ * package's `ion-icon` brings a second copy of that runtime, while the core's is the one its own buttons and
+ * items already use.
+ */
+const CORE_COPY: ReadonlyMap<string, string> = new Map([['ionicons/components/ion-icon.js', '@ionic/core/components/ion-icon.js']]);
 /** Our imports of named values from '@ionic/vue'. */
 const OUR_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 
@@ -80,7 +87,7 @@ export function defineImportedElements(code: string, elements: Map<string, strin
       // "IonButton", "IonButton as Button" or "type IonButton"
       const name = entry.trim().split(/\s+/)[0];
       const source = name && name !== 'type' ? elements.get(name) : undefined;
-      if (source) needed.add(source);
+      if (source) needed.add(CORE_COPY.get(source) ?? source);
     }
   }
   if (needed.size === 0) return code;
@@ -89,6 +96,7 @@ export function defineImportedElements(code: string, elements: Map<string, strin
 }
 
 const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
+const coreBarrelPath = createRequire(import.meta.url).resolve('@ionic/core/components/index.js');
 const selectPath = createRequire(import.meta.url).resolve('@ionic/core/components/ion-select.js');
 const idlePath = fileURLToPath(new URL('../src/platform/idle.ts', import.meta.url));
 
@@ -97,7 +105,8 @@ const idlePath = fileURLToPath(new URL('../src/platform/idle.ts', import.meta.ur
  * Ionic's element modules are marked free of side effects, so an element that no module defines is left out.
  */
 export function ionicElementsWhereUsed(): Plugin {
-  const barrel = rewriteBarrel(readFileSync(barrelPath, 'utf8'));
+  const ios = withoutIosTransition(readFileSync(barrelPath, 'utf8'), readFileSync(coreBarrelPath, 'utf8'));
+  const barrel = rewriteBarrel(ios.vue);
   // A partial change of the barrel's shape would put element code back in the start chunk, or leave an element
   // undefined, in builds only: any element module left in place stops the build.
   if (barrel.unrewritten.length > 0 || barrel.elements.size === 0) {
@@ -121,9 +130,10 @@ export function ionicElementsWhereUsed(): Plugin {
     }),
     transform(code, id) {
       if (id === barrelPath) return { code: barrel.code, map: null };
+      if (id === coreBarrelPath) return { code: ios.core, map: null };
       if (id === selectPath) return { code: deferSelectOverlays(code, idlePath), map: null };
       if (id.includes('/node_modules/') || !code.includes('@ionic/vue')) return null;
-      const changed = defineImportedElements(code, barrel.elements);
+      const changed = importIosTransition(defineImportedElements(code, barrel.elements), ios.module);
       return changed === code ? null : { code: changed, map: null };
     },
   };

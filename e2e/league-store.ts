@@ -23,8 +23,6 @@ export async function openFromMenu(page: Page, entry: string, element: string): 
   return opened;
 }
 
-export async function chooseSeries(page: Page, screen: Locator, name: string): Promise<void> {
-  await screen.getByTestId('series-select').locator('ion-select').click();
-  await page.locator('ion-popover').getByText(name, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+export async function chooseSeries(screen: Locator, name: string): Promise<void> {
+  await screen.getByTestId('series-select').getByLabel('Select Series').selectOption({ label: name });
 }

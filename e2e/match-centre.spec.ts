@@ -88,9 +88,7 @@ test('a four-innings match opens its match centre with five tabs', async ({ page
   test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view');
   await page.goto('/');
   const results = await openResults(page);
-  await results.getByTestId('series-select').locator('ion-select').click();
-  await page.locator('ion-popover').getByText('Tevara Test Championship 2026', { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await results.getByTestId('series-select').getByLabel('Select Series').selectOption({ label: 'Tevara Test Championship 2026' });
   await results.getByTestId('result-card').first().click();
   const centre = page.locator('page-scorecard-info');
   await expect(centre.getByTestId('super-tab')).toHaveText(['Live', 'Scorecard', 'Info', 'Charts', 'Gallery']);

@@ -38,8 +38,7 @@ test.describe('single-club edition', () => {
   test('switching the series refills the cards with that series', async ({ page }) => {
     await page.goto('/');
     await expectEveryCardFilled(page);
-    await overview(page).getByTestId('series-select').locator('ion-select').click();
-    await page.locator('ion-popover').getByText('Tevara Test Championship 2026').click();
+    await overview(page).getByTestId('series-select').getByLabel('Select Series').selectOption({ label: 'Tevara Test Championship 2026' });
 
     const provinces = ['Tevara Colts', 'Northern Districts', 'Eastern Province', 'Western Warriors'];
     await expect.poll(async () => (await teamNames(card(page, 'results'))).every((name) => provinces.includes(name))).toBe(true);

@@ -9,12 +9,12 @@ test('results: change the series, filter by a team and remove the filter; then t
   const results = await openFromMenu(page, 'Results', 'page-results');
   const cards = results.getByTestId('result-card');
 
-  await chooseSeries(page, results, 'Tevara Test Championship 2026');
+  await chooseSeries(results, 'Tevara Test Championship 2026');
   await expect(cards).toHaveCount(4);
   await expect(results.getByTestId('result-card-team-one-first-innings').first()).toContainText('I1-');
   await expect(results.getByTestId('result-card-live-line').first()).toContainText('LIVE');
 
-  await chooseSeries(page, results, 'Premier League 2026');
+  await chooseSeries(results, 'Premier League 2026');
   await expect(cards).toHaveCount(8);
   await expect(results.getByTestId('result-card-team-one-overs').first()).toContainText('/20 ov');
   await expectCellsOnOneLine(cards, '.result-card-half', 'side-by-side');
@@ -45,7 +45,7 @@ test('results: change the series, filter by a team and remove the filter; then t
 test('a tapped result opens the match centre with that match', async ({ page }) => {
   await seedPhoneStore(page);
   const results = await openFromMenu(page, 'Results', 'page-results');
-  await chooseSeries(page, results, 'Premier League 2026');
+  await chooseSeries(results, 'Premier League 2026');
   await results.getByTestId('result-card').first().click();
   await expect(page.locator('page-scorecard-info')).toBeVisible();
 });
@@ -72,7 +72,7 @@ test('a team chosen on Results narrows the overview and the points table, which 
   await seedPhoneStore(page);
   await expect(topPage(page)).toBeVisible();
   const results = await openFromMenu(page, 'Results', 'page-results');
-  await chooseSeries(page, results, 'Premier League 2026');
+  await chooseSeries(results, 'Premier League 2026');
 
   // A tap beside the team alert closes it as "Cancel" does.
   await results.getByTestId('team-filter-button').click();

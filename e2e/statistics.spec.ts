@@ -23,7 +23,7 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   await expect(topPage(page)).toBeVisible();
   const batting = await openFromMenu(page, 'Batting', 'page-batting');
   const rows = batting.getByTestId('stats-row');
-  await expect(batting.getByTestId('series-select').locator('ion-select')).toContainText('Premier League 2026');
+  await expect(batting.getByTestId('series-select').locator('option:checked')).toHaveText('Premier League 2026');
   await expect(rows.first()).toBeVisible();
   await expectStatsTableLayout(batting.getByTestId('stats-table'));
   const all = await recordCount(batting);
@@ -60,7 +60,7 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   page.on('request', (request) => {
     if (request.url().includes('/getBattingRecords.do')) loads += 1;
   });
-  await chooseSeries(page, batting, 'Tevara Test Championship 2026');
+  await chooseSeries(batting, 'Tevara Test Championship 2026');
   await expect(batting.getByTestId('stats-name').first()).toBeVisible();
   await expect.poll(() => recordCount(batting)).not.toBe(all);
   expect(loads).toBe(1);

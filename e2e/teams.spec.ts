@@ -23,7 +23,7 @@ test('the league administrator creates a team, fills and empties its squad, and 
   const teams = await openFromMenu(page, 'Teams', 'page-teams');
   await expect(teams.getByTestId('team-group-heading')).toHaveText(['Group A', 'Group B']);
   // The new team joins the four-innings series, whose teams no other road counts.
-  await chooseSeries(page, teams, 'Tevara Test Championship 2026');
+  await chooseSeries(teams, 'Tevara Test Championship 2026');
   await expect(teams.getByTestId('team-group-heading')).toHaveCount(0);
 
   await teams.getByTestId('create-team').click();
@@ -86,7 +86,7 @@ test('a failed team save is told and keeps the name typed; a new team whose answ
   await signIn(page, 'leagueadmin');
   await expect(page.locator('page-overview')).toBeVisible();
   const teams = await openFromMenu(page, 'Teams', 'page-teams');
-  await chooseSeries(page, teams, 'Tevara Test Championship 2026');
+  await chooseSeries(teams, 'Tevara Test Championship 2026');
   await expect(teams.getByTestId('team-card').first()).toBeVisible();
 
   await teams.getByTestId('create-team').click();

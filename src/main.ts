@@ -12,12 +12,12 @@ import './theme/accessibility.css';
 import AppRoot from './app/AppRoot.vue';
 import { ionicConfig } from './app/config';
 import { createAppServices } from './app/services';
-import SettingsErrorScreen from './app/SettingsErrorScreen.vue';
 import { checkSettings, settings } from './app/settings';
 
 const problems = checkSettings(settings);
 if (problems.length > 0) {
-  createApp(SettingsErrorScreen, { problems }).mount('#app');
+  // Only a build with wrong settings shows it, so its code stays out of the start.
+  void import('./app/SettingsErrorScreen.vue').then(({ default: SettingsErrorScreen }) => createApp(SettingsErrorScreen, { problems }).mount('#app'));
 } else {
   // Capacitor's bridge is in place before any module runs, so the platform is ready now. Waiting for the
   // window's load event would let the first page's requests fail before the network watch knows the phone

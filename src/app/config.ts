@@ -1,4 +1,3 @@
-import { iosTransitionAnimation } from '@ionic/vue';
 import type { IonicConfig } from '@ionic/core/components';
 import { arrowBack } from 'ionicons/icons';
 
@@ -14,8 +13,9 @@ export const appConfig = {
 } as const;
 
 /**
- * The same values in the form Ionic reads them. The "md" look already slides modals in and out;
- * the page transition is set explicitly because "md" alone would fade pages instead of sliding them.
+ * The same values in the form Ionic reads them. The "md" look already slides modals in and out; the page
+ * transition is given to each page stack (nav/page-transition.ts), because "md" alone would fade pages instead
+ * of sliding them.
  */
 export function ionicConfig(): IonicConfig {
   return {
@@ -23,6 +23,5 @@ export function ionicConfig(): IonicConfig {
     backButtonText: appConfig.backButtonText,
     backButtonIcon: arrowBack,
     swipeBackEnabled: appConfig.swipeBackEnabled,
-    navAnimation: iosTransitionAnimation,
   };
 }

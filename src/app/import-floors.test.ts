@@ -37,7 +37,7 @@ const isTest = (path: string) => /\.test\.ts$/.test(path);
 
 describe('import floors', () => {
   it('reads the imports of the whole source tree', () => {
-    expect(edges.some((e) => e.from === 'app/pages.ts' && e.to === 'pages/overview/overview.screen.vue')).toBe(true);
+    expect(edges.some((e) => e.from === 'app/pages.ts' && e.to === 'pages/batting/batting.screen.vue')).toBe(true);
   });
 
   it('nav/ imports nothing from pages/', () => {

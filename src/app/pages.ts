@@ -1,45 +1,10 @@
-import { defineComponent, h, type Component } from 'vue';
+import { firstPageRow } from './first-page';
+import { dialog, page, type PageRow } from './page-row';
+
+export type { PageRow } from './page-row';
 
 // Every page of the app, addressed only by its name. A row without a screen of its own opens the shared
 // placeholder that names the page; the README lists those rows.
-
-export interface PageRow<N extends string = string> {
-  readonly name: N;
-  readonly segment: string;
-  /** Modal pages (and the one popover) are opened with openModal/openPopover instead of push. */
-  readonly dialog: boolean;
-  /** Loads the page's screen the first time it is opened. */
-  readonly load: () => Promise<Component>;
-  readonly priority: 'low';
-  readonly defaultHistory: readonly never[];
-  /** False while the row opens the placeholder. */
-  readonly built: boolean;
-}
-
-type Loader = () => Promise<{ default: Component }>;
-
-function placeholderFor(name: string): () => Promise<Component> {
-  return async () => {
-    const { default: Placeholder } = await import('../pages/placeholder/placeholder.screen.vue');
-    return defineComponent({ name: `${name}Placeholder`, inheritAttrs: false, setup: () => () => h(Placeholder, { pageName: name }) });
-  };
-}
-
-// The return type keeps `dialog` a literal (`satisfies` would widen it to boolean), so DialogName holds the dialogs.
-function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader): PageRow<N> & { readonly dialog: D } {
-  return {
-    name,
-    segment,
-    dialog,
-    load: loader ? async () => (await loader()).default : placeholderFor(name),
-    priority: 'low',
-    defaultHistory: [],
-    built: loader !== undefined,
-  };
-}
-
-const page = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, false, loader);
-const dialog = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, true, loader);
 
 export const pageTable = [
   dialog('AdsHomePage', 'ads-home', () => import('../pages/ads-home/ads-home.screen.vue')),
@@ -71,7 +36,7 @@ export const pageTable = [
   page('NotificationsPage', 'notifications', () => import('../pages/notifications/notifications.screen.vue')),
   page('OverlayControlsPage', 'overlay-controls', () => import('../pages/overlay-controls/overlay-controls.screen.vue')),
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
-  page('OverviewPage', 'overview', () => import('../pages/overview/overview.screen.vue')),
+  firstPageRow,
   page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue')),
   page('PlayerProfileClaimsPage', 'player-profile-claims', () => import('../pages/player-profile-claims/player-profile-claims.screen.vue')),
   page('PlayerRankingsPage', 'player-rankings', () => import('../pages/player-rankings/player-rankings.screen.vue')),

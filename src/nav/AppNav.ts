@@ -2,6 +2,7 @@ import { Teleport, defineComponent, h, nextTick, onMounted, provide, shallowRef,
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { navKey } from './keys';
+import { givePageTransition } from './page-transition';
 import { hostTagOf } from './screens';
 import type { StackNav } from './stack-nav';
 
@@ -66,7 +67,9 @@ export default defineComponent({
     };
 
     onMounted(() => {
-      if (element.value) props.nav.attach(element.value);
+      if (!element.value) return;
+      props.nav.attach(element.value);
+      givePageTransition(element.value);
     });
 
     // Teleports are rebuilt and keyed on every render, so no vnode identity is relied on.

@@ -1,14 +1,22 @@
 import { markRaw, type Component } from 'vue';
-import { pageRow, type PageName } from '../app/pages';
+import { firstPageRow } from '../app/first-page';
+import type { PageName } from '../app/pages';
+import type { PageRow } from '../app/page-row';
 
 const loaded = new Map<PageName, Component>();
 const hostTags = new WeakMap<Component, string>();
+
+/** The row of a page: the first page's at once, any other's from the page table, which loads on first use. */
+async function rowOf(name: PageName): Promise<PageRow> {
+  if (name === firstPageRow.name) return firstPageRow;
+  return (await import('../app/pages')).pageRow(name);
+}
 
 /** The screen of a page, loaded on first use and kept for later openings. */
 export async function screenOf(name: PageName): Promise<Component> {
   const cached = loaded.get(name);
   if (cached) return cached;
-  const row = pageRow(name);
+  const row = await rowOf(name);
   const screen = markRaw(await row.load());
   hostTags.set(screen, `page-${row.segment}`);
   loaded.set(name, screen);

@@ -6,6 +6,38 @@ export function afterNextPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
+/**
+ * Runs `fn` once the next frame has been painted and the frame after it has begun: work that a newly drawn screen
+ * does not show (the page's later parts, code for later taps) then never delays the frame that follows its first
+ * drawing, nor competes with it for the network or the processor.
+ */
+export function afterFirstFrames(fn: () => void): void {
+  requestAnimationFrame(() => afterNextPaint(fn));
+}
+
+const frameJobs: Array<() => void> = [];
+let runningFrameJobs = false;
+
+/** Runs the next queued job once the frames before it have been painted, and the rest after it, one at a time. */
+function runFrameJobs(): void {
+  runningFrameJobs = true;
+  afterFirstFrames(() => {
+    frameJobs.shift()?.();
+    if (frameJobs.length > 0) runFrameJobs();
+    else runningFrameJobs = false;
+  });
+}
+
+/**
+ * Runs `fn` in a frame of its own, as `afterFirstFrames` does, and after every job queued before it, each in its
+ * own frame: the parts of a screen drawn after its first frame (its later cards, the side menu) never pile up in
+ * one long task.
+ */
+export function inFrameOfItsOwn(fn: () => void): void {
+  frameJobs.push(fn);
+  if (!runningFrameJobs) runFrameJobs();
+}
+
 /** What the user does on screen: deferred work waits until none of it has come for a while. */
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 /** How long the phone must go without input before deferred work runs. */

@@ -1,6 +1,7 @@
 import { actionSheetController, alertController, loadingController, modalController, popoverController, toastController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
+import { afterFirstFrames } from './idle';
 import { StandingAlerts } from './standing-alerts';
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from './ui';
 
@@ -68,7 +69,11 @@ export class IonicUi implements Ui {
    * Over a page the overlay leaves the header bar and the side menu reachable (styled by "below-header"), so that
    * back and the menu stay usable while a load is out; over a dialog (modal or popover) it covers everything, as before.
    */
-  async loading(message: string): Promise<LoadingHandle> {
+  async loading(message: string, wanted: () => boolean = () => true): Promise<LoadingHandle> {
+    // No overlay is seen before the next frames have been painted: a wait that has ended by then (the start's
+    // first replies, while the first page is drawn) builds none, and loads no overlay code.
+    await new Promise<void>((painted) => afterFirstFrames(painted));
+    if (!wanted()) return { dismiss: async () => undefined };
     const overPage = (await modalController.getTop()) === undefined && (await popoverController.getTop()) === undefined;
     const overlay = await loadingController.create(overPage ? { message, showBackdrop: false, cssClass: ['below-header', 'ion-disable-focus-trap'] } : { message });
     await overlay.present();

@@ -60,7 +60,11 @@ export interface Ui {
   alert(options: AlertOptions): Promise<AlertChoice>;
   /** Resolves with the text of the button pressed, or undefined when dismissed. */
   actionSheet(options: ActionSheetOptions): Promise<string | undefined>;
-  loading(message: string): Promise<LoadingHandle>;
+  /**
+   * The loading overlay. `wanted` is asked once the overlay could first be seen: an overlay no longer wanted by
+   * then is never built, and its handle does nothing.
+   */
+  loading(message: string, wanted?: () => boolean): Promise<LoadingHandle>;
   toast(options: ToastOptions): Promise<ToastHandle>;
   /** The phone's own toast; a centred in-app toast in the browser. */
   nativeToast(message: string, durationMs: number): Promise<void>;

@@ -7,6 +7,18 @@ const SERIES = [
   { leagueId: 12, name: 'T20 Cup' },
 ];
 
+describe('the country table', () => {
+  it('is loaded on first use, once, and stays the same list for later callers', async () => {
+    const { global } = createTestServices();
+    expect(global.countries).toEqual([]);
+    await Promise.all([global.setCountries(), global.setCountries()]);
+    const table = global.countries;
+    expect(table).toHaveLength(242);
+    await global.setCountries();
+    expect(global.countries).toBe(table);
+  });
+});
+
 describe('creating global', () => {
   it('sets the single-club defaults', () => {
     const { global } = createTestServices({ edition: 'single', settings: { customAppClubId: 1001, baseUrl: 'https://main.example', resourceUrl: 'https://site.example' } });
@@ -28,7 +40,6 @@ describe('creating global', () => {
       sponsorURL: 'https://main.example/documentsRep/sponsors/',
       resourceURL: 'https://site.example',
     });
-    expect(global.countries).toHaveLength(242);
   });
 
   it('leaves the club unset in the multi-club edition', () => {
@@ -180,6 +191,16 @@ describe('the loading overlay', () => {
     s.global.pageGone(page);
     await presenting;
     expect(shown(s)).toEqual([]);
+  });
+
+  it('wants an overlay only until a later presentLoading or hideLoading', async () => {
+    const s = createTestServices();
+    await s.global.presentLoading('first');
+    await s.global.presentLoading('second');
+    const [first, second] = s.ui.loadingsWanted.map((wanted) => wanted?.());
+    expect([first, second]).toEqual([false, true]);
+    s.global.hideLoading();
+    expect(s.ui.loadingsWanted[1]?.()).toBe(false);
   });
 
   it('ignores an overlay that cannot be shown', async () => {

@@ -4,7 +4,7 @@ import type { Ads } from '../platform/phone';
 import type { KeyValueStore } from '../platform/storage';
 import type { Subscription } from '../platform/subscription';
 import type { LoadingHandle, Ui } from '../platform/ui';
-import { buildCountries, type CountryEntry } from './countries';
+import type { CountryEntry } from './countries';
 import { ballsToOvers, floatfix2, formulaAve, formulaBowlingAve, formulaEcon, formulaOver, formulaOverToBalls, formulaRR, formulaSR } from './cricket-formulas';
 import { getMatchType } from './match-types';
 import { getRunsText } from './runs-text';
@@ -96,7 +96,9 @@ export class GlobalProvider {
   clubStructureEnabled = false;
   canAddPlayers: boolean | undefined;
   isDLsMatch = false;
+  /** The country table, empty until `setCountries()` has loaded it for the registration pages. */
   countries: CountryEntry[] = [];
+  private countriesLoad: Promise<void> | undefined;
 
   // Pure rules, also importable on their own.
   readonly formulaSR = formulaSR;
@@ -127,7 +129,6 @@ export class GlobalProvider {
     this.customAppClubId = deps.settings.customAppClubId;
     this.updateUrl();
     if (this.isCustomApp) this.curClubId = this.customAppClubId;
-    this.setCountries();
     this.playerClubId = this.curClubId;
   }
 
@@ -143,8 +144,21 @@ export class GlobalProvider {
     this.resourceURL = this.deps.settings.resourceUrl;
   }
 
-  setCountries(): void {
-    this.countries = buildCountries();
+  /**
+   * Fills `countries`, once; every call resolves when it is filled. The table loads with the pages that offer it,
+   * not with the start.
+   */
+  setCountries(): Promise<void> {
+    this.countriesLoad ??= import('./countries').then(
+      ({ buildCountries }) => {
+        this.countries = buildCountries();
+      },
+      // The app's files could not be read (an update under way): the next page opening tries again.
+      () => {
+        this.countriesLoad = undefined;
+      },
+    );
+    return this.countriesLoad;
   }
 
   /**
@@ -329,7 +343,7 @@ export class GlobalProvider {
     this.loaderOwner = this.pageInFront;
     let overlay: LoadingHandle;
     try {
-      overlay = await this.deps.ui.loading(text || 'Please wait...');
+      overlay = await this.deps.ui.loading(text || 'Please wait...', () => this.loadingTurn.isLatest(turn));
     } catch {
       return;
     }

@@ -38,6 +38,8 @@ export class FakeUi implements Ui {
   readonly dismissedToasts: RecordedToast[] = [];
   /** Loading overlays by their text, with whether each is still shown. */
   readonly loadings: Array<{ message: string; shown: boolean }> = [];
+  /** The `wanted` question passed with each overlay of `loadings`, at the same place. */
+  readonly loadingsWanted: Array<(() => boolean) | undefined> = [];
   /** The texts of the platform's plain message boxes, in order. */
   readonly systemAlerts: string[] = [];
 
@@ -88,9 +90,10 @@ export class FakeUi implements Ui {
     });
   }
 
-  async loading(message: string): Promise<LoadingHandle> {
+  async loading(message: string, wanted?: () => boolean): Promise<LoadingHandle> {
     const entry = { message, shown: true };
     this.loadings.push(entry);
+    this.loadingsWanted.push(wanted);
     return {
       async dismiss() {
         entry.shown = false;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { IonicVue } from '@ionic/vue';
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import LoadStatusRow from './LoadStatusRow.vue';
 
 const mountRow = (empty: boolean, message: string) => mount(LoadStatusRow, { props: { empty, message }, global: { plugins: [IonicVue] } });
@@ -10,13 +10,15 @@ const has = (wrapper: ReturnType<typeof mountRow>, id: string) => wrapper.find(`
 describe('LoadStatusRow', () => {
   it('stands the spinner above an empty heading with its sync button before the first reply', async () => {
     const wrapper = mountRow(true, '');
+    await vi.waitFor(() => expect(has(wrapper, 'loading-spinner-row') && has(wrapper, 'load-message-row')).toBe(true)); // the rows' own code loads
     expect([has(wrapper, 'loading-spinner-row'), has(wrapper, 'load-message-row'), has(wrapper, 'load-message-sync')]).toEqual([true, true, true]);
     await wrapper.get('[data-testid="load-message-sync"]').trigger('click');
     expect(wrapper.emitted('sync')).toHaveLength(1);
   });
 
-  it('shows "No Data" without the sync button, and nothing once there are rows', () => {
+  it('shows "No Data" without the sync button, and nothing once there are rows', async () => {
     const noData = mountRow(true, 'No Data');
+    await vi.waitFor(() => expect(has(noData, 'load-message')).toBe(true));
     expect(noData.get('[data-testid="load-message"]').text()).toBe('No Data');
     expect([has(noData, 'loading-spinner-row'), has(noData, 'load-message-sync')]).toEqual([false, false]);
     expect(mountRow(false, 'Unknown Error').html()).not.toContain('load-message-row');

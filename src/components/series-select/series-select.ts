@@ -1,5 +1,6 @@
 import type { GlobalProvider, Id, StoredSeries } from '../../services/global';
 import { replyText } from '../../services/reply-text';
+import { sameId } from '../../services/same-id';
 
 /** One choice of the series select: the series' `leagueId` and its `name`. */
 export interface SeriesOption {
@@ -19,4 +20,15 @@ export function SeriesSelect(global: Pick<GlobalProvider, 'getLeagues' | 'select
 /** The choices, in stored order. */
 export function seriesOptions(leaguesData: readonly StoredSeries[] | undefined): SeriesOption[] {
   return (leaguesData ?? []).map((series) => ({ value: series.leagueId, text: replyText(series.name) }));
+}
+
+/** The index, as the select's option value, of the choice that is the series `value`; "" when none is. */
+export function selectedIndex(options: readonly SeriesOption[], value: Id | undefined): string {
+  const index = value === undefined ? -1 : options.findIndex((option) => sameId(option.value, value));
+  return index < 0 ? '' : String(index);
+}
+
+/** The choice behind a select's option value; undefined for a value that names none. */
+export function optionAt(options: readonly SeriesOption[], index: string): SeriesOption | undefined {
+  return /^\d+$/.test(index) ? options[Number(index)] : undefined;
 }

@@ -22,6 +22,7 @@ export class RegisterPracticePage {
   constructor(private readonly services: AppServices) {}
 
   init(): void {
+    void this.services.global.setCountries();
     void this.getCurrentLocation();
   }
 
@@ -51,6 +52,8 @@ export class RegisterPracticePage {
     this.showCountry = false;
     this.formData.City = textOf(reply.city);
     this.formData.State = textOf(reply.regionName);
+    // The two-letter code is looked up in the table, which may still be loading.
+    await this.services.global.setCountries();
     if (this.formData.country !== undefined) return;
     this.formData.country = countryCodeOf(this.countries, countryCode);
     if (!this.formData.phone) this.getCountryDialCode();

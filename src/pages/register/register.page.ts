@@ -24,6 +24,10 @@ export class RegisterPage {
 
   constructor(private readonly services: AppServices) {}
 
+  init(): void {
+    void this.services.global.setCountries();
+  }
+
   viewDidLoad(): void {
     hideBannerForRegistration(this.services.global);
   }

@@ -1,0 +1,24 @@
+import type { AnimationBuilder } from '@ionic/core/components';
+import { afterFirstFrames } from '../platform/idle';
+
+let loading: Promise<AnimationBuilder> | undefined;
+
+/**
+ * Gives a page stack the app's page transition, the iOS slide on every platform (`pageTransition` of the app's
+ * configuration), once the stack's first page has been drawn: its code is not needed for the first screen. A page
+ * moved before then takes Ionic's own transition of the md mode.
+ */
+export function givePageTransition(nav: HTMLIonNavElement): void {
+  afterFirstFrames(() => {
+    loading ??= import('./ios-transition').then(({ iosTransitionAnimation }) => iosTransitionAnimation);
+    loading.then(
+      (transition) => {
+        nav.animation = transition;
+      },
+      // The app's files could not be read: the next stack tries again.
+      () => {
+        loading = undefined;
+      },
+    );
+  });
+}
