@@ -6,14 +6,18 @@ import { toRaw } from 'vue';
 /**
  * Puts the list in the order of each row's key, ascending or descending, in place; equal keys keep their order.
  * Each row's key is taken once, not at every comparison (an average is worked out from three figures). A page's
- * list is reactive: it is sorted as a plain copy and written back in one splice, since a sort through the proxy
- * would read and write each element through its traps at every comparison.
+ * list is reactive: it is sorted as a plain copy, and only the places whose row changed are written back through
+ * it. (A sort through the proxy would pass its traps at every comparison, and a splice reads every old row
+ * through them first, wrapping each in a proxy of its own.)
  */
 function sortInPlace<T, K extends number | string>(list: T[], keyOf: (row: T) => K, ascending: boolean): T[] {
   const sign = ascending ? 1 : -1;
-  const keyed = toRaw(list).map((row, at) => ({ row, at, key: keyOf(row) }));
+  const rows = toRaw(list);
+  const keyed = rows.map((row, at) => ({ row, at, key: keyOf(row) }));
   keyed.sort((a, b) => (a.key === b.key ? a.at - b.at : a.key < b.key ? -sign : sign));
-  list.splice(0, list.length, ...keyed.map((entry) => entry.row));
+  keyed.forEach(({ row }, at) => {
+    if (rows[at] !== row) list[at] = row;
+  });
   return list;
 }
 
