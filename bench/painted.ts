@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { QUIET_MS } from '../src/platform/idle';
 
 /**
  * In the page: taps `tap` (when given), then answers the page's clock at the first frame painted with
@@ -38,10 +39,13 @@ export function tapToPainted(page: Page, selector: string, condition: string): P
 }
 
 /**
- * Waits until the start's deferred work has run: no request for half a second, then two idle moments of the page
- * (work put off to an idle moment runs in the first ones, and may put off more).
+ * Waits until the start's deferred work has run: no request for half a second, the quiet time after the last input
+ * that deferred work waits for, with time for what it fetches (a tap dispatched in the page is no input to it, so
+ * that work would otherwise run inside the tap's figure), then two idle moments of the page (work put off to an idle
+ * moment runs in the first ones, and may put off more).
  */
 export async function startupSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(QUIET_MS + 500);
   for (let i = 0; i < 2; i++) await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))');
 }

@@ -79,10 +79,26 @@ export async function expectWithinScreenWidth(root: Locator, bounds: Bounds = 's
   await expect.poll(faults, { message: 'nothing wider than the screen' }).toEqual([]);
 }
 
-/** A statistics table laid out as a table: its rows on one line each, headers over columns, within the screen. */
+/** A view in a slide of a tab strip: the slide around it, once at rest, stands at the screen's left edge. */
+export async function expectSlideAtRest(view: Locator): Promise<void> {
+  const offEdge = () =>
+    view.evaluate((element) => {
+      const slide = element.closest('.swiper-slide');
+      if (!slide) return 'the view is in no slide';
+      const left = slide.getBoundingClientRect().left;
+      return Math.abs(left) <= 0.5 ? '' : `its slide stands ${left.toFixed(1)}px from the screen's edge`;
+    });
+  await expect.poll(offEdge, { message: "the current slide at rest at the screen's edge" }).toBe('');
+}
+
+/**
+ * A statistics table laid out as a table: its rows on one line each, headers over columns, within the screen.
+ * A table in a tab ('own box') also stands in a slide at rest at the screen's edge.
+ */
 export async function expectStatsTableLayout(table: Locator, bounds: Bounds = 'screen'): Promise<void> {
   const rows = table.getByTestId('stats-row');
   await expectCellsOnOneLine(table.locator('[role="row"]'));
   await expectHeadersOverColumns(table.locator('[role="row"]').first(), rows.first());
   await expectWithinScreenWidth(table, bounds);
+  if (bounds === 'own box') await expectSlideAtRest(table);
 }

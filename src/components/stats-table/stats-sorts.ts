@@ -4,23 +4,26 @@
 import { toRaw } from 'vue';
 
 /**
- * Puts the list in the order `compare` gives, in place. A page's list is reactive: it is sorted as a plain copy
- * and written back in one splice, since a sort through the proxy would read and write each element through its
- * traps at every comparison (a thousand rows took a quarter of a second on a slow phone).
+ * Puts the list in the order of each row's key, ascending or descending, in place; equal keys keep their order.
+ * Each row's key is taken once, not at every comparison (an average is worked out from three figures). A page's
+ * list is reactive: it is sorted as a plain copy, and only the places whose row changed are written back through
+ * it. (A sort through the proxy would pass its traps at every comparison, and a splice reads every old row
+ * through them first, wrapping each in a proxy of its own.)
  */
-function sortInPlace<T>(list: T[], compare: (a: T, b: T) => number): T[] {
-  const sorted = [...toRaw(list)].sort(compare);
-  list.splice(0, list.length, ...sorted);
+function sortInPlace<T, K extends number | string>(list: T[], keyOf: (row: T) => K, ascending: boolean): T[] {
+  const sign = ascending ? 1 : -1;
+  const rows = toRaw(list);
+  const keyed = rows.map((row, at) => ({ row, at, key: keyOf(row) }));
+  keyed.sort((a, b) => (a.key === b.key ? a.at - b.at : a.key < b.key ? -sign : sign));
+  keyed.forEach(({ row }, at) => {
+    if (rows[at] !== row) list[at] = row;
+  });
   return list;
 }
 
 /** Sorts by a number taken from each row, ascending or descending. */
 export function sortNumbers<T>(list: T[], valueOf: (row: T) => number, ascending: boolean): T[] {
-  const sign = ascending ? 1 : -1;
-  return sortInPlace(list, (a, b) => {
-    const [x, y] = [valueOf(a), valueOf(b)];
-    return x === y ? 0 : x < y ? -sign : sign;
-  });
+  return sortInPlace(list, valueOf, ascending);
 }
 
 /** A first name as the name sort compares it: upper case, empty when missing. */
@@ -33,9 +36,5 @@ function nameKey(row: { firstName?: unknown }): string {
  * order is the same on every phone; the last name plays no part.
  */
 export function sortIt<T extends { firstName?: unknown }>(list: T[], ascending: boolean): T[] {
-  const sign = ascending ? 1 : -1;
-  return sortInPlace(list, (a, b) => {
-    const [x, y] = [nameKey(a), nameKey(b)];
-    return x === y ? 0 : x < y ? -sign : sign;
-  });
+  return sortInPlace(list, nameKey, ascending);
 }
