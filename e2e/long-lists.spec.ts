@@ -19,9 +19,16 @@ async function serveGrown(page: Page, path: string, grow: (reply: never) => unkn
 /** `count` copies of the first entry of `list`. */
 const copies = (list: unknown[], count: number) => Array.from({ length: count }, () => list[0]);
 
-/** Scrolls the page's list far down and gives the place of the entry in the middle of the screen, once it is drawn. */
-async function scrollFarDown(page: Page, screen: Locator, by: number): Promise<number> {
-  await screen.locator('ion-content').evaluate((element: HTMLIonContentElement, y) => element.scrollToPoint(0, y), by);
+/**
+ * Scrolls the page's list `share` of its height down and gives the place of the entry in the middle of the screen, once
+ * it is drawn. The height is read first: until the drawn rows are measured it is an estimate, so no fixed offset is sure
+ * to stay inside the list.
+ */
+async function scrollFarDown(page: Page, screen: Locator, share: number): Promise<number> {
+  await screen.locator('ion-content').evaluate(async (element: HTMLIonContentElement, part) => {
+    const scroller = await element.getScrollElement();
+    await element.scrollToPoint(0, scroller.scrollHeight * part);
+  }, share);
   const { width, height } = page.viewportSize()!;
   const placeInMiddle = () =>
     page.evaluate(({ x, y }) => Number(document.elementFromPoint(x, y)?.closest('[data-window-index]')?.getAttribute('data-window-index') ?? -1), { x: width / 2, y: height / 2 });
@@ -65,7 +72,7 @@ test('a schedule of 10,000 fixtures draws the rows in view, walks on by keyboard
   expect(await focusedPlace()).toBe(40);
 
   // Far down the list the rows there are drawn, and the list is as long as its 10,000 rows.
-  await scrollFarDown(page, schedule, 400_000);
+  await scrollFarDown(page, schedule, 0.5);
   expect(await cards.count()).toBeLessThan(60);
   await page.screenshot({ path: testInfo.outputPath('long-schedule.png') });
 
@@ -93,7 +100,7 @@ test('results, a points table and news of thousands draw what is in view, cut a 
   const results = await openFromMenu(page, 'Results', 'page-results');
   await expect(results.getByTestId('result-card').first()).toBeVisible();
   expect((await results.getByTestId('result-card-team-one-name').first().textContent())!.length).toBeLessThanOrEqual(101);
-  await scrollFarDown(page, results, 300_000);
+  await scrollFarDown(page, results, 0.5);
   expect(await results.getByTestId('result-card').count()).toBeLessThan(40);
   await page.mouse.click(width / 2, height / 2);
   await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-SCORECARD-INFO');
@@ -102,12 +109,12 @@ test('results, a points table and news of thousands draw what is in view, cut a 
 
   const table = await openFromMenu(page, 'Points Table', 'page-points-table');
   await expect(table.getByTestId('points-row').first()).toBeVisible();
-  await scrollFarDown(page, table, 100_000);
+  await scrollFarDown(page, table, 0.5);
   expect(await table.getByTestId('points-row').count()).toBeLessThan(80);
 
   const news = await openFromMenu(page, 'News', 'page-news');
   await expect(news.getByTestId('news-card').first()).toBeVisible();
-  await scrollFarDown(page, news, 300_000);
+  await scrollFarDown(page, news, 0.5);
   expect(await news.getByTestId('news-card').count()).toBeLessThan(40);
   await page.mouse.click(width / 2, height / 2);
   await expect(page.locator('page-news-info')).toBeVisible();
