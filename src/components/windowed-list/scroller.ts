@@ -1,3 +1,5 @@
+import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue';
+
 interface ScrollHost {
   getScrollElement(): Promise<HTMLElement>;
 }
@@ -17,4 +19,58 @@ export async function scrollerOf(element: HTMLElement): Promise<HTMLElement | un
     if (overflow === 'auto' || overflow === 'scroll') return node;
   }
   return undefined;
+}
+
+/** Where a long list stands in the area that scrolls it, followed through that area's scrolls and size changes. */
+export interface ScrollPlace {
+  /** The area's height: the screen's until the area is found, the last one while it is hidden (height 0). */
+  viewport: Ref<number>;
+  /** How far the area's top edge stands below the list's top edge (negative while the list starts lower). */
+  offset: Ref<number>;
+  /** Measures again at the next frame, once however often it is asked. */
+  schedule(): void;
+}
+
+/** The place of the list drawn in `list`, measured at most once a frame, from its mounting to its unmounting. */
+export function useScrollPlace(list: Ref<HTMLElement | undefined>): ScrollPlace {
+  const viewport = ref(typeof window === 'undefined' ? 0 : window.innerHeight);
+  const offset = ref(0);
+  let scroller: HTMLElement | undefined;
+  let resize: ResizeObserver | undefined;
+  let frame = 0;
+  let unmounted = false;
+
+  function measure(): void {
+    frame = 0;
+    const element = list.value;
+    if (!element || !scroller) return;
+    if (scroller.clientHeight > 0) viewport.value = scroller.clientHeight;
+    offset.value = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
+  }
+
+  function schedule(): void {
+    if (frame === 0 && !unmounted) frame = requestAnimationFrame(measure);
+  }
+
+  onMounted(async () => {
+    const element = list.value;
+    const found = element ? await scrollerOf(element) : undefined;
+    if (unmounted || !found) return;
+    scroller = found;
+    scroller.addEventListener('scroll', schedule, { passive: true });
+    if (typeof ResizeObserver === 'function') {
+      resize = new ResizeObserver(schedule);
+      resize.observe(scroller);
+    }
+    measure();
+  });
+
+  onBeforeUnmount(() => {
+    unmounted = true;
+    scroller?.removeEventListener('scroll', schedule);
+    resize?.disconnect();
+    cancelAnimationFrame(frame);
+  });
+
+  return { viewport, offset, schedule };
 }

@@ -1,6 +1,6 @@
-import { computed, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue';
+import { computed, onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type ComputedRef, type Ref } from 'vue';
 import { estimatedHeight, itemWindow, type ItemWindow } from './item-window';
-import { scrollerOf } from './scroller';
+import { useScrollPlace } from './scroller';
 
 /** The attribute that carries a drawn item's position in the list; its element is the one measured. */
 export const INDEX_ATTRIBUTE = 'data-window-index';
@@ -12,26 +12,10 @@ export const INDEX_ATTRIBUTE = 'data-window-index';
  * top, so the first frame already shows the top items. A new list (another array) is measured afresh.
  */
 export function useItemWindow(container: Ref<HTMLElement | undefined>, items: () => readonly unknown[], fallbackHeight: number): ComputedRef<ItemWindow> {
-  const viewport = ref(typeof window === 'undefined' ? 0 : window.innerHeight);
-  const offset = ref(0);
+  const { viewport, offset, schedule } = useScrollPlace(container);
   const heights = shallowRef(new Map<number, number>());
   const observed = new Set<Element>();
-  let scroller: HTMLElement | undefined;
   let resize: ResizeObserver | undefined;
-  let frame = 0;
-  let unmounted = false;
-
-  function measure(): void {
-    frame = 0;
-    const element = container.value;
-    if (!element || !scroller) return;
-    if (scroller.clientHeight > 0) viewport.value = scroller.clientHeight;
-    offset.value = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
-  }
-
-  function schedule(): void {
-    if (frame === 0 && !unmounted) frame = requestAnimationFrame(measure);
-  }
 
   function heightsChanged(entries: ResizeObserverEntry[]): void {
     let next: Map<number, number> | undefined;
@@ -74,26 +58,14 @@ export function useItemWindow(container: Ref<HTMLElement | undefined>, items: ()
     schedule();
   });
 
-  onMounted(async () => {
+  onMounted(() => {
     if (typeof ResizeObserver === 'function') resize = new ResizeObserver(heightsChanged);
     observeItems();
-    const element = container.value;
-    const found = element ? await scrollerOf(element) : undefined;
-    if (unmounted || !found) return;
-    scroller = found;
-    scroller.addEventListener('scroll', schedule, { passive: true });
-    resize?.observe(scroller);
-    measure();
   });
 
   onUpdated(observeItems);
 
-  onBeforeUnmount(() => {
-    unmounted = true;
-    scroller?.removeEventListener('scroll', schedule);
-    resize?.disconnect();
-    cancelAnimationFrame(frame);
-  });
+  onBeforeUnmount(() => resize?.disconnect());
 
   return computed(() => {
     const list = items();
