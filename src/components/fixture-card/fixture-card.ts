@@ -4,8 +4,6 @@ import { getMatchType } from '../../services/match-types';
 import type { FixtureRecord } from '../../services/match/records';
 import { replyText } from '../../services/reply-text';
 
-/** A server text as the row shows it: a number as its digits, anything else (or nothing) as no text. */
-export const shown = (value: unknown): string => replyText(value);
 
 /** The match-type line; a code without a text gives none. */
 export function matchTypeLine(fixture: FixtureRecord): string | undefined {
@@ -17,5 +15,5 @@ export const FIXTURE_HEIGHT = 72;
 
 /** A fixture row's key in a list: its id and place (a reply may hold one fixture twice). */
 export function fixtureKey(fixture: FixtureRecord, index: number): string {
-  return `${shown(fixture.fixtureId)}-${index}`;
+  return `${replyText(fixture.fixtureId)}-${index}`;
 }

@@ -3,9 +3,6 @@ import { ballsToOvers } from '../../services/cricket-formulas';
 import type { ResultRecord } from '../../services/match/records';
 import { LINE_LENGTH, replyText } from '../../services/reply-text';
 
-/** A server value as the card shows it: a number or its text as received; anything else shows as nothing. */
-export const shown = (value: unknown): string => replyText(value);
-
 /** The flags `isComplete` and `isFollowon` come as a number or its text. */
 function flag(value: unknown): 0 | 1 | undefined {
   if (value === 1 || value === '1') return 1;
@@ -15,13 +12,13 @@ function flag(value: unknown): 0 | 1 | undefined {
 
 /** "<total>/<wickets>" */
 export function scoreText(total: unknown, wickets: unknown): string {
-  return `${shown(total)}/${shown(wickets)}`;
+  return `${replyText(total)}/${replyText(wickets)}`;
 }
 
 /** "<balls as overs>/<overs> ov": 47 balls of 20 overs give "7.5/20 ov". */
 export function oversText(balls: unknown, overs: unknown): string {
   const count = typeof balls === 'number' || typeof balls === 'string' ? balls : undefined;
-  return `${ballsToOvers(count)}/${shown(overs)} ov`;
+  return `${ballsToOvers(count)}/${replyText(overs)} ov`;
 }
 
 /** One innings line of the four-innings card: its label ("I1- ") and its score. */
@@ -81,7 +78,7 @@ function marksStream(mark: StreamMark, complete: boolean): boolean {
 
 /** An innings line; one not batted yet reads nothing. */
 function inningsLine(label: string, total: unknown, wickets: unknown): InningsLine {
-  const batted = shown(total) !== '' || shown(wickets) !== '';
+  const batted = replyText(total) !== '' || replyText(wickets) !== '';
   return batted ? { label, score: scoreText(total, wickets) } : { label: '', score: '' };
 }
 
@@ -100,12 +97,12 @@ function teamScore(record: ResultRecord, side: 'teamOne' | 'teamTwo', options: R
 /** Every text of the card of one played or live match. */
 export function ResultCard(record: ResultRecord, options: ResultCardOptions = {}): ResultCardView {
   return {
-    teamOne: { name: shown(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne', options) },
-    teamTwo: { name: shown(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo', options) },
+    teamOne: { name: replyText(record.teamOneName), logoPath: record.t1_logo_file_path, score: teamScore(record, 'teamOne', options) },
+    teamTwo: { name: replyText(record.teamTwoName), logoPath: record.t2_logo_file_path, score: teamScore(record, 'teamTwo', options) },
     status: isComplete(record)
       ? { kind: 'result', text: replyText(record.result, LINE_LENGTH) }
-      : { kind: 'live', text: `Updated : ${shown(record.timeSinceLastUpdate)} ` },
-    liveStream: shown(record.live_streaming_link) !== '' && marksStream(options.stream ?? 'any state', isComplete(record)),
+      : { kind: 'live', text: `Updated : ${replyText(record.timeSinceLastUpdate)} ` },
+    liveStream: replyText(record.live_streaming_link) !== '' && marksStream(options.stream ?? 'any state', isComplete(record)),
   };
 }
 
@@ -119,5 +116,5 @@ export const RESULT_CARD_HEIGHT = 110;
 
 /** A card's key in a list: its match id and place (a reply may hold one match twice). */
 export function resultKey(record: ResultRecord, index: number): string {
-  return `${shown(record.matchID)}-${index}`;
+  return `${replyText(record.matchID)}-${index}`;
 }

@@ -1,6 +1,7 @@
 import type { AppServices } from '../../app/app-services';
 import type { Id } from '../../services/global';
 import type { PlayerOfTheMatchCandidate } from '../../services/match/records';
+import { replyText } from '../../services/reply-text';
 
 export interface ManOfTheMatchParams {
   matchId: Id;
@@ -9,14 +10,12 @@ export interface ManOfTheMatchParams {
 /** The short list: the first candidates of the server's order. */
 const SHORT_LIST = 3;
 
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** A candidate's row: the name, then the figures as the server reckons them. */
 export function candidateLines(candidate: PlayerOfTheMatchCandidate): { name: string; figures: string } {
   const c = candidate;
   return {
-    name: `${shown(c.fName)} ${shown(c.lName)}`,
-    figures: `(RS:${shown(c.runsScored)}, RG:${shown(c.runsGiven)}, BF:${shown(c.ballsFaced)}, BB:${shown(c.ballsBowled)}, W:${shown(c.wickets)}, TP:${shown(c.totalPoints)})`,
+    name: `${replyText(c.fName)} ${replyText(c.lName)}`,
+    figures: `(RS:${replyText(c.runsScored)}, RG:${replyText(c.runsGiven)}, BF:${replyText(c.ballsFaced)}, BB:${replyText(c.ballsBowled)}, W:${replyText(c.wickets)}, TP:${replyText(c.totalPoints)})`,
   };
 }
 
