@@ -48,6 +48,11 @@ describe('ManOfTheMatchPage', () => {
     expect(lines).toEqual({ name: 'Ana Vale', figures: '(RS:34, RG:12, BF:20, BB:18, W:2, TP:95)' });
   });
 
+  it('draws fields of the wrong kind as missing, never as an object’s text', () => {
+    const odd = { playerId: 1, fName: { en: 'Ana' }, lName: ['Vale'], runsScored: true, runsGiven: null, ballsFaced: 20, ballsBowled: Number.POSITIVE_INFINITY, wickets: 2, totalPoints: 95 };
+    expect(candidateLines(odd as never)).toEqual({ name: ' ', figures: '(RS:, RG:, BF:20, BB:, W:2, TP:95)' });
+  });
+
   it.each([
     ['no DATA', { status: 200, body: { STATUS: 'SUCCESS' } }, 0],
     ['a failed load', { status: 500 }, 1],
