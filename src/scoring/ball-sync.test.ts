@@ -9,7 +9,7 @@ import { settle } from '../testing/settle';
 
 const KEYS = { match: 'match-1001-5150', deleted: 'match-1001-5150deleted-balls' };
 
-/** A sync over the test kit's store and the scoring test server, serving a bare list. */
+/** A sync over the test kit's store and the scoring test server, serving a bare list; `page` adds a second page of the match. */
 function syncing(prepare: (server: ScoringServer) => void = () => {}) {
   const s = createTestServices();
   s.global.curClubId = 1001;
@@ -17,6 +17,10 @@ function syncing(prepare: (server: ScoringServer) => void = () => {}) {
   const server = new ScoringServer();
   prepare(server);
   s.http.answer((request) => server.answer(request.url, request.body));
+  return { ...page(s), s, server, page: () => page(s) };
+}
+
+function page(s: ReturnType<typeof createTestServices>) {
   const host = {
     balls: [] as BallRecord[],
     logins: 0,
@@ -35,7 +39,7 @@ function syncing(prepare: (server: ScoringServer) => void = () => {}) {
     },
     showLoginAlert: async () => void (host.logins += 1),
   });
-  return { s, server, host, sync };
+  return { host, sync };
 }
 
 describe('BallSync', () => {
@@ -98,6 +102,27 @@ describe('BallSync', () => {
     expect(sync.deletedBalls.map((b) => b.clientId)).toEqual([1, 2]);
     expect(sync.withoutUndone([ball({ clientId: 1 }), ball({ clientId: 2 }), ball({ clientId: 3 })]).map((b) => b.clientId)).toEqual([3]);
     expect(host.logins).toBe(0);
+  });
+
+  it('keeps the pending deletes of two pages of one match, and ends each once either page saw it acknowledged', async () => {
+    const { s, server, sync, page } = syncing();
+    const other = page().sync;
+    const stored = async () => (await s.storage.get<BallRecord[]>(KEYS.deleted))?.map((b) => b.clientId);
+    await Promise.all([sync.pendingDeletes(), other.pendingDeletes()]);
+    server.deleteReplies.push('no-answer', 'no-answer', 'no-answer');
+    await sync.undone([ball({ clientId: 1 })]);
+    await other.undone([ball({ clientId: 2 })]);
+    await settle();
+    expect(await stored()).toEqual([2, 1]);
+    // The first page's retry of ball 1 is acknowledged; the other page, which still holds it, writes again.
+    sync.sendWaiting();
+    await settle();
+    expect(await stored()).toEqual([2]);
+    server.deleteReplies.push('no-answer', 'no-answer');
+    await other.undone([ball({ clientId: 3 })]);
+    await settle();
+    expect(await stored()).toEqual([2, 3]);
+    expect(other.deletedBalls.map((b) => b.clientId)).toEqual([2, 3]);
   });
 
   it('tells a refused store once and still posts', async () => {

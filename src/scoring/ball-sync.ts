@@ -1,6 +1,6 @@
 // Keeping the scorer's balls in step with the phone and the server: the phone's copy of the match, one post in
-// flight at a time, the pending deletes of undone balls (read once, written in turn) and the balls kept on the
-// phone that may be offered back. The page it serves holds the ball list and derives the figures.
+// flight at a time, the pending deletes of undone balls (read once, then merged with the stored list at each write)
+// and the balls kept on the phone that may be offered back. The page it serves holds the ball list and derives the figures.
 
 import { toRaw } from 'vue';
 import type { AppServices } from '../app/app-services';
@@ -9,7 +9,9 @@ import type { Id } from '../services/global';
 import type { BallRecord, DeletedBallsList, LocalMatchRecord } from '../services/match/records';
 import type { StatusReply } from '../services/match/replies';
 import { sameId } from '../services/same-id';
-import { writeStored } from '../services/stored-records';
+import { writeInTurn } from '../services/stored-records';
+import { withTabLock } from '../platform/tab-lock';
+import { deleteIds, mergedDeletes } from './pending-deletes';
 import { ballContent, markPostedBallIds, unsavedBalls } from './server-ball-ids';
 import { readStoredMatch, StoredMatchWriter, type StoredMatchHead } from './stored-match';
 import { isRecord } from '../services/untrusted-values';
@@ -69,6 +71,8 @@ export class BallSync {
   private storeRefusalShown = false;
   /** The one read of the pending deletes stored on the phone. */
   private deletesRead: Promise<void> | undefined;
+  /** The ids of the stored pending deletes as this page last read or wrote them: what another page changed since shows against it. */
+  private deletesBase = new Set<string>();
   /** Client ids of the balls the scorer undid on this visit: a post that stores one owes its delete again. */
   private readonly undoneIds = new Set<string>();
   private matchStore: StoredMatchWriter | undefined;
@@ -101,6 +105,7 @@ export class BallSync {
   pendingDeletes(): Promise<void> {
     this.deletesRead ??= this.readDeletedBalls().then((stored) => {
       if (!stored) return;
+      this.deletesBase = deleteIds(stored);
       const made = this.deletedBalls.filter((entry) => !stored.some((d) => sameId(d.clientId, entry.clientId)));
       this.deletedBalls = [...stored, ...made];
     });
@@ -139,7 +144,7 @@ export class BallSync {
     for (const ball of taken) {
       ball.isSaved = false;
       this.undoneIds.add(String(ball.clientId));
-      this.deletedBalls.push(ball);
+      this.owe(ball);
     }
     await Promise.all([this.writeMatch(), this.writeDeletedBalls()]);
     void this.sendDeletes(true);
@@ -165,10 +170,31 @@ export class BallSync {
     }
   }
 
-  /** Writes the pending deletes as they stand, in turn with every other write of the store; a refusal keeps the list. */
+  /** A delete this page owes: new to the list even when another page once stored (and ended) one for the same ball. */
+  private owe(ball: BallRecord): void {
+    this.deletesBase.delete(String(ball.clientId));
+    this.deletedBalls.push(ball);
+  }
+
+  /**
+   * Writes the page's pending deletes merged with the stored list, one page at a time, in turn with every other
+   * write of the store; the page goes on with the merged list. An unreadable stored list is written over; a
+   * refusal keeps the page's list.
+   */
   private async writeDeletedBalls(): Promise<void> {
     await this.pendingDeletes();
-    await writeStored(this.services.storage, this.host.keys().deleted, toRaw(this.deletedBalls).map((entry) => ({ ...toRaw(entry) })));
+    const key = this.host.keys().deleted;
+    await withTabLock(`pending-deletes:${key}`, async () => {
+      const stored = await this.services.storage.get<unknown>(key).then(
+        (value) => (Array.isArray(value) ? (value as DeletedBallsList) : []),
+        () => undefined,
+      );
+      const merged = stored ? mergedDeletes(this.deletesBase, toRaw(this.deletedBalls), stored) : [...this.deletedBalls];
+      this.deletedBalls = merged;
+      const taken = await writeInTurn(this.services.storage, () => this.services.storage.set(key, merged.map((entry) => ({ ...toRaw(entry) }))));
+      if (taken) this.deletesBase = deleteIds(merged);
+      else if (stored) this.deletesBase = deleteIds(stored);
+    });
   }
 
   /** One post in flight: a send asked for meanwhile follows its answer. */
@@ -198,7 +224,7 @@ export class BallSync {
     // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
     const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
     for (const ball of undone) {
-      if (!this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId))) this.deletedBalls.push({ ...ball, isSaved: false });
+      if (!this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId))) this.owe({ ...ball, isSaved: false });
     }
     if (undone.length > 0) await this.writeDeletedBalls();
     await this.writeMatch();
