@@ -5,7 +5,7 @@ import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { pictureLoaded, vPictureAfterPaint } from './picture-after-paint';
 
 const paints: Array<() => void> = [];
-vi.mock('../../platform/idle', () => ({ afterNextPaint: (fn: () => void) => paints.push(fn) }));
+vi.mock('../../platform/idle', () => ({ afterFirstFrames: (fn: () => void) => paints.push(fn) }));
 
 function paint(): void {
   paints.splice(0).forEach((fn) => fn());

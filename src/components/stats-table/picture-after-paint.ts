@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import { afterNextPaint } from '../../platform/idle';
+import { afterFirstFrames } from '../../platform/idle';
 
 // A row picture's address is set only once the frame with the row's new texts has been painted, a few pictures a
 // task. Set at once, some thirty pictures would be requested and taken in ahead of that frame (a sort's or a
@@ -28,7 +28,7 @@ function setSome(): void {
 }
 
 function show(img: HTMLImageElement, src: string): void {
-  if (waiting.size === 0) afterNextPaint(setSome);
+  if (waiting.size === 0) afterFirstFrames(setSome);
   waiting.set(img, src);
 }
 
