@@ -28,7 +28,7 @@ function mountPictures(sources: string[]) {
 describe('row pictures asked for after the paint', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks for every picture after the next paint, a few a task, however many rows are drawn', () => {
+  it('asks for every picture after the next frames, a few a task, however many rows are drawn', () => {
     vi.useFakeTimers();
     const sources = Array.from({ length: 14 }, (_, n) => `/p/${n}.png`);
     const { seen, wrapper } = mountPictures(sources);

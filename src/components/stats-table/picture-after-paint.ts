@@ -1,9 +1,9 @@
 import type { Directive } from 'vue';
 import { afterFirstFrames } from '../../platform/idle';
 
-// A row picture's address is set only once the frame with the row's new texts has been painted, a few pictures a
-// task. Set at once, some thirty pictures would be requested and taken in ahead of that frame (a sort's or a
-// reply's), in one long task. A reused row element keeps its old picture until the new one has come, so the old
+// A row picture's address is set only once the frame with the row's new texts has been painted and the next one has
+// begun, a few pictures a task. Set at once, some thirty pictures would be requested and taken in ahead of that
+// frame (a sort's or a reply's), in one long task; set just after its paint, they would hold back the next. A reused row element keeps its old picture until the new one has come, so the old
 // one is hidden meanwhile: the element stays as it is laid out, and only its drawing changes.
 
 /** Pictures asked for in one task: the frames of a flick are not held back by a long one. */
@@ -33,7 +33,7 @@ function show(img: HTMLImageElement, src: string): void {
 }
 
 /**
- * `v-picture-after-paint="address"` on an `img`: its picture, asked for after the next paint. The element's
+  * `v-picture-after-paint="address"` on an `img`: its picture, asked for after the next frames. The element's
  * "load" must reach `pictureLoaded` (the table catches it for every row).
  */
 export const vPictureAfterPaint: Directive<HTMLImageElement, string> = {
