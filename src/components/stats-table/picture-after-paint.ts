@@ -33,7 +33,7 @@ function show(img: HTMLImageElement, src: string): void {
 }
 
 /**
-  * `v-picture-after-paint="address"` on an `img`: its picture, asked for after the next frames. The element's
+ * `v-picture-after-paint="address"` on an `img`: its picture, asked for after the next frames. The element's
  * "load" must reach `pictureLoaded` (the table catches it for every row).
  */
 export const vPictureAfterPaint: Directive<HTMLImageElement, string> = {
