@@ -36,6 +36,10 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   const descending = await column(batting, 3);
   expect(descending).toEqual([...descending].sort((a, b) => b - a));
   await expect(batting.getByTestId('stats-position').first()).toHaveText('1');
+  // The reused rows show their new players' pictures once these have come, each player his own.
+  await expect
+    .poll(() => rows.locator('img').evaluateAll((imgs: HTMLImageElement[]) => imgs.every((img) => img.style.visibility !== 'hidden' && img.complete && img.naturalWidth > 0) && new Set(imgs.map((img) => img.src)).size === imgs.length))
+    .toBe(true);
 
   // Only the rows in view are drawn: at the end of the list stand the last rows, the fewest runs last.
   await batting.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));

@@ -6,6 +6,7 @@ import { nextTick, reactive } from 'vue';
 import { servicesKey } from '../../nav/keys';
 import type { BattingRecord } from '../../services/match/records';
 import { createTestServices } from '../../testing';
+import { sortNumbers } from './stats-sorts';
 import { BattingTableRowView } from './stats-table-view';
 import StatsTable from './StatsTable.vue';
 
@@ -30,7 +31,7 @@ describe('StatsTable', () => {
     expect(names()[0]).toBe('P0 X');
     expect(wrapper.get('[data-testid="stats-position"]').text()).toBe('1');
 
-    rows.sort((a, b) => Number(b.runsScored) - Number(a.runsScored));
+    sortNumbers(rows, (row) => Number(row.runsScored), false);
     await nextTick();
     expect(names().slice(0, 2)).toEqual(['P1021 X', 'P1020 X']);
     expect(wrapper.get('[data-testid="stats-position"]').text()).toBe('1');

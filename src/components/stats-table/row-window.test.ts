@@ -9,7 +9,7 @@ describe('rowWindow', () => {
   const inView = Math.ceil(view / ROW_HEIGHT);
 
   it.each([
-    ['the top of a long table', 0, 1022, { first: 0, end: inView + OVERSCAN }],
+    ['the top of a long table', 0, 1022, { first: 0, end: inView + 1 + OVERSCAN }],
     ['the table still below the view top', -300, 1022, { first: 0, end: Math.ceil(500 / ROW_HEIGHT) + OVERSCAN }],
     ['the middle, between two rows', 100 * ROW_HEIGHT + 5, 1022, { first: 100 - OVERSCAN, end: 100 + inView + 1 + OVERSCAN }],
     ['the bottom', 1022 * ROW_HEIGHT - view, 1022, { first: 1022 - inView - OVERSCAN, end: 1022 }],
@@ -20,10 +20,14 @@ describe('rowWindow', () => {
     expect(rowWindow(offset, view, total)).toEqual(expected);
   });
 
-  it('never draws more rows than the pool holds, at any offset', () => {
+  it('never draws more rows than the pool holds, and away from the ends always as many, at any offset', () => {
     for (let offset = -view; offset < 60 * ROW_HEIGHT; offset += 7) {
       const { first, end } = rowWindow(offset, view, 1022);
       expect(end - first).toBeLessThanOrEqual(poolSize(view));
+      if (first > 0) expect(end - first).toBe(poolSize(view));
+      // Every row in view is drawn.
+      expect(first).toBeLessThanOrEqual(Math.max(0, Math.floor(offset / ROW_HEIGHT)));
+      expect(end).toBeGreaterThanOrEqual(Math.min(1022, Math.ceil((offset + view) / ROW_HEIGHT)));
       // Row elements are reused by index modulo the pool: no two drawn rows share one.
       expect(new Set(Array.from({ length: end - first }, (_, n) => (first + n) % poolSize(view))).size).toBe(end - first);
     }

@@ -14,14 +14,14 @@ export interface RowWindow {
 
 /**
  * The rows to draw when the view's top edge stands `offset` pixels below the first row's top (negative while the
- * table starts below the view's top) and the view is `viewport` pixels high.
+ * table starts below the view's top) and the view is `viewport` pixels high: as many as the pool holds from a few
+ * rows above the view, so that away from the table's ends a scroll never changes their number (a row element
+ * would be taken down and another built, where one is now reused).
  */
 export function rowWindow(offset: number, viewport: number, total: number): RowWindow {
   const clamp = (n: number) => Math.min(total, Math.max(0, n));
-  return {
-    first: clamp(Math.floor(offset / ROW_HEIGHT) - OVERSCAN),
-    end: clamp(Math.ceil((offset + Math.max(0, viewport)) / ROW_HEIGHT) + OVERSCAN),
-  };
+  const first = Math.floor(offset / ROW_HEIGHT) - OVERSCAN;
+  return { first: clamp(first), end: clamp(first + poolSize(viewport)) };
 }
 
 /**

@@ -1,23 +1,43 @@
 // The header sorts of the statistics tables. Both reorder the held list in place and keep equal rows in their
 // relative order (Array.prototype.sort is stable), so repeated taps never shuffle ties.
 
-import { toRaw } from 'vue';
+import { ref, toRaw, type Ref } from 'vue';
+
+/** Each sorted list's count of sorts, the one reactive change a sort makes. */
+const sorts = new WeakMap<object, Ref<number>>();
+
+function sortsOf(list: object): Ref<number> {
+  const raw = toRaw(list);
+  let count = sorts.get(raw);
+  if (!count) {
+    count = ref(0);
+    sorts.set(raw, count);
+  }
+  return count;
+}
+
+/**
+ * Reads the order of `list` as the sorts change it, so that what draws the list draws it again after each sort:
+ * a sort reorders the plain list behind a page's reactive one, and says so once, here. (Written back place by
+ * place through the reactive list it costs a proxy write per moved row, over a thousand on a long table.)
+ */
+export function trackOrder(list: object): void {
+  void sortsOf(list).value;
+}
 
 /**
  * Puts the list in the order of each row's key, ascending or descending, in place; equal keys keep their order.
  * Each row's key is taken once, not at every comparison (an average is worked out from three figures). A page's
- * list is reactive: it is sorted as a plain copy, and only the places whose row changed are written back through
- * it. (A sort through the proxy would pass its traps at every comparison, and a splice reads every old row
- * through them first, wrapping each in a proxy of its own.)
+ * list is reactive: it is sorted as the plain list behind it, which passes no proxy trap at each comparison, and
+ * those that draw it follow through `trackOrder`.
  */
 function sortInPlace<T, K extends number | string>(list: T[], keyOf: (row: T) => K, ascending: boolean): T[] {
   const sign = ascending ? 1 : -1;
   const rows = toRaw(list);
   const keyed = rows.map((row, at) => ({ row, at, key: keyOf(row) }));
   keyed.sort((a, b) => (a.key === b.key ? a.at - b.at : a.key < b.key ? -sign : sign));
-  keyed.forEach(({ row }, at) => {
-    if (rows[at] !== row) list[at] = row;
-  });
+  keyed.forEach(({ row }, at) => (rows[at] = row));
+  sortsOf(rows).value++;
   return list;
 }
 

@@ -1,7 +1,7 @@
 import { reactive, watchEffect } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { BattingRecord } from '../../services/match/records';
-import { sortIt, sortNumbers } from './stats-sorts';
+import { sortIt, sortNumbers, trackOrder } from './stats-sorts';
 import {
   BattingTableRowView,
   BowlingTableRowView,
@@ -32,12 +32,16 @@ describe('sortNumbers', () => {
     expect(ids(sortNumbers(rows(), runs, false))).toEqual([2, 1, 5, 3, 4]);
   });
 
-  it('sorts a page’s reactive list in place, and what reads the list sees the new order', () => {
+  it('sorts a page’s reactive list in place with one change, seen by what follows its order', () => {
     const list = reactive(rows());
-    let seen: unknown[] = [];
-    watchEffect(() => (seen = ids(list)), { flush: 'sync' });
+    const seen: unknown[][] = [];
+    watchEffect(() => {
+      trackOrder(list);
+      seen.push(ids(list));
+    }, { flush: 'sync' });
     expect(sortNumbers(list, runs, false)).toBe(list);
-    expect(seen).toEqual([2, 1, 5, 3, 4]);
+    sortNumbers(list, runs, true);
+    expect(seen).toEqual([[1, 2, 3, 4, 5], [2, 1, 5, 3, 4], [3, 4, 1, 5, 2]]);
   });
 });
 

@@ -118,9 +118,3 @@ export function statsRowCells<T extends StatsPlayer>(view: StatsTableView<T>, ro
     cells: view.columns.map((column) => ({ text: column.cell(row), strong: column.strongCells === true })),
   };
 }
-
-/** Widths: the position a sixth, the player a third, the figures share the rest equally. */
-export function columnWidths(figures: number): string[] {
-  const share = `${(50 / figures).toFixed(3)}%`;
-  return ['16.667%', '33.333%', ...Array.from({ length: figures }, () => share)];
-}
