@@ -9,6 +9,8 @@ export interface OpeningDetails {
   playerId: Id;
   clubId: Id | undefined;
   reply: Promise<PlayerDetailsReply | EmptyRecord>;
+  /** The reply once it has come: a page built after it draws its first frame with it. */
+  answered?: PlayerDetailsReply | EmptyRecord;
 }
 
 /** The club a profile loads under: the one given, or the current club when absent or empty. */
@@ -24,5 +26,9 @@ export function askPlayerDetailsEarly(services: Pick<AppServices, 'match' | 'glo
   if (!isRecord(params) || (typeof params['playerId'] !== 'number' && typeof params['playerId'] !== 'string')) return {};
   const playerId = params['playerId'];
   const clubId = profileClub(params['clubId'], services.global.curClubId);
-  return { openingDetails: { playerId, clubId, reply: services.match.getPlayerDetails(playerId, clubId) } };
+  const details: OpeningDetails = { playerId, clubId, reply: services.match.getPlayerDetails(playerId, clubId) };
+  void details.reply.then((answer) => {
+    details.answered = answer;
+  });
+  return { openingDetails: details };
 }

@@ -157,6 +157,17 @@ describe('PlayerDetailsPage: details asked for as the page opens', () => {
     expect(requestsTo(s, 'getPlayerNew.do')).toHaveLength(2);
   });
 
+  it('takes a reply that came before the page was built at once, so that its first drawing shows it', async () => {
+    const s = createTestServices();
+    s.global.curClubId = 1001;
+    s.http.answer(() => ({ status: 200, body: DETAILS }));
+    const opened = askPlayerDetailsEarly(s, { playerId: 42 });
+    await settle();
+    const page = reactive(new PlayerDetailsPage(s, { playerId: 42, ...opened })) as PlayerDetailsPage;
+    page.init();
+    expect([page.title, page.playerInfo.totalMatches]).toEqual(['Sione Singh', 7]);
+  });
+
   it('asks itself when the reply handed over is of another player or club', async () => {
     const s = createTestServices();
     s.global.curClubId = 1001;

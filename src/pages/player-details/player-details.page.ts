@@ -68,7 +68,7 @@ export class PlayerDetailsPage {
   private readonly picturesRequest = new LatestRequest();
   private readonly chartsRequest = new LatestRequest();
   /** The details asked for as the page was opened, until the first load takes them. */
-  private openingDetails: OpeningDetails['reply'] | undefined;
+  private openingDetails: OpeningDetails | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -77,7 +77,7 @@ export class PlayerDetailsPage {
     this.playerId = params.playerId;
     this.clubId = profileClub(params.clubId, services.global.curClubId);
     const opening = params.openingDetails;
-    if (opening && opening.playerId === this.playerId && opening.clubId === this.clubId) this.openingDetails = opening.reply;
+    if (opening && opening.playerId === this.playerId && opening.clubId === this.clubId) this.openingDetails = opening;
     this.charts = new ChartSurfaces(services.charts, CHART_HANDLE_OF);
   }
 
@@ -166,7 +166,8 @@ export class PlayerDetailsPage {
     const request = this.detailsRequest.next();
     const opening = this.openingDetails;
     this.openingDetails = undefined;
-    const reply = await (opening ?? this.services.match.getPlayerDetails(this.playerId, this.ensureClub()));
+    // A reply already in is taken at once, so that the page's first drawing shows it.
+    const reply = opening?.answered ?? (await (opening?.reply ?? this.services.match.getPlayerDetails(this.playerId, this.ensureClub())));
     if (!this.detailsRequest.isLatest(request)) return;
     // A reply without the player or his figures is a failure, a refusal or of another shape: no made-up zeros, but a word.
     if (!isRecord(reply.player) && !Array.isArray(reply.playerBatting) && !Array.isArray(reply.playerBowling)) {
