@@ -27,6 +27,10 @@ async function drawnPixels(canvas: Locator): Promise<number> {
 test('a guest opens an all-rounder from the overview\'s leaders: facts, tables, charts, no controls of the owner', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'the guest road is the single-club edition\'s');
   await openOverview(page, testInfo);
+  const detailsAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/getPlayerNew.do')) detailsAsked.push(request.url());
+  });
   await page.locator('page-overview').getByTestId('overview-bowling').getByTestId('leader-name').filter({ hasText: 'Ben Reddy' }).click();
   const player = profile(page);
   await expect(player.locator('ion-title')).toHaveText('Ben Reddy');
@@ -36,9 +40,13 @@ test('a guest opens an all-rounder from the overview\'s leaders: facts, tables, 
   await expect(player.getByTestId('total-runs')).toContainText(/Runs\s*\d+/);
   await expect(player.getByTestId('player-edit')).toHaveCount(0);
   await expect(player.getByTestId('profile-camera')).toHaveCount(0);
+  // Asked for once, as the page opened, and the page took that reply.
+  expect(detailsAsked).toHaveLength(1);
 
   await player.getByTestId('total-runs').click();
   await expect(player.getByTestId('swiped-tab-1')).toHaveClass(/SwipedTabs-activeTab/);
+  await expect(player.getByRole('tab', { name: 'BATTING' })).toHaveAttribute('aria-selected', 'true');
+  await expect(player.getByRole('tab', { name: 'INFO' })).toHaveAttribute('aria-selected', 'false');
   const batting = player.getByTestId('batting-table');
   const columns = await batting.getByTestId('batting-table-head').locator('.stats-cell').count();
   expect(columns).toBeGreaterThan(0);

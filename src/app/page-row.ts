@@ -1,4 +1,5 @@
 import { defineComponent, h, type Component } from 'vue';
+import type { AppServices } from './app-services';
 
 // One row of the page table, by its page's name.
 
@@ -13,7 +14,14 @@ export interface PageRow<N extends string = string> {
   readonly defaultHistory: readonly never[];
   /** False while the row opens the placeholder. */
   readonly built: boolean;
+  /**
+   * What the page asks for first, sent as the page is opened while its screen loads; what it answers is added to
+   * the page's parameters.
+   */
+  readonly opening?: PageOpening;
 }
+
+export type PageOpening = (services: Pick<AppServices, 'match' | 'global'>, params: unknown) => object;
 
 type Loader = () => Promise<{ default: Component }>;
 
@@ -25,7 +33,7 @@ function placeholderFor(name: string): () => Promise<Component> {
 }
 
 // The return type keeps `dialog` a literal (`satisfies` would widen it to boolean), so DialogName holds the dialogs.
-function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader): PageRow<N> & { readonly dialog: D } {
+function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader, opening?: PageOpening): PageRow<N> & { readonly dialog: D } {
   return {
     name,
     segment,
@@ -34,9 +42,10 @@ function row<N extends string, D extends boolean>(name: N, segment: string, dial
     priority: 'low',
     defaultHistory: [],
     built: loader !== undefined,
+    ...(opening ? { opening } : {}),
   };
 }
 
-export const page = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, false, loader);
+export const page = <N extends string>(name: N, segment: string, loader?: Loader, opening?: PageOpening) => row(name, segment, false, loader, opening);
 export const dialog = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, true, loader);
 

@@ -1,5 +1,6 @@
 import { firstPageRow } from './first-page';
 import { dialog, page, type PageRow } from './page-row';
+import { askPlayerDetailsEarly } from '../pages/player-details/player-details-opening';
 
 export type { PageRow } from './page-row';
 
@@ -37,7 +38,7 @@ export const pageTable = [
   page('OverlayControlsPage', 'overlay-controls', () => import('../pages/overlay-controls/overlay-controls.screen.vue')),
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
   firstPageRow,
-  page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue')),
+  page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue'), askPlayerDetailsEarly),
   page('PlayerProfileClaimsPage', 'player-profile-claims', () => import('../pages/player-profile-claims/player-profile-claims.screen.vue')),
   page('PlayerRankingsPage', 'player-rankings', () => import('../pages/player-rankings/player-rankings.screen.vue')),
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),

@@ -31,10 +31,11 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
   const events = markRaw(new EventBus());
   const networkInfo = capacitorNetwork;
   const loadClubAsset = async () => (await import('../assets/data/clubs.json')).default;
+  const core = createCoreServices({ settings, ui, http, storage, ads, events, networkInfo, timers: browserTimers, loadClubAsset });
   return markRaw({
     settings,
-    ...createCoreServices({ settings, ui, http, storage, ads, events, networkInfo, timers: browserTimers, loadClubAsset }),
-    nav: markRaw(new StackNav()),
+    ...core,
+    nav: markRaw(new StackNav(undefined, core)),
     ui,
     storage,
     http,

@@ -7,7 +7,7 @@ const loaded = new Map<PageName, Component>();
 const hostTags = new WeakMap<Component, string>();
 
 /** The row of a page: the first page's at once, any other's from the page table, which loads on first use. */
-async function rowOf(name: PageName): Promise<PageRow> {
+export async function rowOf(name: PageName): Promise<PageRow> {
   if (name === firstPageRow.name) return firstPageRow;
   return (await import('../app/pages')).pageRow(name);
 }

@@ -5,7 +5,8 @@ import DialogHost from './DialogHost.vue';
 import type { Nav } from './nav';
 import type { ParamsOf, ResultOf } from '../app/page-params';
 import { dialogLabel } from './dialog-label';
-import { screenOf } from './screens';
+import { rowOf, screenOf } from './screens';
+import type { AppServices } from '../app/app-services';
 
 /** Screens receive their navigation parameters as the one prop "params". */
 export interface ScreenProps<P = Record<string, unknown>> {
@@ -20,8 +21,14 @@ export class StackNav implements Nav {
   private readonly closing = new WeakSet<object>();
   private dismissing = false;
 
-  /** `close` closes the dialog that holds this stack, true once it closed; the root stack has none. */
-  constructor(private readonly close?: (result: unknown) => Promise<boolean>) {}
+  /**
+   * `close` closes the dialog that holds this stack, true once it closed; the root stack has none. With `services`,
+   * a page's first request goes out as the page is opened, while its screen loads (the root stack's pages).
+   */
+  constructor(
+    private readonly close?: (result: unknown) => Promise<boolean>,
+    private readonly services?: Pick<AppServices, 'match' | 'global'>,
+  ) {}
 
   attach(element: HTMLIonNavElement): void {
     this.element = element;
@@ -29,13 +36,13 @@ export class StackNav implements Nav {
   }
 
   async push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
-    const screen = await screenOf(name);
-    await (await this.nav()).push(screen as NavComponent, { params: params ?? {} });
+    const opened = await this.opened(name, params);
+    await (await this.nav()).push(opened.screen as NavComponent, { params: opened.params });
   }
 
   async setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
-    const screen = await screenOf(name);
-    await (await this.nav()).setRoot(screen as NavComponent, { params: params ?? {} });
+    const opened = await this.opened(name, params);
+    await (await this.nav()).setRoot(opened.screen as NavComponent, { params: opened.params });
   }
 
   async pop(): Promise<void> {
@@ -80,6 +87,13 @@ export class StackNav implements Nav {
     if (!this.close || this.dismissing) return;
     this.dismissing = true;
     if (!(await this.close(result))) this.dismissing = false;
+  }
+
+  /** A page's screen, and its parameters with what its row asks for as it opens, asked before the screen loads. */
+  private async opened(name: PageName, params: object | undefined): Promise<{ screen: unknown; params: object }> {
+    const row = await rowOf(name);
+    const asked = this.services && row.opening ? { ...params, ...row.opening(this.services, params) } : params;
+    return { screen: await screenOf(name), params: asked ?? {} };
   }
 
   private nav(): Promise<HTMLIonNavElement> {

@@ -29,6 +29,7 @@ describe('SwipedTabs screen', () => {
     expect(arrivals).toEqual([0]);
     expect(wrapper.get('[data-testid="swiped-tab-0"]').classes()).toContain('SwipedTabs-activeTab');
     expect(wrapper.get('[data-testid="swiped-tab-1"]').classes()).not.toContain('SwipedTabs-activeTab');
+    expect(wrapper.findAll('[role="tab"]').map((tab) => tab.attributes('aria-selected'))).toEqual(['true', 'false', 'false']);
     wrapper.unmount();
   });
 });

@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import type { HttpRequest } from '../../platform/http';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { PlayerDetailsPage, type PlayerChartCanvases, type PlayerDetailsParams } from './player-details.page';
+import { askPlayerDetailsEarly } from './player-details-opening';
 import { settle } from '../../testing/settle';
 
 
@@ -131,6 +132,54 @@ describe('PlayerDetailsPage: loading', () => {
     answer = 'no-answer';
     await page.getPlayerPictures();
     expect(page.PlayerPictures).toEqual([{ id: 9 }]);
+  });
+});
+
+describe('PlayerDetailsPage: details asked for as the page opens', () => {
+  it('asks under the club given or the current one, and only for a player id', () => {
+    const s = createTestServices();
+    s.global.curClubId = 1001;
+    expect([askPlayerDetailsEarly(s, undefined), askPlayerDetailsEarly(s, { playerId: { id: 42 } })]).toEqual([{}, {}]);
+    expect(askPlayerDetailsEarly(s, { playerId: 42, clubId: '' }).openingDetails).toMatchObject({ playerId: 42, clubId: 1001 });
+    expect(askPlayerDetailsEarly(s, { playerId: '42', clubId: 1900 }).openingDetails).toMatchObject({ playerId: '42', clubId: 1900 });
+    expect(s.http.requests.map((r) => query(r)['clubId'])).toEqual(['1001', '1900']);
+  });
+
+  it('shows the reply asked for as it opened without asking again, and asks anew on a reload', async () => {
+    const s = createTestServices();
+    s.global.curClubId = 1001;
+    s.http.answer((request) => (request.url.includes('getPlayerNew.do') ? { status: 200, body: DETAILS } : { status: 200 }));
+    const page = reactive(new PlayerDetailsPage(s, { playerId: 42, ...askPlayerDetailsEarly(s, { playerId: 42 }) })) as PlayerDetailsPage;
+    page.init();
+    await settle();
+    expect([page.title, page.playerInfo.totalMatches, requestsTo(s, 'getPlayerNew.do').length]).toEqual(['Sione Singh', 7, 1]);
+    await page.getPlayerDetails();
+    expect(requestsTo(s, 'getPlayerNew.do')).toHaveLength(2);
+  });
+
+  it('takes a reply that came before the page was built at once, so that its first drawing shows it', async () => {
+    const s = createTestServices();
+    s.global.curClubId = 1001;
+    s.http.answer(() => ({ status: 200, body: DETAILS }));
+    const opened = askPlayerDetailsEarly(s, { playerId: 42 });
+    await settle();
+    const page = reactive(new PlayerDetailsPage(s, { playerId: 42, ...opened })) as PlayerDetailsPage;
+    page.init();
+    expect([page.title, page.playerInfo.totalMatches]).toEqual(['Sione Singh', 7]);
+  });
+
+  it('asks itself when the reply handed over is of another player or club', async () => {
+    const s = createTestServices();
+    s.global.curClubId = 1001;
+    s.http.answer((request) => ({ status: 200, body: query(request)['playerId'] === '42' ? DETAILS : { player: { firstName: 'Other' } } }));
+    const { openingDetails } = askPlayerDetailsEarly(s, { playerId: 7 });
+    for (const params of [{ playerId: 42, openingDetails }, { playerId: 7, clubId: 1900, openingDetails }]) {
+      const page = reactive(new PlayerDetailsPage(s, params)) as PlayerDetailsPage;
+      page.init();
+      await settle();
+      expect(page.playerInfo.firstName).toBe(params.playerId === 42 ? 'Sione' : 'Other');
+    }
+    expect(requestsTo(s, 'getPlayerNew.do').map((r) => [query(r)['playerId'], query(r)['clubId']])).toEqual([['7', '1001'], ['42', '1001'], ['7', '1900']]);
   });
 });
 

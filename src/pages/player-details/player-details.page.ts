@@ -13,11 +13,14 @@ import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, g
 import { BATTING_ROWS, BOWLING_ROWS, playerTotals, statsTable, type PlayerTotals } from './player-stats';
 import { LatestRequest } from '../../services/latest-request';
 import { isRecord, shownText } from '../../services/untrusted-values';
+import { profileClub, type OpeningDetails } from './player-details-opening';
 
 export interface PlayerDetailsParams {
   playerId: Id;
   /** The club the player is loaded under; the current club when absent or empty. */
   clubId?: Id;
+  /** The details, asked for by the page stack as the page was opened. */
+  openingDetails?: OpeningDetails;
 }
 
 export type PhotoKind = 'profilePic' | 'gallery';
@@ -64,13 +67,17 @@ export class PlayerDetailsPage {
   private readonly detailsRequest = new LatestRequest();
   private readonly picturesRequest = new LatestRequest();
   private readonly chartsRequest = new LatestRequest();
+  /** The details asked for as the page was opened, until the first load takes them. */
+  private openingDetails: OpeningDetails | undefined;
 
   constructor(
     private readonly services: AppServices,
     params: PlayerDetailsParams,
   ) {
     this.playerId = params.playerId;
-    this.clubId = params.clubId === '' || params.clubId === undefined || params.clubId === null ? services.global.curClubId : params.clubId;
+    this.clubId = profileClub(params.clubId, services.global.curClubId);
+    const opening = params.openingDetails;
+    if (opening && opening.playerId === this.playerId && opening.clubId === this.clubId) this.openingDetails = opening;
     this.charts = new ChartSurfaces(services.charts, CHART_HANDLE_OF);
   }
 
@@ -157,7 +164,10 @@ export class PlayerDetailsPage {
 
   private async loadDetails(): Promise<void> {
     const request = this.detailsRequest.next();
-    const reply = await this.services.match.getPlayerDetails(this.playerId, this.ensureClub());
+    const opening = this.openingDetails;
+    this.openingDetails = undefined;
+    // A reply already in is taken at once, so that the page's first drawing shows it.
+    const reply = opening?.answered ?? (await (opening?.reply ?? this.services.match.getPlayerDetails(this.playerId, this.ensureClub())));
     if (!this.detailsRequest.isLatest(request)) return;
     // A reply without the player or his figures is a failure, a refusal or of another shape: no made-up zeros, but a word.
     if (!isRecord(reply.player) && !Array.isArray(reply.playerBatting) && !Array.isArray(reply.playerBowling)) {
