@@ -94,7 +94,8 @@ test('balls scored off line stay on the phone and reach the server once, with th
   await marks(scoring, ['saved', 'saved', 'saved', 'saved']);
   await expect(page.locator('ion-toast', { hasText: 'Ball(s)Saved' }).first()).toBeAttached();
   // It stands over the header bar, clear of the score and the keys, and is gone with the page.
-  const told = (await page.locator('ion-toast .toast-wrapper').first().boundingBox())!;
+  // The saved toast itself: a toast of the connection may stand at the same time.
+  const told = (await page.locator('ion-toast', { hasText: 'Ball(s)Saved' }).first().locator('.toast-wrapper').boundingBox())!;
   const score = (await scoring.getByTestId('score-line').boundingBox())!;
   expect(told.y + told.height).toBeLessThanOrEqual(score.y);
   await scoring.getByTestId('go-scorecard').click();
