@@ -10,15 +10,17 @@ const WATCH_LONG_TASKS = `window.__longTasks = [];
 new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });`;
 
 export interface ColdStart {
-  /** Navigation to the first painted frame with a filled card, on the page's clock. */
+  /** Navigation to the first painted frame with a filled card, on the page's clock, from Chromium's code cache. */
   ms: number;
+  /** The same for the start before it: the second start of the app, in which Chromium writes its code cache. */
+  second: number;
   /** The longest task that began in the second after that frame (0 when none took over 50 ms). */
   longestTaskAfterMs: number;
   /** The paths of the scripts the page had fetched by then. */
   scriptsBefore: string[];
 }
 
-async function firstFilledCard(page: Page, url: string): Promise<ColdStart> {
+async function firstFilledCard(page: Page, url: string): Promise<Omit<ColdStart, 'second'>> {
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await paintedWhen(page, `document.querySelector(${JSON.stringify(FILLED_CARD)})`);
   await page.waitForTimeout(1000);
@@ -35,8 +37,11 @@ async function firstFilledCard(page: Page, url: string): Promise<ColdStart> {
 
 /**
  * Navigation to the first filled overview card, in Chromium with the CPU slowed four times, over the runs. Each
- * run has a fresh browser context: a first load fills the phone's store and the app's files as a phone holds them,
- * and the measured load starts again from those.
+ * run has a fresh browser context: a first load fills the phone's store and the app's files as a phone holds them.
+ * Chromium keeps the compiled code of a script only once it has run twice (on its second run it compiles it and
+ * then writes that code to its cache, on the page's main thread); every start after that reads it back. The
+ * second start is taken with the CPU slowed too and told apart (`second`); the measured start (`ms`) is the next
+ * one, as every later start of the app on that phone is.
  */
 export async function coldStarts(url: string, runs: number): Promise<ColdStart[]> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
@@ -51,7 +56,9 @@ export async function coldStarts(url: string, runs: number): Promise<ColdStart[]
       await page.waitForLoadState('networkidle');
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      starts.push(await firstFilledCard(page, url));
+      const second = await firstFilledCard(page, url);
+      await page.waitForLoadState('networkidle');
+      starts.push({ ...(await firstFilledCard(page, url)), second: second.ms });
       await context.close();
     }
   } finally {

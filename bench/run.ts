@@ -102,6 +102,8 @@ try {
   console.log(`Cold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}; budget 800 ms): ${median(times).toFixed(0)} ms`);
   const [fastest = Number.NaN, slowest = Number.NaN] = [sorted(times)[0], sorted(times).at(-1)];
   console.log(`  spread: ${fastest.toFixed(0)} to ${slowest.toFixed(0)} ms; runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const seconds = starts.map((start) => start.second);
+  console.log(`  the start before it, the second of the app, in which Chromium writes its code cache (no budget): median ${median(seconds).toFixed(0)} ms; runs: ${seconds.map((t) => t.toFixed(0)).join(', ')} ms`);
   const after = starts.map((start) => start.longestTaskAfterMs);
   console.log(`  longest task in the second after it (budget: none over 50 ms): ${Math.max(...after).toFixed(0)} ms (runs: ${after.map((t) => t.toFixed(0)).join(', ')})`);
   const stored = await localStorageTimes(APP, RUNS);

@@ -23,7 +23,7 @@ test.describe('single-club edition', () => {
     await expectEveryCardFilled(page);
     await expect(card(page, 'results').getByTestId('result-card')).toHaveCount(3);
     await expect(card(page, 'schedule').getByTestId('fixture-card')).toHaveCount(3);
-    await expectCellsOnOneLine(card(page, 'schedule').getByTestId('fixture-card').locator('ion-row'), 'ion-col', 'side-by-side');
+    await expectCellsOnOneLine(card(page, 'schedule').getByTestId('fixture-card').getByTestId('fixture-row'), ':scope > *', 'side-by-side');
     await expectCellsOnOneLine(card(page, 'results').getByTestId('result-card'), '.result-card-half', 'side-by-side');
     await expectWithinScreenWidth(overview(page).locator('ion-content'));
     await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
@@ -86,6 +86,6 @@ test('multi-club edition: the international scores open on their overview, with 
   const fixtures = card(page, 'schedule').getByTestId('fixture-card');
   await expect(fixtures.first()).toBeVisible();
   await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
-  await expectCellsOnOneLine(fixtures.locator('ion-row'), 'ion-col', 'side-by-side');
+  await expectCellsOnOneLine(fixtures.getByTestId('fixture-row'), ':scope > *', 'side-by-side');
   await expectWithinScreenWidth(overview(page).locator('ion-content'));
 });

@@ -15,6 +15,17 @@ export function afterFirstFrames(fn: () => void): void {
   requestAnimationFrame(() => afterNextPaint(fn));
 }
 
+/**
+ * Resolves at the phone's next free moment, or `timeoutMs` later at the latest (at once where the browser has no
+ * idle callback): the tasks queued before it, such as replies that have come in, have run by then.
+ */
+export function nextFreeMoment(timeoutMs: number): Promise<void> {
+  return new Promise((free) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => free(), { timeout: timeoutMs });
+    else setTimeout(free, 0);
+  });
+}
+
 const frameJobs: Array<() => void> = [];
 let runningFrameJobs = false;
 

@@ -1,7 +1,7 @@
 import { actionSheetController, alertController, loadingController, modalController, popoverController, toastController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
-import { afterFirstFrames } from './idle';
+import { afterFirstFrames, nextFreeMoment } from './idle';
 import { StandingAlerts } from './standing-alerts';
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from './ui';
 
@@ -16,6 +16,9 @@ export function loadMessageElements(): Promise<unknown> {
     import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement()),
   ]).catch(() => undefined);
 }
+
+/** How long a loading overlay, its first frames painted, waits at most for the phone's free moment. */
+const LOADING_WAIT_MS = 300;
 
 export class IonicUi implements Ui {
   private readonly alerts = new StandingAlerts();
@@ -70,9 +73,11 @@ export class IonicUi implements Ui {
    * back and the menu stay usable while a load is out; over a dialog (modal or popover) it covers everything, as before.
    */
   async loading(message: string, wanted: () => boolean = () => true): Promise<LoadingHandle> {
-    // No overlay is seen before the next frames have been painted: a wait that has ended by then (the start's
-    // first replies, while the first page is drawn) builds none, and loads no overlay code.
+    // No overlay is seen before the next frames have been painted and the phone has had a moment free: a wait
+    // that has ended by then (the start's first replies, handled behind the first page's drawing) builds none,
+    // and loads no overlay code.
     await new Promise<void>((painted) => afterFirstFrames(painted));
+    if (wanted()) await nextFreeMoment(LOADING_WAIT_MS);
     if (!wanted()) return { dismiss: async () => undefined };
     const overPage = (await modalController.getTop()) === undefined && (await popoverController.getTop()) === undefined;
     const overlay = await loadingController.create(overPage ? { message, showBackdrop: false, cssClass: ['below-header', 'ion-disable-focus-trap'] } : { message });

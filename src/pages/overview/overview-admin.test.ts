@@ -17,6 +17,12 @@ async function opened(edition: 'single' | 'multi' = 'single', routes: Record<str
   return { s, page };
 }
 
+/** The administrators' and the bells' actions load their code first. */
+async function codeLoaded(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await settle();
+}
+
 const REQUEST: FixtureRequest = { fixtureId: 6109, leagueId: 2602, teamOne: 3201, teamTwo: 3202, matchType: 'l' };
 
 afterEach(() => {
@@ -28,6 +34,7 @@ describe('fixture administration', () => {
   it('the sheet offers the overview\'s buttons and opens the details', async () => {
     const { s, page } = await opened();
     const shown = page.fixtureOptions(fixture(6109));
+    await codeLoaded();
     expect(s.ui.actionSheets.map((a) => [a.title, a.buttons])).toEqual([['Schedule Details', ['View Details', 'Update Fixture', 'Delete Fixture', 'Cancel']]]);
     s.ui.actionSheets[0]?.press('View Details');
     await shown;
@@ -37,6 +44,7 @@ describe('fixture administration', () => {
   it('a save of another series moves the fixtures card there, leaving the other cards, without a toast', async () => {
     const { s, page } = await opened('single', clubReplies({ '/createUpdateFixtureAPI.do': ok({ STATUS: 'SUCCESS' }) }));
     const saving = page.createFixture(fixture(6109));
+    await codeLoaded();
     s.nav.closeModal(REQUEST);
     await saving;
     await settle();
@@ -58,6 +66,7 @@ describe('fixture administration', () => {
     const { s, page } = await opened();
     const before = s.http.requests.length;
     const saving = page.createFixture(fixture(6109));
+    await codeLoaded();
     s.nav.closeModal();
     await saving;
     expect(s.http.requests.length).toBe(before);
@@ -71,6 +80,7 @@ describe('fixture administration', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { s, page } = await opened('single', clubReplies({ '/deleteFixtureAPI.do': answer }));
     const deleting = page.deleteFixture(6109);
+    await codeLoaded();
     s.ui.pressAlertButton('Ok');
     await deleting;
     expect(sent(s, '/getAllScheduleApi.do')).toHaveLength(loads);
@@ -82,6 +92,7 @@ describe('fixture administration', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { s, page } = await opened('multi', clubReplies({ '/savePushSettings.do': { status: 500 } }));
     const saving = page.addNotification(fixture(6109));
+    await codeLoaded();
     s.nav.closeModal({ wickets: true, milestones: false, overs: 5 });
     await saving;
     expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Add Notification', 'Oops!!! Error: Oops Something went wrong!!!']]);

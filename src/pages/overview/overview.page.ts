@@ -2,8 +2,6 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
 import type { StatusText } from '../../components/error-message-rule/error-message-rule';
-import { confirmFixtureDelete, FixtureAdminSheet, fixtureSaved, openFixtureForm } from '../../components/fixture-admin/fixture-admin';
-import { addNotification } from '../../components/notification-bell/notification-save';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
@@ -22,6 +20,10 @@ import { loadAlbums, loadFixtures, loadResults, loadSponsors, loadStats, markFol
 import { loadNews, loadSeriesList } from './overview-series-list';
 import { OverviewStats } from './overview-stats';
 import { firstRows, SCHEDULE_LIST, sponsorLogo, type AlbumCover, type ScheduleView } from './overview-replies';
+
+// The administrators' fixture actions and the bells load their code on their first use: the first screen needs none.
+const fixtureAdmin = () => import('../../components/fixture-admin/fixture-admin');
+const notificationSave = () => import('../../components/notification-bell/notification-save');
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
 export const REFRESH_MS = 30_000;
@@ -310,11 +312,13 @@ export class OverviewPage {
   // Fixture administration and the bells
 
   /** The administrators' sheet of a fixture card. */
-  fixtureOptions(fixture: R.FixtureRecord): Promise<void> {
-    return FixtureAdminSheet(this.services, fixture, this);
+  async fixtureOptions(fixture: R.FixtureRecord): Promise<void> {
+    const { FixtureAdminSheet } = await fixtureAdmin();
+    await FixtureAdminSheet(this.services, fixture, this);
   }
 
   async createFixture(fixture: R.FixtureRecord): Promise<void> {
+    const { openFixtureForm } = await fixtureAdmin();
     const request = await openFixtureForm(this.services.nav, fixture);
     if (request) await this.saveFixture(request);
   }
@@ -325,6 +329,7 @@ export class OverviewPage {
    */
   async saveFixture(request: R.FixtureRequest): Promise<void> {
     const { global, match } = this.services;
+    const { fixtureSaved } = await fixtureAdmin();
     await fixtureSaved(this.services, request, await match.setFixtureData(request), this.services.nav);
     const { leagueId } = request;
     if (isUsableId(leagueId)) {
@@ -336,12 +341,14 @@ export class OverviewPage {
 
   /** Any answer of the server reloads the fixtures; the overview reports nothing. */
   async deleteFixture(fixtureId: Id): Promise<void> {
+    const { confirmFixtureDelete } = await fixtureAdmin();
     if (!(await confirmFixtureDelete(this.services))) return;
     if ((await this.services.match.deleteFixture(fixtureId)) !== false) await this.getSchedules();
   }
 
   async addNotification(fixture: R.FixtureRecord): Promise<void> {
     if (fixture.fixtureId === undefined) return;
+    const { addNotification } = await notificationSave();
     const outcome = await addNotification(this.services, { fixtureId: fixture.fixtureId, matchId: 0 });
     if (outcome !== 'closed') await this.getSchedules();
   }
