@@ -29,7 +29,11 @@ test.describe('single-club edition', () => {
     await expect(card(page, 'schedule').getByTestId('notification-bell')).toHaveCount(0);
     await expect(card(page, 'batting').getByTestId('leader-row').first()).toBeVisible();
     await expect(card(page, 'series-numbers').getByTestId('series-number-players').locator('span').first()).toHaveText(/^\d+$/);
+    // The strips far down the page draw their first slide, and the whole row once they are scrolled into view.
+    await expect(card(page, 'sponsors').getByTestId('sponsor-logo')).toHaveCount(1);
+    await card(page, 'sponsors').scrollIntoViewIfNeeded();
     await expect(card(page, 'sponsors').getByTestId('sponsor-logo')).toHaveCount(3);
+    await card(page, 'albums').scrollIntoViewIfNeeded();
     // Three albums, the second without a cover: two slides, none of them empty.
     await expect(card(page, 'albums').getByTestId('photo-slide')).toHaveCount(2);
     await expect(card(page, 'albums').getByTestId('album-cover')).toHaveCount(2);
