@@ -1,53 +1,73 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
-import { pictureLoaded, vPictureAfterPaint } from './picture-after-paint';
+import { forgetPicture, pictureAfterPaint, pictureLoaded } from './picture-after-paint';
 
 const paints: Array<() => void> = [];
 vi.mock('../../platform/idle', () => ({ afterFirstFrames: (fn: () => void) => paints.push(fn) }));
 
-function paint(): void {
+/** The frames are painted: the work waiting for them runs, but no timer yet. */
+function framesPainted(): void {
   paints.splice(0).forEach((fn) => fn());
+}
+
+function paint(): void {
+  framesPainted();
   vi.runAllTimers();
 }
 
-/** Row pictures with the addresses in `sources`, their loads caught as the table catches them. */
-function mountPictures(sources: string[]) {
-  const shown = ref(sources);
-  const wrapper = mount(
-    defineComponent(() => () => h('div', { onLoadCapture: pictureLoaded }, shown.value.map((src, at) => withDirectives(h('img', { key: at }), [[vPictureAfterPaint, src]])))),
-    { attachTo: document.body },
-  );
-  const imgs = () => wrapper.findAll('img').map((w) => w.element as HTMLImageElement);
-  const seen = () => imgs().map((img) => (img.style.visibility === 'hidden' ? 'hidden' : (img.getAttribute('src') ?? 'none')));
-  const load = (at: number) => imgs()[at]!.dispatchEvent(new Event('load'));
-  return { shown, wrapper, seen, load };
+/** Row pictures in a table that catches their loads, as the statistics table does. */
+function pictures(count: number) {
+  const table = document.createElement('div');
+  table.addEventListener('load', pictureLoaded, true);
+  const imgs = Array.from({ length: count }, () => table.appendChild(document.createElement('img')));
+  document.body.append(table);
+  const seen = () => imgs.map((img) => (img.style.visibility === 'hidden' ? 'hidden' : (img.getAttribute('src') ?? 'none')));
+  const load = (at: number) => imgs[at]!.dispatchEvent(new Event('load'));
+  const ask = (sources: string[]) => sources.forEach((src, at) => pictureAfterPaint(imgs[at]!, src));
+  return { imgs, seen, load, ask, remove: () => table.remove() };
 }
 
 describe('row pictures asked for after the paint', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    paints.length = 0;
+    document.body.replaceChildren();
+  });
 
   it('asks for every picture after the next frames, a few a task, however many rows are drawn', () => {
     vi.useFakeTimers();
     const sources = Array.from({ length: 14 }, (_, n) => `/p/${n}.png`);
-    const { seen, wrapper } = mountPictures(sources);
+    const { seen, ask } = pictures(14);
+    ask(sources);
     expect(seen().every((s) => s === 'none')).toBe(true);
-    paints.splice(0).forEach((fn) => fn());
+    framesPainted();
     expect(seen().filter((s) => s !== 'none')).toHaveLength(6);
     vi.runAllTimers();
     expect(seen()).toEqual(sources);
-    wrapper.unmount();
   });
 
-  it('hides a reused row’s old picture until its new one has come, and shows it again when the row goes back', async () => {
+  it('sets pictures asked for while earlier ones are being set only after the frame that draws their rows', () => {
     vi.useFakeTimers();
-    const { shown, seen, load, wrapper } = mountPictures(['/a.png', '/b.png']);
+    const { seen, ask, imgs } = pictures(14);
+    ask(Array.from({ length: 13 }, (_, n) => `/p/${n}.png`));
+    framesPainted();
+    pictureAfterPaint(imgs[13]!, '/late.png');
+    vi.runAllTimers();
+    expect(seen()[13]).toBe('none');
+    expect(seen().slice(6, 13).every((s) => s === 'none')).toBe(true);
+    paint();
+    expect(seen()[13]).toBe('/late.png');
+    expect(seen()[12]).toBe('/p/12.png');
+  });
+
+  it('hides a reused row’s old picture until its new one has come, and shows it again when the row goes back', () => {
+    vi.useFakeTimers();
+    const { seen, load, ask, imgs } = pictures(2);
+    ask(['/a.png', '/b.png']);
     paint();
     load(0);
     load(1);
-    shown.value = ['/c.png', '/b.png'];
-    await nextTick();
+    ask(['/c.png', '/b.png']);
     expect(seen()).toEqual(['hidden', '/b.png']);
     load(0); // the old picture's load, late: still hidden
     expect(seen()).toEqual(['hidden', '/b.png']);
@@ -57,13 +77,19 @@ describe('row pictures asked for after the paint', () => {
     expect(seen()).toEqual(['/c.png', '/b.png']);
 
     // Away and back before the paint: the picture already there is shown again, asked for no more.
-    shown.value = ['/d.png', '/b.png'];
-    await nextTick();
-    shown.value = ['/c.png', '/b.png'];
-    await nextTick();
-    Object.defineProperty(wrapper.findAll('img')[0]!.element, 'complete', { value: true });
+    ask(['/d.png', '/b.png']);
+    ask(['/c.png', '/b.png']);
+    Object.defineProperty(imgs[0]!, 'complete', { value: true });
     paint();
     expect(seen()).toEqual(['/c.png', '/b.png']);
-    wrapper.unmount();
+  });
+
+  it('asks nothing for a picture taken down before the paint', () => {
+    vi.useFakeTimers();
+    const { seen, ask, imgs } = pictures(2);
+    ask(['/a.png', '/b.png']);
+    forgetPicture(imgs[0]!);
+    paint();
+    expect(seen()).toEqual(['none', '/b.png']);
   });
 });

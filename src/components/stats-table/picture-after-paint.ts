@@ -1,18 +1,33 @@
-import type { Directive } from 'vue';
 import { afterFirstFrames } from '../../platform/idle';
 
 // A row picture's address is set only once the frame with the row's new texts has been painted and the next one has
 // begun, a few pictures a task. Set at once, some thirty pictures would be requested and taken in ahead of that
-// frame (a sort's or a reply's), in one long task; set just after its paint, they would hold back the next. A reused row element keeps its old picture until the new one has come, so the old
-// one is hidden meanwhile: the element stays as it is laid out, and only its drawing changes.
+// frame (a sort's or a reply's), in one long task; set just after its paint, they would hold back the next. A reused
+// row element keeps its old picture until the new one has come, so the old one is hidden meanwhile: the element
+// stays as it is laid out, and only its drawing changes.
 
 /** Pictures asked for in one task: the frames of a flick are not held back by a long one. */
 const PER_TASK = 6;
 
 /** The address each waiting picture is to show, in the order asked. */
 const waiting = new Map<HTMLImageElement, string>();
+/** The address last asked of each picture element. */
+const asked = new WeakMap<HTMLImageElement, string>();
+/**
+ * Where the setting stands: waiting for the frames, or setting a few a task. Pictures asked for while it sets
+ * belong to a frame not painted yet, so the rest wait for that frame too.
+ */
+let state: 'still' | 'framing' | 'setting' = 'still';
+let askedWhileSetting = false;
 
 function setSome(): void {
+  if (askedWhileSetting) {
+    askedWhileSetting = false;
+    state = 'framing';
+    afterFirstFrames(setSome);
+    return;
+  }
+  state = 'setting';
   let set = 0;
   for (const [img, src] of waiting) {
     if (set === PER_TASK) {
@@ -25,30 +40,29 @@ function setSome(): void {
     else img.src = src;
     set++;
   }
-}
-
-function show(img: HTMLImageElement, src: string): void {
-  if (waiting.size === 0) afterFirstFrames(setSome);
-  waiting.set(img, src);
+  state = 'still';
 }
 
 /**
- * `v-picture-after-paint="address"` on an `img`: its picture, asked for after the next frames. The element's
- * "load" must reach `pictureLoaded` (the table catches it for every row).
+ * Shows `src` in `img` after the next frames. A picture element that showed another address hides it until the new
+ * picture has come. Its "load" must reach `pictureLoaded` (the table catches it for every row).
  */
-export const vPictureAfterPaint: Directive<HTMLImageElement, string> = {
-  mounted(img, { value }) {
-    show(img, value);
-  },
-  updated(img, { value, oldValue }) {
-    if (value === oldValue) return;
-    img.style.visibility = 'hidden';
-    show(img, value);
-  },
-  beforeUnmount(img) {
-    waiting.delete(img);
-  },
-};
+export function pictureAfterPaint(img: HTMLImageElement, src: string): void {
+  const before = asked.get(img);
+  if (before === src) return;
+  asked.set(img, src);
+  if (before !== undefined) img.style.visibility = 'hidden';
+  waiting.set(img, src);
+  if (state === 'still') {
+    state = 'framing';
+    afterFirstFrames(setSome);
+  } else if (state === 'setting') askedWhileSetting = true;
+}
+
+/** The picture element is taken down: its picture is no longer asked for. */
+export function forgetPicture(img: HTMLImageElement): void {
+  waiting.delete(img);
+}
 
 /** A picture has come: it is shown again. */
 export function pictureLoaded(event: Event): void {

@@ -1,43 +1,95 @@
-import { createTextVNode, defineComponent, h, withDirectives, type PropType } from 'vue';
+import type { Directive } from 'vue';
 import noImage from '../../assets/imgs/noimage.jpg';
-import { vPictureAfterPaint } from './picture-after-paint';
+import { forgetPicture, pictureAfterPaint } from './picture-after-paint';
 import { ROW_HEIGHT } from './row-window';
 import type { StatsRowCells } from './stats-table-view';
 
-// One drawn row of a statistics table, at its place in the list. Its element is reused for other rows as the
-// list scrolls; it holds no listener of its own (the table listens once for every row). Each cell holds its text
-// as a text node of its own with no element around it, so a sort rewrites the text in place: a template's
-// `<div>{{ text }}</div>` would replace the cell's text node (and its layout box) at every change.
+// One drawn row of a statistics table, at its place in the list. Its element is reused for other rows as the list
+// scrolls or is sorted, and it holds no listener of its own (the table listens once for every row). The row writes
+// its cells itself: a cell is an element around one text node, built with the row and rewritten in place, and only
+// what differs from the row drawn before is written. A sort rewrites every drawn row; building and comparing each
+// row's virtual nodes for it cost as much as the browser's layout of the new texts.
 
-const text = (value: string) => createTextVNode(value);
+/** A row to draw: its place in the list and its record's cells. */
+export interface DrawnStatsRow {
+  index: number;
+  row: StatsRowCells;
+}
 
-export default defineComponent({
-  name: 'StatsTableRow',
-  props: {
-    index: { type: Number, required: true },
-    row: { type: Object as PropType<StatsRowCells>, required: true },
+/** What a row element holds, kept to write the next row into it. */
+interface RowParts {
+  index: number;
+  position: Text;
+  picture: HTMLImageElement;
+  name: Text;
+  cells: Array<{ element: HTMLElement; text: Text }>;
+}
+
+const parts = new WeakMap<HTMLElement, RowParts>();
+
+function cell(line: HTMLElement, testId: string, className?: string): { element: HTMLElement; text: Text } {
+  const element = document.createElement('div');
+  element.setAttribute('role', 'cell');
+  element.dataset['testid'] = testId;
+  if (className) element.className = className;
+  const text = document.createTextNode('');
+  element.append(text);
+  line.append(element);
+  return { element, text };
+}
+
+function build(line: HTMLElement, columns: number): RowParts {
+  line.replaceChildren();
+  line.style.height = `${ROW_HEIGHT}px`;
+  const position = cell(line, 'stats-position');
+  const picture = document.createElement('img');
+  picture.className = 'stats-picture';
+  picture.alt = '';
+  picture.decoding = 'async';
+  position.element.append(picture);
+  const name = cell(line, 'stats-name', 'stats-name stats-link').text;
+  const cells = Array.from({ length: columns }, () => cell(line, 'stats-cell'));
+  return { index: -1, position: position.text, picture, name, cells };
+}
+
+function setText(node: Text, value: string): void {
+  if (node.data !== value) node.data = value;
+}
+
+function draw(line: HTMLElement, { index, row }: DrawnStatsRow): void {
+  let held = parts.get(line);
+  const fresh = !held || held.cells.length !== row.cells.length;
+  if (!held || fresh) {
+    held = build(line, row.cells.length);
+    parts.set(line, held);
+  }
+  if (held.index !== index) {
+    held.index = index;
+    line.dataset['index'] = String(index);
+    line.setAttribute('aria-rowindex', String(index + 2));
+    line.style.transform = `translateY(${index * ROW_HEIGHT}px)`;
+    setText(held.position, String(index + 1));
+  }
+  pictureAfterPaint(held.picture, row.picture ?? noImage);
+  setText(held.name, row.name);
+  row.cells.forEach(({ text, strong }, at) => {
+    const shown = held.cells[at];
+    if (!shown) return;
+    setText(shown.text, text);
+    shown.element.classList.toggle('stats-strong', strong);
+  });
+}
+
+/** `v-stats-table-row="{ index, row }"` on a row element: draws that row in it. */
+export const vStatsTableRow: Directive<HTMLElement, DrawnStatsRow> = {
+  mounted(line, { value }) {
+    draw(line, value);
   },
-  setup(props) {
-    return () =>
-      h(
-        'div',
-        {
-          class: 'stats-line stats-body-line',
-          role: 'row',
-          tabindex: '0',
-          'data-testid': 'stats-row',
-          'data-index': props.index,
-          'aria-rowindex': props.index + 2,
-          style: { height: `${ROW_HEIGHT}px`, transform: `translateY(${props.index * ROW_HEIGHT}px)` },
-        },
-        [
-          h('div', { role: 'cell', 'data-testid': 'stats-position' }, [
-            text(String(props.index + 1)),
-            withDirectives(h('img', { class: 'stats-picture', alt: '', decoding: 'async' }), [[vPictureAfterPaint, props.row.picture ?? noImage]]),
-          ]),
-          h('div', { role: 'cell', class: 'stats-name stats-link', 'data-testid': 'stats-name' }, [text(props.row.name)]),
-          ...props.row.cells.map((cell) => h('div', { role: 'cell', class: cell.strong ? 'stats-strong' : undefined, 'data-testid': 'stats-cell' }, [text(cell.text)])),
-        ],
-      );
+  updated(line, { value }) {
+    draw(line, value);
   },
-});
+  beforeUnmount(line) {
+    const held = parts.get(line);
+    if (held) forgetPicture(held.picture);
+  },
+};
