@@ -28,9 +28,12 @@ async function openReport(page: Page): Promise<void> {
   await page.locator(`${REPORT} [data-testid="report-card-showReports"]`).waitFor();
 }
 
-/** Taps `target` and answers the milliseconds until the first painted frame in which `count` elements match `shown`. */
+/**
+ * Taps `target` and answers the milliseconds until the first painted frame in which `count` elements that match
+ * `shown` are shown (a card's body may be built ahead, hidden).
+ */
 function tapUntil(page: Page, target: string, shown: string, count: number): Promise<number> {
-  return tapToPainted(page, target, `document.querySelectorAll(${JSON.stringify(shown)}).length >= ${count}`);
+  return tapToPainted(page, target, `[...document.querySelectorAll(${JSON.stringify(shown)})].filter((e) => e.checkVisibility()).length >= ${count}`);
 }
 
 /** The two taps of the umpire's report, CPU slowed four times; one value of each per run. */
