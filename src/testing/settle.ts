@@ -8,11 +8,13 @@ const turn = (): Promise<unknown> => (vi.isFakeTimers() ? vi.advanceTimersByTime
 
 /**
  * Lets the work under way finish: turns of the event loop (on the fake clock where a test set one) until no fake
- * reply is out. The kit's stores answer at once, so what a reply starts has run by the end of its turn.
+ * reply is out, and none is sent in the turn after (work may start a request in a task of its own). The kit's
+ * stores answer at once, so what a reply starts has run by the end of its turn.
  */
 export async function settle(): Promise<void> {
-  for (let turns = 0; turns < MOST_TURNS; turns += 1) {
+  let quiet = 0;
+  for (let turns = 0; turns < MOST_TURNS && quiet < 2; turns += 1) {
     await turn();
-    if (repliesOut() === 0) return;
+    quiet = repliesOut() === 0 ? quiet + 1 : 0;
   }
 }

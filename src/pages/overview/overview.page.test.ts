@@ -101,11 +101,12 @@ describe('the series load', () => {
       '/getSeries.do',
       '/getAllResults.do',
       '/getAllScheduleApi.do',
+      '/sport/app/media/getNews',
+      '/getFixturesWithNotifications.do',
+      // The later cards' loads, each in a task of its own.
       '/getSponsors.do',
       '/getPhotoAlbums.do',
       '/getHomePageStats.do',
-      '/sport/app/media/getNews',
-      '/getFixturesWithNotifications.do',
     ]);
     expect(sent(s, '/getAllResults.do')).toEqual([{ v: '4.0.309', clubId: '1001', league: '2601', limit: '3' }]);
     expect(s.ui.loadings.map((l) => [l.message, l.shown])).toEqual([
@@ -305,7 +306,7 @@ describe('series change', () => {
     await settle();
     expect(s.global.selectedLeagueId).toBe(2602);
     const paths = s.http.requests.slice(before).map((r) => new URL(r.url).pathname);
-    expect(paths).toEqual(['/getAllResults.do', '/getAllScheduleApi.do', '/getSponsors.do', '/getPhotoAlbums.do', '/getHomePageStats.do', '/getFixturesWithNotifications.do']);
+    expect(paths).toEqual(['/getAllResults.do', '/getAllScheduleApi.do', '/getFixturesWithNotifications.do', '/getSponsors.do', '/getPhotoAlbums.do', '/getHomePageStats.do']);
     expect(page.matchResults.map((r) => r.matchID)).toEqual([26021, 26022]);
     expect(page.SponsorsInfo).toEqual([{ sponsorId: 2603 }]);
   });

@@ -204,12 +204,14 @@ export class OverviewPage {
     void this.getSchedules();
   }
 
+  /**
+   * The loads of the first two cards start at once; those of the cards drawn later each start in a task of their
+   * own: on a slow phone the five requests and the reply before them were one long task.
+   */
   private loadSeries(): void {
     void this.getResults();
     void this.getSchedules();
-    void this.getSponsorsInfo();
-    void this.getPhotosInfo();
-    void this.getHomePageInfo();
+    for (const load of [() => this.getSponsorsInfo(), () => this.getPhotosInfo(), () => this.getHomePageInfo()]) setTimeout(() => void load(), 0);
   }
 
   // Results
