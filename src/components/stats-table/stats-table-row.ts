@@ -58,8 +58,7 @@ function setText(node: Text, value: string): void {
 
 function draw(line: HTMLElement, { index, row }: DrawnStatsRow): void {
   let held = parts.get(line);
-  const fresh = !held || held.cells.length !== row.cells.length;
-  if (!held || fresh) {
+  if (!held || held.cells.length !== row.cells.length) {
     held = build(line, row.cells.length);
     parts.set(line, held);
   }
