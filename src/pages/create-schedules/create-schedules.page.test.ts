@@ -90,6 +90,15 @@ describe('a new fixture', () => {
     expect(s.nav.dismissals).toEqual([{ fixtureId: 0, leagueId: 2601, teamOne: 3101, teamTwo: 3102, matchType: 'l', date: null, time: '12:05 am', groundId: 0 }]);
   });
 
+  it('opens the time clock on the fixture\'s time, else on the present time', async () => {
+    const { page } = await openForm();
+    page.openTimeClock(new Date(2026, 5, 9, 15, 7));
+    expect(page.clockValue).toBe('2000-01-01T15:07:00');
+    page.setMatchTime('2000-01-01T09:30:00');
+    page.openTimeClock(new Date(2026, 5, 9, 15, 7));
+    expect(page.clockValue).toBe('2000-01-01T09:30:00');
+  });
+
   it('keeps "Save" disabled while both sides hold the same team, or a side is empty', async () => {
     const { s, page } = await openForm();
     page.formData.team2 = '3101';

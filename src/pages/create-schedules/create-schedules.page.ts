@@ -5,7 +5,7 @@ import type { FixtureRecord, FixtureRequest, GroundRecord, SeriesRecord, TeamRec
 import { sameId } from '../../services/same-id';
 import { recordsWithId, usableSeries, type WithId } from '../../services/usable-records';
 import { fixtureDraft, keepFixtureDraft, type FixtureDraft } from '../../components/fixture-admin/fixture-drafts';
-import { pickedTime, toTwelveHour } from '../../components/time-picker/time-value';
+import { clockTime, pickedTime, timePickerValue, toTwelveHour } from '../../components/time-picker/time-value';
 import { pickedDate, removeAMPM, toDisplayDate } from '../../services/fixture-times';
 import { LatestRequest } from '../../services/latest-request';
 import { isUsableId } from '../../services/untrusted-values';
@@ -34,6 +34,11 @@ export class CreateSchedulesPage {
   teams: Array<WithId<TeamRecord, 'teamId'>> = [];
   grounds: Array<WithId<GroundRecord, 'groundId'>> = [];
   formData: FixtureFormData = { team1: undefined, team2: undefined, matchType: 'l', ground: undefined, matchDate: undefined, matchTime: undefined };
+  /**
+   * The value the time clock opens on: the fixture's time, else the present time. The clock is given it, so that
+   * "Done" confirms the time it shows even when no wheel was turned (on an empty clock "Done" confirmed nothing).
+   */
+  clockValue: string | undefined;
   /** Counts team requests, so that a late reply for a series left behind never fills the choices. */
   private readonly teamsTurn = new LatestRequest();
 
@@ -159,6 +164,11 @@ export class CreateSchedulesPage {
 
   setMatchTime(value: unknown): void {
     this.formData.matchTime = pickedTime(value);
+  }
+
+  /** The time clock opens. */
+  openTimeClock(now = new Date()): void {
+    this.clockValue = timePickerValue(this.formData.matchTime || clockTime(now));
   }
 
   addFixture(): Promise<void> {
