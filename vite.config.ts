@@ -11,11 +11,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     manifest: true,
-    // A lazily loaded chunk's modules are found by the browser as it reads the chunk, not announced ahead by a
-    // link element per module: the app's files are on the phone, so the ahead notice saved no wait, and adding the
-    // links cost the main thread about a millisecond each, some thirty of them in the first screen's load.
-    // The chunk's style sheets are still added ahead (the browser would not find them).
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))) },
     chunkSizeWarningLimit: 1500,
     // Pictures stay files, fetched when a screen shows them, instead of riding in the JavaScript as text.
     assetsInlineLimit: (file) => (/\.(jpe?g|png|gif|webp)$/i.test(file) ? false : undefined),
