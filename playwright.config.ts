@@ -35,6 +35,7 @@ const appServer = (edition: 'single' | 'multi', port: number) => {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   // CI retries a failed road once, so one that fails only on a loaded machine does not block; locally none is
