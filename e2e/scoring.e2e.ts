@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { topPage } from './sign-in';
+import { pageOnTop, topPage } from './sign-in';
 import {
   answerAlert,
   choosePlayer,
@@ -74,8 +74,7 @@ test('a scorer chooses the crease and scores an over with the run keys; the next
   await expect(chips(scoring)).toHaveText(['1.11']);
 
   await scoring.getByTestId('go-scorecard').click();
-  await expect(topPage(page)).not.toHaveAttribute('class', /page-scoring/);
-  await topPage(page).locator('ion-back-button').click();
+  await (await pageOnTop(page, 'scorecard-info')).locator('ion-back-button').click();
   await expect(topPage(page).getByTestId('score-line')).toHaveText('17/0(1.1/2)');
   await expect(chips(topPage(page))).toHaveText(['1.11']);
 });

@@ -1,8 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { demoPassword, type DemoUserName } from '../dev-platform/settings';
 
-/** The page on top of the root stack (XPath, because CSS child steps would also match ion-nav's shadow slot). */
-export const topPage = (page: Page) => page.locator('xpath=//*[@id="main-content"]/ion-nav/*[last()]');
+/**
+ * The page on top of the root stack, found by what is shown: ion-nav marks every page below the top one
+ * hidden (`aria-hidden`, class `ion-page-hidden`) once a transition ends, so a page left later in the element order is never taken for it. During a
+ * push the entering page is the last one shown. (XPath, because CSS child steps would also match ion-nav's
+ * shadow slot.)
+ */
+export const topPage = (page: Page) => page.locator('xpath=//*[@id="main-content"]/ion-nav/*[not(@aria-hidden="true")][last()]');
+
+/**
+ * Waits until the page of this segment stands alone on top of the root stack, its transition ended, and returns
+ * it. A road that taps on a page it has just pushed waits for it here, since a locator read before the pushed
+ * page's element is added finds the page below, whose controls are hidden once the transition ends.
+ */
+export async function pageOnTop(page: Page, segment: string): Promise<Locator> {
+  const shown = page.locator('xpath=//*[@id="main-content"]/ion-nav/*[not(@aria-hidden="true")]');
+  await expect.poll(() => shown.evaluateAll((pages) => pages.map((p) => p.localName))).toEqual([`page-${segment}`]);
+  return topPage(page);
+}
 
 /** The pages on the root stack. */
 export const rootStack = (page: Page) => page.locator('xpath=//*[@id="main-content"]/ion-nav/*');
