@@ -1,6 +1,7 @@
-import type { Settings } from '../app/settings';
+import type { Settings } from './settings';
 import type { Http, HttpFailure, HttpOutcome } from '../platform/http';
-import type { GlobalProvider, Id } from './global';
+import type { GlobalProvider } from './global';
+import type { Id } from './id';
 import type * as R from './match/records';
 import type { EmptyRecord, SportApiReply, StatusReply } from './match/replies';
 import { main, outside, sport, TEAM_FILTER, toHttpRequest, type QueryKey, type Row } from './match/request';

@@ -1,11 +1,11 @@
 import { markRaw } from 'vue';
-import type { AppServices } from '../../app/app-services';
-import type { PageName } from '../../app/pages';
+import type { AppServices } from '../../services/app-services';
+import type { PageName } from '../../platform/nav';
 import type { StatusText } from '../../components/error-message-rule/error-message-rule';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type * as R from '../../services/match/records';
 import { isTeamSelected } from '../../services/match/request';
 import { usableResults } from '../../services/usable-records';
