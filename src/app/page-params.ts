@@ -206,7 +206,7 @@ export interface DialogResultMap {
   WhatsNewPopupPage: undefined;
 }
 
-// The navigator's type reads the table's names, parameter records and results from here.
+// The navigator's type takes its page and dialog names from these maps, whose keys are the table's own (pages.test.ts).
 declare module '../platform/nav' {
   interface PageTableTypes {
     pageName: keyof PageParamsMap;

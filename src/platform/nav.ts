@@ -9,7 +9,7 @@ export interface PageTableTypes {}
 export type PageName = PageTableTypes['pageName'];
 export type DialogName = PageTableTypes['dialogName'];
 export type ModalName = PageTableTypes['modalName'];
-export type ParamsOf<N extends PageName> = N extends keyof PageTableTypes['params'] ? PageTableTypes['params'][N] : Record<string, unknown>;
+export type ParamsOf<N extends PageName> = PageTableTypes['params'][N];
 export type ResultOf<N extends ModalName> = N extends keyof PageTableTypes['results'] ? PageTableTypes['results'][N] : unknown;
 
 /** A page stack, addressed by page name. */
