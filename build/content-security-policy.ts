@@ -1,5 +1,6 @@
 import { loadEnv, type Plugin } from 'vite';
-import { readSettings, type Settings } from '../src/app/settings.ts';
+import { readSettings } from '../src/app/settings.ts';
+import type { Settings } from '../src/services/settings.ts';
 
 // The page's Content-Security-Policy, written into index.html from the deployment settings: scripts from the app
 // itself only, frames from the configured video host only, pictures and connections from the configured platform

@@ -1,4 +1,4 @@
-import type { AppServices } from '../src/app/app-services';
+import type { AppServices } from '../src/services/app-services';
 import type { ResultRecord } from '../src/services/match/records';
 import { scoringRecord, TWO_OVER_MATCH_ID } from './scoring';
 

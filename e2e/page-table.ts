@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { pageTable, type PageRow } from '../src/app/pages';
+import { pageTable } from '../src/app/pages';
+import type { PageRow } from '../src/nav/screens';
 import { pageSamples, testSamples, type DemoData, type SampleServices } from './page-samples';
 
 // Opens the pages of the page table by name on the running app, as the app's own navigation does: a page as the

@@ -150,9 +150,3 @@ function addSeries(data: DemoData, random: Random, plan: SeriesPlan): void {
   data.fixtures.push(...built.fixtures);
   data.matches.push(...built.matches);
 }
-
-/** A new id for a record the app creates. */
-export function newId(data: DemoData): number {
-  data.nextId += 1;
-  return data.nextId;
-}

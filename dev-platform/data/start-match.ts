@@ -1,7 +1,7 @@
 // A fixture's match, set up but not started: the scorer's set-up creates it, and so does a match summary
 // entered for a fixture that has no match yet.
 
-import { newId } from './index';
+import { newId } from './new-id';
 import { seriesOf } from './lookup';
 import type { DemoData, Fixture, Match } from './types';
 

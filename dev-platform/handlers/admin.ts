@@ -1,7 +1,7 @@
 // The administrators' writes: series, fixtures, teams, squads and player approval.
 
 import { displayDate, parseDisplayDate } from '../data/dates';
-import { newId } from '../data/index';
+import { newId } from '../data/new-id';
 import { fixtureOf, idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
 import type { Fixture, Series } from '../data/types';
 import { playerSummary, playerRecord } from '../records/people';

@@ -2,7 +2,7 @@
 // (feedback, the caller's location).
 
 import { UserRole } from '../accounts/users';
-import { newId } from '../data/index';
+import { newId } from '../data/new-id';
 import { idOf } from '../data/lookup';
 import type { Club } from '../data/types';
 import { clubRecord } from '../records/media';

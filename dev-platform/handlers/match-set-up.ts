@@ -2,7 +2,7 @@
 // match a scorer creates from a fixture or, in a practice club, from nothing.
 
 import { captainOf, playingXIKey, squadOf } from '../data/availability';
-import { newId } from '../data/index';
+import { newId } from '../data/new-id';
 import { fixtureOf, idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import { startMatch } from '../data/start-match';
 import { fullName } from '../data/people';

@@ -1,6 +1,6 @@
 // Sponsors, photo albums, news, gallery pictures and the mobile advert.
 
-import { newId } from '../data/index';
+import { newId } from '../data/new-id';
 import { idOf } from '../data/lookup';
 import type { GalleryImage } from '../data/types';
 import { decodePicture } from '../images';

@@ -1,7 +1,7 @@
 // Player lists and details, the player's own profile, matches, schedule and availability, and profile claims.
 
 import { addDays, displayDate } from '../data/dates';
-import { newId } from '../data/index';
+import { newId } from '../data/new-id';
 import { idOf, playerOf, seriesOf, teamOf } from '../data/lookup';
 import { fullName } from '../data/people';
 import type { DemoData, Player } from '../data/types';

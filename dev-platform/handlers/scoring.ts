@@ -2,7 +2,7 @@
 
 import { ballsOf, recountInnings } from '../balls/store';
 import type { StoredBall } from '../balls/types';
-import { newId } from '../data/index';
+import { newId } from '../data/new-id';
 import { idOf, matchOf, seriesOf, teamOf } from '../data/lookup';
 import type { DemoData, Match } from '../data/types';
 import { namesOf } from './match-set-up';

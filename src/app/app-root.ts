@@ -1,10 +1,10 @@
 import { firstRoleClub, type UserRecord } from '../services/user-record';
 import type { GlobalProvider } from '../services/global';
 import { USER_KEY } from '../services/storage-keys';
-import type { AppServices } from './app-services';
+import type { AppServices } from '../services/app-services';
 import type { PageName } from './pages';
-import type { Settings } from './settings';
-import { goToICCOverview } from './international-scores';
+import type { Settings } from '../services/settings';
+import { goToICCOverview } from '../services/international-scores';
 
 export type RootServices = AppServices;
 

@@ -9,7 +9,7 @@ import { AuthProvider } from '../services/auth';
 import { GlobalProvider } from '../services/global';
 import { MatchProvider } from '../services/match';
 import { NetworkProvider } from '../services/network';
-import type { Settings } from './settings';
+import type { Settings } from '../services/settings';
 
 export interface PlatformParts {
   settings: Settings;

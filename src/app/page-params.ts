@@ -1,7 +1,6 @@
 import type { FixtureNotificationSettings, FixtureRequest, SeriesRequest, TeamPlayersRequest, TeamRequest } from '../services/match/records';
 import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { ScorecardTabParams } from '../components/scorecard/scorecard-tab-screen';
-import type { ModalName, PageName } from './pages';
 import type { AdsHomeParams } from '../pages/ads-home/ads-home.page';
 import type { RatingAnswer } from '../pages/app-rating/app-rating.page';
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
@@ -41,7 +40,7 @@ import type { ScoringLossOfOversParams, ScoringLossOfOversResult } from '../page
 import type { ScoringRemovePlayersParams, ScoringRemovePlayersResult } from '../pages/scoring-remove-players/scoring-remove-players.page';
 import type { ScoringTargetRunsParams, ScoringTargetRunsResult } from '../pages/scoring-target-runs/scoring-target-runs.page';
 import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scoring-toss.page';
-import type { WicketResult } from '../pages/scoring-wickets/wicket-result';
+import type { WicketResult } from '../scoring/wicket-result';
 import type { ScoringWicketsParams } from '../pages/scoring-wickets/scoring-wickets.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { SeriesDetailsParams } from '../pages/series-details/series-details.page';
@@ -59,10 +58,7 @@ import type { TeamsPageParams } from '../pages/teams/teams.page';
 import type { UpdateMatchSummaryParams } from '../pages/update-match-summary/update-match-summary.page';
 import type { UpdatePlayerProfileParams } from '../pages/update-player-profile/update-player-profile.page';
 
-/**
- * The parameter record of each page of the page table, by name, as each page module declares it. A page without
- * an entry takes any record.
- */
+/** The parameter record of each page of the page table, by name, as each page module declares it. */
 export interface PageParamsMap {
   OverviewPage: Record<string, never>;
   SignInPage: Record<string, never>;
@@ -150,11 +146,18 @@ export interface PageParamsMap {
   SchedulePlayerAvailabilityPage: SchedulePlayerAvailabilityParams;
   TeamPlayersAvailabilityPage: TeamPlayersAvailabilityParams;
   TeamPlayersFinalizePage: TeamPlayersFinalizeParams;
+  ApprovePlayersPage: Record<string, never>;
+  ControlPanelPage: Record<string, never>;
+  PlayerProfileClaimsPage: Record<string, never>;
+  ProfilePage: Record<string, never>;
+  RegisterHomePage: Record<string, never>;
+  RegisterPage: Record<string, never>;
+  RegisterPracticePage: Record<string, never>;
+  SearchPlayerPage: Record<string, never>;
 }
 
 /** What each dialog hands its opener when it closes with a result. */
 export interface DialogResultMap {
-  [name: string]: unknown;
   ScheduleNotificationPage: FixtureNotificationSettings;
   CreateSchedulesPage: FixtureRequest;
   CreateTeamPage: TeamRequest;
@@ -195,7 +198,21 @@ export interface DialogResultMap {
   ScoringRemovePlayersPage: ScoringRemovePlayersResult;
   ScoringTargetRunsPage: ScoringTargetRunsResult | false;
   ScoringLossOfOversPage: ScoringLossOfOversResult | false;
+  /** Never closes with a result. */
+  AdsHomePage: undefined;
+  /** Never closes with a result. */
+  WhatsNewHomePage: undefined;
+  /** Never closes with a result. */
+  WhatsNewPopupPage: undefined;
 }
 
-export type ParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : Record<string, unknown>;
-export type ResultOf<N extends ModalName> = N extends keyof DialogResultMap ? DialogResultMap[N] : unknown;
+// The navigator's type takes its page and dialog names from these maps, whose keys are the table's own (pages.test.ts).
+declare module '../platform/nav' {
+  interface PageTableTypes {
+    pageName: keyof PageParamsMap;
+    dialogName: keyof DialogResultMap;
+    modalName: keyof DialogResultMap | 'ScheduleDetailsPage';
+    params: PageParamsMap;
+    results: DialogResultMap;
+  }
+}

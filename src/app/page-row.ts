@@ -1,27 +1,5 @@
 import { defineComponent, h, type Component } from 'vue';
-import type { AppServices } from './app-services';
-
-// One row of the page table, by its page's name.
-
-export interface PageRow<N extends string = string> {
-  readonly name: N;
-  readonly segment: string;
-  /** Modal pages (and the one popover) are opened with openModal/openPopover instead of push. */
-  readonly dialog: boolean;
-  /** Loads the page's screen the first time it is opened. */
-  readonly load: () => Promise<Component>;
-  readonly priority: 'low';
-  readonly defaultHistory: readonly never[];
-  /** False while the row opens the placeholder. */
-  readonly built: boolean;
-  /**
-   * What the page asks for first, sent as the page is opened while its screen loads; what it answers is added to
-   * the page's parameters.
-   */
-  readonly opening?: PageOpening;
-}
-
-export type PageOpening = (services: Pick<AppServices, 'match' | 'global'>, params: unknown) => object;
+import type { PageOpening, PageRow } from '../nav/screens';
 
 type Loader = () => Promise<{ default: Component }>;
 

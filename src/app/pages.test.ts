@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { pageTable, segmentFor } from './pages';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { Nav } from '../platform/nav';
+import type { DialogResultMap, PageParamsMap } from './page-params';
+import { pageTable, segmentFor, type DialogName, type PageName } from './pages';
 
 describe('page table', () => {
   it('holds 93 pages with unique names and segments, 30 of them dialogs', () => {
@@ -26,6 +28,22 @@ describe('page table', () => {
       expect(row.priority).toBe('low');
       expect(row.defaultHistory).toEqual([]);
     }
+  });
+});
+
+describe('page types', () => {
+  // Checked by the type checker: the navigator takes each page's own parameter record and each dialog's result.
+  it('give every page of the table a parameter record and a result only to its dialogs', () => {
+    expectTypeOf<keyof PageParamsMap>().toEqualTypeOf<PageName>();
+    expectTypeOf<keyof DialogResultMap>().toEqualTypeOf<DialogName>();
+  });
+
+  it('refuse a parameter that a page does not take', () => {
+    const push: Nav['push'] = async () => undefined;
+    // @ts-expect-error the own profile takes no parameters
+    void push('ProfilePage', { anything: 1 });
+    // @ts-expect-error a player's details need the player
+    void push('PlayerDetailsPage', { anything: 1 });
   });
 });
 

@@ -1,8 +1,7 @@
 import { firstPageRow } from './first-page';
-import { dialog, page, type PageRow } from './page-row';
+import { dialog, page } from './page-row';
+import type { PageRow } from '../nav/screens';
 import { askPlayerDetailsEarly } from '../pages/player-details/player-details-opening';
-
-export type { PageRow } from './page-row';
 
 // Every page of the app, addressed only by its name. A row without a screen of its own opens the shared
 // placeholder that names the page; the README lists those rows.

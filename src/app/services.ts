@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { markRaw } from 'vue';
+import { openPagesFrom } from '../nav/screens';
 import { StackNav } from '../nav/stack-nav';
 import { browserLinks, capacitorDevice, capacitorNetwork, capacitorSplashScreen, capacitorStatusBar, createCamera, createShare, noBannerAds } from '../platform/capacitor';
 import { chartJsDrawer } from '../platform/chartjs-drawer';
@@ -11,9 +12,10 @@ import { IdbStore } from '../platform/storage';
 import { NOT_KEPT_MESSAGE, once } from '../platform/phone-keeping';
 import { mathRandom } from '../platform/random';
 import { browserTimers } from '../platform/timers';
-import type { AppServices } from './app-services';
+import type { AppServices } from '../services/app-services';
 import { createCoreServices } from './core-services';
-import type { Settings } from './settings';
+import { rowOf } from './page-rows';
+import type { Settings } from '../services/settings';
 
 /** The composition root: every service once, for the life of the app. */
 export function createAppServices(settings: Settings): AppServices & { nav: StackNav } {
@@ -32,6 +34,7 @@ export function createAppServices(settings: Settings): AppServices & { nav: Stac
   const networkInfo = capacitorNetwork;
   const loadClubAsset = async () => (await import('../assets/data/clubs.json')).default;
   const core = createCoreServices({ settings, ui, http, storage, ads, events, networkInfo, timers: browserTimers, loadClubAsset });
+  openPagesFrom(rowOf);
   return markRaw({
     settings,
     ...core,

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { servicesKey } from '../nav/keys';
 import type { FixtureRecord, NewsItem, PointsTableGroup } from '../services/match/records';
-import type { StoredSeries } from '../services/global';
+import type { StoredSeries } from '../services/stored-series';
 import { createTestServices } from '../testing';
 import { newsTitle } from './news/news-item';
 import FixtureCard from './fixture-card/FixtureCard.vue';

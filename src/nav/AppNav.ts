@@ -4,7 +4,12 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import { navKey } from './keys';
 import { givePageTransition } from './page-transition';
 import { hostTagOf } from './screens';
-import type { StackNav } from './stack-nav';
+import type { Nav } from '../platform/nav';
+
+/** A stack over one ion-nav element, handed the element once it is built. */
+export interface ElementStack extends Nav {
+  attach(element: HTMLIonNavElement): void;
+}
 
 // A page stack over Ionic's ion-nav element with a Vue framework delegate of our own. The stock IonNav of
 // @ionic/vue never fires the page lifecycle hooks and leaves popped or replaced pages mounted; this one
@@ -28,7 +33,7 @@ interface Entry {
 export default defineComponent({
   name: 'AppNav',
   props: {
-    nav: { type: Object as PropType<StackNav>, required: true },
+    nav: { type: Object as PropType<ElementStack>, required: true },
     root: { type: Object as PropType<Component>, required: true },
     rootParams: { type: Object as PropType<Record<string, unknown>>, default: undefined },
     animated: { type: Boolean, default: true },

@@ -4,9 +4,11 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, onMounted, onUnmounted, type Component } from 'vue';
 import { IonApp, IonNav, IonPage, IonicVue, onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import type { NavComponent } from '@ionic/core/components';
+import { rowOf } from '../app/page-rows';
 import { createTestServices } from '../testing';
 import AppNav from './AppNav';
 import { servicesKey } from './keys';
+import { openPagesFrom } from './screens';
 import { StackNav } from './stack-nav';
 
 // These tests pin what AppNav relies on inside @ionic/vue (where its lifecycle hooks keep their callbacks and how
@@ -95,6 +97,7 @@ describe('AppNav', () => {
   });
 
   it('opens pages by name in a host named after the page', async () => {
+    openPagesFrom(rowOf);
     const { nav } = await mountNav(A);
     await nav.push('SignInPage');
     await settle();

@@ -1,6 +1,6 @@
 import type { InjectionKey } from 'vue';
-import type { AppServices } from '../app/app-services';
-import type { Nav } from './nav';
+import type { AppServices } from '../services/app-services';
+import type { Nav } from '../platform/nav';
 
 /** The app's services, provided once by the root screen. */
 export const servicesKey: InjectionKey<AppServices> = Symbol('services');

@@ -1,15 +1,42 @@
 import { markRaw, type Component } from 'vue';
-import { firstPageRow } from '../app/first-page';
-import type { PageName } from '../app/pages';
-import type { PageRow } from '../app/page-row';
+import type { PageName } from '../platform/nav';
+import type { AppServices } from '../services/app-services';
+
+// One row of the page table, by its page's name.
+
+export interface PageRow<N extends string = string> {
+  readonly name: N;
+  readonly segment: string;
+  /** Modal pages (and the one popover) are opened with openModal/openPopover instead of push. */
+  readonly dialog: boolean;
+  /** Loads the page's screen the first time it is opened. */
+  readonly load: () => Promise<Component>;
+  readonly priority: 'low';
+  readonly defaultHistory: readonly never[];
+  /** False while the row opens the placeholder. */
+  readonly built: boolean;
+  /**
+   * What the page asks for first, sent as the page is opened while its screen loads; what it answers is added to
+   * the page's parameters.
+   */
+  readonly opening?: PageOpening;
+}
+
+export type PageOpening = (services: Pick<AppServices, 'match' | 'global'>, params: unknown) => object;
 
 const loaded = new Map<PageName, Component>();
 const hostTags = new WeakMap<Component, string>();
+let rowsByName: ((name: PageName) => Promise<PageRow>) | undefined;
 
-/** The row of a page: the first page's at once, any other's from the page table, which loads on first use. */
+/** Where the navigator finds the rows of the pages it opens; the composition root gives it the page table once. */
+export function openPagesFrom(rows: (name: PageName) => Promise<PageRow>): void {
+  rowsByName = rows;
+}
+
+/** The row of a page, from the page table given to the navigator. */
 export async function rowOf(name: PageName): Promise<PageRow> {
-  if (name === firstPageRow.name) return firstPageRow;
-  return (await import('../app/pages')).pageRow(name);
+  if (!rowsByName) throw new Error(`No page table to open ${name} from`);
+  return rowsByName(name);
 }
 
 /** The screen of a page, loaded on first use and kept for later openings. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageRow } from '../app/page-row';
+import type { PageRow } from './screens';
 import { createTestServices } from '../testing';
 import { StackNav } from './stack-nav';
 

@@ -1,12 +1,11 @@
 import { modalController, popoverController } from '@ionic/vue';
 import type { NavComponent } from '@ionic/core/components';
-import type { DialogName, ModalName, PageName } from '../app/pages';
+import { markRaw } from 'vue';
+import type { DialogName, ModalName, Nav, PageName, ParamsOf, ResultOf } from '../platform/nav';
 import DialogHost from './DialogHost.vue';
-import type { Nav } from './nav';
-import type { ParamsOf, ResultOf } from '../app/page-params';
 import { dialogLabel } from './dialog-label';
 import { rowOf, screenOf } from './screens';
-import type { AppServices } from '../app/app-services';
+import type { AppServices } from '../services/app-services';
 
 /** Screens receive their navigation parameters as the one prop "params". */
 export interface ScreenProps<P = Record<string, unknown>> {
@@ -59,10 +58,10 @@ export class StackNav implements Nav {
   }
 
   async openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
-    const modal = await modalController.create({
+    const modal: HTMLIonModalElement = await modalController.create({
       component: DialogHost,
       htmlAttributes: { 'aria-label': dialogLabel(name) },
-      componentProps: { screen: await screenOf(name), params: params ?? {} },
+      componentProps: { screen: await screenOf(name), params: params ?? {}, nav: dialogStack(() => modal) },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<ResultOf<N>>();
@@ -70,10 +69,10 @@ export class StackNav implements Nav {
   }
 
   async openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined> {
-    const popover = await popoverController.create({
+    const popover: HTMLIonPopoverElement = await popoverController.create({
       component: DialogHost,
       htmlAttributes: { 'aria-label': dialogLabel(name) },
-      componentProps: { screen: await screenOf(name), params: params ?? {} },
+      componentProps: { screen: await screenOf(name), params: params ?? {}, nav: dialogStack(() => popover) },
       event,
       cssClass: 'dialog-popover',
     });
@@ -100,4 +99,9 @@ export class StackNav implements Nav {
     if (this.element) return Promise.resolve(this.element);
     return new Promise((resolve) => this.waiting.push(resolve));
   }
+}
+
+/** The stack inside a dialog: a stack of its own, whose dismiss closes the dialog's overlay with the result. */
+function dialogStack(overlay: () => HTMLIonModalElement | HTMLIonPopoverElement): StackNav {
+  return markRaw(new StackNav((result) => overlay().dismiss(result)));
 }

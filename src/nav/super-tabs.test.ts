@@ -7,7 +7,7 @@ import type { NavComponent } from '@ionic/core/components';
 import { createTestServices } from '../testing';
 import AppNav from './AppNav';
 import { navKey, servicesKey } from './keys';
-import type { Nav } from './nav';
+import type { Nav } from '../platform/nav';
 import { StackNav } from './stack-nav';
 import SuperTabsContainer from './SuperTabsContainer.vue';
 import type { SuperTab, SuperTabSelect } from './super-tabs';

@@ -1,4 +1,4 @@
-import type { PageName } from '../app/pages';
+import type { PageName } from '../platform/nav';
 
 /** One tab of a tab container: the page its stack opens on, and its id, which is also its title. */
 export interface SuperTab {

@@ -1,6 +1,6 @@
 import { inject, markRaw, onBeforeUnmount, onMounted, onUnmounted, reactive } from 'vue';
 import { onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
-import type { AppServices } from '../app/app-services';
+import type { AppServices } from '../services/app-services';
 import { navKey, servicesKey } from './keys';
 
 /** The moments of a page's life that a page class may act on. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import type { AppServices } from '../app/app-services';
+import type { AppServices } from '../services/app-services';
 import { createTestServices, type TestServiceOptions } from '../testing';
 import { settle } from '../testing/settle';
 import { ApprovePlayersPage } from './approve-players/approve-players.page';

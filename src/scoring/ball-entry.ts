@@ -1,7 +1,7 @@
 // The rules of entering one delivery: its number within the over, its boundary marks, when the batsmen change
 // ends, the runs a dialog's answer is worth, a dismissal's record and the bowler limit.
 
-import type { Id } from '../services/global';
+import type { Id } from '../services/id';
 import type { BallRecord, DeliveryType, PlayerId } from '../services/match/records';
 import {
   BOUNDARY_BY_RUNS_KINDS,
@@ -12,7 +12,7 @@ import {
   PARITY_LESS_WIDE_KINDS,
   WIDE_VALUE_KINDS,
 } from './delivery-counting';
-import type { WicketResult } from '../pages/scoring-wickets/wicket-result';
+import type { WicketResult } from './wicket-result';
 import type { CurrentBall } from './scoring-state';
 import { wholeNumber } from '../services/untrusted-values';
 

@@ -3,9 +3,9 @@
 // and the balls kept on the phone that may be offered back. The page it serves holds the ball list and derives the figures.
 
 import { toRaw } from 'vue';
-import type { AppServices } from '../app/app-services';
+import type { AppServices } from '../services/app-services';
 import type { HttpFailure } from '../platform/http';
-import type { Id } from '../services/global';
+import type { Id } from '../services/id';
 import type { BallRecord, DeletedBallsList, LocalMatchRecord } from '../services/match/records';
 import type { StatusReply } from '../services/match/replies';
 import { sameId } from '../services/same-id';

@@ -1,7 +1,7 @@
 // What a Duckworth-Lewis chase shows and reports. The method itself runs on the main server: the page only
 // reads back the revised target, the revised overs and the par score.
 
-import type { Id } from '../services/global';
+import type { Id } from '../services/id';
 import { formulaOver, formulaOverToBalls } from '../services/cricket-formulas';
 import type { DLParScoreReply } from '../services/match/records';
 import { isGiven, wholeNumber } from '../services/untrusted-values';

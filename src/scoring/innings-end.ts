@@ -1,7 +1,7 @@
 // When an innings ends, when the match is decided and who won it, from the figures derived from the ball list.
 // Each check derives the state afresh, so a change after an innings was ended by hand returns it to play.
 
-import type { Id } from '../services/global';
+import type { Id } from '../services/id';
 import type { InningsBalls, InningsNumber, MatchState } from './scoring-state';
 import { isSetId, wholeNumber } from '../services/untrusted-values';
 

@@ -2,7 +2,7 @@
 // answers the records it changed, for the page to store and send; nothing here reaches a service.
 
 import { markRaw, shallowReactive, toRaw } from 'vue';
-import type { Id } from '../services/global';
+import type { Id } from '../services/id';
 import type { BallRecord, DeliveryType, LiveMatchInfo, PlayerId } from '../services/match/records';
 import { sameId } from '../services/same-id';
 import { NO_DIRECTION } from './ball-direction';

@@ -1,6 +1,6 @@
 // The state of the scoring page that the derivations, the entry rules and the screen texts share.
 
-import type { Id } from '../services/global';
+import type { Id } from '../services/id';
 import type { BallRecord, PlayerId, PlayersMap } from '../services/match/records';
 
 export type InningsNumber = 1 | 2 | 3 | 4;

@@ -1,7 +1,7 @@
 import { toRaw } from 'vue';
 import type { KeyValueStore } from '../platform/storage';
 import { withTabLock } from '../platform/tab-lock';
-import type { Id } from '../services/global';
+import type { Id } from '../services/id';
 import type { BallRecord, FixtureRecord, LocalMatchRecord } from '../services/match/records';
 import { ballChunkKey, isBallChunkKey } from '../services/storage-keys';
 import { removeStored, writeInTurn } from '../services/stored-records';

@@ -1,4 +1,4 @@
-import type { Id } from './global';
+import type { Id } from './id';
 
 /**
  * A photo of a club's album in the main server's documents: "<photoURL><clubId>-<albumId>-<photoId>.JPG".

@@ -1,4 +1,4 @@
-import type { Settings } from '../app/settings';
+import type { Settings } from './settings';
 import type { Http } from '../platform/http';
 import type { KeyValueStore } from '../platform/storage';
 import type { Ui } from '../platform/ui';

@@ -1,6 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestServices } from '../testing';
+import { createTestServices, type TestServices } from '../testing';
+import { settle } from '../testing/settle';
 import { NETWORK_TOAST_CLASS } from './global';
+
+const failing = () => Promise.reject(new Error('failed'));
+
+/** The rejections that `run` starts and nobody handles, once its work has run. */
+async function rejectionsLeftBy(run: () => void): Promise<unknown[]> {
+  const unhandled: unknown[] = [];
+  const collect = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', collect);
+  try {
+    run();
+    await settle();
+  } finally {
+    process.off('unhandledRejection', collect);
+  }
+  return unhandled;
+}
 
 const SERIES = [
   { leagueId: 11, name: 'Premier League 2024' },
@@ -119,11 +136,18 @@ describe('alerts and toasts', () => {
     expect(toast).toHaveBeenCalledWith({ message: 'No Network Connection', position: 'top', duration: 3000, cssClass: NETWORK_TOAST_CLASS });
   });
 
-  it('ignores a toast that fails', async () => {
+  it.each([
+    ['a confirmation', (s: TestServices) => {
+      s.ui.nativeToast = failing;
+      s.global.showToast('Photo Uploaded');
+    }],
+    ['a network message', (s: TestServices) => {
+      s.ui.toast = failing;
+      s.global.showToastNetwork('No Network Connection');
+    }],
+  ])('ignores %s toast that fails, leaving no rejection behind', async (_kind, showFailingToast) => {
     const s = createTestServices();
-    s.ui.nativeToast = () => Promise.reject(new Error('no toast plugin'));
-    expect(() => s.global.showToast('Photo Uploaded')).not.toThrow();
-    await Promise.resolve();
+    expect(await rejectionsLeftBy(() => showFailingToast(s))).toEqual([]);
   });
 });
 
@@ -205,9 +229,16 @@ describe('the loading overlay', () => {
 
   it('ignores an overlay that cannot be shown', async () => {
     const s = createTestServices();
-    s.ui.loading = () => Promise.reject(new Error('overlay failed'));
+    s.ui.loading = failing;
     await expect(s.global.presentLoading('Loading')).resolves.toBeUndefined();
-    expect(() => s.global.hideLoading()).not.toThrow();
+    expect(await rejectionsLeftBy(() => s.global.hideLoading())).toEqual([]);
+  });
+
+  it('ignores an overlay that fails to close, leaving no rejection behind', async () => {
+    const s = createTestServices();
+    s.ui.loading = async () => ({ dismiss: failing });
+    await s.global.presentLoading('Loading');
+    expect(await rejectionsLeftBy(() => s.global.hideLoading())).toEqual([]);
   });
 });
 

@@ -1,14 +1,16 @@
 import { markRaw } from 'vue';
-import type { Settings } from '../app/settings';
+import type { Settings } from './settings';
 import type { Ads } from '../platform/phone';
 import type { KeyValueStore } from '../platform/storage';
 import type { Subscription } from '../platform/subscription';
 import type { LoadingHandle, Ui } from '../platform/ui';
 import type { CountryEntry } from './countries';
+import type { Id } from './id';
 import { ballsToOvers, floatfix2, formulaAve, formulaBowlingAve, formulaEcon, formulaOver, formulaOverToBalls, formulaRR, formulaSR } from './cricket-formulas';
 import { getMatchType } from './match-types';
 import { getRunsText } from './runs-text';
 import { leaguesKey } from './storage-keys';
+import type { StoredSeries } from './stored-series';
 import { trimString } from './trim-string';
 import { usableSeries } from './usable-records';
 import { LatestRequest } from './latest-request';
@@ -18,15 +20,6 @@ export interface GlobalDeps {
   ui: Ui;
   storage: KeyValueStore;
   ads: Ads;
-}
-
-/** An id as the servers send it: a number, or the same number as text. */
-export type Id = number | string;
-
-/** The fields of a stored series that global and the series selects read. */
-export interface StoredSeries {
-  leagueId: Id;
-  name?: string;
 }
 
 /** A tapped notification's payload: the notified record as it came, with the fields the app routes it by. */

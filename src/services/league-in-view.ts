@@ -1,5 +1,5 @@
-import type { AppServices } from '../app/app-services';
-import type { Id } from './global';
+import type { AppServices } from './app-services';
+import type { Id } from './id';
 import { sameId } from './same-id';
 import { updateStored } from './stored-records';
 import { USER_KEY } from './storage-keys';

@@ -1,4 +1,4 @@
-import type { Id } from './global';
+import type { Id } from './id';
 
 // Every key the app stores on the phone. Stored data already uses these spellings: never write a key
 // anywhere else.

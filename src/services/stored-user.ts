@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/storage';
 import type { AuthProvider } from './auth';
-import type { Id } from './global';
+import type { Id } from './id';
 import { USER_KEY } from './storage-keys';
 import { updateStored } from './stored-records';
 import { isRecord } from './untrusted-values';

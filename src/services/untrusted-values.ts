@@ -1,7 +1,7 @@
 // Reading untrusted values: server replies, stored copies and dialog results may hold anything. Each reader takes
 // any value and gives one of its own type, never throwing; where two readers differ, the name says how.
 
-import type { Id } from './global';
+import type { Id } from './id';
 
 /** An object that is not a list: a record whose fields can be read. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,5 @@
-import type { Id, StoredSeries } from './global';
+import type { StoredSeries } from './stored-series';
+import type { Id } from './id';
 import type { FixtureRecord, NewsItem, ResultRecord, SeriesRecord } from './match/records';
 import { isRecord, isUsableId } from './untrusted-values';
 

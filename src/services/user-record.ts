@@ -1,4 +1,4 @@
-import type { Id } from './global';
+import type { Id } from './id';
 import { sameId } from './same-id';
 import { recordOf } from './untrusted-values';
 

@@ -1,5 +1,5 @@
-import type { DialogName, ModalName, PageName } from '../app/pages';
-import type { Nav } from '../nav/nav';
+import type { DialogName, ModalName, PageName } from '../platform/nav';
+import type { Nav } from '../platform/nav';
 
 export interface RecordedPage {
   name: PageName;

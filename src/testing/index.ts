@@ -1,7 +1,8 @@
 import { markRaw } from 'vue';
-import type { AppServices } from '../app/app-services';
+import type { AppServices } from '../services/app-services';
 import { createCoreServices } from '../app/core-services';
-import { readSettings, type Edition, type Settings } from '../app/settings';
+import { readSettings } from '../app/settings';
+import type { Edition, Settings } from '../services/settings';
 import { EventBus } from '../platform/events';
 import { MemorySecretStore, UserSafeStore } from '../platform/secret-store';
 import { MemoryStore } from '../platform/storage';

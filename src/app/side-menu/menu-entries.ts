@@ -1,5 +1,5 @@
 import type { PageName } from '../pages';
-import type { Settings } from '../settings';
+import type { Settings } from '../../services/settings';
 
 export type MenuAction =
   | { kind: 'open'; page: PageName }

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { AvailabilityRequest } from '../../services/match/records';
 import { messageOf } from '../../services/match/replies';
 

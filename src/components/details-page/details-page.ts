@@ -2,8 +2,8 @@
 // flows and the bells, the four statistics tabs with their one sort flag, and the overlay over a tab's load.
 // Each tab keeps its own list and status text.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, FixtureRequest, SchedulesReply } from '../../services/match/records';
 import type { ListReply } from '../error-message-rule/error-message-rule';
 import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../fixture-admin/fixture-admin';

@@ -2,9 +2,9 @@
 // fixture form and its save, the delete with its confirmation, and the login alert of a refused write. Each
 // flow reports how it ended; the hosting page reloads its own fixtures.
 
-import type { AppServices } from '../../app/app-services';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { HttpFailure } from '../../platform/http';
 import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';

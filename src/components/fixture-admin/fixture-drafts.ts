@@ -1,4 +1,5 @@
-import type { GlobalProvider, Id } from '../../services/global';
+import type { GlobalProvider } from '../../services/global';
+import type { Id } from '../../services/id';
 import { draftOf, forgetDraft, keepDraft } from '../form-drafts/form-drafts';
 
 // The fixture form's kept values (see form-drafts): its series and its choices.

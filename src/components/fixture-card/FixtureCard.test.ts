@@ -2,7 +2,7 @@
 import { IonicVue } from '@ionic/vue';
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import type { Edition } from '../../app/settings';
+import type { Edition } from '../../services/settings';
 import { servicesKey } from '../../nav/keys';
 import type { FixtureRecord } from '../../services/match/records';
 import { createTestServices } from '../../testing';

@@ -1,7 +1,7 @@
 // Which fixtures this phone follows: the followed-fixture reply's `DATA`, matched against the fixture ids by value.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { FixtureRecord } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';

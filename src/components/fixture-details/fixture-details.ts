@@ -2,8 +2,8 @@
 // this class: the fixture's facts, the umpires line, the bell rule and the bell's save.
 
 import { isBefore, isValid, parseISO, startOfToday } from 'date-fns';
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { getMatchType } from '../../services/match-types';
 import type { FixtureRecord } from '../../services/match/records';
 import { bellsOffered } from '../notification-bell/bells-offered';

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { GlobalProvider } from '../../services/global';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { MediaImage } from '../../services/match/records';
 import { mayDeletePicture } from '../photo-slides/media-image';
 

@@ -1,8 +1,8 @@
 // The save step of every notification bell: open the settings dialog for a fixture or a match, send what the
 // user saved, and say how it went. Each opener then brings its own bells up to date.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { FixtureNotificationSettings, PushSettingsRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';
 import { oopsError } from '../error-message-rule/error-message-rule';

@@ -1,5 +1,5 @@
 import { camera, close, images } from 'ionicons/icons';
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { CameraOptions } from '../../platform/phone';
 import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
 import { recordOf, textOf } from '../../services/untrusted-values';

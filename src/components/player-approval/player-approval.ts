@@ -1,8 +1,8 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { ErrorMessageRule, oopsError, type StatusText } from '../error-message-rule/error-message-rule';
 import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refresh';
 import { logoUrl } from '../team-logo/team-logo';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import { LatestRequest } from '../../services/latest-request';
 import { recordsOf, shownText } from '../../services/untrusted-values';
 

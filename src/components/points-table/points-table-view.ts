@@ -1,5 +1,5 @@
 import { floatfix2 } from '../../services/cricket-formulas';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { PointsTableGroup, PointsTableRow, PointsTableStanding } from '../../services/match/records';
 import { replyText } from '../../services/reply-text';
 

@@ -3,7 +3,7 @@
 
 import { markRaw } from 'vue';
 import type { Ui } from '../../platform/ui';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { PlayerId, PlayerSummary, PracticeNewPlayerEntry } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
 import { askNewPlayer, clockId } from '../new-player-prompt/new-player-prompt';

@@ -1,4 +1,4 @@
-import type { Nav } from '../../nav/nav';
+import type { Nav } from '../../platform/nav';
 import { ballsToOvers } from '../../services/cricket-formulas';
 import type { ResultRecord } from '../../services/match/records';
 import { LINE_LENGTH, replyText } from '../../services/reply-text';

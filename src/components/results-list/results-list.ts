@@ -1,12 +1,12 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { listKey, PageList, recordList } from '../page-list/page-list';
 import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refresh';
 import { goScorecardPage } from '../result-card/result-card';
 import { SeriesSelect } from '../series-select/series-select';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../super-tabs-child-page/super-tabs-child-page';
 import { TeamFilter } from '../team-filter/team-filter';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { ResultRecord } from '../../services/match/records';
 import { usableResults } from '../../services/usable-records';
 

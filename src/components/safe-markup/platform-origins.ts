@@ -1,4 +1,4 @@
-import type { Settings } from '../../app/settings';
+import type { Settings } from '../../services/settings';
 
 /** The origins of the platform's servers and web sites, where an article's pictures may come from. */
 export function platformOrigins(settings: Pick<Settings, 'baseUrl' | 'sportApiUrl' | 'resourceUrl' | 'webSiteUrl'>): string[] {

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { ScorecardBattingRow, ScorecardMatchInfo, FullScorecard } from '../../services/match/records';
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { INNINGS, newScorecardFields, type ScorecardFields } from './fields';

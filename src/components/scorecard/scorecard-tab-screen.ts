@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../super-tabs-child-page/super-tabs-child-page';
 import { ScorecardScreen } from './scorecard-tab-base';
 

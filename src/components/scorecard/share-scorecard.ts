@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 
 /** The shared scorecard link: the web site's own address, then "/viewScorecard.do?&matchId=…&clubId=…", exactly so. */
 export function scorecardLink(webSiteUrl: string, matchId: Id | undefined, clubId: Id | undefined): string {

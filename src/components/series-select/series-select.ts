@@ -1,4 +1,6 @@
-import type { GlobalProvider, Id, StoredSeries } from '../../services/global';
+import type { GlobalProvider } from '../../services/global';
+import type { StoredSeries } from '../../services/stored-series';
+import type { Id } from '../../services/id';
 import { replyText } from '../../services/reply-text';
 import { sameId } from '../../services/same-id';
 

@@ -1,7 +1,7 @@
 // What both match set-up pages do with the create answer.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { messageOf } from '../../services/match/replies';
 
 /** The new match's id from a create answer: a positive whole number, or its digit text; undefined for anything else. */

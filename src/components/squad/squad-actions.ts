@@ -2,8 +2,8 @@
 // the removal with its confirmation, and the squad form with its save. Each reports how it ended; the page
 // reloads its own squad.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { TeamPlayersRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { isUnanswered, squadOnServer } from '../../services/created-records';

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { MatchProvider } from '../../services/match';
 import type { ListReply } from '../error-message-rule/error-message-rule';
 import { PageList, type PageListShape } from '../page-list/page-list';

@@ -2,7 +2,7 @@
 // its header tap sorts by and the text of its cell. The screens lay them out; these rules are tested in node.
 
 import { ballsToOvers, formulaAve, formulaBowlingAve, formulaEcon, formulaSR } from '../../services/cricket-formulas';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { BattingRecord, BowlingRecord, FieldingRecord, RankingRecord } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
 import { logoUrl } from '../team-logo/team-logo';

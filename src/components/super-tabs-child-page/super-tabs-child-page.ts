@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import type { Nav } from '../../nav/nav';
+import type { Nav } from '../../platform/nav';
 import type { GlobalProvider } from '../../services/global';
 
 /** The parameter a tab container hands each of its tab pages: the stack the container stands on. */

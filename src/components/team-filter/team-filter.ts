@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { AlertInput } from '../../platform/ui';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { TeamRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 import { isTeamSelected } from '../../services/match/request';

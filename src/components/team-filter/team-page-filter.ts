@@ -2,7 +2,8 @@
 // another (a fixture of one team leads to the other team), so the filter is a stack: a page that leaves gives the
 // filter back to the latest team page still open, on any stack, or unsets it when none is.
 
-import type { GlobalProvider, Id } from '../../services/global';
+import type { GlobalProvider } from '../../services/global';
+import type { Id } from '../../services/id';
 
 type FilterGlobal = Pick<GlobalProvider, 'selectedTeamId' | 'selectedTeamName' | 'selectTeam'>;
 

@@ -1,9 +1,9 @@
 // The grouped team list of a series, shared by the team list page and the series screen's Teams tab: the load
 // and grouping, the team card, the sheet "Team Details", the team form's save, the delete and the login alert.
 
-import type { AppServices } from '../../app/app-services';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { TeamRecord, TeamRequest } from '../../services/match/records';
 import { isServed, type SportApiReply, type StatusReply } from '../../services/match/replies';
 import { isCreate, isUnanswered, teamOnServer } from '../../services/created-records';

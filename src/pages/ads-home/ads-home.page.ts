@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 
 export interface AdsHomeParams {
   /** The advertisement picture's full address. */

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import type { UserPreferences } from '../../services/user-preferences';
 import { isRecord } from '../../services/untrusted-values';

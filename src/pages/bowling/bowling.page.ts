@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { StatisticsTablePage, type StatisticsTableParams } from '../../components/stats-table/statistics-table-page';
 import { BOWLING_TABLE } from '../../components/stats-table/statistics-tables';
 import type { BowlingRecord } from '../../services/match/records';

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { HttpFailure } from '../../platform/http';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, ScorerRecord } from '../../services/match/records';
 import { LatestRequest } from '../../services/latest-request';
 

@@ -1,6 +1,6 @@
 import { barChartOutline, calendarOutline, clipboardOutline, idCardOutline, peopleCircleOutline, peopleOutline } from 'ionicons/icons';
-import type { AppServices } from '../../app/app-services';
-import type { PageName } from '../../app/pages';
+import type { AppServices } from '../../services/app-services';
+import type { PageName } from '../../platform/nav';
 
 export interface PanelCard {
   caption: string;

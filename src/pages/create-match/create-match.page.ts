@@ -1,9 +1,9 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { askNewPlayer, clockId } from '../../components/new-player-prompt/new-player-prompt';
 import { backToScorersList } from '../../components/setup-choices/created-match';
 import { OVERS_CHOICES } from '../../components/setup-choices/overs-choices';
 import type { Side } from '../../components/setup-choices/side';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, LiveScoringSetup, MatchSetupRequest, NewPlayerEntry, PlayersMap } from '../../services/match/records';
 import { sortIt } from '../../services/player-order';
 import { newPlayerName, SquadSide } from './squad-side';

@@ -1,6 +1,6 @@
 // The set-up's rules on values that come from the fixture and the server.
 
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, LiveScoringSetup, PlayerId, PlayersMap } from '../../services/match/records';
 import { isRecord } from '../../services/untrusted-values';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { NewPlayerEntry, PlayerId, PlayerNameEntry, PlayersMap } from '../../services/match/records';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { fullName, poolEntries, PracticeTeamsPicker, type Team } from '../../components/practice-teams-picker/practice-teams-picker';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { PlayerId, PracticeMatchSetupRequest } from '../../services/match/records';
 import { backToScorersList } from '../../components/setup-choices/created-match';
 import { OVERS_CHOICES } from '../../components/setup-choices/overs-choices';

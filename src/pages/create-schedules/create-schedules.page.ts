@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { MATCH_TYPES } from '../../services/match-types';
 import type { FixtureRecord, FixtureRequest, GroundRecord, SeriesRecord, TeamRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';

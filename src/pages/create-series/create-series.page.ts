@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
 import type { LabelState } from '../../components/form-labels/label-state';

@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary, TeamPlayersRequest } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { isEmailAddress } from '../../services/email-pattern';

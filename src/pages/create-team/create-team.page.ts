@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { SeriesRecord, TeamRecord, TeamRequest } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { recordsOf } from '../../services/untrusted-values';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { CARD_INSET, directionText, picturePoint, shotDirection, STRIKERS_END, type DirectionChoice } from './wagon-wheel';
 
 /** A tap on the drawing: its position is read from the drawing's top-left corner. */

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { queryText } from '../../services/match/request';
 import type { StatusReply } from '../../services/match/replies';
 

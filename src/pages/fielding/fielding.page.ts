@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { StatisticsTablePage, type StatisticsTableParams } from '../../components/stats-table/statistics-table-page';
 import { FIELDING_TABLE, type FieldingReply } from '../../components/stats-table/statistics-tables';
 import type { FieldingRecord } from '../../services/match/records';

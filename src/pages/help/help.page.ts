@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import helpFile from '../../assets/data/help.json?url';
 import { textOf } from '../../services/untrusted-values';
 

@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import { goToICCOverview } from '../../app/international-scores';
+import type { AppServices } from '../../services/app-services';
+import { goToICCOverview } from '../../services/international-scores';
 import type { ResultRecord } from '../../services/match/records';
 import type { MobileAd } from '../../services/match/records';
 import { sameId } from '../../services/same-id';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { goScorecardPage } from '../../components/result-card/result-card';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';

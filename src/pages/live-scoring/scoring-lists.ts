@@ -1,4 +1,4 @@
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, ScoringMatches } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import type { ClubRecord } from '../../services/user-record';

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import type { HttpOutcome } from '../../platform/http';
 import type { LocalMatchRecord } from '../../services/match/records';

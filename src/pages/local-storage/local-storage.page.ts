@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { headOf, isStoredMatch, readStoredMatch, removeStoredMatch, type StoredMatchHead } from '../../scoring/stored-match';
 import { matchKey } from '../../services/storage-keys';

@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { PlayerOfTheMatchCandidate } from '../../services/match/records';
 import { replyText } from '../../services/reply-text';
 

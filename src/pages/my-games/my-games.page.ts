@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { isTeamFinalized } from '../../components/availability/availability-code';
 import { sendAvailability } from '../../components/availability/send-availability';
 import { failureMessage, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { goScorecardPage } from '../../components/result-card/result-card';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import { goToLeague, showLeagueOf } from '../../services/league-in-view';
 import type { AvailabilityRequest, MyMatchRecord, ScheduleRecord } from '../../services/match/records';
 import type { EmptyRecord, StatusReply } from '../../services/match/replies';

@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { NewsItem } from '../../services/match/records';
 import { newsMedia, shortBody, shortTitle, type NewsMedia } from '../../components/news/news-item';
 import { newsList, servedOrError, type NewsReply } from '../../components/news/news-list';

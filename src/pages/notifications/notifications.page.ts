@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { sameId } from '../../services/same-id';
 import { removeStored, updateStored } from '../../services/stored-records';
 import { NOTIFICATIONS_KEY } from '../../services/storage-keys';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';
 import { isRecord } from '../../services/untrusted-values';

@@ -1,5 +1,5 @@
 import type { Http } from '../../platform/http';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import { clubListAddress } from '../../services/club-list';
 import { type ClubRecord } from '../../services/user-record';
 import { isRecord, recordOf } from '../../services/untrusted-values';

@@ -1,8 +1,8 @@
 // What the overview's statistics cards show, computed apart from the screen.
 
-import type { PageName } from '../../app/pages';
+import type { PageName } from '../../platform/nav';
 import { formulaEcon, formulaSR } from '../../services/cricket-formulas';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { BattingRecord, BowlingRecord, SeriesInNumbers } from '../../services/match/records';
 import { replyText } from '../../services/reply-text';
 

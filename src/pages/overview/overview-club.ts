@@ -1,8 +1,8 @@
 // The club's name in the overview's title: from the phone's club list in the multi-club edition, from the
 // server in the single-club edition.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { CLUBS_KEY } from '../../services/storage-keys';
 import { writeStored } from '../../services/stored-records';
 import { clubInList, requestClub } from './club-name';

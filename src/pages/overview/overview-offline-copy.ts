@@ -3,7 +3,7 @@
 
 import type { PageList } from '../../components/page-list/page-list';
 import type { KeyValueStore } from '../../platform/storage';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ResultRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import type { ScheduleView } from './overview-replies';

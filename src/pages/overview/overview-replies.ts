@@ -3,7 +3,7 @@
 
 import type { PageListShape } from '../../components/page-list/page-list';
 import { albumPhotoAddress } from '../../services/album-photo';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
 import { usableFixtures } from '../../services/usable-records';
 import { isRecord, recordsOf } from '../../services/untrusted-values';

@@ -1,12 +1,12 @@
 // The loads of the overview's series cards: the results and fixtures of the series of the select, the statistics,
 // sponsors and albums of the series of `leagueId`. Rows go into the off-line copy; a failure off line brings the copy's rows back.
 
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { PageListOutcome } from '../../components/page-list/page-list';
 import type { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { recordsOf } from '../../services/untrusted-values';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import { SUPERSEDED, type LatestRequest } from '../../services/latest-request';
 import type { SponsorRecord } from '../../services/match/records';
 import { storeViewInUser } from '../../services/stored-user';

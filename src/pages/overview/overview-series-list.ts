@@ -1,10 +1,11 @@
 // The overview's series list: the server's, stored on the phone for the club, or after a reply without a
 // usable series the list stored before.
 
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { failureMessage } from '../../components/error-message-rule/error-message-rule';
 import type { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
-import type { Id, StoredSeries } from '../../services/global';
+import type { StoredSeries } from '../../services/stored-series';
+import type { Id } from '../../services/id';
 import type { LatestRequest } from '../../services/latest-request';
 import type { NewsItem, SeriesRecord } from '../../services/match/records';
 import { leaguesKey } from '../../services/storage-keys';

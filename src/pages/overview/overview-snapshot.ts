@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/storage';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { BattingRecord, BowlingRecord, FixtureRecord, ResultRecord, SeriesInNumbers } from '../../services/match/records';
 import { overviewKey } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';

@@ -1,29 +1,25 @@
 import { markRaw } from 'vue';
-import type { AppServices } from '../../app/app-services';
-import type { PageName } from '../../app/pages';
+import type { AppServices } from '../../services/app-services';
+import type { PageName } from '../../platform/nav';
 import type { StatusText } from '../../components/error-message-rule/error-message-rule';
 import { PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type * as R from '../../services/match/records';
 import { isTeamSelected } from '../../services/match/request';
 import { usableResults } from '../../services/usable-records';
-import { isUsableId } from '../../services/untrusted-values';
 import { LatestRequest } from '../../services/latest-request';
 import type { UserPreferences } from '../../services/user-preferences';
 import { AppRatingPrompt } from './app-rating-prompt';
 import { nameClub, updateOnlyClub } from './overview-club';
+import { deleteOverviewFixture, editFixture, followFixture, saveOverviewFixture, showFixtureSheet } from './overview-fixture-actions';
 import type { SnapshotField } from './overview-snapshot';
 import { sameOrUnset, showStoredCopy } from './overview-offline-copy';
 import { loadAlbums, loadFixtures, loadResults, loadSponsors, loadStats, markFollowed } from './overview-series-cards';
 import { loadNews, loadSeriesList } from './overview-series-list';
 import { OverviewStats } from './overview-stats';
 import { firstRows, SCHEDULE_LIST, sponsorLogo, type AlbumCover, type ScheduleView } from './overview-replies';
-
-// The administrators' fixture actions and the bells load their code on their first use: the first screen needs none.
-const fixtureAdmin = () => import('../../components/fixture-admin/fixture-admin');
-const notificationSave = () => import('../../components/notification-bell/notification-save');
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
 export const REFRESH_MS = 30_000;
@@ -313,46 +309,24 @@ export class OverviewPage {
 
   // Fixture administration and the bells
 
-  /** The administrators' sheet of a fixture card. */
-  async fixtureOptions(fixture: R.FixtureRecord): Promise<void> {
-    const { FixtureAdminSheet } = await fixtureAdmin();
-    await FixtureAdminSheet(this.services, fixture, this);
+  fixtureOptions(fixture: R.FixtureRecord): Promise<void> {
+    return showFixtureSheet(this, this.services, fixture);
   }
 
-  async createFixture(fixture: R.FixtureRecord): Promise<void> {
-    const { openFixtureForm } = await fixtureAdmin();
-    const request = await openFixtureForm(this.services.nav, fixture);
-    if (request) await this.saveFixture(request);
+  createFixture(fixture: R.FixtureRecord): Promise<void> {
+    return editFixture(this, this.services, fixture);
   }
 
-  /**
-   * Saves a fixture from the form. Whatever the answer, the fixtures card moves to the fixture's series;
-   * the other cards stay on theirs until the next series change or refresh. The overview shows no toast.
-   */
-  async saveFixture(request: R.FixtureRequest): Promise<void> {
-    const { global, match } = this.services;
-    const { fixtureSaved } = await fixtureAdmin();
-    await fixtureSaved(this.services, request, await match.setFixtureData(request), this.services.nav);
-    const { leagueId } = request;
-    if (isUsableId(leagueId)) {
-      this.selectedLeague = leagueId;
-      global.selectLeague(leagueId);
-    }
-    await this.getSchedules();
+  saveFixture(request: R.FixtureRequest): Promise<void> {
+    return saveOverviewFixture(this, this.services, request);
   }
 
-  /** Any answer of the server reloads the fixtures; the overview reports nothing. */
-  async deleteFixture(fixtureId: Id): Promise<void> {
-    const { confirmFixtureDelete } = await fixtureAdmin();
-    if (!(await confirmFixtureDelete(this.services))) return;
-    if ((await this.services.match.deleteFixture(fixtureId)) !== false) await this.getSchedules();
+  deleteFixture(fixtureId: Id): Promise<void> {
+    return deleteOverviewFixture(this, this.services, fixtureId);
   }
 
-  async addNotification(fixture: R.FixtureRecord): Promise<void> {
-    if (fixture.fixtureId === undefined) return;
-    const { addNotification } = await notificationSave();
-    const outcome = await addNotification(this.services, { fixtureId: fixture.fixtureId, matchId: 0 });
-    if (outcome !== 'closed') await this.getSchedules();
+  addNotification(fixture: R.FixtureRecord): Promise<void> {
+    return followFixture(this, this.services, fixture);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/storage';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { SeriesRecord } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { leaguesKey } from '../../services/storage-keys';

@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { NO_DATA, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { albumPhotoAddress } from '../../services/album-photo';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { PhotoGallery } from '../../services/match/records';
 import type { EmptyRecord } from '../../services/match/replies';
 import { isUsableId } from '../../services/untrusted-values';

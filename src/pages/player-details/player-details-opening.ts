@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { EmptyRecord } from '../../services/match/replies';
 import type { PlayerDetailsReply } from '../../services/match/records';
 import { isRecord } from '../../services/untrusted-values';

@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { ChartSurfaces } from '../../components/chart-surfaces/chart-surfaces';
 import { showBigPicture, showsAddPhotos } from '../../components/gallery-grid/gallery-grid';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import { askPictureSource, PhotoUploadFlow, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ImageUploadRequest, JsonRecord, MediaImage, PlayerBattingStats, PlayerBowlingStats, PlayerChartData, PlayerRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';

@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { isServed } from '../../services/match/replies';
 import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from '../../components/player-approval/player-approval';
 

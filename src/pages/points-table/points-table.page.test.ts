@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FakeAnswer } from '../../testing';
 import { createTestServices } from '../../testing';
 import { pointsTableView } from '../../components/points-table/points-table-view';

@@ -1,9 +1,9 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { listKey, PageList, recordList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { SeriesSelect } from '../../components/series-select/series-select';
 import type { SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { PointsTableGroup } from '../../services/match/records';
 import { pointsTableView, type PointsTableGroupView } from '../../components/points-table/points-table-view';
 

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { askPictureSource, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { JsonRecord, PlayerRecord, UserPlayerProfile } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';

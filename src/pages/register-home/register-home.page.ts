@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 
 /** The registration pages by the word that chooses them. */
 const PAGES = { search: 'SearchLeaguesPage', register: 'RegisterPage', registerPractice: 'RegisterPracticePage' } as const;

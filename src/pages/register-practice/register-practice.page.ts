@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { countryCodeOf, type CountryEntry } from '../../services/countries';
 import type { PracticeLeagueRegistrationRequest } from '../../services/match/records';
 import { practiceChecks, practiceLeagueRequest, type PracticeForm } from './practice-form';

@@ -1,5 +1,5 @@
 import { format, parseISO } from 'date-fns';
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { CountryEntry } from '../../services/countries';
 import type { LeagueRegistrationRequest } from '../../services/match/records';
 import { pickedDate } from '../../services/fixture-times';

@@ -1,7 +1,7 @@
 // The umpire's report document and the form, both ways: what a loaded report puts into the form, and the body
 // a save sends. Values travel unchanged: a time or a level goes back exactly as it came.
 
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { IncidentReport, UmpireMatchReport } from '../../services/match/records';
 import {
   INCIDENT_KEYS,

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { failureMessage, oopsError } from '../../components/error-message-rule/error-message-rule';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { UmpireMatchReport } from '../../services/match/records';
 import { isServed, SOMETHING_WRONG } from '../../services/match/replies';
 import { checkReport, loadedReport, reportBody, type ReportForm } from './report-document';

@@ -1,5 +1,5 @@
 import { FixtureDetails, type FixtureDetailsParams } from '../../components/fixture-details/fixture-details';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 
 export type ScheduleInfoParams = FixtureDetailsParams;
 

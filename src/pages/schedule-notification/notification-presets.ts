@@ -1,4 +1,4 @@
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { PushSettingEntry } from '../../services/match/records';
 
 /** The intervals of score updates, in overs; 0 means none. */

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { NotificationTarget } from '../../components/notification-bell/notification-save';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FixtureNotificationSettings } from '../../services/match/records';
 import { presetsOf } from './notification-presets';
 

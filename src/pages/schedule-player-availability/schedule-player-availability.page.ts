@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { CHOSEN_CODES } from '../../components/availability/availability-code';
 
 export interface SchedulePlayerAvailabilityParams {

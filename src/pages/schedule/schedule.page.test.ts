@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import type { Edition } from '../../app/settings';
+import type { Edition } from '../../services/settings';
 import type { HttpRequest } from '../../platform/http';
 import type { FixtureRecord } from '../../services/match/records';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';

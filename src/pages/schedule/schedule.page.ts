@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { deleteFixture, FixtureAdminSheet, openFixtureForm, saveFixture, showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { markFollowedFixtures } from '../../components/fixture-card/followed-fixtures';
 import { scheduleLists, type ScheduleLists } from '../../components/fixture-card/schedule-lists';
@@ -8,8 +8,8 @@ import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/
 import { SeriesSelect } from '../../components/series-select/series-select';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
 import { TeamFilter } from '../../components/team-filter/team-filter';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, FixtureRequest, SchedulesReply } from '../../services/match/records';
 
 export type SchedulePageParams = SuperTabsChildPageParams;

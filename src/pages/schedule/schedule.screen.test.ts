@@ -2,7 +2,7 @@
 import { IonicVue } from '@ionic/vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import type { Edition } from '../../app/settings';
+import type { Edition } from '../../services/settings';
 import { navKey, servicesKey } from '../../nav/keys';
 import { createTestServices } from '../../testing';
 import ScheduleScreen from './schedule.screen.vue';

@@ -4,7 +4,7 @@ import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTi
 import { playerName } from '../../components/scorecard/reading';
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import { sameId } from '../../services/same-id';
 import type { BallByBallScorecard, PlayerRecord, ScorecardMatchInfo } from '../../services/match/records';
 import { flag, recordOf, shownText, strictWholeNumber } from '../../services/untrusted-values';

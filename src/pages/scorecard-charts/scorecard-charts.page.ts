@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { scorecardCharts, type ScorecardCharts } from '../../components/scorecard/chart-canvases';
 import { newChartsExtrasLabels } from '../../components/scorecard/charts-legends';
 import { acceptedChartsData, drawCharts, drawExtrasCharts, drawTypeOfRunsChart } from '../../components/scorecard/charts-screen';
 import { ScorecardFailures } from '../../components/scorecard/scorecard-loads';
 import { LatestRequest } from '../../services/latest-request';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ChartsData } from '../../services/match/records';
 import type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
 import { overChart, runRateChart, wormChart } from './match-centre-charts';

@@ -2,7 +2,7 @@ import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh
 import { applyFullScorecard } from '../../components/scorecard/full-scorecard';
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ScorecardMatchInfo } from '../../services/match/records';
 
 /** The match centre's "Scorecard" tab: the full scorecard alone, reloaded every 30 seconds while shown. */

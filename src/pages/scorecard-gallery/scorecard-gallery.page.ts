@@ -1,9 +1,9 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { showBigPicture, showsAddPhotos } from '../../components/gallery-grid/gallery-grid';
 import { PhotoUploadFlow } from '../../components/photo-upload/photo-upload-flow';
 import { LatestRequest } from '../../services/latest-request';
 import type { ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { MediaImage } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { bellsOffered } from '../../components/notification-bell/bells-offered';
 import { matchFollowed } from '../../components/notification-bell/match-followed';
 import { addNotification } from '../../components/notification-bell/notification-save';
@@ -7,9 +7,9 @@ import { isComplete } from '../../components/scorecard/reading';
 import { shareScorecard } from '../../components/scorecard/share-scorecard';
 import { cancelTabRefresh } from '../../components/scorecard/tab-refresh';
 import { markRaw } from 'vue';
-import type { Nav } from '../../nav/nav';
+import type { Nav } from '../../platform/nav';
 import type { SuperTab, SuperTabSelect, SuperTabsControl } from '../../nav/super-tabs';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ResultRecord } from '../../services/match/records';
 
 export interface ScorecardInfoParams {

@@ -1,6 +1,6 @@
 import { applyFullScorecard, isUsableReply } from '../../components/scorecard/full-scorecard';
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 
 /** The match centre's "Info" tab: squads and match facts from the full scorecard, loaded once. */
 export class ScorecardMatchInfoPage extends ScorecardTabScreen {

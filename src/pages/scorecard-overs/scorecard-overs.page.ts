@@ -1,7 +1,7 @@
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
 import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
 import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ScorecardMatchInfo } from '../../services/match/records';
 import { flag } from '../../services/untrusted-values';
 

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { ScorecardBattingRow } from '../../services/match/records';
 import { shownText, strictWholeNumber } from '../../services/untrusted-values';
 

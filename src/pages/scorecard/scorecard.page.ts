@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { bellsOffered } from '../../components/notification-bell/bells-offered';
 import { matchFollowed } from '../../components/notification-bell/match-followed';
 import { addNotification } from '../../components/notification-bell/notification-save';
@@ -14,9 +14,9 @@ import { LatestRequest } from '../../services/latest-request';
 import { ScorecardScreen } from '../../components/scorecard/scorecard-tab-base';
 import { shareScorecard } from '../../components/scorecard/share-scorecard';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
-import type { Nav } from '../../nav/nav';
+import type { Nav } from '../../platform/nav';
 import type { Subscription } from '../../platform/subscription';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ChartsData, ScorecardMatchInfo } from '../../services/match/records';
 import { barChart, runRateChart, wormChart } from './scorecard-page-charts';
 import { flag } from '../../services/untrusted-values';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { actionButtons, type ActionButton, type ActionsData, type ActionType } from './action-buttons';
 
 export interface ScoringActionsParams {

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { poolEntries, PracticeTeamsPicker } from '../../components/practice-teams-picker/practice-teams-picker';
 import type { PlayerId, PracticeNewPlayerEntry, PlayerSummary } from '../../services/match/records';
 

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { Side } from '../../components/setup-choices/side';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { NewPlayerEntry, PlayerNameEntry } from '../../services/match/records';
 import { sortByName } from '../../services/player-order';
 import { sameId } from '../../services/same-id';

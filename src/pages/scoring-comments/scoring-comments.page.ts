@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 
 /** What the comment dialog closes with; it closes with false when cancelled. */
 export interface CommentChoice {

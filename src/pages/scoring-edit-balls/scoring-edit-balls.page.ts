@@ -1,6 +1,6 @@
 import { nextTick } from 'vue';
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { BOUNDARY_BY_RUNS_KINDS } from '../../scoring/delivery-counting';
 import type { BallRecord, PlayerId, PlayersMap } from '../../services/match/records';
 import { getRunsText } from '../../services/runs-text';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { extraLabel, isNoBallKeyDisabled, keys, NO_BALL_KIND_LABELS, noBallType, span, type DeliveryKey, type NoBallKind } from '../../components/delivery-keys/delivery-keys';
 import type { DeliveryType } from '../../services/match/delivery-kinds';
 import type { ExtrasChoice, ExtrasParams } from '../scoring-extras/extras-choice';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { isNoBallKeyDisabled, noBallType, type DeliveryKey, type NoBallKind } from '../../components/delivery-keys/delivery-keys';
 import type { DeliveryType } from '../../services/match/delivery-kinds';
 import { EXTRAS_CARDS, plainKind, type ExtrasCard, type GoodNoBallKind, type MoreFlag } from './extras-cards';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 
 export interface ScoringTargetRunsParams {
   data: { firstInningRuns: number; gameOvers?: number };

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { Subscription } from '../../platform/subscription';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import { sameId } from '../../services/same-id';
 
 /** One side of the match, in the match's order: the first is the coin's front face and "heads". */

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { createTestServices, type TestServices } from '../../testing';
 import { ScoringWicketsPage } from './scoring-wickets.page';
-import type { WicketData } from './wicket-result';
+import type { WicketData } from '../../scoring/wicket-result';
 
 // Bowler 202 among the fielders; the striker 11 and the non-striker 12.
 const data: WicketData = {

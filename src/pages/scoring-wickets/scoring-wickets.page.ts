@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import type { DeliveryType } from '../../services/match/delivery-kinds';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
 import { WICKET_KINDS, type WicketCode, type WicketKind } from './wicket-kinds';
-import type { FielderOption, WicketData, WicketResult } from './wicket-result';
+import type { FielderOption, WicketData, WicketResult } from '../../scoring/wicket-result';
 
 export interface ScoringWicketsParams {
   data: WicketData;

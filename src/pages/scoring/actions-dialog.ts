@@ -1,6 +1,6 @@
 // The actions dialog of the scoring page, and the page's method behind each of its choices.
 
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
 import type { ScoringPage } from './scoring.page';
 import { storeUserPreferences } from './scoring-settings';

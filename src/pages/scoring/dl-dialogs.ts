@@ -1,8 +1,8 @@
 // The Duckworth-Lewis work of the scoring page: the first innings' runs sent for a target, and the overs a
 // delayed match lost.
 
-import type { AppServices } from '../../app/app-services';
-import type { Nav } from '../../nav/nav';
+import type { AppServices } from '../../services/app-services';
+import type { Nav } from '../../platform/nav';
 import { maxLostOvers } from '../../scoring/dl-target';
 import type { ScoringPage } from './scoring.page';
 import { isSetId } from '../../services/untrusted-values';

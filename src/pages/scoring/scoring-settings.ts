@@ -1,8 +1,8 @@
 // The scorer's settings kept on the phone: the page's preferences, shared by every match, and each match's
 // wide and no-ball values.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { noballRunsKey, USER_PREFERENCES_KEY, wideRunsKey } from '../../services/storage-keys';
 import type { UserPreferences } from '../../services/user-preferences';
 import { isRecord, wholeNumber } from '../../services/untrusted-values';

@@ -1,8 +1,8 @@
 import { markRaw } from 'vue';
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { Subscription } from '../../platform/subscription';
 import type { AlertInput } from '../../platform/ui';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import { DIRECTION_KINDS } from '../../scoring/delivery-counting';
 import type {
   BallRecord,

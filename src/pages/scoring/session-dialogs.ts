@@ -1,7 +1,7 @@
 // The scorer's login and scoring session, as the scoring page asks about them.
 
-import type { AppServices } from '../../app/app-services';
-import type { Id } from '../../services/global';
+import type { AppServices } from '../../services/app-services';
+import type { Id } from '../../services/id';
 import { replyMessage } from './update-replies';
 
 /** An expired login: the scorer may sign in again, and comes back to the page after. */

@@ -1,7 +1,7 @@
 // The squad changes of the scoring actions: who may be added or removed, and the id lists the page posts.
 // Every dialog result is read defensively: a list that is not one counts as empty.
 
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { BallRecord, LiveMatchInfo, LiveScoringSetup, PlayerNameEntry, PlayersMap, PlayerSummary } from '../../services/match/records';
 import { sameId } from '../../services/same-id';
 import { listOf } from '../../services/untrusted-values';

@@ -1,7 +1,7 @@
 // The dialogs that change the sides of a match being scored: players chosen from the squads, from the club or
 // as new players, and players removed; each change is posted as an update of the match information.
 
-import type { Nav } from '../../nav/nav';
+import type { Nav } from '../../platform/nav';
 import type { AlertInput } from '../../platform/ui';
 import { sameId } from '../../services/same-id';
 import { chooseOne, type Alerts } from './choice-alerts';

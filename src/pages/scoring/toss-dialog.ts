@@ -1,6 +1,6 @@
 // The toss of a match being scored: asked when the match has none, or changed from the actions dialog.
 
-import type { Nav } from '../../nav/nav';
+import type { Nav } from '../../platform/nav';
 import { isSetId } from '../../services/untrusted-values';
 import type { ScoringPage } from './scoring.page';
 

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { clubListAddress, clubListDate, clubsOf, lastClubUpdate, mergeStoredClubs, storeFavorite, storeRecent } from '../../services/club-list';
 import { goToLeague } from '../../services/league-in-view';
 import { writeStored } from '../../services/stored-records';

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { logoUrl } from '../../components/team-logo/team-logo';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { PlayerSummary } from '../../services/match/records';
 import { LatestRequest } from '../../services/latest-request';
 import { shownText } from '../../services/untrusted-values';

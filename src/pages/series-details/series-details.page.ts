@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { DetailsPage } from '../../components/details-page/details-page';
 import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { FIXTURE_SHEET_TITLE } from '../../components/fixture-admin/fixture-admin';
@@ -7,7 +7,7 @@ import { pointsTableView, type PointsTableGroupView } from '../../components/poi
 import { goScorecardPage } from '../../components/result-card/result-card';
 import { SeriesSelect } from '../../components/series-select/series-select';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, PointsTableGroup, ResultRecord, TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { usableResults } from '../../services/usable-records';

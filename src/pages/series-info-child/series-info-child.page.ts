@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import type { SeriesRecord } from '../../services/match/records';
 import { BODY_LENGTH, replyText } from '../../services/reply-text';
 

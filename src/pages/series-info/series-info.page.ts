@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { SuperTabsHost } from '../../components/super-tabs-child-page/super-tabs-host';
 import type { SuperTab } from '../../nav/super-tabs';
 import type { SeriesRecord } from '../../services/match/records';

@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { forgetDraft } from '../../components/form-drafts/form-drafts';
 import { isCreate, isUnanswered, seriesOnServer } from '../../services/created-records';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { leaguesKey } from '../../services/storage-keys';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { TRY_AGAIN } from '../../components/error-message-rule/error-message-rule';
 import { mayDeletePicture, pictureAddress } from '../../components/photo-slides/media-image';
 import type { MediaImage } from '../../services/match/records';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { FIREBASE_TOKEN_KEY } from '../../services/storage-keys';
 
 export const LOGIN_REFUSED = 'Please check the username and password.';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { DetailsPage } from '../../components/details-page/details-page';
 import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR, type StatusText } from '../../components/error-message-rule/error-message-rule';
 import { openSquadForm, removeFromSquad, saveSquad, squadPlayerSheet } from '../../components/squad/squad-actions';
@@ -6,7 +6,7 @@ import { squadCard, type SquadCard } from '../../components/squad/squad-card';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import { holdTeamFilter } from '../../components/team-filter/team-page-filter';
 import { logoUrl } from '../../components/team-logo/team-logo';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { FixtureRecord, PlayerSummary, ResultRecord, TeamPlayersRequest, TeamRecord } from '../../services/match/records';
 import { usableResults } from '../../services/usable-records';
 import { LatestRequest } from '../../services/latest-request';

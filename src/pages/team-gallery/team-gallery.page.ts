@@ -1,7 +1,7 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { showBigPicture, showsAddPhotos } from '../../components/gallery-grid/gallery-grid';
 import { PhotoUploadFlow } from '../../components/photo-upload/photo-upload-flow';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ImageUploadRequest, MediaImage } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 

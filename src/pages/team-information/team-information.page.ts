@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { SuperTabsHost } from '../../components/super-tabs-child-page/super-tabs-host';
 import { holdTeamFilter } from '../../components/team-filter/team-page-filter';
 import { logoUrl } from '../../components/team-logo/team-logo';
 import type { SuperTab } from '../../nav/super-tabs';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { TeamRecord } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { textOf } from '../../services/untrusted-values';

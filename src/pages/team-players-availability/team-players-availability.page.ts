@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { AvailabilityCode, AVAILABILITY_CODES, isTeamFinalized, type AvailabilityStatus } from '../../components/availability/availability-code';
 import { sendAvailability } from '../../components/availability/send-availability';
 import { NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { rootNavCtrlOf } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { AvailabilityRequest, PlayerAvailabilityEntry, ScheduleRecord, TeamAvailabilityStatus } from '../../services/match/records';
 import { messageOf } from '../../services/match/replies';
 import { playerName } from '../../components/availability/player-name';

@@ -1,8 +1,8 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { playerName } from '../../components/availability/player-name';
 import { rootNavCtrlOf } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { PlayerAvailabilityEntry } from '../../services/match/records';
 import { messageOf } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';

@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { failureMessage, NO_DATA, NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { openSquadForm, removeFromSquad, saveSquad, squadPlayerSheet } from '../../components/squad/squad-actions';
 import { squadCard, type SquadCard } from '../../components/squad/squad-card';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 import type { SquadPlayer, TeamPlayersRequest } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { LatestRequest } from '../../services/latest-request';

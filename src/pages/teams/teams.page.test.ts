@@ -4,7 +4,7 @@ import { createTestServices, type FakeAnswer } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import { TeamList } from '../../components/team-list/team-list';
-import type { Nav } from '../../nav/nav';
+import type { Nav } from '../../platform/nav';
 import { TeamsPage } from './teams.page';
 import { settle } from '../../testing/settle';
 

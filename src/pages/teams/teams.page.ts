@@ -1,10 +1,10 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import { SeriesSelect } from '../../components/series-select/series-select';
 import { rootNavCtrlOf, type SuperTabsChildPageParams } from '../../components/super-tabs-child-page/super-tabs-child-page';
 import { TeamList } from '../../components/team-list/team-list';
-import type { Nav } from '../../nav/nav';
-import type { Id } from '../../services/global';
+import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
 
 export type TeamsPageParams = SuperTabsChildPageParams;
 

@@ -1,5 +1,5 @@
 import { ballsToOvers, formulaOverToBalls } from '../../services/cricket-formulas';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { JsonRecord, MatchSummaryUpdate } from '../../services/match/records';
 import type { SummaryMatchRecord } from './summary-match';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { JsonRecord } from '../../services/match/records';
 
 /**

@@ -2,7 +2,7 @@
 // and the save body.
 
 import type { LabelState } from '../../components/form-labels/label-state';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ProfileNotifications, ProfilePlayer, ProfileUpdateRequest, ProfileUser } from '../../services/match/records';
 import { isEmailAddress } from '../../services/email-pattern';
 import { toDisplayDate } from '../../services/fixture-times';

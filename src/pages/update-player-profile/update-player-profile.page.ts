@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { NO_NETWORK, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
-import type { Id } from '../../services/global';
+import type { Id } from '../../services/id';
 import type { ProfileNotifications, ProfilePlayer, ProfileUpdateRequest, ProfileUser, UserPlayerProfile } from '../../services/match/records';
 import { messageOf, SOMETHING_WRONG, type StatusReply } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';

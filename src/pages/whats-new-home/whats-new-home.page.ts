@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 
 /** The notes of this release, shown once per version over the start page; its opener remembers the version. */
 export class WhatsNewHomePage {

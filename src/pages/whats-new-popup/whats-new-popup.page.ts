@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 
 /** The notes of an earlier release, reachable only by its page name. */
 export class WhatsNewPopupPage {

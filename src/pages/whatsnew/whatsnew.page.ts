@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/app-services';
+import type { AppServices } from '../../services/app-services';
 import { releaseHeading, RELEASE_NOTES } from './release-notes';
 
 /** The app's release notes, one card per version, newest first. */

@@ -2,7 +2,7 @@
 // and, on the second server, its four headers. Built afresh for every call, so a changed setting or a changed
 // field of `global` takes effect with the next operation.
 
-import type { Settings } from '../../app/settings';
+import type { Settings } from '../settings';
 import type { HttpRequest } from '../../platform/http';
 import type { GlobalProvider } from '../global';
 

@@ -1,6 +1,6 @@
 // A club's teams, squads and grounds, and the registration of a league site.
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { JsonRecord } from './json-record';
 import type { ResultRecord } from './league';
 import type { PlayerSummary } from './players';

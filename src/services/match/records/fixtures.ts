@@ -1,7 +1,7 @@
 // Fixtures: the lists of a series, the fixture form, the phone's notifications of one, and the signed-in player's
 // games with his squad's availability.
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { StatusReply } from '../replies';
 import type { JsonRecord } from './json-record';
 import type { ResultRecord } from './league';

@@ -1,6 +1,6 @@
 // The series of a club and what is read about them: results, points tables and statistics.
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { JsonRecord } from './json-record';
 import type { FirstInningsFigures } from './scorecard';
 

@@ -1,6 +1,6 @@
 // News, pictures, sponsors and the club's advertisement.
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { SportApiReply } from '../replies';
 import type { JsonRecord } from './json-record';
 

@@ -1,6 +1,6 @@
 // Players: the list rows, a player's profile, statistics and charts, and the claims and approvals of profiles.
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { SportApiReply, StatusReply } from '../replies';
 import type { JsonRecord } from './json-record';
 

@@ -1,7 +1,7 @@
 // The main server's two descriptions of a match: the full scorecard ("/getScorecard.do") and the ball-by-ball
 // record ("/getBallByBall.do"). Counts and ids may come as numbers or digit text; every field is untrusted.
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { JsonRecord } from './json-record';
 
 /** The first innings of each side as a match record carries them: runs, wickets and balls. */

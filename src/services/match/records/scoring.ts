@@ -1,7 +1,7 @@
 // Scoring and the scorer's tools: balls, the match set-up, the live match information, Duckworth-Lewis, and the
 // players dialogs.
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { DeliveryType, DismissalCode } from '../delivery-kinds';
 import type { JsonRecord } from './json-record';
 import type { FixtureRecord } from './fixtures';

@@ -1,6 +1,6 @@
 // The umpire's report of a match (second server).
 
-import type { Id } from '../../global';
+import type { Id } from '../../id';
 import type { JsonRecord } from './json-record';
 
 /** A start and an end time ("HH:mm") of the umpire's report. */

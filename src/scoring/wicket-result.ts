@@ -1,5 +1,5 @@
-import type { Id } from '../../services/global';
-import type { DeliveryType, DismissalCode } from '../../services/match/delivery-kinds';
+import type { Id } from '../services/id';
+import type { DeliveryType, DismissalCode } from '../services/match/delivery-kinds';
 
 /** What the scoring page hands the wicket dialog: the batsmen at the crease, the bowler and the fielding side. */
 export interface WicketData {

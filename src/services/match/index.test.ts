@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest } from '../platform/http';
-import { createTestServices, type FakeAnswer, type TestServices } from '../testing';
-import type { MatchProvider } from './match';
-import { samples } from './match/operation-samples';
+import type { HttpRequest } from '../../platform/http';
+import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
+import type { MatchProvider } from './index';
+import { samples } from './operation-samples';
 
 const SIGNED_IN = { authToken: 'tok-1', userID: 42, mobileNotificationToken: 'dev-1' };
 

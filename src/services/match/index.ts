@@ -1,9 +1,10 @@
-import type { Settings } from '../app/settings';
-import type { Http, HttpFailure, HttpOutcome } from '../platform/http';
-import type { GlobalProvider, Id } from './global';
-import type * as R from './match/records';
-import type { EmptyRecord, SportApiReply, StatusReply } from './match/replies';
-import { main, outside, sport, TEAM_FILTER, toHttpRequest, type QueryKey, type Row } from './match/request';
+import type { Settings } from '../settings';
+import type { Http, HttpFailure, HttpOutcome } from '../../platform/http';
+import type { GlobalProvider } from '../global';
+import type { Id } from '../id';
+import type * as R from './records';
+import type { EmptyRecord, SportApiReply, StatusReply } from './replies';
+import { main, outside, sport, TEAM_FILTER, toHttpRequest, type QueryKey, type Row } from './request';
 import {
   DATAOrEmpty,
   dataOrFalse,
@@ -15,7 +16,7 @@ import {
   replyOrFalse,
   type FailureRule,
   type SuccessRule,
-} from './match/rules';
+} from './rules';
 
 export interface MatchDeps {
   http: Http;

@@ -1,4 +1,4 @@
-import type { Nav } from '../nav/nav';
+import type { Nav } from '../platform/nav';
 import type { ChartDrawer } from '../platform/chart-drawer';
 import type { Events } from '../platform/events';
 import type { Http } from '../platform/http';
@@ -7,10 +7,10 @@ import type { KeyValueStore } from '../platform/storage';
 import type { Random } from '../platform/random';
 import type { Timers } from '../platform/timers';
 import type { Ui } from '../platform/ui';
-import type { AuthProvider } from '../services/auth';
-import type { GlobalProvider } from '../services/global';
-import type { MatchProvider } from '../services/match';
-import type { NetworkProvider } from '../services/network';
+import type { AuthProvider } from './auth';
+import type { GlobalProvider } from './global';
+import type { MatchProvider } from './match';
+import type { NetworkProvider } from './network';
 import type { Settings } from './settings';
 
 /** Everything a page or service may use, built once by the composition root (or by the test kit). */

@@ -1,5 +1,16 @@
-import type { DialogName, ModalName, PageName } from '../app/pages';
-import type { ParamsOf, ResultOf } from '../app/page-params';
+/**
+ * What the page table declares, filled in beside the table (src/app/page-params.ts) by declaration merging, so that
+ * the navigator's type names no page: `pageName` every page, `dialogName` the dialogs, `modalName` what `openModal`
+ * opens, `params` each page's parameter record and `results` each dialog's result.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the page table
+export interface PageTableTypes {}
+
+export type PageName = PageTableTypes['pageName'];
+export type DialogName = PageTableTypes['dialogName'];
+export type ModalName = PageTableTypes['modalName'];
+export type ParamsOf<N extends PageName> = PageTableTypes['params'][N];
+export type ResultOf<N extends ModalName> = N extends keyof PageTableTypes['results'] ? PageTableTypes['results'][N] : unknown;
 
 /** A page stack, addressed by page name. */
 export interface Nav {
