@@ -5,6 +5,7 @@ import DialogHost from './DialogHost.vue';
 import type { Nav } from './nav';
 import type { ParamsOf, ResultOf } from '../app/page-params';
 import { dialogLabel } from './dialog-label';
+import { closedWithoutAnswer, Openings, sameParams } from '../platform/openings';
 import { rowOf, screenOf } from './screens';
 import type { AppServices } from '../app/app-services';
 
@@ -20,6 +21,8 @@ export class StackNav implements Nav {
   /** Pages on their way out: a second tap on a closing page's button must not close the page below it. */
   private readonly closing = new WeakSet<object>();
   private dismissing = false;
+  /** Pages and dialogs on their way in: the same one asked again meanwhile opens nothing more. */
+  private readonly openings = new Openings();
 
   /**
    * `close` closes the dialog that holds this stack, true once it closed; the root stack has none. With `services`,
@@ -35,12 +38,26 @@ export class StackNav implements Nav {
     for (const resolve of this.waiting.splice(0)) resolve(element);
   }
 
-  async push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
-    const opened = await this.opened(name, params);
-    await (await this.nav()).push(opened.screen as NavComponent, { params: opened.params });
+  /** The same page asked again while it opens shares the first opening; a page is never pushed over itself. */
+  push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    return this.openings.once(`push ${name}`, params, () => this.pushNow(name, params), (first) => first);
   }
 
-  async setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+  setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    return this.openings.once(`root ${name}`, params, () => this.setRootNow(name, params), (first) => first);
+  }
+
+  private async pushNow(name: PageName, params: object | undefined): Promise<void> {
+    const opened = await this.opened(name, params);
+    const nav = await this.nav();
+    // Two login alerts answered "Login" one after the other open one sign-in page.
+    const top = await nav.getActive();
+    const topParams = (top?.params as { params?: object } | undefined)?.params;
+    if (top && top.component === opened.screen && sameParams(topParams, opened.params)) return;
+    await nav.push(opened.screen as NavComponent, { params: opened.params });
+  }
+
+  private async setRootNow(name: PageName, params: object | undefined): Promise<void> {
     const opened = await this.opened(name, params);
     await (await this.nav()).setRoot(opened.screen as NavComponent, { params: opened.params });
   }
@@ -58,7 +75,16 @@ export class StackNav implements Nav {
     return (await this.nav()).canGoBack();
   }
 
-  async openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+  /** A dialog asked again while it is open opens no second one: the repeated ask ends, without a result, with it. */
+  openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+    return this.openings.once(`modal ${name}`, params, () => this.presentModal<N>(name, params), closedWithoutAnswer);
+  }
+
+  openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined> {
+    return this.openings.once(`popover ${name}`, params, () => this.presentPopover<N>(name, params, event), closedWithoutAnswer);
+  }
+
+  private async presentModal<N extends ModalName>(name: N, params: object | undefined): Promise<ResultOf<N> | undefined> {
     const modal = await modalController.create({
       component: DialogHost,
       htmlAttributes: { 'aria-label': dialogLabel(name) },
@@ -69,7 +95,7 @@ export class StackNav implements Nav {
     return data;
   }
 
-  async openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined> {
+  private async presentPopover<N extends DialogName>(name: N, params: object | undefined, event: Event | undefined): Promise<ResultOf<N> | undefined> {
     const popover = await popoverController.create({
       component: DialogHost,
       htmlAttributes: { 'aria-label': dialogLabel(name) },
@@ -101,3 +127,4 @@ export class StackNav implements Nav {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 }
+
