@@ -38,6 +38,10 @@ export class AuthProvider {
   jsonClubs: ClubRecord[] = [];
   /** The login renewal in flight, if any. */
   private renewal: Promise<RefreshOutcome> | undefined;
+  /** This run's update of the club list (the start-up's), and the server's last part of it, done or under way. */
+  private clubsRun: Promise<void> | undefined;
+  private serverUpdate: Promise<void> | undefined;
+  private serverUpdating = false;
 
   constructor(private readonly deps: AuthDeps) {}
 
@@ -143,9 +147,23 @@ export class AuthProvider {
   }
 
   /** Multi-club edition: brings the phone's list of league sites up to date, from the asset and then the server. */
-  async updateClubsData(): Promise<void> {
+  updateClubsData(): Promise<void> {
+    if (this.deps.global.isCustomApp) return Promise.resolve();
+    this.clubsRun = this.syncClubs();
+    return this.clubsRun;
+  }
+
+  /**
+   * The club list as this run has brought it up to date: the update under way or done (the start-up's), else a
+   * new one from the server. A club missing from the list thus never asks the server a second time.
+   */
+  async clubsUpToDate(): Promise<void> {
+    await this.clubsRun;
+    await (this.serverUpdate ?? this.updateClubsFromServer());
+  }
+
+  private async syncClubs(): Promise<void> {
     const { global, storage } = this.deps;
-    if (global.isCustomApp) return;
     const stored = await storage.get<unknown>(CLUBS_KEY);
     const storedClubs = Array.isArray(stored) ? (stored as ClubRecord[]) : undefined;
     if (storedClubs && storedClubs.length >= global.JSONClubsLength) {
@@ -159,7 +177,15 @@ export class AuthProvider {
     return this.updateClubsFromServer();
   }
 
-  async updateClubsFromServer(): Promise<void> {
+  /** One request at a time: asked again while one is out, the answer of that one serves. */
+  updateClubsFromServer(): Promise<void> {
+    if (this.serverUpdate && this.serverUpdating) return this.serverUpdate;
+    this.serverUpdating = true;
+    this.serverUpdate = this.requestClubs().finally(() => (this.serverUpdating = false));
+    return this.serverUpdate;
+  }
+
+  private async requestClubs(): Promise<void> {
     const { http, settings, global, storage } = this.deps;
     const since = lastClubUpdate(await storage.get<unknown>(LAST_UPDATED_DATE_KEY));
     const sendTime = new Date();
