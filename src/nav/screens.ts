@@ -12,6 +12,11 @@ export async function rowOf(name: PageName): Promise<PageRow> {
   return (await import('../app/pages')).pageRow(name);
 }
 
+/** Loads the page table ahead of the first tap that needs it, so that a tap made off line later still opens its page's row. */
+export function loadPageTable(): Promise<unknown> {
+  return import('../app/pages').catch(() => undefined);
+}
+
 /** The screen of a page, loaded on first use and kept for later openings. */
 export async function screenOf(name: PageName): Promise<Component> {
   const cached = loaded.get(name);

@@ -13,7 +13,11 @@ const opening = vi.fn((_services: unknown, params: unknown) => {
 // Screens are loaded once per page, as the app's loader keeps them.
 const screens = new Map<string, object>();
 vi.mock('./screens', () => ({
-  rowOf: async (name: string) => ({ name, ...(name === 'PlayerDetailsPage' ? { opening } : {}) }) as unknown as PageRow,
+  // The help page's code cannot be fetched: the phone went off line before it was ever opened.
+  rowOf: async (name: string) => {
+    if (name === 'HelpPage') throw new TypeError('Failed to fetch dynamically imported module');
+    return { name, ...(name === 'PlayerDetailsPage' ? { opening } : {}) } as unknown as PageRow;
+  },
   screenOf: async (name: string) => {
     order.push(`screen ${name}`);
     if (!screens.has(name)) screens.set(name, { name });
@@ -61,6 +65,16 @@ describe('StackNav: a page opened by name', () => {
     expect(pushed[0]?.[1]).toEqual({ params });
     expect((pushed[0]?.[1] as { params: unknown }).params).toBe(params);
     expect(root.pushed[0]?.[1]).toEqual({ params: {} });
+  });
+});
+
+describe('StackNav: a page whose code cannot be loaded', () => {
+  it('says "No Network Connection" and opens nothing', async () => {
+    const { nav, pushed, services } = stack(true);
+    await nav.setRoot('HelpPage');
+    await nav.push('HelpPage');
+    expect(pushed).toEqual([]);
+    expect(services.ui.toasts.map((t) => t.message)).toEqual(['No Network Connection', 'No Network Connection']);
   });
 });
 

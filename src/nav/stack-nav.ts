@@ -49,6 +49,7 @@ export class StackNav implements Nav {
 
   private async pushNow(name: PageName, params: object | undefined): Promise<void> {
     const opened = await this.opened(name, params);
+    if (!opened) return;
     const nav = await this.nav();
     // Two login alerts answered "Login" one after the other open one sign-in page.
     const top = await nav.getActive();
@@ -59,6 +60,7 @@ export class StackNav implements Nav {
 
   private async setRootNow(name: PageName, params: object | undefined): Promise<void> {
     const opened = await this.opened(name, params);
+    if (!opened) return;
     await (await this.nav()).setRoot(opened.screen as NavComponent, { params: opened.params });
   }
 
@@ -115,11 +117,20 @@ export class StackNav implements Nav {
     if (!(await this.close(result))) this.dismissing = false;
   }
 
-  /** A page's screen, and its parameters with what its row asks for as it opens, asked before the screen loads. */
-  private async opened(name: PageName, params: object | undefined): Promise<{ screen: unknown; params: object }> {
-    const row = await rowOf(name);
-    const asked = this.services && row.opening ? { ...params, ...row.opening(this.services, params) } : params;
-    return { screen: await screenOf(name), params: asked ?? {} };
+  /**
+   * A page's screen, and its parameters with what its row asks for as it opens, asked before the screen loads.
+   * Undefined when its code cannot be loaded (off line before the page was ever opened), which is told.
+   */
+  private async opened(name: PageName, params: object | undefined): Promise<{ screen: unknown; params: object } | undefined> {
+    try {
+      const row = await rowOf(name);
+      const asked = this.services && row.opening ? { ...params, ...row.opening(this.services, params) } : params;
+      return { screen: await screenOf(name), params: asked ?? {} };
+    } catch {
+      // The app's code comes from its own origin: a load that fails means the connection is gone.
+      this.services?.global.showToastNetwork('No Network Connection');
+      return undefined;
+    }
   }
 
   private nav(): Promise<HTMLIonNavElement> {
