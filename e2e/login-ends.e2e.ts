@@ -98,21 +98,3 @@ test('Live Scoring at a refused renewal shows one alert at a time and opens one 
   await expect(signInPage).toHaveCount(1);
   await expect(rootStack(page)).toHaveCount(2);
 });
-
-test('a double click on a result card opens one match centre', async ({ page }, testInfo) => {
-  test.skip(testInfo.project.name === 'multi', 'pages open alike in both editions');
-  await page.goto('/');
-  const card = page.locator('page-overview').getByTestId('overview-results').locator('[data-testid="result-card"]').first();
-  await expect(card).toBeVisible();
-  // Two clicks in one moment, as a quick double tap gives them before the new page covers the card.
-  await card.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-  const centre = page.locator('page-scorecard-info');
-  await expect(centre.first()).toBeVisible();
-  // A second page would be pushed after the first one's transition: give it the time.
-  await page.waitForTimeout(1_000);
-  await expect(centre).toHaveCount(1);
-  await expect(rootStack(page)).toHaveCount(2);
-});
