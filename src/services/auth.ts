@@ -38,10 +38,11 @@ export class AuthProvider {
   jsonClubs: ClubRecord[] = [];
   /** The login renewal in flight, if any. */
   private renewal: Promise<RefreshOutcome> | undefined;
-  /** This run's update of the club list (the start-up's), and the server's last part of it, done or under way. */
+  /** This run's update of the club list (the start-up's), and the server's part of it while under way. */
   private clubsRun: Promise<void> | undefined;
   private serverUpdate: Promise<void> | undefined;
-  private serverUpdating = false;
+  /** The last club update of this run got no answer: it was told, and is not asked again for a missing club. */
+  private clubsUnreachable = false;
 
   constructor(private readonly deps: AuthDeps) {}
 
@@ -154,12 +155,12 @@ export class AuthProvider {
   }
 
   /**
-   * The club list as this run has brought it up to date: the update under way or done (the start-up's), else a
-   * new one from the server. A club missing from the list thus never asks the server a second time.
+   * The club list brought up to date for a club it lacks: after this run's start-up update (waited for when under
+   * way), the changes since from the server, unless the server gave no answer already, which was told once.
    */
   async clubsUpToDate(): Promise<void> {
     await this.clubsRun;
-    await (this.serverUpdate ?? this.updateClubsFromServer());
+    if (!this.clubsUnreachable) await this.updateClubsFromServer();
   }
 
   private async syncClubs(): Promise<void> {
@@ -179,9 +180,7 @@ export class AuthProvider {
 
   /** One request at a time: asked again while one is out, the answer of that one serves. */
   updateClubsFromServer(): Promise<void> {
-    if (this.serverUpdate && this.serverUpdating) return this.serverUpdate;
-    this.serverUpdating = true;
-    this.serverUpdate = this.requestClubs().finally(() => (this.serverUpdating = false));
+    this.serverUpdate ??= this.requestClubs().finally(() => (this.serverUpdate = undefined));
     return this.serverUpdate;
   }
 
@@ -194,6 +193,7 @@ export class AuthProvider {
       ['lastUpdatedDate', await clubListDate(since)],
     ]);
     const outcome = await http.get(address);
+    this.clubsUnreachable = !outcome.ok;
     if (!outcome.ok) {
       // Off line the network toast has said why; the alert waits its turn behind other start-up alerts.
       if (global.isNetworkConnected) void global.showErrorInTurn('Oops!!!', 'Unable to update the Leagues, Please try again later!');
