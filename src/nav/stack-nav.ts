@@ -122,12 +122,18 @@ export class StackNav implements Nav {
    * Undefined when its code cannot be loaded (off line before the page was ever opened), which is told.
    */
   private async opened(name: PageName, params: object | undefined): Promise<{ screen: unknown; params: object } | undefined> {
+    const row = await this.code(() => rowOf(name));
+    if (!row) return undefined;
+    const asked = this.services && row.opening ? { ...params, ...row.opening(this.services, params) } : params;
+    const screen = await this.code(() => screenOf(name));
+    return screen && { screen, params: asked ?? {} };
+  }
+
+  /** Code of the app loaded on first use; it comes from the app's own origin, so a failed load means no connection. */
+  private async code<T>(load: () => Promise<T>): Promise<T | undefined> {
     try {
-      const row = await rowOf(name);
-      const asked = this.services && row.opening ? { ...params, ...row.opening(this.services, params) } : params;
-      return { screen: await screenOf(name), params: asked ?? {} };
+      return await load();
     } catch {
-      // The app's code comes from its own origin: a load that fails means the connection is gone.
       this.services?.global.showToastNetwork('No Network Connection');
       return undefined;
     }
@@ -138,4 +144,3 @@ export class StackNav implements Nav {
     return new Promise((resolve) => this.waiting.push(resolve));
   }
 }
-
