@@ -106,3 +106,28 @@ test('multi-club edition: the release notes from the menu, newest first', async 
   await expect(notes.getByTestId('release-heading').first()).toHaveText('Version : 4.0.308 (12-10-2019)');
   await expect(notes.getByTestId('release-heading').last()).toHaveText('Version : 4.0.267');
 });
+
+test('feedback takes no more than its request carries: the field stops at its length, and a message too long to send says so and stays', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'multi', 'the feedback form is the same in both editions');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/getContactUs.do')) sent.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.locator('page-overview')).toBeVisible();
+  await openMenu(page);
+  await page.getByTestId('menu-entry-Feedback').click();
+  const form = page.locator('page-feedback');
+  await form.getByTestId('feedback-name').locator('input').fill('A Guest');
+  await form.getByTestId('feedback-email').locator('input').fill('guest@example.org');
+  const message = form.getByTestId('feedback-message').locator('textarea');
+  await message.pressSequentially('x'.repeat(2010), { delay: 0 });
+  await expect(message).toHaveValue('x'.repeat(2000));
+  // Each of these letters takes nine characters of the address.
+  const long = 'क'.repeat(1000);
+  await message.fill(long);
+  await form.getByTestId('feedback-send').click();
+  await expect(page.getByText('The message is too long to send, please shorten it.')).toBeVisible();
+  await expect(message).toHaveValue(long);
+  expect(sent).toEqual([]);
+});

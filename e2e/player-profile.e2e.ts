@@ -126,8 +126,8 @@ test('the own-profile page shows the signed-in player\'s card, and its back arro
   // No page of the app opens it: it is opened by its name alone.
   await pushScreen(page, testInfo, 'src/pages/profile/profile.screen.vue', {});
   const own = topPage(page);
-  await expect(own.getByTestId('profile-name')).toHaveText('Sione Singh');
-  await expect(own.getByTestId('profile-row').first()).toContainText('310102');
+  await expect(own.getByTestId('player-name')).toHaveText('Sione Singh');
+  await expect(own.getByTestId('info-row').first()).toContainText('310102');
   await expect(own.getByTestId('profile-camera')).toBeVisible();
   await own.getByTestId('dialog-back').click();
   await expect(rootStack(page)).toHaveCount(1);

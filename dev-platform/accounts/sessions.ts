@@ -35,11 +35,15 @@ export class Sessions {
     return user && matches ? this.open(user) : undefined;
   }
 
-  /** A new login password, from the profile form: sign-in checks it from now on. */
-  changePassword(user: PlatformUser, password: string): void {
+  /**
+   * A new login password, from the profile form: sign-in checks it from now on, and the user's other logins end.
+   * `kept` is the login that changed it, when it is the user's own.
+   */
+  changePassword(user: PlatformUser, password: string, kept?: string): void {
     const account = this.accounts.get(user.userName.toLowerCase());
     if (account) account.password = digest(password);
     else this.changed.set(user.userId, digest(password));
+    for (const [token, userId] of this.live) if (userId === user.userId && token !== kept) this.live.delete(token);
   }
 
   /** A live token of that user is replaced by a new one; anything else is refused. */

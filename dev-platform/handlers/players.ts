@@ -9,7 +9,7 @@ import { decodePicture } from '../images';
 import { fixtureRecord, hasStarted, isUpcoming, resultRecord } from '../records/league';
 import { playerDetails, playerRecord, playerSummary } from '../records/people';
 import { playerChart } from '../records/player-chart';
-import { loginOf, profileData, profileOf, saveProfile } from '../records/profile';
+import { loginOf, profileData, profileOf, profileRefusal, saveProfile } from '../records/profile';
 import { isClubAdmin } from '../accounts/users';
 import { scheduleStatus } from './availability';
 import { clubOf, empty, failure, json, record, served, success, type HandlerContext, type Handlers } from './reply';
@@ -88,11 +88,16 @@ export const playerHandlers: Handlers = {
     const player = playerOf(ctx.data, ctx.query.get('playerId'));
     const changes = record(ctx.body);
     if (!player || !changes) return failure('Player not found');
+    const profile = profileOf(ctx.data, player);
+    const refused = profileRefusal(profile, changes);
+    if (refused) return failure(refused);
     // Roles are the administrators' of the player's own club to give.
     const fromAdmin = ctx.user !== undefined && isClubAdmin(ctx.user, player.clubId);
-    const password = saveProfile(player, profileOf(ctx.data, player), changes, fromAdmin);
+    const password = saveProfile(player, profile, changes, fromAdmin);
     const login = loginOf(player);
-    if (password !== undefined && login) ctx.sessions.changePassword(login, password);
+    // The login that made the change stays when it is the player's own; his others end.
+    const own = login !== undefined && ctx.user?.userId === login.userId ? (ctx.query.get('X-Auth-Token') ?? undefined) : undefined;
+    if (password !== undefined && login) ctx.sessions.changePassword(login, password, own);
     return success('Profile updated');
   },
 

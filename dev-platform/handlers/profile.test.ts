@@ -73,4 +73,32 @@ describe('the profile read and save', () => {
     ({ DATA } = await read(310102));
     expect([DATA.User['roles'], DATA.Player['dateOfBirth']]).toEqual([[2, 3], null]);
   });
+
+  it('ends the user\'s other logins when his password changes, keeping the one that changed it', async () => {
+    const other = await fresh.client.signIn('player');
+    const own = await fresh.client.signIn('player');
+    const saved = await (
+      await fresh.client.main('/updateUserPlayerProfile.do', { clubId: 1001, playerId: 310102, 'X-Auth-Token': own }, { method: 'POST', body: JSON.stringify({ playerID: 310102, password: 'changed-here' }) })
+    ).json();
+    expect(saved).toMatchObject({ STATUS: 'SUCCESS' });
+    const reads = async (token: string) => ((await (await fresh.client.main('/getUserPlayerProfile.do', { clubId: 1001, playerId: 310102, 'X-Auth-Token': token })).json()) as Profile).STATUS;
+    expect([await reads(own), await reads(other)]).toEqual(['SUCCESS', 'FAILURE']);
+    // Set by an administrator, every login of the player ends.
+    await save('leagueadmin', 310102, { password: 'set-by-admin' });
+    expect(await reads(own)).toBe('FAILURE');
+  });
+
+  it.each([
+    ['a password of blanks', { password: '   ', lastName: 'Blank' }, 'The password must not be blank'],
+    ['another user name', { userName: 'someone-else', lastName: 'Renamed' }, 'The user name cannot be changed'],
+  ])('refuses %s as a whole, storing nothing of the save', async (_, body, message) => {
+    expect(await save('player', 310102, body)).toMatchObject({ STATUS: 'FAILURE', MESSAGE: message });
+    expect((await read(310102)).DATA.Player['lastName']).toBe('Singh');
+    expect((await signsIn('player', demoPassword('player'))).token).toEqual(expect.any(String));
+    expect((await signsIn('someone-else', demoPassword('player'))).token).toBeUndefined();
+  });
+
+  it('takes the user name it holds, in any case, as no change', async () => {
+    expect(await save('player', 310102, { userName: 'Player' })).toMatchObject({ STATUS: 'SUCCESS' });
+  });
 });

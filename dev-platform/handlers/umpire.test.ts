@@ -38,5 +38,7 @@ describe('the umpire report of the stand-in', () => {
     );
     expect(await saved.json()).toMatchObject({ responseState: 1 });
     expect((await load({ fixtureId: 6111 })).data).toMatchObject({ asses: '1', innings1: { values1: '10:00' }, team1Name: expect.any(String) });
+    // The fixture id is a number: written with a leading zero it names the same fixture and the same report.
+    expect((await load({ fixtureId: '06111' })).data).toMatchObject({ asses: '1', innings1: { values1: '10:00' } });
   });
 });

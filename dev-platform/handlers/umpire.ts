@@ -1,15 +1,15 @@
 // The umpire's match report, kept per fixture or per match. A load answers the stored report beside the
 // facts of its fixture (and, once played, of its match).
 
-import { fixtureOf, matchOf } from '../data/lookup';
+import { fixtureOf, idOf, matchOf } from '../data/lookup';
 import type { Fixture } from '../data/types';
 import { umpireReportFacts } from '../records/umpire';
 import { clubOf, record, refusedBySport, served, json, type HandlerContext, type Handlers } from './reply';
 
-/** The report's key: the fixture when the request names one, else the match. */
+/** The report's key: the fixture when the request names one, else the match; ids read as numbers ("06110" is 6110). */
 function reportKey(ctx: HandlerContext): string {
   const club = clubOf(ctx) ?? 0;
-  return ctx.query.has('fixtureId') ? `${club}:fixture:${ctx.query.get('fixtureId')}` : `${club}:match:${ctx.query.get('matchId')}`;
+  return ctx.query.has('fixtureId') ? `${club}:fixture:${idOf(ctx.query.get('fixtureId'))}` : `${club}:match:${idOf(ctx.query.get('matchId'))}`;
 }
 
 /** The fixture the request names, directly or through its match, within the request's club. */

@@ -54,6 +54,18 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const flag = (value: unknown) => (value === 1 || value === true ? 1 : 0);
 
 /**
+ * Why a save is refused as a whole, before anything of it is stored: a password of blanks, or another user name,
+ * which the logins do not follow (the name signed in with stays the account's).
+ */
+export function profileRefusal(profile: PlayerProfile, body: Record<string, unknown>): string | undefined {
+  const password = body['password'];
+  if (typeof password === 'string' && password.trim() === '') return 'The password must not be blank';
+  const userName = body['userName'];
+  if (typeof userName === 'string' && userName !== '' && userName.toLowerCase() !== profile.userName.toLowerCase()) return 'The user name cannot be changed';
+  return undefined;
+}
+
+/**
  * Stores a profile save: every field the form sends, the date as "MM/DD/YYYY" (null clears it). The roles are
  * taken only from an administrator. Answers the new password, when one was given, for the login to take.
  */

@@ -7,8 +7,8 @@ import { AppRootComponent } from './app-root';
 
 // The start with the server down while the phone is on line: the root's steps and the first page fail together.
 describe.each(['single', 'multi'] as const)('a start against a server that fails (%s-club edition)', (edition) => {
-  async function start() {
-    const s = createTestServices({ edition });
+  async function start(clubAsset?: unknown[]) {
+    const s = createTestServices({ edition, clubAsset });
     await s.storage.set('user', { userName: 'player', token: 'tok', playerId: 310102, curClubId: 1001 });
     // A series list from an earlier run, whose first series the failed request leaves in view.
     await s.storage.set('leagues-1001', [{ leagueId: 2601, name: 'Premier League 2026' }]);
@@ -39,7 +39,9 @@ describe.each(['single', 'multi'] as const)('a start against a server that fails
   });
 
   it('asks for each list once', async () => {
-    const s = await start();
+    // The club list shipped with the app, which lacks the club in view: the start-up's update asks for it.
+    const s = await start(edition === 'multi' ? [{ clubId: 1002, name: 'Another League' }] : undefined);
+    if (edition === 'multi') expect(s.http.requests.filter((r) => r.url.includes('/getUpdatedClubs.do'))).toHaveLength(1);
     const paths = s.http.requests.map((r) => new URL(r.url).pathname);
     for (const path of ['/getSeries.do', '/getAllResults.do', '/getAllScheduleApi.do', '/getHomePageStats.do']) {
       expect(paths.filter((p) => p === path)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRow } from './screens';
 import { createTestServices } from '../testing';
+import { sameParams } from '../platform/openings';
 import { StackNav } from './stack-nav';
 
 const order: string[] = [];
@@ -9,11 +10,18 @@ const opening = vi.fn((_services: unknown, params: unknown) => {
   return { asked: params };
 });
 
+// Screens are loaded once per page, as the app's loader keeps them.
+const screens = new Map<string, object>();
 vi.mock('./screens', () => ({
-  rowOf: async (name: string) => ({ name, ...(name === 'PlayerDetailsPage' ? { opening } : {}) }) as unknown as PageRow,
+  // The help page's code cannot be fetched: the phone went off line before it was ever opened.
+  rowOf: async (name: string) => {
+    if (name === 'HelpPage') throw new TypeError('Failed to fetch dynamically imported module');
+    return { name, ...(name === 'PlayerDetailsPage' ? { opening } : {}) } as unknown as PageRow;
+  },
   screenOf: async (name: string) => {
     order.push(`screen ${name}`);
-    return { name };
+    if (!screens.has(name)) screens.set(name, { name });
+    return screens.get(name);
   },
 }));
 
@@ -25,7 +33,7 @@ function stack(withServices: boolean) {
     pushed.push([screen, props]);
     return true;
   };
-  nav.attach({ push: record, setRoot: record } as unknown as HTMLIonNavElement);
+  nav.attach({ push: record, setRoot: record, getActive: async () => undefined } as unknown as HTMLIonNavElement);
   return { nav, pushed, services };
 }
 
@@ -57,5 +65,75 @@ describe('StackNav: a page opened by name', () => {
     expect(pushed[0]?.[1]).toEqual({ params });
     expect((pushed[0]?.[1] as { params: unknown }).params).toBe(params);
     expect(root.pushed[0]?.[1]).toEqual({ params: {} });
+  });
+});
+
+describe('StackNav: a page whose code cannot be loaded', () => {
+  it('says "No Network Connection" and opens nothing', async () => {
+    const { nav, pushed, services } = stack(true);
+    await nav.setRoot('HelpPage');
+    await nav.push('HelpPage');
+    expect(pushed).toEqual([]);
+    expect(services.ui.toasts.map((t) => t.message)).toEqual(['No Network Connection', 'No Network Connection']);
+  });
+});
+
+describe('StackNav: one tap, one page', () => {
+  /** An ion-nav whose pushes end when the test lets them, with the page on top as ion-nav reports it. */
+  function slowStack() {
+    const pushed: Array<{ screen: unknown; props: { params: object } }> = [];
+    const finish: Array<() => void> = [];
+    const element = {
+      push: (screen: unknown, props: { params: object }) =>
+        new Promise<boolean>((done) => {
+          pushed.push({ screen, props });
+          finish.push(() => done(true));
+        }),
+      getActive: async () => {
+        const top = pushed.at(-1);
+        return top && { component: top.screen, params: top.props };
+      },
+    };
+    const nav = new StackNav();
+    nav.attach(element as unknown as HTMLIonNavElement);
+    return { nav, pushed, endPushes: () => finish.splice(0).forEach((end) => end()) };
+  }
+
+  it('a push asked again while the same one opens pushes nothing more; other parameters, or the same once it opened, do', async () => {
+    const { nav, pushed, endPushes } = slowStack();
+    const record = { matchID: 5101 };
+    const first = nav.push('ScorecardPage', { match: record } as never);
+    const again = nav.push('ScorecardPage', { match: record } as never);
+    const other = nav.push('ScorecardPage', { match: { matchID: 5102 } } as never);
+    await vi.waitFor(() => expect(pushed).toHaveLength(2));
+    endPushes();
+    await Promise.all([first, again, other]);
+    const later = nav.push('ScorecardPage', { match: record } as never);
+    await vi.waitFor(() => expect(pushed).toHaveLength(3));
+    endPushes();
+    await later;
+    expect(pushed.map((p) => p.props.params)).toEqual([{ match: record }, { match: { matchID: 5102 } }, { match: record }]);
+  });
+
+  it('a page is not pushed over itself: a second sign-in asked after the first opened finds it on top', async () => {
+    const { nav, pushed, endPushes } = slowStack();
+    const first = nav.push('SignInPage');
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    endPushes();
+    await first;
+    await nav.push('SignInPage');
+    expect(pushed).toHaveLength(1);
+  });
+});
+
+describe('sameParams', () => {
+  it.each([
+    [undefined, {}, true],
+    [{ a: 1 }, { a: 1 }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: {} }, { a: {} }, false],
+    [{ a: NaN }, { a: NaN }, true],
+  ])('%o and %o: %s', (a, b, same) => {
+    expect(sameParams(a, b)).toBe(same);
   });
 });

@@ -4,6 +4,7 @@ import { markRaw } from 'vue';
 import type { DialogName, ModalName, Nav, PageName, ParamsOf, ResultOf } from '../platform/nav';
 import DialogHost from './DialogHost.vue';
 import { dialogLabel } from './dialog-label';
+import { closedWithoutAnswer, Openings, sameParams } from '../platform/openings';
 import { rowOf, screenOf } from './screens';
 import type { AppServices } from '../services/app-services';
 
@@ -19,6 +20,8 @@ export class StackNav implements Nav {
   /** Pages on their way out: a second tap on a closing page's button must not close the page below it. */
   private readonly closing = new WeakSet<object>();
   private dismissing = false;
+  /** Pages and dialogs on their way in: the same one asked again meanwhile opens nothing more. */
+  private readonly openings = new Openings();
 
   /**
    * `close` closes the dialog that holds this stack, true once it closed; the root stack has none. With `services`,
@@ -34,13 +37,29 @@ export class StackNav implements Nav {
     for (const resolve of this.waiting.splice(0)) resolve(element);
   }
 
-  async push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
-    const opened = await this.opened(name, params);
-    await (await this.nav()).push(opened.screen as NavComponent, { params: opened.params });
+  /** The same page asked again while it opens shares the first opening; a page is never pushed over itself. */
+  push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    return this.openings.once(`push ${name}`, params, () => this.pushNow(name, params), (first) => first);
   }
 
-  async setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+  setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    return this.openings.once(`root ${name}`, params, () => this.setRootNow(name, params), (first) => first);
+  }
+
+  private async pushNow(name: PageName, params: object | undefined): Promise<void> {
     const opened = await this.opened(name, params);
+    if (!opened) return;
+    const nav = await this.nav();
+    // Two login alerts answered "Login" one after the other open one sign-in page.
+    const top = await nav.getActive();
+    const topParams = (top?.params as { params?: object } | undefined)?.params;
+    if (top && top.component === opened.screen && sameParams(topParams, opened.params)) return;
+    await nav.push(opened.screen as NavComponent, { params: opened.params });
+  }
+
+  private async setRootNow(name: PageName, params: object | undefined): Promise<void> {
+    const opened = await this.opened(name, params);
+    if (!opened) return;
     await (await this.nav()).setRoot(opened.screen as NavComponent, { params: opened.params });
   }
 
@@ -57,7 +76,16 @@ export class StackNav implements Nav {
     return (await this.nav()).canGoBack();
   }
 
-  async openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+  /** A dialog asked again while it is open opens no second one: the repeated ask ends, without a result, with it. */
+  openModal<N extends ModalName>(name: N, params?: ParamsOf<N>): Promise<ResultOf<N> | undefined> {
+    return this.openings.once(`modal ${name}`, params, () => this.presentModal<N>(name, params), closedWithoutAnswer);
+  }
+
+  openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined> {
+    return this.openings.once(`popover ${name}`, params, () => this.presentPopover<N>(name, params, event), closedWithoutAnswer);
+  }
+
+  private async presentModal<N extends ModalName>(name: N, params: object | undefined): Promise<ResultOf<N> | undefined> {
     const modal: HTMLIonModalElement = await modalController.create({
       component: DialogHost,
       htmlAttributes: { 'aria-label': dialogLabel(name) },
@@ -68,7 +96,7 @@ export class StackNav implements Nav {
     return data;
   }
 
-  async openPopover<N extends DialogName>(name: N, params?: ParamsOf<N>, event?: Event): Promise<ResultOf<N> | undefined> {
+  private async presentPopover<N extends DialogName>(name: N, params: object | undefined, event: Event | undefined): Promise<ResultOf<N> | undefined> {
     const popover: HTMLIonPopoverElement = await popoverController.create({
       component: DialogHost,
       htmlAttributes: { 'aria-label': dialogLabel(name) },
@@ -88,11 +116,26 @@ export class StackNav implements Nav {
     if (!(await this.close(result))) this.dismissing = false;
   }
 
-  /** A page's screen, and its parameters with what its row asks for as it opens, asked before the screen loads. */
-  private async opened(name: PageName, params: object | undefined): Promise<{ screen: unknown; params: object }> {
-    const row = await rowOf(name);
+  /**
+   * A page's screen, and its parameters with what its row asks for as it opens, asked before the screen loads.
+   * Undefined when its code cannot be loaded (off line before the page was ever opened), which is told.
+   */
+  private async opened(name: PageName, params: object | undefined): Promise<{ screen: unknown; params: object } | undefined> {
+    const row = await this.code(() => rowOf(name));
+    if (!row) return undefined;
     const asked = this.services && row.opening ? { ...params, ...row.opening(this.services, params) } : params;
-    return { screen: await screenOf(name), params: asked ?? {} };
+    const screen = await this.code(() => screenOf(name));
+    return screen && { screen, params: asked ?? {} };
+  }
+
+  /** Code of the app loaded on first use; it comes from the app's own origin, so a failed load means no connection. */
+  private async code<T>(load: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await load();
+    } catch {
+      this.services?.global.showToastNetwork('No Network Connection');
+      return undefined;
+    }
   }
 
   private nav(): Promise<HTMLIonNavElement> {

@@ -2,8 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const create = vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true }));
+/** The sheets built, each closed by the test with the handler of one of its buttons. */
+const sheets: Array<{ buttons: Array<{ text: string; handler: () => void }>; close: () => void }> = [];
+const createSheet = vi.fn(async (options: { buttons: Array<{ text: string; handler: () => void }> }) => {
+  let closed: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (closed = resolve));
+  sheets.push({ buttons: options.buttons, close: () => closed() });
+  return { present: async () => undefined, onDidDismiss: () => done };
+});
 vi.mock('@ionic/vue', () => ({
   loadingController: { create },
+  actionSheetController: { create: createSheet },
   modalController: { getTop: async () => undefined },
   popoverController: { getTop: async () => undefined },
 }));
@@ -46,5 +55,22 @@ describe('the loading overlay', () => {
     freeMoments.forEach((free) => free());
     await (await handle).dismiss();
     expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('the action sheet', () => {
+  it('asked again while the same one stands opens no second one; the repeated ask ends with it, without a choice', async () => {
+    const ui = new IonicUi();
+    const options = { title: 'Fixture Details', buttons: ['Edit', { text: 'Cancel', role: 'cancel' }] };
+    const first = ui.actionSheet(options);
+    const again = ui.actionSheet({ ...options, buttons: [...options.buttons] });
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    sheets[0]!.buttons[0]!.handler();
+    sheets[0]!.close();
+    expect(await Promise.all([first, again])).toEqual(['Edit', undefined]);
+    const later = ui.actionSheet(options);
+    await vi.waitFor(() => expect(createSheet).toHaveBeenCalledTimes(2));
+    sheets[1]!.close();
+    expect(await later).toBeUndefined();
   });
 });

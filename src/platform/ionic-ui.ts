@@ -2,6 +2,7 @@ import { actionSheetController, alertController, loadingController, modalControl
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
 import { afterFirstFrames, nextFreeMoment } from './idle';
+import { closedWithoutAnswer, Openings } from './openings';
 import { StandingAlerts } from './standing-alerts';
 import { buttonText, type ActionSheetOptions, type AlertChoice, type AlertOptions, type LoadingHandle, type ToastHandle, type ToastOptions, type Ui } from './ui';
 
@@ -22,6 +23,8 @@ const LOADING_WAIT_MS = 300;
 
 export class IonicUi implements Ui {
   private readonly alerts = new StandingAlerts();
+  /** A sheet asked again while the same one stands (a double click on ⋮) opens no second one. */
+  private readonly sheets = new Openings();
 
   alert(options: AlertOptions): Promise<AlertChoice> {
     return this.alerts.show(options, () => this.presentAlert(options));
@@ -50,7 +53,12 @@ export class IonicUi implements Ui {
     return { button: pressed, values: data?.values };
   }
 
-  async actionSheet(options: ActionSheetOptions): Promise<string | undefined> {
+  actionSheet(options: ActionSheetOptions): Promise<string | undefined> {
+    const key = JSON.stringify([options.title ?? '', options.buttons.map(buttonText)]);
+    return this.sheets.once(key, undefined, () => this.presentSheet(options), closedWithoutAnswer);
+  }
+
+  private async presentSheet(options: ActionSheetOptions): Promise<string | undefined> {
     let pressed: string | undefined;
     const sheet = await actionSheetController.create({
       header: options.title,

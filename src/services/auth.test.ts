@@ -216,6 +216,18 @@ describe('club list of the multi-club edition', () => {
     expect(s.ui.alerts).toEqual([]);
   });
 
+  it.each([
+    ['answered', [] as unknown, 2],
+    ['got no answer', 'no-answer', 1],
+  ])('for a club the list lacks asks again after a start-up update that %s, once it has ended', async (_, answer, asked) => {
+    const s = services(answer);
+    const start = s.auth.updateClubsData();
+    const missing = s.auth.clubsUpToDate();
+    await Promise.all([start, missing]);
+    expect(s.http.requests).toHaveLength(asked);
+    expect(s.ui.alerts.length).toBeLessThanOrEqual(1);
+  });
+
   it('stores nothing when the asset cannot be loaded', async () => {
     const s = createTestServices({ edition: 'multi' });
     await s.auth.updateClubsData();

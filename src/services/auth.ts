@@ -38,6 +38,11 @@ export class AuthProvider {
   jsonClubs: ClubRecord[] = [];
   /** The login renewal in flight, if any. */
   private renewal: Promise<RefreshOutcome> | undefined;
+  /** This run's update of the club list (the start-up's), and the server's part of it while under way. */
+  private clubsRun: Promise<void> | undefined;
+  private serverUpdate: Promise<void> | undefined;
+  /** The last club update of this run got no answer: it was told, and is not asked again for a missing club. */
+  private clubsUnreachable = false;
 
   constructor(private readonly deps: AuthDeps) {}
 
@@ -143,9 +148,23 @@ export class AuthProvider {
   }
 
   /** Multi-club edition: brings the phone's list of league sites up to date, from the asset and then the server. */
-  async updateClubsData(): Promise<void> {
+  updateClubsData(): Promise<void> {
+    if (this.deps.global.isCustomApp) return Promise.resolve();
+    this.clubsRun = this.syncClubs();
+    return this.clubsRun;
+  }
+
+  /**
+   * The club list brought up to date for a club it lacks: after this run's start-up update (waited for when under
+   * way), the changes since from the server, unless the server gave no answer already, which was told once.
+   */
+  async clubsUpToDate(): Promise<void> {
+    await this.clubsRun;
+    if (!this.clubsUnreachable) await this.updateClubsFromServer();
+  }
+
+  private async syncClubs(): Promise<void> {
     const { global, storage } = this.deps;
-    if (global.isCustomApp) return;
     const stored = await storage.get<unknown>(CLUBS_KEY);
     const storedClubs = Array.isArray(stored) ? (stored as ClubRecord[]) : undefined;
     if (storedClubs && storedClubs.length >= global.JSONClubsLength) {
@@ -159,7 +178,13 @@ export class AuthProvider {
     return this.updateClubsFromServer();
   }
 
-  async updateClubsFromServer(): Promise<void> {
+  /** One request at a time: asked again while one is out, the answer of that one serves. */
+  updateClubsFromServer(): Promise<void> {
+    this.serverUpdate ??= this.requestClubs().finally(() => (this.serverUpdate = undefined));
+    return this.serverUpdate;
+  }
+
+  private async requestClubs(): Promise<void> {
     const { http, settings, global, storage } = this.deps;
     const since = lastClubUpdate(await storage.get<unknown>(LAST_UPDATED_DATE_KEY));
     const sendTime = new Date();
@@ -168,6 +193,7 @@ export class AuthProvider {
       ['lastUpdatedDate', await clubListDate(since)],
     ]);
     const outcome = await http.get(address);
+    this.clubsUnreachable = !outcome.ok;
     if (!outcome.ok) {
       // Off line the network toast has said why; the alert waits its turn behind other start-up alerts.
       if (global.isNetworkConnected) void global.showErrorInTurn('Oops!!!', 'Unable to update the Leagues, Please try again later!');

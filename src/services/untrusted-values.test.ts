@@ -38,6 +38,8 @@ describe('text readers', () => {
     [null, '', ''],
     [true, '', ''],
     [{ name: 'x' }, '', ''],
+    // A right-to-left override would turn the text after the name around.
+    ['\u202eTigers\u2066 XI\u2069\u202c', '\u202eTigers\u2066 XI\u2069\u202c', 'Tigers XI'],
   ])('%j: a text %j, shown %j', (value, text, shown) => {
     expect([textOf(value), shownText(value)]).toEqual([text, shown]);
   });

@@ -28,9 +28,16 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A value shown as it came: a text, or a number as its digits; anything else is no text. */
+/**
+ * The characters that turn the direction of the text after them (embeddings, overrides, isolates): a name holding
+ * one would flip the words beside it on every card, so texts for the screen are drawn without them.
+ */
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+
+/** A value shown as it came: a text (without direction controls), or a number as its digits; anything else is no text. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'string') return value.replace(DIRECTION_CONTROLS, '');
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** A figure that may have decimals: a finite number or numeric text ("3.5" is 3.5); anything else is `fallback`. */

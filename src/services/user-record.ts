@@ -63,3 +63,11 @@ export function isSignedIn(stored: unknown): stored is UserRecord {
 export function isSignedInAs(stored: unknown, playerId: unknown): stored is UserRecord {
   return isSignedIn(stored) && sameId(stored.playerId, playerId);
 }
+
+/**
+ * Whether the app holds a login now. Pages read their rights through it on every drawing, so that a login that
+ * ends while a page is open (a refused renewal, a sign-out) takes its actions away at once.
+ */
+export function holdsLogin(global: { authToken: string | undefined }): boolean {
+  return typeof global.authToken === 'string' && global.authToken !== '';
+}

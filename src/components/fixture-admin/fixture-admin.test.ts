@@ -186,6 +186,7 @@ describe('the login alert', () => {
     const s = services();
     const pushNav = new FakeNav();
     const done = showLoginAlert(s, pushNav);
+    await vi.waitFor(() => expect(s.ui.alerts).toHaveLength(1));
     expect(s.ui.alerts[0]?.buttons).toEqual(['Cancel', 'Login']);
     s.ui.pressAlertButton('Cancel');
     await done;

@@ -47,20 +47,23 @@ export async function FixtureAdminSheet(
 
 /**
  * The answer to a write the server refused for want of a valid administrator's login, or to a page that needs
- * a login (with its own message); "Login" opens the sign-in page.
+ * a login (with its own message); "Login" opens the sign-in page. It waits its turn behind the alerts shown
+ * before it (the start-up's "Session Expired!"), so that two login alerts never stand together.
  */
-export async function showLoginAlert(
-  services: Pick<AppServices, 'ui'>,
+export function showLoginAlert(
+  services: Pick<AppServices, 'ui' | 'global'>,
   pushNav: Nav,
   message = 'Your Session expired! Please Login to continue...',
 ): Promise<void> {
-  const choice = await services.ui.alert({
-    title: 'Oops!',
-    message,
-    buttons: [{ text: 'Cancel', role: 'cancel' }, 'Login'],
-    backdropDismiss: false,
+  return services.global.inAlertTurn(async () => {
+    const choice = await services.ui.alert({
+      title: 'Oops!',
+      message,
+      buttons: [{ text: 'Cancel', role: 'cancel' }, 'Login'],
+      backdropDismiss: false,
+    });
+    if (choice.button === 'Login') await pushNav.push('SignInPage');
   });
-  if (choice.button === 'Login') await pushNav.push('SignInPage');
 }
 
 /** A write refused for want of an administrator's login: "Only Admin can create Fixtures", "Only Admin can delete …". */

@@ -1,6 +1,7 @@
 import { camera, close, images } from 'ionicons/icons';
 import type { AppServices } from '../../services/app-services';
 import type { CameraOptions } from '../../platform/phone';
+import type { Id } from '../../services/id';
 import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
 import { recordOf, textOf } from '../../services/untrusted-values';
 
@@ -21,6 +22,36 @@ export async function askPictureSource(services: Pick<AppServices, 'ui'>): Promi
     ],
   });
   return choice === 'Camera' ? 'camera' : choice === 'Gallery' ? 'library' : undefined;
+}
+
+/** A picture taken from the chosen source, as bare base64 JPEG text; undefined when cancelled or failed. */
+export function takePicture(services: Pick<AppServices, 'camera'>, source: PictureSource): Promise<string | undefined> {
+  return services.camera.getPicture(pictureOptions(source));
+}
+
+/** A profile picture as the upload sends it: a data address of the JPEG. */
+export function profilePictureAddress(base64: string): string {
+  return `data:image/jpeg;base64,${base64}`;
+}
+
+const UPLOAD_FAILED = 'Oops!!! Something went wrong, please try again';
+
+/**
+ * Uploads a player's profile picture: the picture's path on the public site once stored, or undefined after a
+ * refusal or a failed request, told by the alert `refusedTitle` (the player profile and the own profile title it
+ * each their own way). What follows a stored picture is the page's.
+ */
+export async function uploadProfilePicture(
+  services: Pick<AppServices, 'match' | 'global'>,
+  playerId: Id,
+  picture: string,
+  refusedTitle: string,
+): Promise<{ path: string } | undefined> {
+  const reply = await services.match.saveUpdateProfileImage(playerId, picture);
+  if (reply.status === 'success') return { path: typeof reply.path === 'string' ? reply.path : '' };
+  // Refused, or no answer at all: the picture is not stored either way.
+  void services.global.showError(refusedTitle, UPLOAD_FAILED);
+  return undefined;
 }
 
 /** What a gallery gives the upload steps: where the picture goes and how the gallery shows it afterwards. */
@@ -78,12 +109,12 @@ export class PhotoUploadFlow {
       global.showToast('Photo Uploaded');
       await this.target.reload();
     } else if (reply === false || reply === 'error' || reply.responseState === 0 || reply.responseState === false) {
-      void global.showError('Upload Picture', 'Oops!!! Something went wrong, please try again');
+      void global.showError('Upload Picture', UPLOAD_FAILED);
     }
   }
 
   private async takePicture(source: PictureSource): Promise<void> {
-    const picture = await this.services.camera.getPicture(pictureOptions(source));
+    const picture = await takePicture(this.services, source);
     if (!picture) return;
     this.imageData = picture;
     await this.addTitleToImage();

@@ -26,6 +26,17 @@ async function open<P extends ApprovePlayersPage | PlayerProfileClaimsPage>(
 }
 
 describe('approval lists: loading', () => {
+  it('say that a login is needed, and ask nothing, without one; rows shown go the moment the login ends', async () => {
+    const { s, page } = await open(ApprovePlayersPage, { status: 200, body: NEW });
+    expect(page.shownPlayers).toHaveLength(1);
+    await s.auth.logout();
+    expect([page.shownPlayers, page.statusText]).toEqual([[], 'Please Login']);
+    const asked = s.http.requests.length;
+    await page.getPlayersList();
+    expect(s.http.requests).toHaveLength(asked);
+    expect(s.ui.loadings.every((l) => !l.shown)).toBe(true);
+  });
+
   it('shows the rows of each list with its lines, under the overlay "Loading Players..."', async () => {
     const players = await open(ApprovePlayersPage, { status: 200, body: NEW });
     expect(players.page.PlayersList.map((r) => [players.page.nameOf(r), players.page.secondLine(r)])).toEqual([['Ana Lal', '() (a@x.org)']]);
@@ -86,6 +97,7 @@ describe('approval lists: actions', () => {
   it('a claim rejected toasts "Player Deleted"; an empty answer to a claim does nothing, a failure alerts and reloads', async () => {
     let action: FakeAnswer = { status: 200, body: { responseState: 1, STATUS: 'SUCCESS' } };
     const s = createTestServices({ edition: 'multi' });
+    s.global.authToken = 'tok';
     s.http.answer((r) => (r.url.includes('getProfileClaims') ? { status: 200, body: CLAIMS } : action));
     const page = reactive(new PlayerProfileClaimsPage(s)) as PlayerProfileClaimsPage;
     await page.init();
@@ -106,6 +118,7 @@ describe('approval lists: actions', () => {
 
   it('applies only the latest list load', async () => {
     const s = createTestServices({ edition: 'multi' });
+    s.global.authToken = 'tok';
     const pending: Array<(answer: FakeAnswer) => void> = [];
     s.http.answer(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)));
     const page = reactive(new ApprovePlayersPage(s)) as ApprovePlayersPage;

@@ -5,6 +5,7 @@ import { logoUrl } from '../team-logo/team-logo';
 import type { Id } from '../../services/id';
 import { LatestRequest } from '../../services/latest-request';
 import { recordsOf, shownText } from '../../services/untrusted-values';
+import { holdsLogin } from '../../services/user-record';
 
 /** A row of either list, as the server sent it. */
 export type ApprovalRow = Record<string, unknown> & {
@@ -38,6 +39,8 @@ export interface ApprovalTable {
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 export { recordsOf, shownText as text };
 
+/** The status text of a list that only administrators read, while no login is held. */
+export const LOGIN_NEEDED = 'Please Login';
 const LOADING = 'Loading Players...';
 const FAILED = 'we are unable to load Players List, please try again';
 
@@ -57,10 +60,24 @@ export class PlayerApprovalPage {
     return this.getPlayersList();
   }
 
-  /** Only the latest load applies; every value closes the overlay and the pull. */
+  /** The rows, while a login is held: the players waiting are for administrators' eyes. */
+  get shownPlayers(): ApprovalRow[] {
+    return holdsLogin(this.services.global) ? this.PlayersList : [];
+  }
+
+  /** The status card's text: that a login is needed, while none is held. */
+  get statusText(): string {
+    return holdsLogin(this.services.global) ? this.errorMessage : LOGIN_NEEDED;
+  }
+
+  /** Only the latest load applies; every value closes the overlay and the pull. Without a login nothing is asked. */
   async getPlayersList(): Promise<void> {
     const { global } = this.services;
     const request = this.latest.next();
+    if (!holdsLogin(global)) {
+      this.refresher.complete();
+      return;
+    }
     void global.presentLoading(LOADING);
     const reply = await this.table.load(this.services);
     if (this.latest.isLatest(request)) {

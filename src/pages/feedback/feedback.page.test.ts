@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
-import { FeedbackPage } from './feedback.page';
+import { FeedbackPage, MESSAGE_MAX, TOO_LONG } from './feedback.page';
 
 function opened(answer: FakeAnswer, user = {}) {
   const s = createTestServices();
@@ -31,11 +31,21 @@ describe('FeedbackPage', () => {
     expect([s.http.requests.length, s.ui.toasts.length, s.nav.roots.length]).toEqual([1, 1, 1]);
   });
 
+  it('sends the longest message the field takes in plain text, blanks and marks included', async () => {
+    const { s, page } = opened({ status: 200, body: { STATUS: 'SUCCESS' } });
+    Object.assign(page.form, { Name: 'A', Email: 'a@b.c', Message: ' &#'.repeat(MESSAGE_MAX / 3) });
+    await page.contact();
+    expect(s.http.requests).toHaveLength(1);
+  });
+
   it.each([
     ['an empty field', { status: 200, body: {} }, '', ['Please Fill The Details!'], 0],
     ['a failure', { status: 500 }, ' ', ['Something went wrong!'], 1],
     ['an empty reply', { status: 200 }, ' ', [], 1],
-    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Feedback is closed' } }, ' ', ['Something went wrong!'], 1],
+    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Feedback is closed' } }, ' ', ['Feedback is closed'], 1],
+    ['a refusal without a reason', { status: 200, body: { STATUS: 'FAILURE' } }, ' ', ['Something went wrong!'], 1],
+    ['an address too long for the server', { status: 431 }, ' ', [TOO_LONG], 1],
+    ['a message the address cannot carry', { status: 200, body: {} }, 'ü'.repeat(MESSAGE_MAX), [TOO_LONG], 0],
   ] as const)('after %s stays with the form as typed', async (_, answer, message, toasts, sent) => {
     const { s, page } = opened(answer);
     Object.assign(page.form, { Name: 'A', Email: 'a@b.c', Message: message });

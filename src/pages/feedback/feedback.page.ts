@@ -11,6 +11,16 @@ export interface FeedbackForm {
 /** A value of the phone's description as JSON text, or null when the phone reports none. */
 const described = (value: unknown) => (value === undefined || value === null || value === '' ? 'null' : JSON.stringify(value));
 
+/**
+ * What the operation carries: the whole address of the request, which holds the message, within what servers
+ * take in a request line (8 KB), and a field that takes at most as many characters as always fit in plain text.
+ */
+export const ADDRESS_MAX = 8000;
+export const MESSAGE_MAX = 2000;
+export const TOO_LONG = 'The message is too long to send, please shorten it.';
+/** The answers of a server to an address too long for it. */
+const TOO_LONG_STATUSES = [413, 414, 431];
+
 /** The platform as users know it. */
 const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android', web: 'browser' };
 
@@ -60,10 +70,20 @@ export class FeedbackPage {
       ['message', message],
       ['purpose', `App-Feedback -- Kellarin Version : ${global.API_Version}`],
     ])}`;
+    // Written in another script a message takes up to nine characters of the address for each one typed.
+    if (address.length > ADDRESS_MAX) {
+      global.showToast(TOO_LONG);
+      return;
+    }
     const outcome = await http.get(address);
-    // A refusal is a failure too: the message stays, to be sent again.
-    if (!outcome.ok || (outcome.body as StatusReply | null)?.STATUS === 'FAILURE') {
-      global.showToast('Something went wrong!');
+    // A refusal is a failure too, told by its reason: the message stays, to be sent again.
+    if (!outcome.ok) {
+      global.showToast(TOO_LONG_STATUSES.includes(outcome.status) ? TOO_LONG : 'Something went wrong!');
+      return;
+    }
+    const refusal = outcome.body as StatusReply | null;
+    if (refusal?.STATUS === 'FAILURE') {
+      global.showToast(typeof refusal.MESSAGE === 'string' && refusal.MESSAGE.trim() !== '' ? refusal.MESSAGE : 'Something went wrong!');
       return;
     }
     const reply = outcome.body;

@@ -223,3 +223,24 @@ describe('LiveScoringPage sheet "Scoring Details"', () => {
     expect(s.nav.roots).toEqual([{ name: 'LiveScoringPage', params: {} }]);
   });
 });
+
+describe('LiveScoringPage opened while the start-up renewal is refused', () => {
+  it('shows its login alert after "Session Expired!" has closed, never beside it', async () => {
+    const { AppRootComponent } = await import('../../app/app-root');
+    const s = createTestServices({ edition: 'single' });
+    await s.storage.set('user', { userName: 'scorer', token: 'old', curClubId: 1001 });
+    s.http.answer((request) => (request.url.includes('/loginApiV2.do') ? { status: 200, body: '' } : { status: 404 }));
+    const root = new AppRootComponent(s);
+    void root.initializeApp(Promise.resolve());
+    await vi.waitFor(() => expect(s.http.requests).toHaveLength(1));
+    reactive(new LiveScoringPage(s, {})).init();
+    await settle();
+    const open = () => s.ui.alerts.filter((a) => a.open).map((a) => a.title);
+    expect(open()).toEqual(['Session Expired!']);
+    s.ui.pressAlertButton('Login');
+    await settle();
+    expect(open()).toEqual(['Oops!']);
+    expect(s.ui.alerts.at(-1)?.message).toBe('Please Login to continue Scoring...');
+    expect(s.nav.pushes.map((p) => p.name)).toEqual(['SignInPage']);
+  });
+});

@@ -1,9 +1,10 @@
 import { reactive } from 'vue';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BallRecord, LocalMatchRecord } from '../../services/match/records';
 import { readStoredMatch } from '../../scoring/stored-match';
 import { createTestServices, type FakeAnswer, type TestServices } from '../../testing';
 import { LocalStorageDetailsPage } from './local-storage-details.page';
+import { settle } from '../../testing/settle';
 
 const ball = (clientId: number, isSaved = false, ballId = 0): BallRecord => ({
   ballId, inningsNumber: 1, over: 0, ball: 1, runs: '1', ballType: 'Good Ball', batsman: '21', runner: '22', bowler: '31',
@@ -83,7 +84,10 @@ describe('LocalStorageDetailsPage upload', () => {
     const { s, page } = await open(stored([ball(1)]), { check });
     const uploading = page.uploadData();
     if (!allowed) {
-      expect(alertsOf(s).at(-1)).toEqual(['Oops!', 'Your Session expired! Please Login to continue...']);
+      // The login alert waits its turn behind a failed check's alert.
+      await settle();
+      if (alertsOf(s).at(-1)?.[0] === 'Oops!!!') s.ui.pressAlertButton('Ok');
+      await vi.waitFor(() => expect(alertsOf(s).at(-1)).toEqual(['Oops!', 'Your Session expired! Please Login to continue...']));
       s.ui.pressAlertButton('Login');
     }
     await uploading;

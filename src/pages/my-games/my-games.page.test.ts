@@ -139,6 +139,22 @@ describe('MyGamesPage', () => {
     ]);
   });
 
+  it('offers no own answer once the login has ended on the open page, and sends none chosen as it ended', async () => {
+    const { s, page } = await opened();
+    const chosen = page.playerAvailability(fixture());
+    await settle();
+    await s.auth.logout();
+    s.nav.closeModal('A');
+    await settle();
+    void page.fixtureOptions(fixture());
+    await settle();
+    expect(s.ui.actionSheets.at(-1)?.buttons).toEqual(['View Details', 'View Team Availability', 'Cancel']);
+    expect(s.ui.alerts.map((a) => a.message)).toEqual(['Your Session expired! Please Login to continue...']);
+    s.ui.pressAlertButton('Cancel');
+    await chosen;
+    expect(s.http.requests.filter((r) => r.url.includes('createUpdateplayerAvailableStatus'))).toEqual([]);
+  });
+
   it('sends the chosen own answer with the fixture\'s league, and reloads by the filter shown on success', async () => {
     const { s, page } = await opened({ '/createUpdateplayerAvailableStatus.do': ok({ STATUS: 'SUCCESS' }) });
     await page.getMySchedules('Club');

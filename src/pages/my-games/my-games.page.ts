@@ -2,6 +2,7 @@ import type { AppServices } from '../../services/app-services';
 import { isTeamFinalized } from '../../components/availability/availability-code';
 import { sendAvailability } from '../../components/availability/send-availability';
 import { failureMessage, type StatusText } from '../../components/error-message-rule/error-message-rule';
+import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { goScorecardPage } from '../../components/result-card/result-card';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Id } from '../../services/id';
@@ -9,7 +10,7 @@ import { goToLeague, showLeagueOf } from '../../services/league-in-view';
 import type { AvailabilityRequest, MyMatchRecord, ScheduleRecord } from '../../services/match/records';
 import type { EmptyRecord, StatusReply } from '../../services/match/replies';
 import { CLUBS_KEY } from '../../services/storage-keys';
-import type { ClubRecord } from '../../services/user-record';
+import { holdsLogin, type ClubRecord } from '../../services/user-record';
 import { getClubName, groupedOutcome } from './grouped-list';
 import { getMyClubs } from './my-clubs';
 import { LatestRequest } from '../../services/latest-request';
@@ -127,9 +128,9 @@ export class MyGamesPage {
     return goScorecardPage(this.services.nav, match);
   }
 
-  /** The sheet "Schedule Details" of a fixture; a final XI leaves no own answer to change. */
+  /** The sheet "Schedule Details" of a fixture; a final XI, or a login that has ended, leaves no own answer to change. */
   async fixtureOptions(schedule: ScheduleRecord): Promise<void> {
-    const own = isTeamFinalized(schedule.countOfPlayerStatus) ? [] : ['Update My Availability'];
+    const own = isTeamFinalized(schedule.countOfPlayerStatus) || !holdsLogin(this.services.global) ? [] : ['Update My Availability'];
     const choice = await this.services.ui.actionSheet({
       title: 'Schedule Details',
       buttons: ['View Details', ...own, 'View Team Availability', { text: 'Cancel', role: 'cancel' }],
@@ -148,6 +149,8 @@ export class MyGamesPage {
     showLeagueOf(this.services, schedule.clubId, schedule.clubName);
     const code = await this.services.nav.openPopover('SchedulePlayerAvailabilityPage', { status: schedule.statusCode });
     if (!code) return;
+    // The login ended while the choice was open: nothing goes without one.
+    if (!holdsLogin(this.services.global)) return showLoginAlert(this.services, this.services.nav);
     await this.savePlayerAvailability({ fixtureId: schedule.fixtureId ?? 0, clubId: schedule.clubId ?? '', playerId: this.playerId, playerAvailabilityStatus: code });
   }
 

@@ -28,11 +28,12 @@ async function nameFromStoredList(services: Services, clubId: Id, inView: InView
 
 /**
  * Multi-club edition: the name from the phone's club list. A club the list does not hold yet (a league
- * registered since it was last brought up to date) comes with the list's changes from the server.
+ * registered since it was last brought up to date) comes with the list's changes from the server, asked once
+ * per run: the start-up's update serves when there is one.
  */
 export async function nameClub(services: Services, clubId: Id, inView: InView): Promise<void> {
   if (await nameFromStoredList(services, clubId, inView)) return;
-  await services.auth.updateClubsFromServer();
+  await services.auth.clubsUpToDate();
   await nameFromStoredList(services, clubId, inView);
 }
 

@@ -197,6 +197,13 @@ describe('PlayerDetailsPage: rights', () => {
     expect(page.mayEdit).toBe(shown);
   });
 
+  it('takes Edit and the camera away the moment the login ends on the open page (a refused renewal)', async () => {
+    const { page, s } = await open({}, {}, { stored: { playerId: 42, token: 'tok' } });
+    expect(page.mayEdit).toBe(true);
+    await s.auth.logout();
+    expect(page.mayEdit).toBe(false);
+  });
+
   it('works the right out again on every return, so a sign-out takes Edit away', async () => {
     const { page, s } = await open({}, {}, { stored: { playerId: 42, token: 'tok' } });
     expect(page.showEdit).toBe(true);

@@ -2,17 +2,18 @@ import type { AppServices } from '../../services/app-services';
 import { ChartSurfaces } from '../../components/chart-surfaces/chart-surfaces';
 import { showBigPicture, showsAddPhotos } from '../../components/gallery-grid/gallery-grid';
 import { logoUrl } from '../../components/team-logo/team-logo';
-import { askPictureSource, PhotoUploadFlow, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
+import { askPictureSource, PhotoUploadFlow, profilePictureAddress, takePicture, uploadProfilePicture, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
+import { playerFullName, playerInfoRows, type InfoRow } from '../../components/player-card/player-card';
 import { SwipedTabs } from '../../components/swiped-tabs/swiped-tabs';
 import type { Id } from '../../services/id';
 import type { ImageUploadRequest, JsonRecord, MediaImage, PlayerBattingStats, PlayerBowlingStats, PlayerChartData, PlayerRecord } from '../../services/match/records';
 import { isServed } from '../../services/match/replies';
 import { USER_KEY } from '../../services/storage-keys';
-import { isSignedInAs } from '../../services/user-record';
+import { holdsLogin, isSignedInAs } from '../../services/user-record';
 import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, getOutTypeColors, getStepsRuns, type DismissalFlags, type DismissalSide } from './player-charts';
 import { BATTING_ROWS, BOWLING_ROWS, playerTotals, statsTable, type PlayerTotals } from './player-stats';
 import { LatestRequest } from '../../services/latest-request';
-import { isRecord, shownText } from '../../services/untrusted-values';
+import { isRecord } from '../../services/untrusted-values';
 import { profileClub, type OpeningDetails } from './player-details-opening';
 
 export interface PlayerDetailsParams {
@@ -41,7 +42,6 @@ const CHART_HANDLE_OF = {
 } as const;
 
 const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
-const UPLOAD_FAILED = 'Oops!!! Something went wrong, please try again';
 
 /** The player profile: facts, statistics per series type, charts and gallery, in five swiped tabs. */
 export class PlayerDetailsPage {
@@ -104,12 +104,13 @@ export class PlayerDetailsPage {
   }
 
   get title(): string {
-    return `${this.playerInfo.firstName ?? ''} ${this.playerInfo.lastName ?? ''}`;
+    return playerFullName(this.playerInfo);
   }
 
-  /** Edit and the camera: administrators on every profile, a player on his own. */
+  /** Edit and the camera: administrators on every profile, a player on his own, while the login lasts. */
   get mayEdit(): boolean {
-    return this.services.global.userAdmin || this.showEdit;
+    const { global } = this.services;
+    return global.userAdmin || (this.showEdit && holdsLogin(global));
   }
 
   get resourceURL(): string {
@@ -120,15 +121,8 @@ export class PlayerDetailsPage {
     return logoUrl(this.services.global.resourceURL, this.playerInfo.profilepic_file_path);
   }
 
-  get infoRows(): Array<[string, string]> {
-    const p = this.playerInfo;
-    return [
-      ['Player ID', shownText(p.playerID)],
-      ['Team Name', shownText(p.teamName)],
-      ['Playing Role', shownText(p.playingRole)],
-      ['Batting Style', shownText(p.battingStyle)],
-      ['Bowling Style', shownText(p.bowlingStyle)],
-    ];
+  get infoRows(): InfoRow[] {
+    return playerInfoRows(this.playerInfo);
   }
 
   get battingTable() {
@@ -292,15 +286,9 @@ export class PlayerDetailsPage {
 
   /** The new profile picture: the details (and charts) are reloaded before the toast. */
   async UpdateProfileImage(playerId: Id, picture: string): Promise<void> {
-    const { global, match } = this.services;
-    const reply = await match.saveUpdateProfileImage(playerId, picture);
-    if (reply.status === 'success') {
-      await this.getPlayerDetails();
-      global.showToast('Photo Uploaded');
-    } else {
-      // Refused, or no answer at all: the picture is not stored either way.
-      void global.showError('Update Profile Pic', UPLOAD_FAILED);
-    }
+    if (!(await uploadProfilePicture(this.services, playerId, picture, 'Update Profile Pic'))) return;
+    await this.getPlayerDetails();
+    this.services.global.showToast('Photo Uploaded');
   }
 
   showBigPicture(index: number, uploadedBy: Id | undefined): Promise<void> {
@@ -308,10 +296,10 @@ export class PlayerDetailsPage {
   }
 
   private async takePicture(kind: PhotoKind, source: PictureSource): Promise<void> {
-    const picture = await this.services.camera.getPicture(pictureOptions(source));
+    const picture = await takePicture(this.services, source);
     if (!picture) return;
     if (kind === 'profilePic') {
-      this.playerPic = `data:image/jpeg;base64,${picture}`;
+      this.playerPic = profilePictureAddress(picture);
       await this.UpdateProfileImage(this.playerId, this.playerPic);
     } else {
       this.playerPic = picture;

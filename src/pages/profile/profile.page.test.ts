@@ -14,6 +14,7 @@ async function open(stored: unknown, answer: (request: HttpRequest) => FakeAnswe
   s.global.resourceURL = 'https://site.example';
   if (stored !== undefined) await s.storage.set('user', stored);
   s.auth.user = { ...(stored as object) };
+  s.global.setAuthToken((stored as { token?: string } | undefined)?.token);
   s.http.answer(answer);
   const page = reactive(new ProfilePage(s)) as ProfilePage;
   await page.init();
@@ -39,6 +40,13 @@ describe('ProfilePage', () => {
     expect(page.picture).toBe('old');
     const older = await open(USER, () => ({ status: 200, body: { player: { ...PLAYER, profilepic_file_path: '' }, image: { path: 'x' } } }));
     expect([older.page.playerName, older.page.picture, older.page.imageInfo]).toEqual(['Sione Singh', undefined, { path: 'x' }]);
+  });
+
+  it('offers the camera while the login lasts, and not from the moment it ends on the open page', async () => {
+    const { s, page } = await open(USER);
+    expect(page.mayChangePicture).toBe(true);
+    await s.auth.logout();
+    expect(page.mayChangePicture).toBe(false);
   });
 
   it('after a sign-out shows nobody\'s account: the stored fields without a token are no login', async () => {

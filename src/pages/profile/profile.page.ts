@@ -1,12 +1,13 @@
 import type { AppServices } from '../../services/app-services';
-import { askPictureSource, pictureOptions, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
+import { askPictureSource, profilePictureAddress, takePicture, uploadProfilePicture, type PictureSource } from '../../components/photo-upload/photo-upload-flow';
+import { playerFullName, playerInfoRows, type InfoRow } from '../../components/player-card/player-card';
 import type { Id } from '../../services/id';
 import type { JsonRecord, PlayerRecord, UserPlayerProfile } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
 import { USER_KEY } from '../../services/storage-keys';
 import { updateStored } from '../../services/stored-records';
-import { firstRoleClub, isSignedIn, type UserRecord } from '../../services/user-record';
+import { firstRoleClub, holdsLogin, isSignedIn, type UserRecord } from '../../services/user-record';
 import { isRecord, recordOf, shownText } from '../../services/untrusted-values';
 
 /** The club a user's own profile is read under: the current club when it is one of his, else his first. */
@@ -35,24 +36,22 @@ export class ProfilePage {
     return Number.isFinite(id) && id !== 0;
   }
 
-  get accountRows(): Array<[string, string]> {
+  get accountRows(): InfoRow[] {
     const u = this.user;
     return [['First Name', shownText(u.fName)], ['Last Name', shownText(u.lName)], ['Email', shownText(u.email)], ['User Name', shownText(u.userName)]];
   }
 
-  get playerRows(): Array<[string, string]> {
-    const p = this.playerInfo;
-    return [
-      ['Player ID', shownText(p.playerID)],
-      ['Team Name', shownText(p.teamName)],
-      ['Playing Role', shownText(p.playingRole)],
-      ['Batting Style', shownText(p.battingStyle)],
-      ['Bowling Style', shownText(p.bowlingStyle)],
-    ];
+  get playerRows(): InfoRow[] {
+    return playerInfoRows(this.playerInfo);
   }
 
   get playerName(): string {
-    return `${shownText(this.playerInfo.firstName)} ${shownText(this.playerInfo.lastName)}`;
+    return playerFullName(this.playerInfo);
+  }
+
+  /** The camera: the user's own picture, while his login lasts. */
+  get mayChangePicture(): boolean {
+    return holdsLogin(this.services.global);
   }
 
   /** The user's own picture once his player record has one; the blank picture before. */
@@ -97,24 +96,20 @@ export class ProfilePage {
   }
 
   async UpdateProfileImage(playerId: Id, picture: string): Promise<void> {
-    const { auth, global, match, storage } = this.services;
-    const reply = await match.saveUpdateProfileImage(playerId, picture);
-    if (reply.status === 'success' && typeof reply.path === 'string') {
-      const img = `${global.resourceURL}/${reply.path.replace(/^\/+/, '')}`;
-      global.setProfileImage(img);
-      auth.user.img = img;
-      // Only the picture changes in the stored user: the sealed token and every other field stay as stored.
-      await updateStored(storage, USER_KEY, (user) => (isRecord(user) ? { ...user, img } : undefined));
-    } else {
-      // Refused, or no answer at all: the picture is not stored either way.
-      void global.showError('Update Prifile Pic', 'Oops!!! Something went wrong, please try again');
-    }
+    const { auth, global, storage } = this.services;
+    const stored = await uploadProfilePicture(this.services, playerId, picture, 'Update Prifile Pic');
+    if (!stored?.path) return;
+    const img = `${global.resourceURL}/${stored.path.replace(/^\/+/, '')}`;
+    global.setProfileImage(img);
+    auth.user.img = img;
+    // Only the picture changes in the stored user: the sealed token and every other field stay as stored.
+    await updateStored(storage, USER_KEY, (user) => (isRecord(user) ? { ...user, img } : undefined));
   }
 
   private async takePicture(source: PictureSource): Promise<void> {
-    const picture = await this.services.camera.getPicture(pictureOptions(source));
+    const picture = await takePicture(this.services, source);
     if (!picture || this.playerId === undefined) return;
-    this.myphoto = `data:image/jpeg;base64,${picture}`;
+    this.myphoto = profilePictureAddress(picture);
     const upload = this.UpdateProfileImage(this.playerId, this.myphoto);
     if (source === 'library') await this.services.nav.setRoot('ProfilePage');
     await upload;

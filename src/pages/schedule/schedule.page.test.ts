@@ -205,6 +205,7 @@ describe('inside a tab container', () => {
     await page.schedulePopup(fixture(6109));
     await page.umpireMatchReport(6109);
     const login = page.showLoginAlert();
+    await vi.waitFor(() => expect(s.ui.alerts).toHaveLength(1));
     s.ui.pressAlertButton('Login');
     await login;
     expect(rootNavCtrl.pushes.map((p) => [p.name, p.params])).toEqual([

@@ -4,15 +4,17 @@ import type { AppServices } from '../../services/app-services';
 import type { Id } from '../../services/id';
 import { replyMessage } from './update-replies';
 
-/** An expired login: the scorer may sign in again, and comes back to the page after. */
-export async function askToSignIn({ ui, nav }: Pick<AppServices, 'ui' | 'nav'>): Promise<void> {
-  const choice = await ui.alert({
-    title: 'Oops!',
-    message: 'Your Session expired! Please Login to continue Scoring...',
-    buttons: ['Cancel', 'Login'],
-    backdropDismiss: false,
+/** An expired login: the scorer may sign in again, and comes back to the page after. The alert waits its turn. */
+export function askToSignIn({ ui, nav, global }: Pick<AppServices, 'ui' | 'nav' | 'global'>): Promise<void> {
+  return global.inAlertTurn(async () => {
+    const choice = await ui.alert({
+      title: 'Oops!',
+      message: 'Your Session expired! Please Login to continue Scoring...',
+      buttons: ['Cancel', 'Login'],
+      backdropDismiss: false,
+    });
+    if (choice.button === 'Login') await nav.push('SignInPage');
   });
-  if (choice.button === 'Login') await nav.push('SignInPage');
 }
 
 /** Ends the scorer's session of the match once asked, then goes back to the live scoring list. */

@@ -25,7 +25,9 @@ describe('SignInPage', () => {
     s.http.answer(() => ({ status: 200, body: { userId: 1, token: 't', userName: 'mara', rolesMapping: { '1001': [1] } } }));
     const page = open(s);
     Object.assign(page, { username: 'mara', password: 'secret' });
-    await page.login();
+    // LOGIN tapped three times while the first sign-in is out opens one login.
+    await Promise.all([page.login(), page.login(), page.login()]);
+    expect(s.http.requests).toHaveLength(1);
     expect(s.nav.roots.map((r) => r.name)).toEqual(['OverviewPage']);
     expect(page.error).toBeUndefined();
   });
@@ -36,6 +38,9 @@ describe('SignInPage', () => {
     await page.login();
     expect(s.http.requests[0]?.url).toContain('/loginApiV2.do?username=&password=&');
     expect(page.error).toBe(LOGIN_REFUSED);
+    // Once answered, LOGIN signs in again.
+    await page.login();
+    expect(s.http.requests).toHaveLength(2);
     expect(s.nav.roots).toEqual([]);
   });
 

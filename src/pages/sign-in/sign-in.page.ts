@@ -9,6 +9,8 @@ export class SignInPage {
   username = '';
   password = '';
   error: string | undefined;
+  /** The sign-in under way: LOGIN tapped again meanwhile sends none more, so no second login is opened. */
+  private signingIn: Promise<void> | undefined;
 
   constructor(private readonly services: AppServices, _params: Record<string, never>) {}
 
@@ -35,7 +37,12 @@ export class SignInPage {
   }
 
   /** Signs in; a refusal shows the server's own message (plain text), else the refusal text; no answer says so. */
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    this.signingIn ??= this.signIn().finally(() => (this.signingIn = undefined));
+    return this.signingIn;
+  }
+
+  private async signIn(): Promise<void> {
     const outcome = await this.services.auth.login(this.username, this.password);
     if (outcome === true) await this.services.nav.setRoot('OverviewPage');
     else if (outcome === 'unreachable') this.error = SERVER_UNREACHABLE;
