@@ -69,12 +69,18 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   await expect.poll(() => recordCount(batting)).not.toBe(all);
   expect(loads).toBe(1);
 
-  // A keyboard reaches the rows: Tab moves from row to row, Enter opens the player.
+  // A keyboard reaches the rows: Tab moves from row to row, Enter opens the player; back from him, the keyboard is
+  // on that row again.
   await rows.first().focus();
   await page.keyboard.press('Tab');
   await expect(rows.nth(1)).toBeFocused();
+  const opened = await rows.nth(1).getAttribute('data-index');
   await page.keyboard.press('Enter');
-  await expect(page.locator('page-player-details')).toBeVisible();
+  const player = page.locator('page-player-details');
+  await expect(player).toBeVisible();
+  await player.getByRole('button', { name: 'Back' }).click();
+  await expect(player).toHaveCount(0);
+  await expect(batting.locator(`[data-testid="stats-row"][data-index="${opened}"]`)).toBeFocused();
 });
 
 test('fielding shows run-outs as direct plus indirect; player rankings sort by points on "Total"', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recountInnings } from '../balls/store';
 import { createDemoData, demoIds } from './index';
 
 const day = new Date(2026, 11, 26);
@@ -29,16 +30,27 @@ describe('demo data', () => {
   });
 
   it('plays matches whose innings add up: batting runs and extras make the total, bowlers conceded it', () => {
-    for (const match of createDemoData(day).matches) {
-      for (const innings of match.innings) {
+    const data = createDemoData(day);
+    for (const match of data.matches) {
+      match.innings.forEach((innings, i) => {
         const batted = innings.batting.reduce((sum, line) => sum + line.runs, 0);
         const conceded = innings.bowling.reduce((sum, line) => sum + line.runs, 0);
         const bowled = innings.bowling.reduce((sum, line) => sum + line.balls, 0);
-        const wickets = innings.bowling.reduce((sum, line) => sum + line.wickets + line.runOuts, 0);
+        // A batsman retired out is a wicket of nobody's.
+        const retired = (data.balls.get(match.matchID) ?? []).filter((ball) => ball['inningsNumber'] === i + 1 && ball['outMethod'] === 'rto').length;
+        const wickets = innings.bowling.reduce((sum, line) => sum + line.wickets + line.runOuts, retired);
         expect(batted).toBeLessThanOrEqual(innings.runs);
         expect([conceded, bowled, wickets]).toEqual([innings.runs, innings.balls, innings.wickets]);
-      }
+      });
     }
+  });
+
+  it('counts a live match\'s lines from its balls, so that a ball posted moves no figure but its own', () => {
+    const data = createDemoData(day);
+    const live = data.matches.find((m) => m.matchID === demoIds.liveMatchId)!;
+    const seeded = structuredClone(live.innings);
+    recountInnings(data, live, [1, 2]);
+    expect(live.innings).toEqual(seeded);
   });
   it('plays four-innings matches with and without the follow-on, complete and live', () => {
     const fourInnings = createDemoData(day).matches.filter((m) => m.leagueId === demoIds.fourInningsSeriesId && m.innings.length > 0);

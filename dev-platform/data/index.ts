@@ -11,6 +11,7 @@ import { addMatchFacts } from './match-facts';
 import { albums, grounds, makeGallery, makeNews, sponsors } from './media';
 import { makePlayer } from './people';
 import { seeded, type Random } from './random';
+import { recountInnings } from '../balls/store';
 import { assignScorers } from './scorers';
 import { addScoringMatches } from './scoring-matches';
 import { addSetUpFixtures } from './set-up-fixtures';
@@ -138,6 +139,9 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   addFollowerMatches(data);
   addSetUpFixtures(data);
   addAvailability(data);
+  // A live match's lines are counted from its balls from the start, as every ball the scorer posts counts them
+  // again: otherwise the first ball posted would move figures (wickets, maidens) between bowlers.
+  for (const match of data.matches) if (match.isComplete !== 1) recountInnings(data, match, match.innings.map((_, i) => i + 1));
   if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
   return data;
 }

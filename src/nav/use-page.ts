@@ -1,6 +1,7 @@
 import { inject, markRaw, onBeforeUnmount, onMounted, onUnmounted, reactive } from 'vue';
 import { onIonViewDidEnter, onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import type { AppServices } from '../services/app-services';
+import { useFocusReturn } from './focus-return';
 import { navKey, servicesKey } from './keys';
 
 /** The moments of a page's life that a page class may act on. */
@@ -39,5 +40,6 @@ export function usePage<T extends object, P>(Page: PageClass<T, P>, props: { par
   onIonViewWillLeave(() => page.viewWillLeave?.());
   onIonViewDidLeave(() => page.viewDidLeave?.());
   onBeforeUnmount(() => page.viewWillUnload?.());
+  useFocusReturn();
   return built;
 }

@@ -58,3 +58,8 @@ export function pointsTableView(groups: readonly PointsTableGroup[]): PointsTabl
     return { heading: name === '' ? 'Teams' : name, lines: rows.map(line) };
   });
 }
+
+/** The digits of the longest place in any group: every group's place column is as wide. */
+export function placeDigits(groups: readonly PointsTableGroupView[]): number {
+  return String(Math.max(1, ...groups.map((group) => group.lines?.length ?? 0))).length;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OverBallEntry } from './fields';
-import { ballNumber, liveBattingFooters, overBallNumber, showsResultLine } from './view-texts';
+import { ballNumber, liveBattingFooters, longestBallLabel, overBallNumber, showsResultLine } from './view-texts';
 
 const rates = { inning1RR: '6.5', inning2RR: '7.0', inning2RRR: '8.2', inning2Target: '41 runs in 5.0 overs 6 wkts' };
 
@@ -33,5 +33,12 @@ describe('ball numbers', () => {
     expect(ballNumber(wicketNote)).toBe('');
     expect(overBallNumber(wicketNote)).toBe('3.2');
     expect(ballNumber({ ...wicketNote, ballType: 'Good Ball' })).toBe('3.2');
+  });
+
+  it('size every over row\'s labels by the longest label of the list, a three-digit over of a Test too', () => {
+    const over = (n: number) => ({ logData: [{ ...wicketNote, over: n, ball: 1 }, { ...wicketNote, over: n, ball: 6 }], totalData: undefined });
+    expect(longestBallLabel([])).toBe(3);
+    expect(longestBallLabel([over(0), over(9)])).toBe(3);
+    expect(longestBallLabel([over(9), over(129), over(10)])).toBe(5);
   });
 });

@@ -34,6 +34,11 @@ export function overBallNumber(entry: OverBallEntry): string {
   return `${shownText(entry.over)}.${shownText(entry.ball)}`;
 }
 
+/** The characters of the longest "<over>.<ball>" of the over rows: all the rows' labels are sized to fit it. */
+export function longestBallLabel(groups: readonly OverGroup[]): number {
+  return Math.max(3, ...groups.flatMap((group) => group.logData.map((entry) => overBallNumber(entry).length)));
+}
+
 /** The over's number counted from 1, or nothing without its total. */
 export function overNumber(total: OverTotal | undefined): string {
   return total ? String(strictWholeNumber(total.overNumber) + 1) : '';

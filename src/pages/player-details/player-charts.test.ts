@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DrawnChart } from '../../platform/chart-drawer';
-import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, getOutTypeColors, getStepsRuns, writeSliceCounts } from './player-charts';
+import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, emptyPlayerCharts, getOutTypeColors, getStepsRuns, writeSliceCounts } from './player-charts';
 
 describe('player charts', () => {
   it.each([[0, 5], [50, 5], [51, 10], [100, 10], [101, 20], [150, 20], [151, 30], [400, 70], [401, 80]])('highest runs %i: step %i', (highest, step) => {
@@ -37,5 +37,15 @@ describe('player charts', () => {
     writeSliceCounts(chart);
     expect(written.map(([text, x, y]) => [text, Math.round(x), Math.round(y)])).toEqual([['3', 100, 150], ['0', 50, 100]]);
     expect(context).toMatchObject({ fillStyle: '#fff', textAlign: 'center', textBaseline: 'bottom' });
+  });
+
+  it.each([
+    ['before any reply: no card says anything yet', {}, [false, false, false, false]],
+    ['a batsman who never bowled', { runsChart: [{ runs: 12 }], wicketsChart: [], battingDismissalChart: { Bowled: 1 }, bowlingDismissalChart: {} }, [false, true, false, true]],
+    ['dismissal counts all 0 or not numbers', { runsChart: [{ runs: 1 }], wicketsChart: [{ wickets: 1 }], battingDismissalChart: { Bowled: 0 }, bowlingDismissalChart: { Caught: 'x' } }, [false, false, true, true]],
+    ['a failed reply', [], [true, true, true, true]],
+  ] as const)('say which charts have no data: %s', (_, data, empty) => {
+    const shown = emptyPlayerCharts(data as never);
+    expect([shown.battingRuns, shown.bowlingWickets, shown.battingDismissal, shown.bowlingDismissal]).toEqual(empty);
   });
 });

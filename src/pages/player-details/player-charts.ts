@@ -114,3 +114,24 @@ export function dismissalPie(counts: unknown, flags: DismissalFlags): ChartConfi
     afterDraw: writeSliceCounts,
   };
 }
+
+/** The charts that have nothing to draw, once a reply has come: their cards say so in place of a blank box. */
+export interface EmptyPlayerCharts {
+  battingRuns: boolean;
+  bowlingWickets: boolean;
+  battingDismissal: boolean;
+  bowlingDismissal: boolean;
+}
+
+export function emptyPlayerCharts(data: PlayerChartData | []): EmptyPlayerCharts {
+  const answered = Array.isArray(data) || Object.keys(data).length > 0;
+  const record: PlayerChartData = Array.isArray(data) ? {} : data;
+  const noEntries = (list: unknown) => !Array.isArray(list) || list.length === 0;
+  const noSlices = (counts: unknown) => !counts || typeof counts !== 'object' || Array.isArray(counts) || !Object.values(counts).some((count) => figure(count) > 0);
+  return {
+    battingRuns: answered && noEntries(record.runsChart),
+    bowlingWickets: answered && noEntries(record.wicketsChart),
+    battingDismissal: answered && noSlices(record.battingDismissalChart),
+    bowlingDismissal: answered && noSlices(record.bowlingDismissalChart),
+  };
+}

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ChartConfig, ChartItem, DrawnElement } from '../../platform/chart-drawer';
 import { SAMPLE } from '../../testing/charts-sample';
-import { barChart, runRateChart, wormChart, type WicketMembers } from './scorecard-page-charts';
+import { barChart, freeBaseline, runRateChart, wormChart, type WicketMembers } from './scorecard-page-charts';
 
 /** The texts the after-drawing hook writes, with where and in which colour, over elements at each value's place. */
 function writtenTexts(config: ChartConfig<WicketMembers>): string[] {
   const written: string[] = [];
-  const context = { fillStyle: '', font: '', textAlign: '', textBaseline: '', save() {}, restore() {}, fillText(text: string, x: number, y: number) {
+  const context = { fillStyle: '', font: '', textAlign: '', textBaseline: '', save() {}, restore() {}, measureText: (text: string) => ({ width: text.length * 5 }), fillText(text: string, x: number, y: number) {
     written.push(`${text}@${x},${y} ${String(this.fillStyle)}`);
   } };
   const dataSets = config.dataSets.map((dataSet) => ({
@@ -29,9 +29,14 @@ describe('the scorecard page\'s team charts', () => {
   it('write wicket counts on scoring bars only, and over every point of the worm, line and bubble alike', () => {
     // Team 1's first over: a wicket and no runs. Its third: two wickets and 21 runs.
     expect(writtenTexts(barChart(SAMPLE))).toEqual(['2W@20,79 #26578b', '1W@40,92 #d25e24']);
-    expect(writtenTexts(wormChart(SAMPLE))).toEqual([
-      '1W@10,95 #26578b', '2W@30,58 #26578b', '1W@10,95 #26578b', '2W@30,58 #26578b', '1W@50,55 #d25e24', '1W@50,55 #d25e24',
-    ]);
+    // A line and its bubbles write the text of one place once.
+    expect(writtenTexts(wormChart(SAMPLE))).toEqual(['1W@10,95 #26578b', '2W@30,58 #26578b', '1W@50,55 #d25e24']);
+  });
+
+  it('stack the wicket texts of neighbouring overs that would run together, and leave out a third', () => {
+    const written: Array<{ left: number; right: number; top: number; bottom: number }> = [];
+    // "1W" is 10 px wide: overs 6 px apart collide, overs 12 px apart do not.
+    expect([0, 6, 3, 30].map((x) => freeBaseline(written, 10, x, 100))).toEqual([100, 90, undefined, 100]);
   });
 
   it('give tooltip lines with the team and " Runs", and the hovered over\'s wicket texts as footer', () => {

@@ -24,20 +24,57 @@ function footer(items: ChartItem<WicketMembers>[]): string[] {
   return first ? (first.dataSet.wicketData[first.index] ?? []) : [];
 }
 
-/** "<count>W" over every position with wickets: on a bar's top (a bar of runs only), 5 px over a point. */
+/** The height of a wicket text in the charts' 9 px type, and a pixel between two texts stacked. */
+const LABEL_HEIGHT_PX = 10;
+
+interface LabelBox {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * Where a text centred on `x` above `baseline` can stand without covering one already written: on its place, else
+ * one text's height higher; undefined when both are taken (its over's tooltip still tells its wickets).
+ */
+export function freeBaseline(written: LabelBox[], width: number, x: number, baseline: number): number | undefined {
+  for (const lift of [0, LABEL_HEIGHT_PX]) {
+    const box = { left: x - width / 2, right: x + width / 2, top: baseline - lift - LABEL_HEIGHT_PX, bottom: baseline - lift };
+    if (written.every((other) => other.right <= box.left || box.right <= other.left || other.bottom <= box.top || box.bottom <= other.top)) {
+      written.push(box);
+      return box.bottom;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * "<count>W" over every position with wickets: on a bar's top (a bar of runs only), 5 px over a point. Neighbouring
+ * overs' texts that would run into each other are stacked, or left out; a line and its bubbles at one place write
+ * their text once.
+ */
 function wicketTexts(kind: 'bar' | 'line'): (chart: DrawnChart<WicketMembers>) => void {
   return ({ context, fontFamily, dataSets }) => {
     context.save();
     context.font = `bolder 9px ${fontFamily}`;
     context.textAlign = 'center';
     context.textBaseline = 'bottom';
+    const written: LabelBox[] = [];
+    const places = new Set<string>();
     for (const { dataSet, elements } of dataSets) {
       context.fillStyle = dataSet.borderColor ?? '';
       elements.forEach((element, p) => {
         const count = dataSet.wicket[p];
         if (!count || !Number.isFinite(element.x) || !Number.isFinite(element.y)) return;
         if (kind === 'bar' && !isScoringOver(dataSet.data[p])) return;
-        context.fillText(`${count}W`, element.x, kind === 'bar' ? element.y : element.y - LINE_TEXT_LIFT_PX);
+        const text = `${count}W`;
+        const baseline = kind === 'bar' ? element.y : element.y - LINE_TEXT_LIFT_PX;
+        const place = `${text}@${element.x},${baseline}`;
+        if (places.has(place)) return;
+        places.add(place);
+        const free = freeBaseline(written, context.measureText(text).width, element.x, baseline);
+        if (free !== undefined) context.fillText(text, element.x, free);
       });
     }
     context.restore();
