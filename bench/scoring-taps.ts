@@ -1,33 +1,47 @@
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
+import { launchChromium, newPhone } from './phone';
 
 /**
- * Milliseconds from a tap on a run key to the frame that shows the new score, at ball 2,000 of a four-innings
- * match, on the real scoring screen held reactive, with the CPU slowed four times; one figure per tap.
+ * Milliseconds from a touch on a run key to the frame that shows the new score, at ball 2,000 of a four-innings
+ * match, on the scoring screen held reactive, with the CPU slowed four times; one figure per tap.
  */
 export async function scoringTapTimes(url: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+    const { page, finger } = await newPhone(browser);
     await page.goto(url);
-    await page.waitForFunction(() => 'scoringTapBench' in window);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await page.evaluate((n) => (window as unknown as { scoringTapBench(runs: number): Promise<number[]> }).scoringTapBench(n), runs);
+    await page.waitForFunction(() => 'scoringReady' in window);
+    await page.evaluate('scoringReady()');
+    await finger.slowDown();
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const before = await page.locator('[data-testid="score-line"]').textContent();
+      times.push(await finger.tapToPainted(page.locator('[data-testid="run-key-1"]'), `document.querySelector('[data-testid="score-line"]')?.textContent !== ${JSON.stringify(before)}`));
+      await page.evaluate('scoringTakeBack()');
+    }
+    return times;
   } finally {
     await browser.close();
   }
 }
 
-/** The store write of one new ball at ball 2,000, in the phone's form of a match; one figure per ball. */
+/**
+ * The store write of one new ball at ball 2,000, in the phone's form of a match, as main-thread time with the CPU
+ * slowed four times (the store's own thread and the disk are not the page's); one figure per ball.
+ */
 export async function storeWriteTimes(url: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage();
+    const { page, finger } = await newPhone(browser);
     await page.goto(url);
-    await page.waitForFunction(() => 'storeWriteBench' in window);
-    return await page.evaluate((n) => (window as unknown as { storeWriteBench(runs: number): Promise<number[]> }).storeWriteBench(n), runs);
+    await page.waitForFunction(() => 'storeWriteReady' in window);
+    await page.evaluate('storeWriteReady()');
+    await finger.slowDown();
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      times.push(await finger.mainThreadMs(`storeWriteBall(${run})`));
+      await page.evaluate('storeWriteTakeBack()');
+    }
+    return times;
   } finally {
     await browser.close();
   }

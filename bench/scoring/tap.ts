@@ -1,6 +1,6 @@
-// The real scoring screen, held reactive as the app holds it, over a four-innings match of 1,999 records: a tap on
-// a run key is timed to the frame that shows its score. Each tap is taken back (off the clock) before the next,
-// so every tap records ball 2,000.
+// The real scoring screen, held reactive as the app holds it, over a four-innings match of 1,999 records: the
+// bench touches a run key and times it to the frame that shows its score. Each tap is taken back (off the clock)
+// before the next, so every tap records ball 2,000.
 
 import { IonicVue } from '@ionic/vue';
 import '@ionic/vue/css/core.css';
@@ -17,8 +17,6 @@ const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 function players(base: number): Record<string, string> {
   return Object.fromEntries(Array.from({ length: 12 }, (_, i) => [String(base + i), `Player ${base + i}`]));
 }
-
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
 
 /** Mounts the screen over the generated match; resolves once the run pad shows, the crease chosen where it lacks a player. */
 async function mountScoring(): Promise<HTMLElement> {
@@ -55,26 +53,25 @@ async function mountScoring(): Promise<HTMLElement> {
   return root;
 }
 
-async function scoringTapBench(runs: number): Promise<number[]> {
-  const root = await mountScoring();
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const line = root.querySelector('[data-testid="score-line"]');
-    const before = line?.textContent;
-    const key = root.querySelector<HTMLElement>('[data-testid="run-key-1"]');
-    if (!key) throw new Error(`no run pad: ${root.querySelector('ion-footer')?.textContent ?? ''}`);
-    const start = performance.now();
-    key.click();
-    let painted = await frame();
-    while (line?.textContent === before) painted = await frame();
-    times.push(painted - start);
-    await settle(300);
-    root.querySelector<HTMLElement>('[data-testid="undo-ball"]')?.click();
-    // The undo is done once the score is back and the run pad shows again.
-    for (let i = 0; i < 200 && (line?.textContent !== before || !root.querySelector('[data-testid="run-key-1"]')); i++) await settle(50);
-    await settle(300);
-  }
-  return times;
+let mounted: HTMLElement | undefined;
+
+/** Mounts the screen; the bench then touches a run key and waits for the score to change. */
+async function scoringReady(): Promise<void> {
+  mounted = await mountScoring();
+  if (!mounted.querySelector('[data-testid="run-key-1"]')) throw new Error(`no run pad: ${mounted.querySelector('ion-footer')?.textContent ?? ''}`);
 }
 
-Object.assign(window, { scoringTapBench });
+/** Takes the last ball back (off the clock), so that every tap records ball 2,000. */
+async function scoringTakeBack(): Promise<void> {
+  const root = mounted;
+  if (!root) throw new Error('scoringReady first');
+  await settle(300);
+  const line = root.querySelector('[data-testid="score-line"]');
+  const scored = line?.textContent;
+  root.querySelector<HTMLElement>('[data-testid="undo-ball"]')?.click();
+  // The undo is done once the score has changed back and the run pad shows again.
+  for (let i = 0; i < 200 && (line?.textContent === scored || !root.querySelector('[data-testid="run-key-1"]')); i++) await settle(50);
+  await settle(300);
+}
+
+Object.assign(window, { scoringReady, scoringTakeBack });
