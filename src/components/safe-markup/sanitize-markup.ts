@@ -115,7 +115,8 @@ export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): str
   const instance = purifierOf();
   // A text longer than any article is cut before the cleaning, which takes time by its length.
   const text = replyText(markup, BODY_LENGTH);
-  if (!instance) return escapeText(text + suffix);
+  // Plain text (most commentary lines) has nothing to clean: it is escaped, as the cleaning would leave it.
+  if (!instance || !/[<&]/.test(text)) return escapeText(text + suffix);
   article = kind === 'article' ? { pictureOrigins } : undefined;
   let fragment: DocumentFragment | null;
   try {
