@@ -10,7 +10,8 @@ import { practicePickerTimes } from './practice-picker';
 import { followerTimes } from './follower-taps';
 import { profileChunks, profileTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
-import { scoringTapTimes, storeWriteTimes } from './scoring-taps';
+import { scoringTimes } from './scoring-road';
+import { storeWriteTimes } from './store-write';
 import { reportCardTimes } from './umpire-report';
 import { chunkSizes, servedSize, startElements, startupSize } from './sizes';
 import { START_ELEMENTS } from './start-elements';
@@ -75,16 +76,14 @@ for (const [title, screen] of [['Scorecard page', 'src/pages/scorecard/scorecard
   console.log(`${title} (gzip): its own chunks ${kb(chunks.own)}, fetched with the first chart ${kb(chunks.onFirstChart)}`);
 }
 
-// Ball 2,000 of a four-innings match, on the scoring screen held reactive as the app holds it, with the app's
-// IndexedDB store, in Chromium.
+// The store write of ball 2,000 of a four-innings match, with the app's IndexedDB store, in Chromium. (The run-key
+// taps are timed on the app's own scoring page, below, against the stand-in's match of 1,999 balls.)
 execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
 const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', SCORING_PORT, '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
 try {
   await waitFor(SCORING);
-  console.log('\nScoring at ball 2,000 of a four-innings match, CPU slowed 4x (medians):');
-  figure('touch on a run key to the painted score', await scoringTapTimes(SCORING, 3 * RUNS), 100);
   const writes = await storeWriteTimes(SCORING, 30);
-  console.log(`  the ball's store write, main-thread time (median of ${writes.length}; budget 8 ms): ${median(writes).toFixed(1)} ms; slowest ${(sorted(writes).at(-1) ?? Number.NaN).toFixed(1)} ms`);
+  console.log(`\nThe ball's store write at ball 2,000 of a four-innings match, main-thread time, CPU slowed 4x (median of ${writes.length}; budget 8 ms): ${median(writes).toFixed(1)} ms; slowest ${(sorted(writes).at(-1) ?? Number.NaN).toFixed(1)} ms`);
 } finally {
   stopGroup(scoringServer);
 }
@@ -128,6 +127,9 @@ try {
   figure("a batting leader to his filled INFO slide", profile.open, 700);
 
   console.log(`\nTaps by touch, CPU slowed 4x (medians of ${RUNS}):`);
+  const scoring = await scoringTimes(APP, RUNS, 3);
+  figure('scoring page, a run key at ball 2,000 of a four-innings match to the painted score', scoring.taps, 100);
+  figure('scoring page, the first ball after opening that match', scoring.firstBall, 100);
   for (const [title, values] of Object.entries(follower.tabs)) figure(`match centre tab "${title}" to its content`, values, 100);
   for (const [title, values] of Object.entries(profile.slides)) figure(`player profile slide "${title}" to its content`, values, 100);
   const report = await reportCardTimes(APP, RUNS);

@@ -1,12 +1,11 @@
-// The scoring benches in the browser: the store write of one ball at ball 2,000 of a long four-innings match, with
-// the app's IndexedDB store, in three steps the bench times apart; ./tap times run-key taps on the screen.
+// The store write of one ball at ball 2,000 of a long four-innings match in the browser, with the app's IndexedDB
+// store, in three steps the bench times apart.
 
 import { markRaw } from 'vue';
 import { IdbStore } from '../../src/platform/storage';
 import { StoredMatchWriter } from '../../src/scoring/stored-match';
 import type { BallRecord } from '../../src/services/match/records';
 import { generatedTest } from './generated-test';
-import './tap';
 
 const RECORDS = 1999;
 

@@ -3,6 +3,7 @@
 
 import { addAvailability } from './availability';
 import { benchPlan } from './bench-series';
+import { addBenchScoringMatch } from './bench-scoring-match';
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
 import { buildSeries, type SeriesPlan } from './league';
@@ -84,7 +85,7 @@ const PLANS: SeriesPlan[] = [
 ];
 
 export interface DemoOptions {
-  /** Adds the benchmarks' large series to the association. */
+  /** Adds the benchmarks' large series and their long four-innings match to the association. */
   benchSeries?: boolean;
 }
 
@@ -138,7 +139,10 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   addFollowerMatches(data);
   addSetUpFixtures(data);
   addAvailability(data);
-  if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
+  if (options.benchSeries) {
+    addSeries(data, seeded(26990101), benchPlan);
+    addBenchScoringMatch(data);
+  }
   return data;
 }
 
