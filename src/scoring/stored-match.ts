@@ -211,6 +211,13 @@ export class StoredMatchWriter {
 
 function changed(before: WrittenChunk | undefined, now: WrittenChunk): boolean {
   if (!before || before.records.length !== now.records.length) return true;
-  const same = before.read ? (ball: BallRecord, i: number) => JSON.stringify(ball) === JSON.stringify(before.records[i]) : (ball: BallRecord, i: number) => ball === before.records[i];
+  const same = before.read ? (ball: BallRecord, i: number) => sameFields(ball, before.records[i]) : (ball: BallRecord, i: number) => ball === before.records[i];
   return now.records.some((ball, i) => !same(ball, i) || now.marks[i] !== before.marks[i] || ball.isSaved !== true);
+}
+
+/** A ball read back from the phone holds the same fields with the same values (a ball's fields are plain values). */
+function sameFields(ball: BallRecord, stored: BallRecord | undefined): boolean {
+  if (!stored) return false;
+  const keys = Object.keys(ball) as Array<keyof BallRecord>;
+  return keys.length === Object.keys(stored).length && keys.every((key) => ball[key] === stored[key]);
 }
