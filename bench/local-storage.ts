@@ -1,5 +1,4 @@
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
+import { onFreshPhones, openMenu } from './phone';
 
 const MATCHES = 20;
 const BALLS = 1300;
@@ -34,42 +33,19 @@ const SEED = `(matches, balls) => new Promise((resolve, reject) => {
   open.onerror = () => reject(open.error);
 })`;
 
-/** From the tap on the menu's "Local Storage" to the frame that shows every stored match's card, in ms. */
-const TAP_TO_ALL_CARDS = `(expected) => new Promise((resolve, reject) => {
-  const entry = document.querySelector('[data-testid="menu-entry-Local Storage"]');
-  if (!entry) return reject(new Error('no "Local Storage" entry'));
-  const start = performance.now();
-  entry.click();
-  const check = () => {
-    if (document.querySelectorAll('page-local-storage [data-testid="stored-match"]').length >= expected) resolve(performance.now() - start);
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})`;
-
 /**
- * Milliseconds from the tap on "Local Storage" to all cards shown, with 20 stored four-innings matches of
- * 1,300 balls each, in Chromium with the CPU slowed four times; one figure per run, each in a fresh context.
+ * Milliseconds from the touch on "Local Storage" in the open menu to the frame that shows every stored match's
+ * card, with 20 stored four-innings matches of 1,300 balls each, CPU slowed four times; one fresh phone per run.
  */
-export async function localStorageTimes(url: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.locator('page-overview').waitFor();
-      // The menu's entries are drawn once the first page is in view.
-      await page.getByTestId('menu-entry-Local Storage').waitFor({ state: 'attached' });
-      await page.evaluate(`(${SEED})(${MATCHES}, ${BALLS})`);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      times.push(Number(await page.evaluate(`(${TAP_TO_ALL_CARDS})(${MATCHES})`)));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+export function localStorageTimes(url: string, runs: number): Promise<number[]> {
+  return onFreshPhones(runs, async (page, finger) => {
+    await page.goto(url);
+    await page.locator('page-overview').waitFor();
+    // The menu's entries are drawn once the first page is in view.
+    await page.getByTestId('menu-entry-Local Storage').waitFor({ state: 'attached' });
+    await page.evaluate(`(${SEED})(${MATCHES}, ${BALLS})`);
+    await openMenu(page, finger);
+    await finger.slowDown();
+    return finger.tapToPainted(page.locator('ion-menu [data-testid="menu-entry-Local Storage"]'), `document.querySelectorAll('page-local-storage [data-testid="stored-match"]').length >= ${MATCHES}`);
+  });
 }

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
-import { startupSettled, tapToPainted } from './painted';
+import { startupSettled } from './painted';
+import { onFreshPhones } from './phone';
+import { shownInView } from './touch';
 
 interface ManifestChunk {
   file: string;
@@ -42,30 +42,44 @@ export function profileChunks(dist: string, screen = PROFILE_SCREEN): { own: num
 }
 
 const LEADER = 'page-overview [data-testid="overview-batting"] [data-testid="leader-name"]';
+const PROFILE = 'page-player-details';
+
+export interface ProfileTimes {
+  /** A tap on a leader to his filled INFO slide. */
+  open: number[];
+  /** A tap on each other slide's title to its content in view, by title. */
+  slides: Record<string, number[]>;
+}
+
+/** What each slide shows once drawn. */
+const SLIDES: Array<[number, string, string]> = [
+  [1, 'BATTING', '[data-testid="batting-table"]'],
+  [2, 'BOWLING', '[data-testid="bowling-table"]'],
+  [3, 'CHARTS', '[data-testid="player-charts"] canvas'],
+];
 
 /**
- * Milliseconds from the tap on a player of the overview's batting leaders to the first painted frame of the INFO
- * slide showing his name and totals, CPU slowed four times; one value per run. The tap comes once the start's
- * deferred work has run, so the figure is the page's own.
+ * By touch, CPU slowed four times: from the tap on a player of the overview's batting leaders to the first painted
+ * frame of the INFO slide showing his name and totals, then a tap on each other slide's title to its content in
+ * view. Each tap comes once the work before it has settled, so the figure is the tap's own.
  */
-export async function profileOpenTimes(url: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.locator(LEADER).first().waitFor();
+export async function profileTimes(url: string, runs: number): Promise<ProfileTimes> {
+  const answers = await onFreshPhones(runs, async (page, finger) => {
+    await page.goto(url);
+    await page.locator(LEADER).first().waitFor();
+    await startupSettled(page);
+    await finger.slowDown();
+    const filled = `document.querySelector('${PROFILE} [data-testid="player-name"]')?.textContent.trim() && /\\d/.test(document.querySelector('${PROFILE} [data-testid="total-matches"]')?.textContent ?? '')`;
+    const open = await finger.tapToPainted(page.locator(LEADER).first(), filled);
+    await startupSettled(page);
+    const slides: Record<string, number> = {};
+    for (const [index, title, shown] of SLIDES) {
+      slides[title] = await finger.tapToPainted(page.locator(`${PROFILE} [data-testid="swiped-tab-${index}"]`), shownInView(`${PROFILE} [data-testid="swiped-slide-${index}"] ${shown}`));
       await startupSettled(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const filled = `document.querySelector('page-player-details [data-testid="player-name"]')?.textContent.trim() && /\\d/.test(document.querySelector('page-player-details [data-testid="total-matches"]')?.textContent ?? '')`;
-      times.push(await tapToPainted(page, LEADER, filled));
-      await context.close();
     }
-  } finally {
-    await browser.close();
-  }
-  return times;
+    return { open, slides };
+  });
+  const slides: Record<string, number[]> = {};
+  for (const run of answers) for (const [title, ms] of Object.entries(run.slides)) (slides[title] ??= []).push(ms);
+  return { open: answers.map((run) => run.open), slides };
 }

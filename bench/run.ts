@@ -7,20 +7,28 @@ import { leagueSearchTimes } from './league-search';
 import { myClubsTimes } from './my-clubs';
 import { localStorageTimes } from './local-storage';
 import { practicePickerTimes } from './practice-picker';
-import { profileChunks, profileOpenTimes } from './player-profile';
+import { followerTimes } from './follower-taps';
+import { profileChunks, profileTimes } from './player-profile';
 import { scorecardApplyTimes } from './scorecard-replies';
-import { scoringTapTimes, storeWriteTimes } from './scoring-taps';
+import { scoringTimes } from './scoring-road';
+import { storeWriteTimes } from './store-write';
 import { reportCardTimes } from './umpire-report';
 import { chunkSizes, servedSize, startElements, startupSize } from './sizes';
 import { START_ELEMENTS } from './start-elements';
 import { statsTableTimes } from './stats-table';
 
-// Prints the app's budgets as figures, each beside its budget; it asserts nothing. Times in Chromium are taken to
-// the first painted frame that shows the change; taps after start-up come once its deferred work has run.
+// Prints the app's budgets as figures, each beside its budget; it asserts nothing. Times in Chromium are taken on
+// the built app with the CPU slowed four times, to the first painted frame that shows the change; every tap is a
+// touch through Chromium's input (bench/touch.ts), timed from its touchstart event's own time stamp, and comes once
+// the work before it has settled.
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)] ?? Number.NaN;
+const ms = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+/** One figure: its median beside its budget, then every run. */
+const figure = (title: string, values: number[], budget: number) =>
+  console.log(`  ${title} (budget ${budget.toLocaleString('en')} ms): ${median(values).toFixed(0)} ms${median(values) > budget ? ' OVER BUDGET' : ''} (runs: ${ms(values)})`);
 
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -68,17 +76,14 @@ for (const [title, screen] of [['Scorecard page', 'src/pages/scorecard/scorecard
   console.log(`${title} (gzip): its own chunks ${kb(chunks.own)}, fetched with the first chart ${kb(chunks.onFirstChart)}`);
 }
 
-// Ball 2,000 of a four-innings match, on the scoring screen held reactive as the app holds it, with the app's
-// IndexedDB store, in Chromium.
+// The store write of ball 2,000 of a four-innings match, with the app's IndexedDB store, in Chromium. (The run-key
+// taps are timed on the app's own scoring page, below, against the stand-in's match of 1,999 balls.)
 execFileSync('npx', ['vite', 'build', 'bench/scoring', '--config', 'vite.config.ts', '--outDir', '../../dist-bench-scoring', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
 const scoringServer = spawnGroup('npx', ['vite', 'preview', '--outDir', 'dist-bench-scoring', '--port', SCORING_PORT, '--strictPort', '--bypass-lock'], { stdio: 'ignore' });
 try {
   await waitFor(SCORING);
-  const taps = await scoringTapTimes(SCORING, 3 * RUNS);
-  console.log(`\nRun-key tap to the painted score at ball 2,000 of a four-innings match, CPU slowed 4x (median of ${taps.length}; budget 100 ms): ${median(taps).toFixed(1)} ms`);
-  console.log(`  taps: ${taps.map((t) => t.toFixed(1)).join(', ')} ms`);
   const writes = await storeWriteTimes(SCORING, 30);
-  console.log(`The ball's store write at ball 2,000 (median of ${writes.length}; budget 8 ms): ${median(writes).toFixed(1)} ms; slowest ${(sorted(writes).at(-1) ?? Number.NaN).toFixed(1)} ms`);
+  console.log(`\nThe ball's store write at ball 2,000 of a four-innings match, main-thread time, CPU slowed 4x (median of ${writes.length}; budget 8 ms): ${median(writes).toFixed(1)} ms; slowest ${(sorted(writes).at(-1) ?? Number.NaN).toFixed(1)} ms`);
 } finally {
   stopGroup(scoringServer);
 }
@@ -97,31 +102,45 @@ try {
   await waitFor(`${PLATFORM}/__control/health`);
   const starts = await coldStarts(APP, RUNS);
   const times = starts.map((start) => start.ms);
-  const before = starts.map((start) => servedSize('dist', start.scriptsBefore));
-  console.log(`\nFirst screen's JavaScript fetched before its first filled card (gzip; budget 130 KB): ${kb(median(before))} in ${starts[0]?.scriptsBefore.length ?? 0} files`);
-  console.log(`Cold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}; budget 800 ms): ${median(times).toFixed(0)} ms`);
-  const [fastest = Number.NaN, slowest = Number.NaN] = [sorted(times)[0], sorted(times).at(-1)];
-  console.log(`  spread: ${fastest.toFixed(0)} to ${slowest.toFixed(0)} ms; runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const before = median(starts.map((start) => servedSize('dist', start.scriptsBefore)));
+  const firstRun = median(starts.map((start) => servedSize('dist', start.firstRunScripts)));
+  console.log(`\nFirst screen's JavaScript fetched before its first filled card (gzip; budget 130 KB each):`);
+  console.log(`  a later start: ${kb(before)} in ${starts[0]?.scriptsBefore.length ?? 0} files, ${(before / reference).toFixed(2)}x the one-button reference app`);
+  console.log(`  the first run, nothing stored: ${kb(firstRun)} in ${starts[0]?.firstRunScripts.length ?? 0} files, ${(firstRun / reference).toFixed(2)}x the one-button reference app`);
+  console.log(`\nCold start to the first filled overview card from the phone's cache, CPU slowed 4x (median of ${RUNS}):`);
+  figure('navigation to the painted card', times, 800);
   const seconds = starts.map((start) => start.second);
-  console.log(`  the start before it, the second of the app, in which Chromium writes its code cache (no budget): median ${median(seconds).toFixed(0)} ms; runs: ${seconds.map((t) => t.toFixed(0)).join(', ')} ms`);
-  const after = starts.map((start) => start.longestTaskAfterMs);
-  console.log(`  longest task in the second after it (budget: none over 50 ms): ${Math.max(...after).toFixed(0)} ms (runs: ${after.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  the start before it, the second of the app, in which Chromium writes its code cache (no budget): median ${median(seconds).toFixed(0)} ms; runs: ${ms(seconds)} ms`);
+  const frames = starts.map((start) => start.longestFrameAfterMs);
+  console.log(`  longest animation frame in the second after it (budget: none over 50 ms): ${Math.max(...frames).toFixed(0)} ms${Math.max(...frames) > 50 ? ' OVER BUDGET' : ''} (runs: ${ms(frames)})`);
+  const tasks = starts.map((start) => start.longestTaskAfterMs);
+  console.log(`  longest task in that second: ${Math.max(...tasks).toFixed(0)} ms (runs: ${ms(tasks)})`);
+
+  console.log(`\nA follower's pages by touch, CPU slowed 4x (medians of ${RUNS}):`);
+  const follower = await followerTimes(APP, RUNS);
+  figure("overview's first result to the match centre's Live tab filled", follower.matchCentre, 700);
+  figure('series list to the series\' Info tab filled', follower.seriesDetails, 700);
+  figure('menu "Results" (menu open) to the results shown', follower.menuResults, 700);
   const stored = await localStorageTimes(APP, RUNS);
-  console.log(`\n"Local Storage" tap to all cards shown, 20 stored four-innings matches of 1,300 balls, CPU slowed 4x (median of ${RUNS}): ${median(stored).toFixed(0)} ms (budget 1,000 ms)`);
-  console.log(`  runs: ${stored.map((t) => t.toFixed(0)).join(', ')} ms`);
-  const opens = await profileOpenTimes(APP, RUNS);
-  console.log(`Tap on a leader to his filled INFO slide, after the start's deferred work, CPU slowed 4x (median of ${RUNS}; budget 700 ms): ${median(opens).toFixed(0)} ms`);
-  console.log(`  runs: ${opens.map((t) => t.toFixed(0)).join(', ')} ms`);
+  figure('menu "Local Storage" (menu open) to all cards of 20 stored four-innings matches of 1,300 balls', stored, 1000);
+  const profile = await profileTimes(APP, RUNS);
+  figure("a batting leader to his filled INFO slide", profile.open, 700);
+
+  console.log(`\nTaps by touch, CPU slowed 4x (medians of ${RUNS}):`);
+  const scoring = await scoringTimes(APP, RUNS, 3);
+  figure('scoring page, a run key at ball 2,000 of a four-innings match to the painted score', scoring.taps, 100);
+  figure('scoring page, the first ball after opening that match', scoring.firstBall, 100);
+  for (const [title, values] of Object.entries(follower.tabs)) figure(`match centre tab "${title}" to its content`, values, 100);
+  for (const [title, values] of Object.entries(profile.slides)) figure(`player profile slide "${title}" to its content`, values, 100);
   const report = await reportCardTimes(APP, RUNS);
-  console.log(`\nUmpire's report, CPU slowed 4x (medians of ${RUNS}; budget 100 ms each):`);
-  console.log(`  tap on "Reports" to its ten rows: ${median(report.headerToRows).toFixed(0)} ms (runs: ${report.headerToRows.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`  tap on a tick to its form: ${median(report.tickToForm).toFixed(0)} ms (runs: ${report.tickToForm.map((t) => t.toFixed(0)).join(', ')})`);
+  figure('umpire\'s report "Reports" to its ten rows', report.headerToRows, 100);
+  figure("umpire's report tick to its form", report.tickToForm, 100);
   const table = await statsTableTimes(APP, RUNS);
-  console.log(`\nBatting table of ${table.rows} rows, CPU slowed 4x (medians of ${RUNS}; budgets 300 ms and 100 ms):`);
-  console.log(`  reply to painted table: ${median(table.replyToTable).toFixed(0)} ms (runs: ${table.replyToTable.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`  tap on "R" to repainted table: ${median(table.tapToTable).toFixed(0)} ms (runs: ${table.tapToTable.map((t) => t.toFixed(0)).join(', ')})`);
-  const flicks = table.flicks.map((f) => `${f.late} of ${f.frames} frames late, median ${f.medianMs.toFixed(0)} ms, longest ${f.longestMs.toFixed(0)} ms`);
-  console.log(`  a flick through the whole table, 120 px a frame (aim: no frame over 16.7 ms): ${flicks.join('; ')}`);
+  figure(`batting table of ${table.rows} rows: "R" to the repainted table`, table.tapToTable, 100);
+  figure('batting table: reply to painted table', table.replyToTable, 300);
+  const flicks = table.flicks.map((f) => `${f.late} of ${f.frames} frames late (${((100 * f.late) / Math.max(1, f.frames)).toFixed(0)} %), median ${f.medianMs.toFixed(0)} ms, longest ${f.longestMs.toFixed(0)} ms`);
+  const lateShare = median(table.flicks.map((f) => (100 * f.late) / Math.max(1, f.frames)));
+  console.log(`  a flick through the whole table, 120 px a frame (budget: at most 15 % of frames over 16.7 ms): median ${lateShare.toFixed(0)} %${lateShare > 15 ? ' OVER BUDGET' : ''}; ${flicks.join('; ')}`);
 } finally {
   stopGroup(platform);
   appFiles.close();

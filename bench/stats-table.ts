@@ -1,7 +1,8 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { BENCH_SERIES_ID } from '../dev-platform/data/bench-series';
-import { findChromium } from '../scripts/chromium';
-import { paintedWhen, tapToPainted } from './painted';
+import { paintedWhen, startupSettled } from './painted';
+import { onFreshPhones } from './phone';
+import type { Finger } from './touch';
 
 export interface StatsTableTimes {
   rows: number;
@@ -65,13 +66,13 @@ async function seed(page: Page): Promise<void> {
 }
 
 /** Opens "Batting" from the menu on the Premier League, slows the CPU, then picks the bench series. */
-async function oneRun(page: Page, slowDown: () => Promise<void>): Promise<{ rows: number; reply: number; tap: number; flick: Flick }> {
+async function oneRun(page: Page, finger: Finger): Promise<{ rows: number; reply: number; tap: number; flick: Flick }> {
   await page.locator('xpath=//*[@id="main-content"]/ion-nav/*[last()]').locator('ion-menu-button').click();
   await page.locator('ion-menu').getByText('Batting', { exact: true }).click();
   const seriesSelect = page.locator('page-batting [data-testid="series-select"] select');
   await seriesSelect.selectOption({ label: 'Premier League 2026' });
   await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 0 && document.querySelectorAll(selector).length < 1000, ROWS);
-  await slowDown();
+  await finger.slowDown();
   // Watched from before the choice, so that the first painted frame with the table is not missed.
   const painted = paintedWhen(page, `Number(document.querySelector('page-batting [data-testid="stats-table"]')?.getAttribute('aria-rowcount')) > 1000 && document.querySelector('${ROWS} [data-testid="stats-name"]')?.textContent`);
   await seriesSelect.selectOption({ label: 'Bench League 2026' });
@@ -83,35 +84,25 @@ async function oneRun(page: Page, slowDown: () => Promise<void>): Promise<{ rows
   const rows = Number(await page.locator('page-batting [data-testid="stats-table"]').getAttribute('aria-rowcount')) - 1;
   const firstRuns = `document.querySelector('${ROWS} > :nth-child(4)')?.textContent`;
   const before = (await page.evaluate(firstRuns)) as string;
+  await startupSettled(page);
   // "R" is the fourth header, after "No", "Player" and "M".
-  const tap = await tapToPainted(page, 'page-batting [role="columnheader"]:nth-child(4) button', `${firstRuns} !== ${JSON.stringify(before)}`);
+  const tap = await finger.tapToPainted(page.locator('page-batting [role="columnheader"]:nth-child(4) button'), `${firstRuns} !== ${JSON.stringify(before)}`);
   const flick = await flickThrough(page);
   return { rows, reply: paintedAt - replyAt, tap, flick };
 }
 
-/** The batting table of the bench series, in Chromium with the CPU slowed four times; one fresh context per run. */
+/** The batting table of the bench series, by touch with the CPU slowed four times; one fresh phone per run. */
 export async function statsTableTimes(url: string, runs: number): Promise<StatsTableTimes> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: StatsTableTimes = { rows: 0, replyToTable: [], tapToTable: [], flicks: [] };
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await page.goto(url);
-      await seed(page);
-      await page.reload();
-      const cdp = await context.newCDPSession(page);
-      const run = await oneRun(page, async () => {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      });
-      times.rows = run.rows;
-      times.replyToTable.push(run.reply);
-      times.tapToTable.push(run.tap);
-      times.flicks.push(run.flick);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+  const answers = await onFreshPhones(runs, async (page, finger) => {
+    await page.goto(url);
+    await seed(page);
+    await page.reload();
+    return oneRun(page, finger);
+  });
+  return {
+    rows: answers[0]?.rows ?? 0,
+    replyToTable: answers.map((a) => a.reply),
+    tapToTable: answers.map((a) => a.tap),
+    flicks: answers.map((a) => a.flick),
+  };
 }

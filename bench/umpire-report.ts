@@ -1,8 +1,9 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoIds } from '../dev-platform/data/index';
 import { demoPassword } from '../dev-platform/settings';
-import { findChromium } from '../scripts/chromium';
-import { startupSettled, tapToPainted } from './painted';
+import { startupSettled } from './painted';
+import { onFreshPhones } from './phone';
+import type { Finger } from './touch';
 
 export interface ReportCardTimes {
   /** From a tap on the "Reports" header to the first painted frame that shows its ten rows. */
@@ -29,36 +30,26 @@ async function openReport(page: Page): Promise<void> {
 }
 
 /**
- * Taps `target` and answers the milliseconds until the first painted frame in which `count` elements that match
+ * Touches `target` and answers the milliseconds until the first painted frame in which `count` elements that match
  * `shown` are shown (a card's body may be built ahead, hidden).
  */
-function tapUntil(page: Page, target: string, shown: string, count: number): Promise<number> {
-  return tapToPainted(page, target, `[...document.querySelectorAll(${JSON.stringify(shown)})].filter((e) => e.checkVisibility()).length >= ${count}`);
+function tapUntil(page: Page, finger: Finger, target: string, shown: string, count: number): Promise<number> {
+  return finger.tapToPainted(page.locator(target), `[...document.querySelectorAll(${JSON.stringify(shown)})].filter((e) => e.checkVisibility()).length >= ${count}`);
 }
 
-/** The two taps of the umpire's report, CPU slowed four times; one value of each per run. */
+/** The two taps of the umpire's report, by touch with the CPU slowed four times; one value of each per run. */
 export async function reportCardTimes(url: string, runs: number): Promise<ReportCardTimes> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
-  const times: ReportCardTimes = { headerToRows: [], tickToForm: [] };
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await page.goto(url);
-      await openReport(page);
-      await startupSettled(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      times.headerToRows.push(
-        await tapUntil(page, `${REPORT} [data-testid="report-card-showReports"] [data-testid="collapsible-card-header"]`, `${REPORT} [data-testid^="report-row-"]`, 10),
-      );
-      const tick = page.locator(`${REPORT} [data-testid^="report-tick-"]`).nth(1);
-      const shown = ((await tick.getAttribute('data-testid')) ?? '').replace('report-tick-', '');
-      times.tickToForm.push(await tapUntil(page, `${REPORT} [data-testid="report-tick-${shown}"]`, `${REPORT} [data-testid="incident-form-${shown}"]`, 1));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+  const answers = await onFreshPhones(runs, async (page, finger) => {
+    await page.goto(url);
+    await openReport(page);
+    await startupSettled(page);
+    await finger.slowDown();
+    const headerToRows = await tapUntil(page, finger, `${REPORT} [data-testid="report-card-showReports"] [data-testid="collapsible-card-header"]`, `${REPORT} [data-testid^="report-row-"]`, 10);
+    await startupSettled(page);
+    const tick = page.locator(`${REPORT} [data-testid^="report-tick-"]`).nth(1);
+    const shown = ((await tick.getAttribute('data-testid')) ?? '').replace('report-tick-', '');
+    const tickToForm = await tapUntil(page, finger, `${REPORT} [data-testid="report-tick-${shown}"]`, `${REPORT} [data-testid="incident-form-${shown}"]`, 1);
+    return { headerToRows, tickToForm };
+  });
+  return { headerToRows: answers.map((a) => a.headerToRows), tickToForm: answers.map((a) => a.tickToForm) };
 }

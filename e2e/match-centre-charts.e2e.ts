@@ -5,7 +5,7 @@ import { failOnPage } from './page-faults';
 
 const CANVASES = ['bar-chart', 'worm-chart', 'run-rate-chart', 'type-of-runs-chart', 'team1-extras-chart', 'team2-extras-chart'];
 
-/** The match centre of the first result card (the live limited-overs match); its tabs load when it opens. */
+/** The match centre of the first result card (the live limited-overs match). */
 async function openMatchCentre(page: Page) {
   await openMenu(page);
   await page.locator('ion-menu').getByText('Results', { exact: true }).click();
@@ -40,11 +40,13 @@ test('a failed chart read is explained with the alert, and the retry draws the c
   await page.goto('/');
   await failOnPage(page, 'getScorecardChartsData');
   const centre = await openMatchCentre(page);
+  // The Charts tab reads its data when it is built: on its first showing at the latest.
+  await centre.getByTestId('super-tab').nth(4).click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('we are unable to load Scorecard Data, please try again');
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
-  const charts = await chartsTab(centre);
+  const charts = centre.getByTestId('super-tab-Charts');
   await expect(charts.getByTestId('scorecard-error-message')).toHaveText('Unknown Error');
   await expect(charts.getByTestId('chart-card')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('match-centre-charts-failed.png') });

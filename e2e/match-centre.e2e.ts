@@ -46,6 +46,15 @@ test('a guest reads the live match in the match centre from Results, the live ta
   await expect(live.getByTestId('live-footer').nth(1)).toHaveText(/^Target : \d+ runs in \d+\.\d overs \d+ wkts$/);
   await expect(live.getByTestId('commentary-over').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('match-centre-live.png') });
+  // The other tabs are built (and read their replies once) while the phone is idle; then only refreshes are read.
+  await expect(centre.locator('.super-tabs-slide > ion-nav')).toHaveCount(1);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(2000);
+      return centre.locator('.super-tabs-slide > ion-nav').count();
+    })
+    .toBe(6);
+  await requestsSeen(page);
   await readsDuring(page, reads, 30_000, [0, 1]);
 
   await centre.getByTestId('super-tab').nth(1).click();

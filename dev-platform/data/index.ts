@@ -3,6 +3,7 @@
 
 import { addAvailability } from './availability';
 import { benchPlan } from './bench-series';
+import { addBenchScoringMatch } from './bench-scoring-match';
 import { makeClubs } from './clubs';
 import { isoDay } from './dates';
 import { buildSeries, type SeriesPlan } from './league';
@@ -85,7 +86,7 @@ const PLANS: SeriesPlan[] = [
 ];
 
 export interface DemoOptions {
-  /** Adds the benchmarks' large series to the association. */
+  /** Adds the benchmarks' large series and their long four-innings match to the association. */
   benchSeries?: boolean;
 }
 
@@ -142,7 +143,10 @@ export function createDemoData(now: Date = new Date(), options: DemoOptions = {}
   // A live match's lines are counted from its balls from the start, as every ball the scorer posts counts them
   // again: otherwise the first ball posted would move figures (wickets, maidens) between bowlers.
   for (const match of data.matches) if (match.isComplete !== 1) recountInnings(data, match, match.innings.map((_, i) => i + 1));
-  if (options.benchSeries) addSeries(data, seeded(26990101), benchPlan);
+  if (options.benchSeries) {
+    addSeries(data, seeded(26990101), benchPlan);
+    addBenchScoringMatch(data);
+  }
   return data;
 }
 

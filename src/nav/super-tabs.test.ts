@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, inject, nextTick, ref, type Component } from 'vue';
 import { IonApp, IonPage, IonicVue, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
@@ -75,34 +75,46 @@ async function mountHost(): Promise<StackNav> {
 }
 
 afterEach(() => {
+  for (const label of Object.keys(seen)) delete seen[label];
   wrapper?.unmount();
   wrapper = undefined;
   document.body.innerHTML = '';
 });
 
+const tabButton = (index: number) => document.querySelectorAll('[data-testid="super-tab"]')[index] as HTMLElement;
+
 describe('SuperTabsContainer', () => {
-  it('opens each tab on a stack of its own, with the root parameters and the container page\'s stack', async () => {
+  it('builds only the tab in view at opening, and a tab when it is first selected, each on a stack of its own', async () => {
     const rootNav = await mountHost();
     expect(document.querySelectorAll('[data-testid="super-tab"]')).toHaveLength(3);
-    for (const label of ['One', 'Two', 'Three']) {
+    expect(Object.keys(seen)).toEqual(['One']);
+    tabButton(2).click();
+    await settle();
+    expect(Object.keys(seen)).toEqual(['One', 'Three']);
+    for (const label of ['One', 'Three']) {
       expect(seen[label]?.params['matchId']).toBe(5108);
       expect(seen[label]?.params['rootNavCtrl']).toBe(rootNav);
       expect(seen[label]?.nav).not.toBe(rootNav);
     }
-    expect(seen['One']?.nav).not.toBe(seen['Two']?.nav);
+    expect(seen['One']?.nav).not.toBe(seen['Three']?.nav);
   });
 
   it('leaves only the selected tab entered, at opening and on each tab change', async () => {
     await mountHost();
-    const last = (label: string) => log.filter((entry) => entry.startsWith(label)).at(-1);
-    expect([last('One'), last('Two'), last('Three')]).toEqual(['One willEnter', 'Two willLeave', 'Three willLeave']);
+    expect(log).toEqual(['One willEnter']);
 
     log.length = 0;
-    (document.querySelectorAll('[data-testid="super-tab"]')[2] as HTMLElement).click();
+    tabButton(2).click();
     await settle();
     expect(selections).toEqual([{ index: 2, id: 'Three' }]);
     expect(log.at(-1)).toBe('Three willEnter');
     expect(log).toContain('One willLeave');
     container.value?.clearBadge('Three');
   });
+
+  it('builds the other tabs once the phone is idle, without entering them', async () => {
+    await mountHost();
+    await vi.waitFor(() => expect(Object.keys(seen).sort()).toEqual(['One', 'Three', 'Two']), { timeout: 6000, interval: 100 });
+    expect(log).toEqual(['One willEnter']);
+  }, 10_000);
 });

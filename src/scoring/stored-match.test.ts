@@ -53,6 +53,20 @@ describe('the stored form of a match', () => {
     expect((await readStoredMatch(storage, KEY))?.balls).toHaveLength(2 * CHUNK_BALLS);
   });
 
+  it('opened again by a new writer, writes only the chunks that differ from what the phone holds', async () => {
+    const storage = new CountingStore();
+    const earlier = balls(2 * CHUNK_BALLS + 5);
+    await new StoredMatchWriter(storage, KEY).write(HEAD, earlier);
+    storage.written = [];
+    // The page's list after opening: copies of the same balls, one of them changed on the server, and a new ball.
+    const list = earlier.map((stored) => ({ ...stored }));
+    (list[CHUNK_BALLS + 2] as BallRecord).comment = 'corrected';
+    list.push(ball({ over: 21, ball: 1 }));
+    await new StoredMatchWriter(storage, KEY).write(HEAD, list);
+    expect(storage.written).toEqual([`${KEY}-balls-1`, `${KEY}-balls-2`, KEY]);
+    expect((await readStoredMatch(storage, KEY))?.balls).toEqual(list);
+  });
+
   it('replaces a match stored whole, and still reads one', async () => {
     const storage = new CountingStore();
     const whole = { ...HEAD, balls: balls(3) };

@@ -75,10 +75,14 @@ export async function removeStoredMatch(storage: KeyValueStore, key: string): Pr
   await removeStored(storage, key);
 }
 
-/** What a chunk held when it was written: its records, and of each the fields a post changes in place. */
+/**
+ * What a chunk held when it was written: its records, and of each the fields a post changes in place. A chunk read
+ * from the phone (`read`) holds copies, which are compared with the list's balls by their content.
+ */
 interface WrittenChunk {
   records: BallRecord[];
   marks: string[];
+  read?: true;
 }
 
 const markOf = (ball: BallRecord) => `${String(ball.ballId)}|${String(ball.isSaved)}`;
@@ -154,7 +158,7 @@ export class StoredMatchWriter {
     for (const ball of own) this.own(ball);
     const balls = withForeignBalls(own, [...this.foreign.values()]);
     const count = Math.ceil(balls.length / CHUNK_BALLS);
-    const before = this.written ?? (await this.storedChunks());
+    const before = this.written ?? [];
     const now: WrittenChunk[] = [];
     const writes: Promise<boolean>[] = [];
     for (let n = 0; n < count; n++) {
@@ -175,23 +179,28 @@ export class StoredMatchWriter {
     return ok;
   }
 
-  /** When another writer (or none known) wrote last, the stored balls this writer never had are kept from now on. */
+  /**
+   * When another writer (or none known) wrote last, the stored balls this writer never had are kept from now on,
+   * and the chunks as stored are what the next write compares with, so that it writes only those that differ.
+   */
   private async takeOtherWrites(own: readonly BallRecord[]): Promise<void> {
     const head = await this.storage.get<unknown>(this.key).catch(() => undefined);
     const stamp = typeof head === 'object' && head !== null ? (head as WrittenHead).writtenBy : undefined;
     if (this.stamp !== undefined && stamp === this.stamp) return;
-    this.written = undefined;
+    const chunks = isStoredMatch(head) && !Array.isArray(head.balls) ? await readChunks(this.storage, this.key, head.ballCount ?? 0) : [];
+    const stored = isStoredMatch(head) && Array.isArray(head.balls) ? head.balls : chunks.flat();
+    // Chunks past the head's count (a write cut short) are rewritten or removed like any that differ.
+    this.written = [...chunks.map((records): WrittenChunk => ({ records, marks: records.map(markOf), read: true })), ...(await this.chunksPast(chunks.length))];
     const ownIds = new Set(own.map((ball) => String(ball.clientId)));
-    const stored = (await readStoredMatch(this.storage, this.key))?.balls ?? [];
     const theirs = stored.filter((ball) => !ownIds.has(String(ball.clientId)) && !this.known.has(String(ball.clientId)));
     this.foreign = new Map(theirs.map((ball) => [String(ball.clientId), ball]));
   }
 
-  /** The chunks a match stored on an earlier visit has: none known, so each is written again. */
-  private async storedChunks(): Promise<WrittenChunk[]> {
+  /** Chunks stored beyond the first `count`: none known, so each is written again or removed. */
+  private async chunksPast(count: number): Promise<WrittenChunk[]> {
     const keys = await this.storage.keys().catch(() => [] as string[]);
-    const count = keys.filter((k) => isBallChunkKey(k) && k.startsWith(`${this.key}-balls-`)).length;
-    return Array.from({ length: count }, () => ({ records: [], marks: [] }));
+    const stored = keys.filter((k) => isBallChunkKey(k) && k.startsWith(`${this.key}-balls-`)).length;
+    return Array.from({ length: Math.max(0, stored - count) }, () => ({ records: [], marks: [] }));
   }
 
   /** One write, in turn with every other write of the store; answers whether the phone took it. */
@@ -202,5 +211,13 @@ export class StoredMatchWriter {
 
 function changed(before: WrittenChunk | undefined, now: WrittenChunk): boolean {
   if (!before || before.records.length !== now.records.length) return true;
-  return now.records.some((ball, i) => ball !== before.records[i] || now.marks[i] !== before.marks[i] || ball.isSaved !== true);
+  const same = before.read ? (ball: BallRecord, i: number) => sameFields(ball, before.records[i]) : (ball: BallRecord, i: number) => ball === before.records[i];
+  return now.records.some((ball, i) => !same(ball, i) || now.marks[i] !== before.marks[i] || ball.isSaved !== true);
+}
+
+/** A ball read back from the phone holds the same fields with the same values (a ball's fields are plain values). */
+function sameFields(ball: BallRecord, stored: BallRecord | undefined): boolean {
+  if (!stored) return false;
+  const keys = Object.keys(ball) as Array<keyof BallRecord>;
+  return keys.length === Object.keys(stored).length && keys.every((key) => ball[key] === stored[key]);
 }

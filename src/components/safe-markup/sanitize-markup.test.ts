@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeMarkup } from './sanitize-markup';
+import { sanitizeMarkup, sanitizeMarkupOf } from './sanitize-markup';
 
 const PLATFORM = ['https://league.example', 'http://127.0.0.1:8787'];
 const article = (markup: string, suffix?: string) => sanitizeMarkup(markup, { kind: 'article', suffix, pictureOrigins: PLATFORM });
@@ -85,5 +85,18 @@ describe('the platform\'s picture origins', () => {
     const { platformOrigins } = await import('./platform-origins');
     const origins = platformOrigins({ baseUrl: 'https://a.example', sportApiUrl: 'https://a.example/sport/', resourceUrl: 'https://img.example', webSiteUrl: 'bad' });
     expect(origins).toEqual(['https://a.example', 'https://img.example']);
+  });
+});
+
+describe('sanitizeMarkupOf', () => {
+  it('keeps the cleaned markup with its record, and cleans again what the record no longer holds', () => {
+    const ball = { commentary: '<b>FOUR</b><img src=x onerror=alert(1)>' };
+    const first = sanitizeMarkupOf(ball, ball.commentary);
+    expect(first).toBe('<b>FOUR</b>');
+    expect(sanitizeMarkupOf(ball, ball.commentary)).toBe(first);
+    ball.commentary = '<i>SIX</i><script>x</script>';
+    expect(sanitizeMarkupOf(ball, ball.commentary)).toBe('<i>SIX</i>');
+    expect(sanitizeMarkupOf(ball, ball.commentary, { suffix: ' (c)' })).toBe('<i>SIX (c)</i>');
+    expect(sanitizeMarkupOf(undefined, '<u>x</u><script>y</script>')).toBe(sanitizeMarkup('<u>x</u><script>y</script>'));
   });
 });

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { BODY_LENGTH, replyText } from '../../services/reply-text';
 
@@ -114,7 +115,8 @@ export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): str
   const instance = purifierOf();
   // A text longer than any article is cut before the cleaning, which takes time by its length.
   const text = replyText(markup, BODY_LENGTH);
-  if (!instance) return escapeText(text + suffix);
+  // Plain text (most commentary lines) has nothing to clean: it is escaped, as the cleaning would leave it.
+  if (!instance || !/[<&]/.test(text)) return escapeText(text + suffix);
   article = kind === 'article' ? { pictureOrigins } : undefined;
   let fragment: DocumentFragment | null;
   try {
@@ -126,4 +128,22 @@ export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): str
   if (fragment) holder.append(fragment);
   if (suffix !== '') lastTextHolder(holder).append(suffix);
   return holder.innerHTML;
+}
+
+/** Cleaned markup kept with the record it belongs to, with what it was cleaned from. */
+const cleanedOf = new WeakMap<object, { from: string; clean: string }>();
+
+/**
+ * `sanitizeMarkup`, once for each record the markup belongs to (`owner`; none: every time): a record of a reply is
+ * cleaned once however often it is drawn. The record's own markup must be the same for all its drawings.
+ */
+export function sanitizeMarkupOf(owner: object | undefined, markup: string, options: MarkupOptions = {}): string {
+  if (!owner) return sanitizeMarkup(markup, options);
+  const key = toRaw(owner);
+  const from = `${options.kind ?? 'inline'}|${options.suffix ?? ''}|${markup}`;
+  const held = cleanedOf.get(key);
+  if (held?.from === from) return held.clean;
+  const clean = sanitizeMarkup(markup, options);
+  cleanedOf.set(key, { from, clean });
+  return clean;
 }

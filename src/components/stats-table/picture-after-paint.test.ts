@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetPicture, pictureAfterPaint, pictureLoaded } from './picture-after-paint';
+import { forgetPicture, pictureAfterPaint, pictureLoaded, SCROLL_SETTLE_MS } from './picture-after-paint';
 
 const paints: Array<() => void> = [];
 vi.mock('../../platform/idle', () => ({ afterFirstFrames: (fn: () => void) => paints.push(fn) }));
@@ -91,5 +91,20 @@ describe('row pictures asked for after the paint', () => {
     forgetPicture(imgs[0]!);
     paint();
     expect(seen()).toEqual(['none', '/b.png']);
+  });
+
+  // Last: the scroll it makes is remembered by the module.
+  it('while the table scrolls, asks only for the pictures of the rows it comes to rest on, once it has stopped', () => {
+    vi.useFakeTimers();
+    const { imgs, ask } = pictures(2);
+    const seen = () => imgs.map((img) => img.getAttribute('src') ?? 'none');
+    ask(['/p/passed-0.png', '/p/passed-1.png']);
+    document.dispatchEvent(new Event('scroll'));
+    framesPainted();
+    vi.advanceTimersByTime(SCROLL_SETTLE_MS / 2);
+    expect(seen()).toEqual(['none', 'none']);
+    ask(['/p/rest-0.png', '/p/rest-1.png']);
+    vi.advanceTimersByTime(SCROLL_SETTLE_MS);
+    expect(seen()).toEqual(['/p/rest-0.png', '/p/rest-1.png']);
   });
 });

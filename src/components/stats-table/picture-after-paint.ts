@@ -8,6 +8,14 @@ import { afterFirstFrames } from '../../platform/idle';
 
 /** Pictures asked for in one task: the frames of a flick are not held back by a long one. */
 const PER_TASK = 6;
+/**
+ * How long a scroll must have stopped before pictures are asked for: during a flick the rows scrolled past are
+ * drawn again for other players many times over, and only the pictures of the rows it comes to rest on are fetched.
+ */
+export const SCROLL_SETTLE_MS = 150;
+
+let lastScroll = Number.NEGATIVE_INFINITY;
+if (typeof document !== 'undefined') document.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true });
 
 /** The address each waiting picture is to show, in the order asked. */
 const waiting = new Map<HTMLImageElement, string>();
@@ -21,6 +29,12 @@ let state: 'still' | 'framing' | 'setting' = 'still';
 let askedWhileSetting = false;
 
 function setSome(): void {
+  const sinceScroll = performance.now() - lastScroll;
+  if (sinceScroll < SCROLL_SETTLE_MS) {
+    state = 'framing';
+    setTimeout(setSome, SCROLL_SETTLE_MS - sinceScroll);
+    return;
+  }
   if (askedWhileSetting) {
     askedWhileSetting = false;
     state = 'framing';

@@ -2,7 +2,6 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
-import { OVERSCAN } from './item-window';
 import WindowedList from './WindowedList.vue';
 
 // happy-dom lays nothing out: the view is the window's height from the list's top, every item the estimate.
@@ -24,10 +23,10 @@ function mountList(count: number) {
 }
 
 describe('WindowedList', () => {
-  it('draws the items of the first screen and a few more, with a spacer for the rest', async () => {
+  it('draws only the items of the first screen until some are measured, with a spacer for the rest', async () => {
     const { wrapper, rows, spacers } = mountList(10_000);
     await nextTick();
-    const drawn = Math.ceil(window.innerHeight / 100) + OVERSCAN;
+    const drawn = Math.ceil(window.innerHeight / 100);
     expect(rows()).toHaveLength(drawn);
     expect(rows()[0]).toBe('Fixture 0');
     expect(spacers()).toEqual(['0px', `${(10_000 - drawn) * 100}px`]);

@@ -24,9 +24,10 @@ export function estimatedHeight(heights: ReadonlyMap<number, number>, fallback: 
 /**
  * The items to draw of a list of `total` items when the view's top edge stands `offset` pixels below the list's
  * top (negative while the list starts below the view's top) and the view is `viewport` pixels high. `heights`
- * holds the measured height of an item by its position; any other item is taken as `estimate` high.
+ * holds the measured height of an item by its position; any other item is taken as `estimate` high. `overscan`
+ * items are drawn beyond each edge.
  */
-export function itemWindow(total: number, heights: ReadonlyMap<number, number>, estimate: number, offset: number, viewport: number): ItemWindow {
+export function itemWindow(total: number, heights: ReadonlyMap<number, number>, estimate: number, offset: number, viewport: number, overscan = OVERSCAN): ItemWindow {
   const heightOf = (index: number) => heights.get(index) ?? estimate;
   const bottom = offset + Math.max(0, viewport);
   let top = 0;
@@ -35,8 +36,8 @@ export function itemWindow(total: number, heights: ReadonlyMap<number, number>, 
   let inView = index;
   let end = top;
   while (inView < total && end < bottom) end += heightOf(inView++);
-  const first = Math.max(0, index - OVERSCAN);
-  const last = Math.min(total, Math.max(inView, first) + OVERSCAN);
+  const first = Math.max(0, index - overscan);
+  const last = Math.min(total, Math.max(inView, first) + overscan);
   let before = 0;
   for (let i = 0; i < first; i += 1) before += heightOf(i);
   let after = 0;

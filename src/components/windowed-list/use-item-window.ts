@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type ComputedRef, type Ref } from 'vue';
-import { estimatedHeight, itemWindow, type ItemWindow } from './item-window';
+import { estimatedHeight, itemWindow, OVERSCAN, type ItemWindow } from './item-window';
 import { useScrollPlace } from './scroller';
 
 /** The attribute that carries a drawn item's position in the list; its element is the one measured. */
@@ -17,17 +17,29 @@ export function useItemWindow(container: Ref<HTMLElement | undefined>, items: ()
   const observed = new Set<Element>();
   let resize: ResizeObserver | undefined;
 
+  // Heights are taken in the frame after they were reported: a window that grows with them (another item now fits,
+  // the items beyond the edges) is drawn in a frame of its own, not in the one that first shows the list.
+  let measured = new Map<number, number>();
+  let commit = 0;
   function heightsChanged(entries: ResizeObserverEntry[]): void {
-    let next: Map<number, number> | undefined;
     for (const entry of entries) {
       const position = entry.target.getAttribute(INDEX_ATTRIBUTE);
       if (position === null) continue;
-      const index = Number(position);
       const height = entry.target.getBoundingClientRect().height;
-      if (height <= 0 || heights.value.get(index) === height) continue;
+      if (height > 0) measured.set(Number(position), height);
+    }
+    if (commit === 0) commit = requestAnimationFrame(takeHeights);
+  }
+
+  function takeHeights(): void {
+    commit = 0;
+    let next: Map<number, number> | undefined;
+    for (const [index, height] of measured) {
+      if (heights.value.get(index) === height) continue;
       next ??= new Map(heights.value);
       next.set(index, height);
     }
+    measured = new Map();
     if (next) heights.value = next;
     schedule();
   }
@@ -52,6 +64,7 @@ export function useItemWindow(container: Ref<HTMLElement | undefined>, items: ()
   // is observed again).
   watch(items, () => {
     heights.value = new Map();
+    measured = new Map();
     for (const item of observed) resize?.unobserve(item);
     observed.clear();
     observeItems();
@@ -65,10 +78,16 @@ export function useItemWindow(container: Ref<HTMLElement | undefined>, items: ()
 
   onUpdated(observeItems);
 
-  onBeforeUnmount(() => resize?.disconnect());
+  onBeforeUnmount(() => {
+    resize?.disconnect();
+    cancelAnimationFrame(commit);
+  });
 
+  // The first drawing, before any item is measured, holds only the items in view: the page's first frame is not
+  // held back by cards out of sight, which come a frame later.
   return computed(() => {
     const list = items();
-    return itemWindow(list.length, heights.value, estimatedHeight(heights.value, fallbackHeight), offset.value, viewport.value);
+    const overscan = heights.value.size === 0 ? 0 : OVERSCAN;
+    return itemWindow(list.length, heights.value, estimatedHeight(heights.value, fallbackHeight), offset.value, viewport.value, overscan);
   });
 }
