@@ -16,6 +16,7 @@ import {
   type FailureRule,
   type SuccessRule,
 } from './match/rules';
+import { readReply } from './match/read-reply';
 
 export interface MatchDeps {
   http: Http;
@@ -25,6 +26,9 @@ export interface MatchDeps {
 
 /** An id the caller may not have (no club in view yet); it is sent as the empty value. */
 type MaybeId = Id | undefined;
+
+/** The scorer's ball list, match record and target go to the scoring engine as sent: it reads each field itself. */
+const asSent = (body: unknown): unknown => body;
 
 /** An id that may be left out. */
 type OptionalId = Id | null | undefined;
@@ -182,7 +186,7 @@ export class MatchProvider {
 
   getLiveScoringTeamsData(matchId: Id): Promise<R.LiveMatchInfo | EmptyRecord> {
     const row = main.get('/getLiveMatchInfo.do', [['matchId', matchId], 'clubId']);
-    return this.run(row, replyOrEmpty<R.LiveMatchInfo>, fail.alertEmpty('load the LiveScoring Teams Data'));
+    return this.run(row, replyOrEmpty<R.LiveMatchInfo>, fail.alertEmpty('load the LiveScoring Teams Data'), asSent);
   }
 
   setMatchData(info: R.LiveMatchInfoUpdate | R.MatchSummaryUpdate): Promise<StatusReply | EmptyRecord> {
@@ -192,7 +196,7 @@ export class MatchProvider {
 
   getBallsData(matchId: Id): Promise<R.BallRecord[] | EmptyRecord> {
     const row = main.get('/getBallsInfo.do', [['matchId', matchId], 'clubId', 'X-Auth-Token']);
-    return this.run(row, replyOrEmpty<R.BallRecord[]>, fail.alertEmpty('load the Balls Data'));
+    return this.run(row, replyOrEmpty<R.BallRecord[]>, fail.alertEmpty('load the Balls Data'), asSent);
   }
 
   setBallsData(balls: R.BallRecord[], matchId: Id): Promise<R.BallsSaveReply | false> {
@@ -217,7 +221,7 @@ export class MatchProvider {
 
   getDLTargetInning1(t1FinalScore: Id, matchId: Id): Promise<R.JsonRecord | false> {
     const row = main.get('/dlTargetInning1.do', ['clubId', 'X-Auth-Token', ['t1FinalScore', t1FinalScore], ['matchId', matchId]]);
-    return this.run(row, replyOrFalse<R.JsonRecord>, fail.false);
+    return this.run(row, replyOrFalse<R.JsonRecord>, fail.false, asSent);
   }
 
   getDLParScore(matchId: Id): Promise<R.DLParScoreReply | EmptyRecord> {
@@ -508,9 +512,9 @@ export class MatchProvider {
     return this.run(outside, replyOrEmpty<R.GeoLocation>, fail.empty);
   }
 
-  private async run<S, F>(row: Row, onReply: SuccessRule<S>, onFailure: FailureRule<F>): Promise<S | F> {
+  private async run<S, F>(row: Row, onReply: SuccessRule<S>, onFailure: FailureRule<F>, read = readReply): Promise<S | F> {
     const outcome = await this.send(row);
-    return outcome.ok ? onReply(outcome.body, this.deps.global) : onFailure(outcome, this.deps.global);
+    return outcome.ok ? onReply(read(outcome.body), this.deps.global) : onFailure(outcome, this.deps.global);
   }
 
   // A request that cannot be built, or an HTTP client that throws, counts as no answer; the fault in our own

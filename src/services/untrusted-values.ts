@@ -39,6 +39,15 @@ export function figure(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** More than any match, series or career holds (balls, runs, wickets, points): a larger figure is garbage. */
+export const MOST_FIGURE = 10_000_000;
+
+/** A cricket figure: a number or numeric text within what cricket can hold; anything else ("NaN", 1e308) is missing. */
+export function cricketFigure(value: unknown): number | undefined {
+  const n = figure(value, Number.NaN);
+  return Math.abs(n) <= MOST_FIGURE ? n : undefined;
+}
+
 /** A whole number from a number or numeric text, cut to its whole part ("3.5" is 3); anything else is 0. */
 export function wholeNumber(value: unknown): number {
   return Math.trunc(figure(value));

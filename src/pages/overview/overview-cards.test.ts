@@ -6,7 +6,7 @@ describe('the statistics cards', () => {
     expect(battingRows([{ playerID: 7, firstName: 'Ana', lastName: 'Vula', matches: 3, runsScored: 80, ballsFaced: 50, profilepic_file_path: '/p/7.jpg' }])).toEqual([
       { playerID: 7, picturePath: '/p/7.jpg', name: 'Ana Vula', figures: ['3', '80', '160.0'] },
     ]);
-    expect(bowlingRows([{ playerID: 8, firstName: 'Sam', lastName: 'Tui', matches: '2', wickets: 4, runs: 30, balls: 24 }])[0]?.figures).toEqual(['2', '4', '7.5']);
+    expect(bowlingRows([{ playerID: 8, firstName: 'Sam', lastName: 'Tui', matches: 2, wickets: 4, runs: 30, balls: 24 }])[0]?.figures).toEqual(['2', '4', '7.5']);
   });
 
   it('rows with missing fields show nothing there, and the zero text for a rate without balls', () => {
