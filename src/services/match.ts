@@ -14,6 +14,7 @@ import {
   replyOrEmpty,
   replyOrFalse,
   type FailureRule,
+  type LostAnswer,
   type SuccessRule,
 } from './match/rules';
 import { readReply } from './match/read-reply';
@@ -271,9 +272,9 @@ export class MatchProvider {
 
   // Main server: administration of series, fixtures, teams and players
 
-  setSeriesData(series: R.SeriesRequest): Promise<StatusReply | EmptyRecord | 'error'> {
+  setSeriesData(series: R.SeriesRequest): Promise<StatusReply | EmptyRecord | 'error' | LostAnswer> {
     const row = main.post('/createUpdateSeriesAPI.do', ['clubId', 'X-Auth-Token'], series);
-    return this.run(row, replyOrEmpty<StatusReply>, fail.error);
+    return this.run(row, replyOrEmpty<StatusReply>, fail.lostOr(fail.error));
   }
 
   deleteSeries(leagueId: Id): Promise<StatusReply | false | HttpFailure | 'error'> {
@@ -281,20 +282,20 @@ export class MatchProvider {
     return this.run(row, replyOrFalse<StatusReply>, fail.plainTextOr('error'));
   }
 
-  setFixtureData(fixture: R.FixtureRequest): Promise<StatusReply | EmptyRecord> {
+  setFixtureData(fixture: R.FixtureRequest): Promise<StatusReply | EmptyRecord | LostAnswer> {
     const row = main.post('/createUpdateFixtureAPI.do', ['clubId', 'X-Auth-Token'], fixture);
-    return this.run(row, replyOrEmpty<StatusReply>, fail.empty);
+    return this.run(row, replyOrEmpty<StatusReply>, fail.lostOr(fail.empty));
   }
 
-  deleteFixture(fixtureId: Id): Promise<StatusReply | false | HttpFailure> {
+  deleteFixture(fixtureId: Id): Promise<StatusReply | false | HttpFailure | LostAnswer> {
     const row = main.get('/deleteFixtureAPI.do', ['clubId', ['fixtureId', fixtureId], 'X-Auth-Token']);
-    return this.run(row, replyOrFalse<StatusReply>, logged('Delete fixture error.', fail.plainTextOr(false)));
+    return this.run(row, replyOrFalse<StatusReply>, logged('Delete fixture error.', fail.lostOr(fail.plainTextOr(false))));
   }
 
   /** The team goes as query keys only, with an empty body. */
-  setTeamData(team: R.TeamRequest): Promise<StatusReply | EmptyRecord> {
+  setTeamData(team: R.TeamRequest): Promise<StatusReply | EmptyRecord | LostAnswer> {
     const keys: QueryKey[] = ['clubId', 'X-Auth-Token', ['teamID', team.teamID], ['teamName', team.teamName], ['leagueId', team.leagueId]];
-    return this.run(main.command('/createUpdateTeamApi.do', keys), replyOrEmpty<StatusReply>, fail.empty);
+    return this.run(main.command('/createUpdateTeamApi.do', keys), replyOrEmpty<StatusReply>, fail.lostOr(fail.empty));
   }
 
   deleteTeam(teamId: Id): Promise<StatusReply | false | HttpFailure> {
@@ -306,9 +307,9 @@ export class MatchProvider {
     return this.run(main.get('/getTeam.do', [['teamId', teamId], 'clubId']), replyOrEmpty<R.TeamDetailsReply>, fail.error);
   }
 
-  setTeamPlayers(request: R.TeamPlayersRequest): Promise<StatusReply | EmptyRecord> {
+  setTeamPlayers(request: R.TeamPlayersRequest): Promise<StatusReply | EmptyRecord | LostAnswer> {
     const row = main.post('/addPlayerToTeamApi.do', ['clubId', 'X-Auth-Token'], request);
-    return this.run(row, replyOrEmpty<StatusReply>, fail.empty);
+    return this.run(row, replyOrEmpty<StatusReply>, fail.lostOr(fail.empty));
   }
 
   removePlayerFromTeam(teamId: Id, playerIds: Id[]): Promise<StatusReply | false | HttpFailure> {
@@ -443,19 +444,19 @@ export class MatchProvider {
     return this.run(row, replyOrFalse<SportApiReply<R.MediaImage[]>>, fail.error);
   }
 
-  savePlayerPictures(playerId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error'> {
+  savePlayerPictures(playerId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error' | LostAnswer> {
     const row = sport.post('app/media/saveImage', ['clubId', 'token', ['playerId', playerId]], upload);
-    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.error);
+    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.lostOr(fail.error));
   }
 
-  saveTeamPictures(teamId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error'> {
+  saveTeamPictures(teamId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error' | LostAnswer> {
     const row = sport.post('app/media/saveImage', ['clubId', 'token', ['teamId', teamId]], upload);
-    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.error);
+    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.lostOr(fail.error));
   }
 
-  saveMatchPictures(matchId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error'> {
+  saveMatchPictures(matchId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error' | LostAnswer> {
     const row = sport.post('app/media/saveImage', ['clubId', 'token', ['matchId', matchId]], upload);
-    return this.run(row, replyOrFalse<R.ImageSaveReply>, logged('Save match picture error.', fail.error));
+    return this.run(row, replyOrFalse<R.ImageSaveReply>, logged('Save match picture error.', fail.lostOr(fail.error)));
   }
 
   /** Sends the login token, so that the server can check who may delete the picture. */

@@ -6,7 +6,8 @@ import type { Nav } from '../../nav/nav';
 import type { Id } from '../../services/global';
 import type { TeamRecord, TeamRequest } from '../../services/match/records';
 import { isServed, type SportApiReply, type StatusReply } from '../../services/match/replies';
-import { isCreate, isUnanswered, teamOnServer } from '../../services/created-records';
+import { recordOf } from '../../services/untrusted-values';
+import { isCreate, listedBefore, teamsLike, writtenDespiteLoss } from '../../services/created-records';
 import { replyText } from '../../services/reply-text';
 import { failureMessage, NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
 import { showLoginAlert } from '../fixture-admin/fixture-admin';
@@ -138,11 +139,14 @@ export class TeamList {
    */
   async saveTeam(request: TeamRequest): Promise<void> {
     const { global, match } = this.services;
-    const reply = (await match.setTeamData(request)) as StatusReply;
-    if (reply.STATUS === 'SUCCESS' || (isCreate(request.teamID) && isUnanswered(reply) && (await teamOnServer(match, request)))) {
+    const like = teamsLike(match, request);
+    const before = isCreate(request.teamID) ? await listedBefore(like) : undefined;
+    const reply = await match.setTeamData(request);
+    const status = recordOf<StatusReply>(reply)?.STATUS;
+    if (status === 'SUCCESS' || (await writtenDespiteLoss(reply, before, like))) {
       forgetDraft(global, 'team', request.teamID);
       await this.getTeams();
-    } else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Team', reply);
+    } else if (status === 'FAILURE') this.refused('Create/Update Team', reply as StatusReply);
     else void global.showError('Create/Update Team', oopsError(TRY_AGAIN));
   }
 

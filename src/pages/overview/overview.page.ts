@@ -330,9 +330,9 @@ export class OverviewPage {
    * the other cards stay on theirs until the next series change or refresh. The overview shows no toast.
    */
   async saveFixture(request: R.FixtureRequest): Promise<void> {
-    const { global, match } = this.services;
+    const { global } = this.services;
     const { fixtureSaved } = await fixtureAdmin();
-    await fixtureSaved(this.services, request, await match.setFixtureData(request), this.services.nav);
+    await fixtureSaved(this.services, request, this.services.nav);
     const { leagueId } = request;
     if (isUsableId(leagueId)) {
       this.selectedLeague = leagueId;

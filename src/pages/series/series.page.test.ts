@@ -91,14 +91,17 @@ describe('SeriesPage: the administrators\' actions', () => {
     expect(s.http.requests.filter((r) => r.url.includes('getSeries'))).toHaveLength(loads);
   });
 
+  const WINTER = { leagueId: 2599, name: 'Winter Bash' };
   it.each([
-    ['the club now lists it: saved, sent once, the list reloaded', [TEST, { leagueId: 2603, name: 'winter  bash' }], [], ['Data Saved Successfully'], 3],
-    ['the club does not list it: told as a failure', [TEST], ['Oops!!!'], [], 2],
-  ] as Array<[string, object[], string[], string[], number]>)('a new series whose answer was lost: %s', async (_, listed, titles, toasts, loads) => {
+    // The first load and the look before the save, the look after it, and the reload once it is found.
+    ['the club now lists it: saved, sent once, the list reloaded', [TEST], [TEST, { leagueId: 2603, name: 'winter  bash' }], [], ['Data Saved Successfully'], 4],
+    ['the club does not list it: told as a failure', [TEST], [TEST], ['Oops!!!'], [], 3],
+    ['the club listed one of its name before: told as a failure', [TEST, WINTER], [TEST, WINTER], ['Oops!!!'], [], 3],
+  ] as Array<[string, object[], object[], string[], string[], number]>)('a new series whose answer was lost: %s', async (_, before, after, titles, toasts, loads) => {
     let saved = false;
     const { s, page } = await build((url) => {
       if (url.includes('createUpdateSeriesAPI')) return (saved = true), 'no-answer';
-      return { status: 200, body: saved ? listed : [TEST] };
+      return { status: 200, body: saved ? after : before };
     }, admin);
     const saving = page.createSeries({}, 'new');
     await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));

@@ -99,11 +99,14 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(loads);
   });
 
+  const REEF = { ...COBRAS, teamName: ' Reef  Runners ' };
   it.each([
-    ['the series now lists it: saved, sent once, list reloaded', [TIGERS, { ...COBRAS, teamName: ' Reef  Runners ' }], []],
-    ['the series does not list it: told', [TIGERS], ['Create/Update Team']],
-  ])('a new team whose answer was lost: %s', async (_, listed, titles) => {
-    const { s, page } = build((url) => (url.includes('getTeams') ? served(listed) : 'no-answer'), admin);
+    ['the series now lists it: saved, sent once, list reloaded', [TIGERS], [TIGERS, REEF], []],
+    ['the series does not list it: told', [TIGERS], [TIGERS], ['Create/Update Team']],
+    ['the series listed one of its name before: told', [TIGERS, REEF], [TIGERS, REEF], ['Create/Update Team']],
+  ])('a new team whose answer was lost: %s', async (_, before, after, titles) => {
+    let sent = false;
+    const { s, page } = build((url) => (url.includes('getTeams') ? served(sent ? after : before) : ((sent = true), 'no-answer')), admin);
     await settle();
     const creating = page.createTeam();
     await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));
@@ -112,8 +115,8 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     await settle();
     expect(s.http.requests.filter((r) => r.url.includes('createUpdateTeamApi'))).toHaveLength(1);
     expect(s.ui.alerts.filter((a) => a.open).map((a) => a.title)).toEqual(titles);
-    // The first load, the look for the team, and the reload once it is found.
-    expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(titles.length === 0 ? 3 : 2);
+    // The first load, the looks before and after the save, and the reload once it is found.
+    expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(titles.length === 0 ? 4 : 3);
   });
 
   it.each([
