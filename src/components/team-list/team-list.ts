@@ -11,6 +11,7 @@ import { isCreate, listedBefore, teamsLike, writtenDespiteLoss } from '../../ser
 import { replyText } from '../../services/reply-text';
 import { failureMessage, NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
 import { showLoginAlert } from '../fixture-admin/fixture-admin';
+import { REFRESH_FAILED } from '../page-list/page-list';
 import { forgetDraft } from '../form-drafts/form-drafts';
 import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { SuperTabsChildPage } from '../super-tabs-child-page/super-tabs-child-page';
@@ -56,6 +57,8 @@ export class TeamList {
   keys: string[] | undefined;
   errorMessage = '';
   private readonly ticket = new LatestRequest();
+  /** The series whose teams are shown. */
+  private shownLeague: Id | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -91,8 +94,13 @@ export class TeamList {
   async getTeams(): Promise<void> {
     const { global, match } = this.services;
     const mine = this.ticket.next();
-    const reply = await match.getTeams(this.host.selectedLeague ?? '');
-    if (this.ticket.isLatest(mine)) {
+    const league = this.host.selectedLeague ?? '';
+    const reply = await match.getTeams(league);
+    // A failed reload of the series shown keeps its teams, and says so.
+    if (this.ticket.isLatest(mine) && reply === 'error' && (this.keys?.length ?? 0) > 0 && this.shownLeague === league) {
+      global.showToast(REFRESH_FAILED);
+    } else if (this.ticket.isLatest(mine)) {
+      this.shownLeague = league;
       this.Teams = {};
       this.keys = [];
       if (reply === 'error') {

@@ -65,8 +65,9 @@ export class OverviewPage {
     _params: Record<string, never>,
   ) {
     const { global } = services;
-    this.results = new PageList(global, this.refresher, recordList<R.ResultRecord>('Results', (list) => firstRows(usableResults(list))));
-    this.schedules = new PageList(global, this.refresher, SCHEDULE_LIST);
+    const results = recordList<R.ResultRecord>('Results', (list) => firstRows(usableResults(list)));
+    this.results = new PageList(global, this.refresher, { ...results, dropsRowsOnFailure: true });
+    this.schedules = new PageList(global, this.refresher, { ...SCHEDULE_LIST, dropsRowsOnFailure: true });
     this.stats = new OverviewStats(global, this.refresher);
     this.rating = new AppRatingPrompt(services);
   }

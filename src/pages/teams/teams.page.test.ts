@@ -7,6 +7,7 @@ import { TeamList } from '../../components/team-list/team-list';
 import type { Nav } from '../../nav/nav';
 import { TeamsPage } from './teams.page';
 import { settle } from '../../testing/settle';
+import { REFRESH_FAILED } from '../../components/page-list/page-list';
 
 type Services = ReturnType<typeof createTestServices>;
 
@@ -26,6 +27,18 @@ function build(answer: (url: string) => FakeAnswer, configure: (s: Services) => 
 }
 
 describe('TeamsPage: the load', () => {
+  it('keeps the teams after a failed refresh and says so; a failure for another series shows its status', async () => {
+    const { s, page } = build(() => served([COBRAS, TIGERS]));
+    await settle();
+    s.http.answer(() => ({ status: 500 }));
+    await page.teams.getTeams();
+    expect([page.teams.keys, page.teams.errorMessage, s.ui.toasts.map((t) => t.message)]).toEqual([['1', '2'], '', [REFRESH_FAILED]]);
+    s.global.selectedLeagueId = 2602;
+    page.selectedLeague = 2602;
+    await page.teams.getTeams();
+    expect([page.teams.keys, page.teams.errorMessage]).toEqual([[], 'Unknown Error']);
+  });
+
   it('groups the series\' teams and shows no status card', async () => {
     const { s, page } = build(() => served([COBRAS, TIGERS]));
     expect(page.teams.showsStatus).toBe(false);
