@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
-import { FeedbackPage } from './feedback.page';
+import { FEEDBACK_MAY_HAVE_BEEN_SENT, FeedbackPage } from './feedback.page';
 
 function opened(answer: FakeAnswer, user = {}) {
   const s = createTestServices();
@@ -36,6 +36,7 @@ describe('FeedbackPage', () => {
     ['a failure', { status: 500 }, ' ', ['Something went wrong!'], 1],
     ['an empty reply', { status: 200 }, ' ', [], 1],
     ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Feedback is closed' } }, ' ', ['Something went wrong!'], 1],
+    ['no answer, which may have delivered it', 'no-answer', ' ', [FEEDBACK_MAY_HAVE_BEEN_SENT], 1],
   ] as const)('after %s stays with the form as typed', async (_, answer, message, toasts, sent) => {
     const { s, page } = opened(answer);
     Object.assign(page.form, { Name: 'A', Email: 'a@b.c', Message: message });

@@ -14,6 +14,8 @@ const described = (value: unknown) => (value === undefined || value === null || 
 /** The platform as users know it. */
 const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android', web: 'browser' };
 
+export const FEEDBACK_MAY_HAVE_BEEN_SENT = 'No answer came: your feedback may have been sent. Please check before you send it again.';
+
 /** The feedback form: a name, an e-mail address and a message, sent with a description of the phone. */
 export class FeedbackPage {
   form: FeedbackForm;
@@ -61,6 +63,11 @@ export class FeedbackPage {
       ['purpose', `App-Feedback -- Kellarin Version : ${global.API_Version}`],
     ])}`;
     const outcome = await http.get(address);
+    // Without an answer the feedback may have arrived: saying it failed would invite a second copy.
+    if (!outcome.ok && outcome.status === 0) {
+      global.showToast(FEEDBACK_MAY_HAVE_BEEN_SENT);
+      return;
+    }
     // A refusal is a failure too: the message stays, to be sent again.
     if (!outcome.ok || (outcome.body as StatusReply | null)?.STATUS === 'FAILURE') {
       global.showToast('Something went wrong!');

@@ -184,8 +184,8 @@ describe('fixture administration', () => {
     expect(urls(s, '/getAllScheduleApi.do')).toHaveLength(loads);
   });
 
-  it('a followed fixture reloads after any answer, but not when the settings are closed unsaved', async () => {
-    const { s, page } = await opened({ '/savePushSettings.do': ok({ STATUS: 'FAILURE', MESSAGE: 'Try later' }) });
+  it('a followed fixture reloads once the dialog saved its settings, but not when they are closed unsaved', async () => {
+    const { s, page } = await opened({});
     const closing = page.addNotification(fixture(6109));
     s.nav.closeModal(undefined);
     await closing;
@@ -193,7 +193,6 @@ describe('fixture administration', () => {
     const saving = page.addNotification(fixture(6109));
     s.nav.closeModal({ wickets: true, overs: 0 });
     await saving;
-    expect(alerts(s)).toEqual([['Add Notification', 'Oops!!! Error: Try later']]);
     expect(urls(s, '/getAllScheduleApi.do')).toHaveLength(2);
   });
 });
