@@ -1,3 +1,4 @@
+import { LEADER_ROWS, statsView } from './overview-replies';
 import { describe, expect, it } from 'vitest';
 import { battingRows, bowlingRows, counterText, SERIES_NUMBER_ROWS } from './overview-cards';
 
@@ -18,5 +19,13 @@ describe('the statistics cards', () => {
     expect(SERIES_NUMBER_ROWS.flat().map((c) => [c.label, c.page])[0]).toEqual(['Players', 'PlayerRankingsPage']);
     expect(counterText(undefined, 'runs')).toBe('');
     expect(counterText({ runs: 0 }, 'runs')).toBe('0');
+  });
+});
+
+describe('the leaders of a reply of thousands', () => {
+  it('are cut to the top rows, in the server\'s order', () => {
+    const batting = Array.from({ length: 10_000 }, (_, i) => ({ playerID: i, firstName: `P${i}`, runsScored: 10_000 - i }));
+    const view = statsView({ battingRecords: batting, bowlingRecords: batting });
+    expect([view.batting.length, view.bowling.length, view.batting[0]?.playerID]).toEqual([LEADER_ROWS, LEADER_ROWS, 0]);
   });
 });

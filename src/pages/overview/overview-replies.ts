@@ -11,6 +11,9 @@ import { isRecord, recordsOf } from '../../services/untrusted-values';
 /** The overview shows three results and three fixtures, whatever the server sends. */
 export const CARD_ROWS = 3;
 
+/** The leaders cards show the top rows of the server's order: a reply of thousands would hold the page up. */
+export const LEADER_ROWS = 10;
+
 export function firstRows<T>(rows: T[]): T[] {
   return rows.slice(0, CARD_ROWS);
 }
@@ -49,8 +52,8 @@ export function statsView(first: HomePageStats | undefined): StatsView {
   const stats: HomePageStats = isRecord(first) ? first : {};
   return {
     seriesInfo: isRecord(stats.seriesInNumbers) ? stats.seriesInNumbers : undefined,
-    batting: recordsOf<BattingRecord>(stats.battingRecords),
-    bowling: recordsOf<BowlingRecord>(stats.bowlingRecords),
+    batting: recordsOf<BattingRecord>(stats.battingRecords).slice(0, LEADER_ROWS),
+    bowling: recordsOf<BowlingRecord>(stats.bowlingRecords).slice(0, LEADER_ROWS),
   };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
-import { SeriesPage } from './series.page';
+import { MOST_SERIES, SeriesPage } from './series.page';
 import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;
@@ -44,6 +44,13 @@ describe('SeriesPage: the list', () => {
   ])('a reply of %s keeps the stored list as it was', async (_, body) => {
     const { s, page } = await build(() => ({ status: 200, body }), (s) => s.storage.set('leagues-1001', [TEST]));
     expect([page.LeagueData, await s.storage.get('leagues-1001'), s.ui.alerts.length]).toEqual([[TEST], [TEST], 0]);
+  });
+
+  it('shows and stores the first series of a list of a hundred thousand, and says how many were left out', async () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => ({ leagueId: 100_000 + i, name: `Series ${i}` }));
+    const { s, page } = await build(() => ({ status: 200, body: many }));
+    const stored = (await s.storage.get('leagues-1001')) as unknown[];
+    expect([page.LeagueData.length, stored.length, page.leftOut]).toEqual([MOST_SERIES, MOST_SERIES, `The first ${MOST_SERIES} series are shown; ${100_000 - MOST_SERIES} more were left out.`]);
   });
 
   it('stores only usable series and draws no row without a name', async () => {

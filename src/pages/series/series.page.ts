@@ -11,16 +11,22 @@ import { leaguesKey } from '../../services/storage-keys';
 import { listedSeries, usableSeries } from '../../services/usable-records';
 import { trimString } from '../../services/trim-string';
 import { LatestRequest } from '../../services/latest-request';
+import { firstOf, leftOutText } from '../../services/bounded-list';
 import { recordOf, textOf } from '../../services/untrusted-values';
 import { LOST_ANSWER } from '../../services/match/rules';
 
 /** The server's refusal of a series write by someone who may not make it (the same words for a save). */
 export const SERIES_AUTH_REFUSAL = 'Only Admin can delete Series';
 
+/** More series than any club runs: a list past it is shown, and kept, cut to its first series, and says so. */
+export const MOST_SERIES = 500;
+
 /** The club's series; administrators create, update and delete them. The list is kept on the phone. */
 export class SeriesPage {
   readonly refresher = new PullToRefresh();
   LeagueData: SeriesRecord[] = [];
+  /** Says how many series were left out of a list past `MOST_SERIES`; empty otherwise. */
+  leftOut = '';
   errorMessage = '';
   private readonly ticket = new LatestRequest();
 
@@ -56,10 +62,11 @@ export class SeriesPage {
     this.refresher.complete();
     if (!this.ticket.isLatest(mine)) return;
     const key = leaguesKey(global.curClubId ?? '');
-    const usable = usableSeries<SeriesRecord>(reply);
-    if (usable.length > 0) {
-      this.LeagueData = listedSeries(usable);
-      await storage.set(key, usable);
+    const bounded = firstOf(usableSeries<SeriesRecord>(reply), MOST_SERIES);
+    this.leftOut = leftOutText(bounded, 'series');
+    if (bounded.rows.length > 0) {
+      this.LeagueData = listedSeries(bounded.rows);
+      await storage.set(key, bounded.rows);
       return;
     }
     const stored = usableSeries<SeriesRecord>(await storage.get(key).catch(() => undefined));
