@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cricketFigure, figure, isGiven, isRecord, isSetId, isUsableId, looseFlag, recordsOf, shownText, strictWholeNumber, textOf, wholeNumber } from './untrusted-values';
+import { cricketFigure, figure, givenText, idOf, isGiven, isRecord, isSetId, isUsableId, looseFlag, recordsOf, shownText, strictWholeNumber, textOf, wholeNumber } from './untrusted-values';
 
 describe('number readers', () => {
   // One row per value a server has been seen to send, with what each reader makes of it.
@@ -43,6 +43,21 @@ describe('cricket figures', () => {
     [{ runs: 4 }, undefined],
   ])('%j is %j', (value, read) => {
     expect(cricketFigure(value)).toBe(read);
+  });
+});
+
+describe('ids and form texts', () => {
+  it.each([
+    // value, idOf, givenText
+    [2601, 2601, '2601'],
+    ['2601', '2601', '2601'],
+    ['', undefined, ''],
+    [Number.NaN, Number.NaN, undefined],
+    [null, undefined, undefined],
+    [{ id: 1 }, undefined, undefined],
+    [true, undefined, undefined],
+  ])('%j is the id %j and the form text %j', (value, id, text) => {
+    expect([idOf(value), givenText(value)]).toEqual([id, text]);
   });
 });
 

@@ -69,6 +69,16 @@ export function isUsableId(value: unknown): value is Id {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
+/** An id the servers can be asked with, as it came; anything else is none. */
+export function idOf(value: unknown): Id | undefined {
+  return isUsableId(value) ? value : undefined;
+}
+
+/** A value given as text or a finite number, as text ("3" for 3); anything else is none (a form's empty field). */
+export function givenText(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
+}
+
 /** An id that names a record: a usable id that is not 0 (the servers' "none"). */
 export function isSetId(id: unknown): boolean {
   if (typeof id === 'number') return id !== 0 && Number.isFinite(id);

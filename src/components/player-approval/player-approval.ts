@@ -4,7 +4,6 @@ import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refres
 import { logoUrl } from '../team-logo/team-logo';
 import type { Id } from '../../services/global';
 import { LatestRequest } from '../../services/latest-request';
-import { recordsOf, shownText } from '../../services/untrusted-values';
 
 /** A row of either list, as the server sent it. */
 export type ApprovalRow = Record<string, unknown> & {
@@ -34,9 +33,6 @@ export interface ApprovalTable {
   confirmTitle: string;
   confirmMessage: string;
 }
-
-export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-export { recordsOf, shownText as text };
 
 const LOADING = 'Loading Players...';
 const FAILED = 'we are unable to load Players List, please try again';

@@ -25,6 +25,12 @@ export function messageOf(reply: unknown): string {
   return textOf(recordOf<StatusReply>(reply)?.MESSAGE);
 }
 
+/** The server's reason for a refusal, in its own words: `MESSAGE`, else `errorMessage`; none when both are blank. */
+export function refusalReason(reply: unknown): string | undefined {
+  const record = recordOf<{ MESSAGE?: unknown; errorMessage?: unknown }>(reply);
+  return [record?.MESSAGE, record?.errorMessage].find((m): m is string => typeof m === 'string' && m.trim() !== '');
+}
+
 /** The second server's envelope. */
 export interface SportApiReply<Data = unknown> {
   /** 1, "1" or true when the request was served, 0 or false when not. */
