@@ -28,6 +28,12 @@ describe('a reply read at the boundary', () => {
     ['a highest score past what cricket holds', 'highestScore', 1e308, undefined],
     ['an unread text of a megabyte', 'news', MEGABYTE, `${'x'.repeat(20_000)}…`],
     ['an unread flag', 'isComplete', 1, 1],
+    ['an id', 'matchID', 5108, 5108],
+    ['an id as text', 'teamId', '3101', '3101'],
+    ['an empty id', 'leagueId', '', undefined],
+    ['an id of nested junk', 'playerID', junk, undefined],
+    ['a picture path of junk', 'profilepic_file_path', junk, undefined],
+    ['a series type of a megabyte', 'seriesType', MEGABYTE, `${'x'.repeat(300)}…`],
   ])('%s', (_, field, value, read) => {
     expect(readReply({ [field]: value })).toEqual(read === undefined ? {} : { [field]: read });
   });

@@ -7,7 +7,7 @@
 import { BODY_LENGTH, cutText, LINE_LENGTH, NAME_LENGTH } from '../reply-text';
 import { cricketFigure } from '../untrusted-values';
 
-type Kind = 'figure' | 'name' | 'line' | 'score';
+type Kind = 'figure' | 'name' | 'line' | 'score' | 'id' | 'body';
 
 const FIGURES = [
   ...['t1total', 't1wickets', 't1balls', 't2total', 't2wickets', 't2balls'],
@@ -36,6 +36,23 @@ const LINES = [
   ...['MESSAGE', 'message', 'errorMessage'],
 ];
 
+/** Texts that name a kind, a code, a picture or a link. */
+const CODES = [
+  ...['seriesType', 'matchType', 'statusCode', 'ballType', 'notificationType', 'umpire1', 'umpire2', 'captain', 'viceCaptain'],
+  ...['t1_logo_file_path', 't2_logo_file_path', 'logo_file_path', 'logoFilePath', 'profilepic_file_path', 'profilepicFilePath'],
+  ...['path', 'imageUrl', 'live_streaming_link'],
+];
+
+/** Bodies of text: a series' information, a ball's commentary. */
+const BODIES = ['info', 'commentary'];
+
+/** Ids: a number, or a text that is not empty. */
+const IDS = [
+  ...['playerId', 'playerID', 'matchID', 'matchId', 'leagueId', 'fixtureId', 'teamId', 'teamOne', 'teamTwo', 'teamOneId', 'teamTwoId'],
+  ...['tossWon', 'battingFirst', 'winner', 'manOfTheMatch', 'groundId', 'clubID', 'clubId', 'userID', 'uploadedBy'],
+  ...['id', 'sponsorId', 'photoId', 'albumId', 'newsId', 'outPlayerId'],
+];
+
 /** A highest score is a figure or a text such as "105*". */
 const SCORES = ['highestScore'];
 
@@ -44,6 +61,9 @@ const KINDS = new Map<string, Kind>([
   ...NAMES.map((name) => [name, 'name'] as const),
   ...LINES.map((name) => [name, 'line'] as const),
   ...SCORES.map((name) => [name, 'score'] as const),
+  ...CODES.map((name) => [name, 'line'] as const),
+  ...BODIES.map((name) => [name, 'body'] as const),
+  ...IDS.map((name) => [name, 'id'] as const),
 ]);
 
 /** Deeper than any record of the platform: what lies below is junk, and reading it could exhaust the stack. */
@@ -62,6 +82,11 @@ function readField(kind: Kind | undefined, value: unknown, depth: number): unkno
       return textCut(value, LINE_LENGTH);
     case 'score':
       return typeof value === 'number' ? cricketFigure(value) : textCut(value, LINE_LENGTH);
+    case 'body':
+      return textCut(value, BODY_LENGTH);
+    case 'id':
+      if (typeof value === 'number') return value;
+      return typeof value === 'string' && value !== '' ? cutText(value, NAME_LENGTH) : undefined;
     default:
       return readValue(value, depth);
   }
