@@ -43,6 +43,7 @@ test('an album of a hundred thousand photos shows its first photos and says so; 
   await expect(gallery.getByTestId('gallery-left-out')).toHaveText('The first 1000 photos are shown; 99000 more were left out.');
   await expect(gallery.getByTestId('gallery-photo').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('long-album.png') });
   await gallery.locator('ion-back-button').click();
   await expect(gallery).toHaveCount(0);
   await expect(overview.getByTestId('album-cover').first()).toBeVisible();
@@ -56,5 +57,6 @@ test('a series list of a hundred thousand shows its first series and says so; th
   await expect(list.getByTestId('series-left-out')).toHaveText('The first 500 series are shown; 99500 more were left out.');
   await expect(list.getByTestId('series-row')).toHaveCount(500);
   await expect(list.getByTestId('series-row').first()).toContainText('Series 0');
+  await page.screenshot({ path: testInfo.outputPath('long-series-list.png') });
   await openFromMenu(page, 'Live Matches', 'page-live-matches');
 });
