@@ -51,7 +51,7 @@ test('an album of a hundred thousand photos shows its first photos and says so; 
 
 test('a series list of a hundred thousand shows its first series and says so; the app stays usable', async ({ page }, testInfo) => {
   await openClub(page, testInfo);
-  const series = Array.from({ length: 100_000 }, (_, i) => ({ leagueId: 100_000 + i, name: `Series ${i}` }));
+  const series = Array.from({ length: 100_000 }, (_, i) => ({ leagueId: 100_000 + i, name: `Series ${i}`, startDate: '01/01/2027' }));
   await failOnPage(page, 'getLeagues', { mode: 'json', body: series });
   const list = await openFromMenu(page, 'Series List', 'page-series');
   await expect(list.getByTestId('series-left-out')).toHaveText('The first 500 series are shown; 99500 more were left out.');

@@ -43,10 +43,11 @@ function parse(text: string): { json: true; value: unknown } | { json: false } {
 }
 
 /**
- * Past anything the platform sends (a four-innings ball-by-ball record is well under one): a longer body is junk
- * that would hold the phone up while it is read, and counts as no answer.
+ * Past anything the platform sends (a schedule of 10,000 fixtures is about 6,000,000 characters, a four-innings
+ * ball-by-ball record well under 1,000,000): a longer body is junk that would hold the phone up while it is read,
+ * and counts as no answer.
  */
-export const MOST_REPLY_CHARS = 5_000_000;
+export const MOST_REPLY_CHARS = 16_000_000;
 
 const TOO_LARGE: HttpFailure = { ok: false, status: 0, error: undefined };
 
