@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
-import { MOST_SERIES, SeriesPage } from './series.page';
+import { MOST_SERIES } from '../../services/usable-records';
+import { SeriesPage } from './series.page';
 import { settle } from '../../testing/settle';
 
 type Services = ReturnType<typeof createTestServices>;

@@ -8,24 +8,21 @@ import type { Id } from '../../services/global';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { leaguesKey } from '../../services/storage-keys';
-import { listedSeries, usableSeries } from '../../services/usable-records';
+import { boundedSeries, listedSeries, usableSeries } from '../../services/usable-records';
 import { trimString } from '../../services/trim-string';
 import { LatestRequest } from '../../services/latest-request';
-import { firstOf, leftOutText } from '../../services/bounded-list';
+import { leftOutText } from '../../services/bounded-list';
 import { recordOf, textOf } from '../../services/untrusted-values';
 import { LOST_ANSWER } from '../../services/match/rules';
 
 /** The server's refusal of a series write by someone who may not make it (the same words for a save). */
 export const SERIES_AUTH_REFUSAL = 'Only Admin can delete Series';
 
-/** More series than any club runs: a list past it is shown, and kept, cut to its first series, and says so. */
-export const MOST_SERIES = 500;
-
 /** The club's series; administrators create, update and delete them. The list is kept on the phone. */
 export class SeriesPage {
   readonly refresher = new PullToRefresh();
   LeagueData: SeriesRecord[] = [];
-  /** Says how many series were left out of a list past `MOST_SERIES`; empty otherwise. */
+  /** Says how many series were left out of a list past the most a club runs; empty otherwise. */
   leftOut = '';
   errorMessage = '';
   private readonly ticket = new LatestRequest();
@@ -62,7 +59,7 @@ export class SeriesPage {
     this.refresher.complete();
     if (!this.ticket.isLatest(mine)) return;
     const key = leaguesKey(global.curClubId ?? '');
-    const bounded = firstOf(usableSeries<SeriesRecord>(reply), MOST_SERIES);
+    const bounded = boundedSeries<SeriesRecord>(reply);
     this.leftOut = leftOutText(bounded, 'series');
     if (bounded.rows.length > 0) {
       this.LeagueData = listedSeries(bounded.rows);
