@@ -2,13 +2,12 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../app/app-services';
 import type { PageName } from '../../app/pages';
 import type { StatusText } from '../../components/error-message-rule/error-message-rule';
-import { PageList, recordList } from '../../components/page-list/page-list';
+import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/global';
 import type * as R from '../../services/match/records';
 import { isTeamSelected } from '../../services/match/request';
-import { usableResults } from '../../services/usable-records';
 import { isUsableId } from '../../services/untrusted-values';
 import { LatestRequest } from '../../services/latest-request';
 import type { UserPreferences } from '../../services/user-preferences';
@@ -19,7 +18,7 @@ import { sameOrUnset, showStoredCopy } from './overview-offline-copy';
 import { loadAlbums, loadFixtures, loadResults, loadSponsors, loadStats, markFollowed } from './overview-series-cards';
 import { loadNews, loadSeriesList } from './overview-series-list';
 import { OverviewStats } from './overview-stats';
-import { firstRows, SCHEDULE_LIST, sponsorLogo, type AlbumCover, type ScheduleView } from './overview-replies';
+import { RESULT_LIST, SCHEDULE_LIST, sponsorLogo, type AlbumCover, type ScheduleView } from './overview-replies';
 
 // The administrators' fixture actions and the bells load their code on their first use: the first screen needs none.
 const fixtureAdmin = () => import('../../components/fixture-admin/fixture-admin');
@@ -65,9 +64,8 @@ export class OverviewPage {
     _params: Record<string, never>,
   ) {
     const { global } = services;
-    const results = recordList<R.ResultRecord>('Results', (list) => firstRows(usableResults(list)));
-    this.results = new PageList(global, this.refresher, { ...results, dropsRowsOnFailure: true });
-    this.schedules = new PageList(global, this.refresher, { ...SCHEDULE_LIST, dropsRowsOnFailure: true });
+    this.results = new PageList(global, this.refresher, RESULT_LIST);
+    this.schedules = new PageList(global, this.refresher, SCHEDULE_LIST);
     this.stats = new OverviewStats(global, this.refresher);
     this.rating = new AppRatingPrompt(services);
   }
