@@ -11,7 +11,7 @@ async function openLiveMatches(page: Page) {
   return live;
 }
 
-test('"Live Matches" lists the club\'s matches in play and opens one in the match centre; a fault is explained and the sync brings the list back', async ({ page }, testInfo) => {
+test('"Live Matches" lists the club\'s matches in play and opens one in the match centre; a failed refresh keeps the cards and says so', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view');
   await page.goto('/');
   await expect(page.locator('page-overview')).toBeVisible();
@@ -23,12 +23,10 @@ test('"Live Matches" lists the club\'s matches in play and opens one in the matc
 
   await failOnPage(page, 'getLiveMatches');
   await live.getByTestId('live-matches-sync').click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('we are unable to load the Live Matches, please try again');
-  await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(live.getByTestId('live-matches-status')).toContainText('Unknown Error');
-  await live.getByTestId('live-matches-status').getByRole('button').click();
+  await expect(page.locator('ion-toast', { hasText: 'The refresh failed: the list shows what was loaded before.' }).last()).toBeVisible();
   await expect(cards).toHaveCount(2);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(live.getByTestId('live-matches-status')).toHaveCount(0);
 
   await cards.first().click();
   await expect(page.locator('page-scorecard-info').getByTestId('super-tab')).toHaveCount(6);

@@ -45,7 +45,7 @@ describe.each(WRONG_KINDS)('a name field holding %s', (_, value, drawn) => {
     expect(group?.lines?.[0]?.teamName).toBe(drawn);
     expect(group?.heading).toBe(drawn === '' ? 'Teams' : drawn);
 
-    expect(squadCard('', { firstName: value, lastName: 'Rao' }, undefined).name).toBe(typeof value === 'string' ? `${drawn} Rao` : ' Rao');
+    expect(squadCard('', { firstName: value, lastName: 'Rao' }, undefined).name).toBe(`${drawn} Rao`);
     expect(seriesOptions([{ leagueId: 1, name: value } as StoredSeries])[0]?.text).toBe(drawn);
     expect(playerName({ firstName: value, lastName: value })).toBe(`${drawn} ${drawn}`);
     const title = newsTitle({ newsId: 1, title: value } as NewsItem);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchHttp, timeLimitOf, TIME_LIMITS } from './http';
+import { FetchHttp, MOST_REPLY_CHARS, timeLimitOf, TIME_LIMITS } from './http';
 
 /** A fetch that never answers, but gives up when its signal aborts, as the browser's does. */
 const silent: typeof fetch = (_input, init) =>
@@ -24,5 +24,17 @@ describe('FetchHttp time limits', () => {
     expect(timeLimitOf({ method: 'GET', url: 'x', headers: {} })).toBe(TIME_LIMITS.requestMs);
     const http = new FetchHttp(TIME_LIMITS, async () => new Response('{"STATUS":"SUCCESS"}', { status: 200 }));
     expect(await http.get('http://127.0.0.1:8787/x.do')).toEqual({ ok: true, status: 200, body: { STATUS: 'SUCCESS' } });
+  });
+});
+
+describe('FetchHttp reply size', () => {
+  const NO_ANSWER = { ok: false, status: 0, error: undefined };
+
+  it.each([
+    ['a body past the most a reply holds', () => new Response(`"${'x'.repeat(MOST_REPLY_CHARS)}"`, { status: 200 }), NO_ANSWER],
+    ['a body announced past it, unread', () => new Response('[]', { status: 200, headers: { 'content-length': String(MOST_REPLY_CHARS + 1) } }), NO_ANSWER],
+    ['a body of a megabyte', () => new Response(`"${'x'.repeat(1_000_000)}"`, { status: 200 }), { ok: true, status: 200, body: 'x'.repeat(1_000_000) }],
+  ])('%s', async (_, answer, outcome) => {
+    expect(await new FetchHttp(TIME_LIMITS, async () => answer()).get('http://127.0.0.1:8787/getSeries.do')).toEqual(outcome);
   });
 });

@@ -42,8 +42,18 @@ function parse(text: string): { json: true; value: unknown } | { json: false } {
   }
 }
 
+/**
+ * Past anything the platform sends (a schedule of 10,000 fixtures is about 6,000,000 characters, a four-innings
+ * ball-by-ball record well under 1,000,000): a longer body is junk that would hold the phone up while it is read,
+ * and counts as no answer.
+ */
+export const MOST_REPLY_CHARS = 16_000_000;
+
+const TOO_LARGE: HttpFailure = { ok: false, status: 0, error: undefined };
+
 /** The one rule that turns a status and a body text into an outcome (shared by the real and the fake client). */
 export function toOutcome(status: number, text: string): HttpOutcome {
+  if (text.length > MOST_REPLY_CHARS) return { ...TOO_LARGE };
   const ok = status >= 200 && status < 300;
   if (ok && text.trim() === '') return { ok: true, status, body: undefined };
   const parsed = parse(text);
@@ -86,6 +96,11 @@ export class FetchHttp implements Http {
     const timer = setTimeout(() => abort.abort(), timeLimitOf(request, this.limits));
     try {
       const answer = await this.fetcher(request.url, { method: request.method, headers: request.headers, body: request.body, signal: abort.signal });
+      // A body announced as too large is not read at all.
+      if (Number(answer.headers.get('content-length')) > MOST_REPLY_CHARS) {
+        abort.abort();
+        return { ...TOO_LARGE };
+      }
       return toOutcome(answer.status, await answer.text());
     } catch {
       return { ok: false, status: 0, error: undefined };

@@ -10,6 +10,7 @@ import { writeStored } from './stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, USER_KEY } from './storage-keys';
 import { firstRoleClub, UserRole, type ClubRecord, type UserRecord } from './user-record';
 import { isRecord, recordOf } from './untrusted-values';
+import { readReply } from './match/read-reply';
 
 export interface AuthDeps {
   http: Http;
@@ -202,7 +203,7 @@ export class AuthProvider {
     if (!Array.isArray(outcome.body)) return;
     // Only a list moves the date on, so a failed update never skips the clubs changed since the last good one.
     await storage.set(LAST_UPDATED_DATE_KEY, sendTime.toISOString());
-    const changed = clubsOf(outcome.body);
+    const changed = clubsOf(readReply(outcome.body));
     if (changed.length === 0) return;
     this.jsonClubs = await mergeStoredClubs(storage, changed);
   }

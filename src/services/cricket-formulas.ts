@@ -2,19 +2,15 @@
 // text; anything that is not a number, or a number past what cricket can hold, gives the zero text rather
 // than "NaN", "Infinity" or an exponent.
 
-import { figure } from './untrusted-values';
+import { cricketFigure } from './untrusted-values';
 
 /** A count as the servers send it: a number, or the same number as text. */
 export type Count = number | string | null | undefined;
 
 const ZERO = '0.00';
 
-/** More than any match, series or career holds (balls, runs, wickets): a larger count is garbage, shown as none. */
-export const MOST_COUNT = 10_000_000;
-
 function toNumber(value: Count): number {
-  const number = figure(value, Number.NaN);
-  return Math.abs(number) <= MOST_COUNT ? number : Number.NaN;
+  return cricketFigure(value) ?? Number.NaN;
 }
 
 /**

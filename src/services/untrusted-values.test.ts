@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figure, isGiven, isRecord, isSetId, isUsableId, looseFlag, recordsOf, shownText, strictWholeNumber, textOf, wholeNumber } from './untrusted-values';
+import { cricketFigure, figure, givenText, idOf, isGiven, isRecord, isSetId, isUsableId, looseFlag, recordsOf, shownText, strictWholeNumber, textOf, wholeNumber } from './untrusted-values';
 
 describe('number readers', () => {
   // One row per value a server has been seen to send, with what each reader makes of it.
@@ -26,6 +26,38 @@ describe('number readers', () => {
 
   it('gives the fallback of a figure only where there is no figure', () => {
     expect([figure('x', 1), figure(undefined, Number.NaN), figure(0, 1), figure('0', 1)]).toEqual([1, Number.NaN, 0, 0]);
+  });
+});
+
+describe('cricket figures', () => {
+  it.each([
+    [182, 182],
+    ['-0.5', -0.5],
+    [10_000_000, 10_000_000],
+    [10_000_001, undefined],
+    [1e308, undefined],
+    ['1e308', undefined],
+    ['NaN', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['', undefined],
+    [{ runs: 4 }, undefined],
+  ])('%j is %j', (value, read) => {
+    expect(cricketFigure(value)).toBe(read);
+  });
+});
+
+describe('ids and form texts', () => {
+  it.each([
+    // value, idOf, givenText
+    [2601, 2601, '2601'],
+    ['2601', '2601', '2601'],
+    ['', undefined, ''],
+    [Number.NaN, Number.NaN, undefined],
+    [null, undefined, undefined],
+    [{ id: 1 }, undefined, undefined],
+    [true, undefined, undefined],
+  ])('%j is the id %j and the form text %j', (value, id, text) => {
+    expect([idOf(value), givenText(value)]).toEqual([id, text]);
   });
 });
 

@@ -46,6 +46,15 @@ export function figure(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** More than any match, series or career holds (balls, runs, wickets, points): a larger figure is garbage. */
+export const MOST_FIGURE = 10_000_000;
+
+/** A cricket figure: a number or numeric text within what cricket can hold; anything else ("NaN", 1e308) is missing. */
+export function cricketFigure(value: unknown): number | undefined {
+  const n = figure(value, Number.NaN);
+  return Math.abs(n) <= MOST_FIGURE ? n : undefined;
+}
+
 /** A whole number from a number or numeric text, cut to its whole part ("3.5" is 3); anything else is 0. */
 export function wholeNumber(value: unknown): number {
   return Math.trunc(figure(value));
@@ -65,6 +74,16 @@ export function isGiven(value: unknown): boolean {
 /** An id the servers can be asked with: a number, or text that is not empty. */
 export function isUsableId(value: unknown): value is Id {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
+}
+
+/** An id the servers can be asked with, as it came; anything else is none. */
+export function idOf(value: unknown): Id | undefined {
+  return isUsableId(value) ? value : undefined;
+}
+
+/** A value given as text or a finite number, as text ("3" for 3); anything else is none (a form's empty field). */
+export function givenText(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
 }
 
 /** An id that names a record: a usable id that is not 0 (the servers' "none"). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestServices } from '../testing';
-import { usableFixtures, usableNews, usableResults, usableSeries } from './usable-records';
+import { boundedSeries, MOST_SERIES, usableFixtures, usableNews, usableResults, usableSeries } from './usable-records';
 
 const MIXED = [{ leagueId: 2601, name: 'A' }, null, { leagueId: '' }, { name: 'no id' }, [2602], { leagueId: '2603', name: 'C' }, { leagueId: 0, name: 'Zero' }];
 const USABLE = [{ leagueId: 2601, name: 'A' }, { leagueId: '2603', name: 'C' }, { leagueId: 0, name: 'Zero' }];
@@ -30,5 +30,12 @@ describe('records a card can show', () => {
   ] as const)('%s: those with an id and a name or title, in order; empty cards never', (_, usable, rows) => {
     expect(usable([...EMPTY_CARDS, ...rows])).toEqual(rows.slice(0, 2));
     expect(usable({ 0: rows[0] })).toEqual([]);
+  });
+});
+
+describe('a series list of a hundred thousand', () => {
+  it('offers its first series only, and says how many were left out', () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => ({ leagueId: i + 1, name: `Series ${i}` }));
+    expect([usableSeries(many).length, boundedSeries(many).left]).toEqual([MOST_SERIES, 100_000 - MOST_SERIES]);
   });
 });

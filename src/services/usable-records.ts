@@ -1,6 +1,7 @@
 import type { StoredSeries } from './stored-series';
 import type { Id } from './id';
 import type { FixtureRecord, NewsItem, ResultRecord, SeriesRecord } from './match/records';
+import { firstOf, type Bounded } from './bounded-list';
 import { isRecord, isUsableId } from './untrusted-values';
 
 // Which records of an untrusted reply or stored list a page can use: those that carry the id it asks the
@@ -14,9 +15,16 @@ export function recordsWithId<T extends object, K extends keyof T & string>(list
   return list.filter((row): row is WithId<T, K> => isRecord(row) && isUsableId(row[key]));
 }
 
-/** The series of a list that can be chosen: the records with a usable `leagueId`. */
+/** More series than any club runs: a list past it offers, draws and stores its first series only. */
+export const MOST_SERIES = 500;
+
+/** The series of a list that can be chosen (the records with a usable `leagueId`), the first `MOST_SERIES` of them. */
+export function boundedSeries<T extends object = StoredSeries>(list: unknown): Bounded<T & StoredSeries> {
+  return firstOf(recordsWithId<T & StoredSeries, 'leagueId'>(list, 'leagueId'), MOST_SERIES);
+}
+
 export function usableSeries<T extends object = StoredSeries>(list: unknown): Array<T & StoredSeries> {
-  return recordsWithId<T & StoredSeries, 'leagueId'>(list, 'leagueId');
+  return boundedSeries<T>(list).rows;
 }
 
 /**

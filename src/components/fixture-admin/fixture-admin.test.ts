@@ -62,13 +62,13 @@ describe('deleting a fixture', () => {
   });
 
   it.each([
-    ['an empty reply', { status: 200 }],
-    ['a failed request', { status: 500, body: 'down' }],
-    ['no answer', 'no-answer'],
-    ['cut-off JSON', { status: 200, body: '{"STATUS":"SUCC' }],
-  ] as const)('after %s says "Please try again." and leaves the list alone', async (_, answer) => {
+    ['an empty reply', { status: 200 }, false],
+    ['a failed request', { status: 500, body: 'down' }, false],
+    ['cut-off JSON', { status: 200, body: '{"STATUS":"SUCC' }, false],
+    ['no answer, which may have deleted it: the list is read again', 'no-answer', true],
+  ] as const)('after %s says "Please try again."', async (_, answer, reload) => {
     const s = services(answer);
-    expect(await confirmDelete(s)).toBe(false);
+    expect(await confirmDelete(s)).toBe(reload);
     expect(shownAlerts(s).at(-1)).toEqual(['Delete Fixture', 'Oops!!! Error: Please try again.']);
     expect(toasts(s)).toEqual([]);
   });
@@ -78,8 +78,9 @@ describe('saving a fixture', () => {
   it('posts the request with the login token and reports "SUCCESS"', async () => {
     const s = services({ status: 200, body: { STATUS: 'SUCCESS' } });
     expect(await saveFixture(s, REQUEST, new FakeNav())).toBe(true);
-    expect(s.http.requests[0]).toMatchObject({ method: 'POST', body: JSON.stringify(REQUEST) });
-    expect(s.http.requests[0]?.url).toContain('/createUpdateFixtureAPI.do?v=4.0.309&clubId=1001&X-Auth-Token=tok-1');
+    const post = s.http.requests.filter((r) => r.method === 'POST');
+    expect(post).toMatchObject([{ body: JSON.stringify(REQUEST) }]);
+    expect(post[0]?.url).toContain('/createUpdateFixtureAPI.do?v=4.0.309&clubId=1001&X-Auth-Token=tok-1');
     expect(toasts(s)).toEqual(['Data Saved Successfully']);
   });
 
@@ -110,41 +111,54 @@ describe('saving a fixture', () => {
 describe('a new fixture whose answer was lost', () => {
   const sent = { ...REQUEST, date: '03/14/2027', time: '2:30 pm' };
   const listed = { fixtureId: 6190, teamOne: 3101, teamTwo: 3102, teamOneName: 'Tigers', fixedFormatDate: '2027-03-14', time: '2:30 pm' };
-  function lost(fixtures: object[], save: FakeAnswer = 'no-answer') {
+  const older = { ...listed, fixtureId: 6180 };
+  /** The series lists `before` until the fixture is posted, `after` from then on. */
+  function lost(before: object[], after: object[], save: FakeAnswer = 'no-answer') {
     const s = services();
-    s.http.answer((r) => (r.url.includes('/createUpdateFixtureAPI.do') ? save : { status: 200, body: { upcomingFixtures: fixtures, pastFixtures: [] } }));
+    let posted = false;
+    s.http.answer((r) => {
+      if (r.url.includes('/createUpdateFixtureAPI.do')) {
+        posted = true;
+        return save;
+      }
+      return { status: 200, body: { upcomingFixtures: posted ? after : before, pastFixtures: [] } };
+    });
     return s;
   }
+  const calls = (s: TestServices) => s.http.requests.map((r) => (r.method === 'POST' ? 'save' : 'list'));
 
-  it.each([
-    ['no answer', 'no-answer'],
-    ['a failed request', { status: 500 }],
-    ['cut-off JSON', { status: 200, body: '{"STATUS":"SUCC' }],
-  ] as const)('after %s counts as saved when the series now lists it, and is sent once', async (_, save) => {
-    const s = lost([{ ...listed, teamOne: 3103 }, listed], save);
+  it('counts as saved when the series now lists a like fixture it did not before, and is sent once', async () => {
+    const s = lost([older], [older, { ...listed, teamOne: 3103 }, listed]);
     expect(await saveFixture(s, sent, new FakeNav())).toBe(true);
-    expect(s.http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(s.http.requests[1]?.url).toContain('/getAllScheduleApi.do');
-    expect(toasts(s)).toEqual(['Data Saved Successfully']);
-    expect(shownAlerts(s)).toEqual([]);
+    expect(calls(s)).toEqual(['list', 'save', 'list']);
+    expect([toasts(s), shownAlerts(s)]).toEqual([['Data Saved Successfully'], []]);
   });
 
   it.each([
-    ['another day', { ...listed, fixedFormatDate: '2027-03-15' }],
-    ['another time', { ...listed, time: '3:30 pm' }],
-    ['other teams', { ...listed, teamTwo: 3104 }],
-  ])('says "Please try again." when the series holds a fixture of %s only', async (_, other) => {
-    const s = lost([other]);
+    ['a like fixture listed before it was sent', [older], [older]],
+    ['another day', [], [{ ...listed, fixedFormatDate: '2027-03-15' }]],
+    ['another time', [], [{ ...listed, time: '3:30 pm' }]],
+    ['other teams', [], [{ ...listed, teamTwo: 3104 }]],
+  ])('says "Please try again." when the series holds %s only', async (_, before, after) => {
+    const s = lost(before, after);
     expect(await saveFixture(s, sent, new FakeNav())).toBe(false);
     expect(shownAlerts(s)).toEqual([['Create/Update Fixture', 'Oops!!! Error: Please try again.']]);
   });
 
-  it('is not looked for after a refusal, nor for a changed fixture', async () => {
-    const refused = lost([listed], { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Series not found' } });
-    expect(await saveFixture(refused, sent, new FakeNav())).toBe(false);
-    const changed = lost([listed]);
+  it.each([
+    ['a failed request, which never ran', { status: 500 }],
+    ['cut-off JSON', { status: 200, body: '{"STATUS":"SUCC' }],
+    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Series not found' } }],
+  ] as const)('is told, without a second look, after %s', async (_, save) => {
+    const s = lost([], [listed], save);
+    expect(await saveFixture(s, sent, new FakeNav())).toBe(false);
+    expect(calls(s)).toEqual(['list', 'save']);
+  });
+
+  it('is not looked for at all for a changed fixture', async () => {
+    const changed = lost([], [listed]);
     expect(await saveFixture(changed, { ...sent, fixtureId: 6190 }, new FakeNav())).toBe(false);
-    expect([...refused.http.requests, ...changed.http.requests].map((r) => r.method)).toEqual(['POST', 'POST']);
+    expect(calls(changed)).toEqual(['save']);
   });
 });
 

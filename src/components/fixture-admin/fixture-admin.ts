@@ -8,7 +8,8 @@ import type { Id } from '../../services/id';
 import type { HttpFailure } from '../../platform/http';
 import type { FixtureRecord, FixtureRequest } from '../../services/match/records';
 import { messageOf, type StatusReply } from '../../services/match/replies';
-import { fixtureOnServer, isCreate, isUnanswered } from '../../services/created-records';
+import { fixturesLike, isCreate, listedBefore, writtenDespiteLoss } from '../../services/created-records';
+import { LOST_ANSWER, type LostAnswer } from '../../services/match/rules';
 import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetFixtureDraft } from './fixture-drafts';
 import { recordOf } from '../../services/untrusted-values';
@@ -84,20 +85,23 @@ export function openFixtureForm(nav: Nav, fixture: FixtureRecord): Promise<Fixtu
 
 /** Posts the form's fixture; true when it is saved (see `fixtureSaved`), with the toast. */
 export async function saveFixture(services: Services, request: FixtureRequest, pushNav: Nav): Promise<boolean> {
-  const saved = await fixtureSaved(services, request, await services.match.setFixtureData(request), pushNav);
+  const saved = await fixtureSaved(services, request, pushNav);
   if (saved) services.global.showToast('Data Saved Successfully');
   return saved;
 }
 
 /**
- * True for "SUCCESS", and for a new fixture whose answer was lost but which the series' fixtures now hold (sending
- * it again would write it twice); the form's kept values are then done with. Otherwise a refusal is explained, and
- * so is a save without a usable answer ("Please try again."); the typed values are kept.
+ * Sends the form's fixture. True for "SUCCESS", and for a new fixture whose answer was lost but which the series'
+ * fixtures now hold and did not before (sending it again would write it twice); the form's kept values are then
+ * done with. Otherwise a refusal is explained, and so is a save without a usable answer ("Please try again."); the
+ * typed values are kept.
  */
-export async function fixtureSaved(services: Services, request: FixtureRequest, reply: unknown, pushNav: Nav): Promise<boolean> {
-  const status = (reply as StatusReply | null)?.STATUS;
-  const saved =
-    status === 'SUCCESS' || (isCreate(request.fixtureId) && isUnanswered(reply) && (await fixtureOnServer(services.match, request)));
+export async function fixtureSaved(services: Services, request: FixtureRequest, pushNav: Nav): Promise<boolean> {
+  const like = fixturesLike(services.match, request);
+  const before = isCreate(request.fixtureId) ? await listedBefore(like) : undefined;
+  const reply = await services.match.setFixtureData(request);
+  const status = recordOf<StatusReply>(reply)?.STATUS;
+  const saved = status === 'SUCCESS' || (await writtenDespiteLoss(reply, before, like));
   if (saved) forgetFixtureDraft(services.global, request.fixtureId);
   else explainFixtureRefusal(services, failureText(reply), 'Create/Update Fixture', pushNav);
   return saved;
@@ -123,7 +127,8 @@ export async function confirmFixtureDelete(services: Pick<AppServices, 'ui'>): P
 /**
  * Deletes a fixture after the confirmation: "Fixture Deleted" once it is done; a refusal is explained ("Only Admin ..."
  * with the login alert), and no usable answer reads as the refusal "Please try again.", the fixture staying. Resolves
- * true when the host should reload (done, or refused), false when cancelled or without a usable answer.
+ * true when the host should reload (done, refused, or the answer lost, so that the list shows what the server holds),
+ * false when cancelled or answered with a failure.
  */
 export async function deleteFixture(services: Services, fixtureId: Id, pushNav: Nav): Promise<boolean> {
   if (!(await confirmFixtureDelete(services))) return false;
@@ -133,12 +138,12 @@ export async function deleteFixture(services: Services, fixtureId: Id, pushNav: 
     return true;
   }
   explainFixtureRefusal(services, failureText(reply), 'Delete Fixture', pushNav);
-  return reply !== false && !('ok' in reply);
+  return reply === LOST_ANSWER || (reply !== false && !('ok' in reply));
 }
 
 /** A delete is done on "SUCCESS", or on the server's plain-text answer "Success"; any other text (cut-off JSON) is no answer. */
-function isDeleted(reply: StatusReply | false | HttpFailure): boolean {
-  if (reply === false) return false;
+function isDeleted(reply: StatusReply | false | HttpFailure | LostAnswer): boolean {
+  if (reply === false || reply === LOST_ANSWER) return false;
   if ('ok' in reply) {
     const text = recordOf<{ text?: unknown }>(reply.error)?.text;
     return typeof text === 'string' && text.trim() === 'Success';

@@ -113,7 +113,7 @@ describe.each<[string, PageKind]>([
     expect(page.showBell).toBe(shown);
   });
 
-  it('fills the bell here and on the record it was given after a saved setting', async () => {
+  it('fills the bell here and on the record it was given once the dialog saved a setting', async () => {
     const { s, page, record } = opened(Kind, { answer: { status: 200, body: { STATUS: 'SUCCESS' } } });
     expect(page.followed).toBe(false);
     const saving = page.addNotification();
@@ -121,30 +121,14 @@ describe.each<[string, PageKind]>([
     s.nav.closeModal({ wickets: true, overs: 5 });
     await saving;
     expect([page.followed, record.isNotification]).toEqual([true, true]);
-    expect(s.ui.toasts.map((t) => t.message)).toEqual(['Notification Changes Saved']);
-    expect(s.http.requests).toHaveLength(1);
   });
 
-  it.each([
-    ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Device not registered' } }, 'Oops!!! Error: Device not registered'],
-    ['an empty reply', { status: 200 }, 'Oops!!! Error: Oops Something went wrong!!!'],
-    ['a failed request', { status: 500 }, 'Oops!!! Error: Oops Something went wrong!!!'],
-  ] as const)('leaves the bell outlined after %s, with the alert and no toast', async (_, answer, message) => {
-    const { s, page, record } = opened(Kind, { answer });
-    const saving = page.addNotification();
-    s.nav.closeModal({ milestones: true, overs: 0 });
-    await saving;
-    expect([page.followed, record.isNotification]).toEqual([false, undefined]);
-    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Add Notification', message]]);
-    expect(s.ui.toasts).toEqual([]);
-  });
-
-  it('sends nothing when the settings are closed without saving', async () => {
-    const { s, page } = opened(Kind);
+  it('sends nothing and leaves the bell outlined when the settings are closed without a save', async () => {
+    const { s, page, record } = opened(Kind);
     const saving = page.addNotification();
     s.nav.closeModal(undefined);
     await saving;
-    expect(s.http.requests).toEqual([]);
+    expect([s.http.requests, page.followed, record.isNotification]).toEqual([[], false, undefined]);
   });
 });
 

@@ -1,5 +1,6 @@
-// The save step of every notification bell: open the settings dialog for a fixture or a match, send what the
-// user saved, and say how it went. Each opener then brings its own bells up to date.
+// The save step of every notification bell: the settings dialog of a fixture or a match sends what the user
+// saved and says how it went, staying open with the choices after a failure. Each opener then brings its own
+// bells up to date.
 
 import type { AppServices } from '../../services/app-services';
 import type { Id } from '../../services/id';
@@ -13,10 +14,10 @@ export interface NotificationTarget {
   matchId: Id;
 }
 
-/** "closed": the dialog handed nothing back and nothing was sent. */
-export type NotificationSaveOutcome = 'closed' | 'saved' | 'refused';
+/** "closed": the dialog was closed without a save. */
+export type NotificationSaveOutcome = 'closed' | 'saved';
 
-type SaveServices = Pick<AppServices, 'nav' | 'match' | 'global'>;
+type SaveServices = Pick<AppServices, 'match' | 'global'>;
 
 /** The request body's keys in the server's order; switches nobody set stay out of the JSON text. */
 export function pushSettingsRequest(target: NotificationTarget, settings: FixtureNotificationSettings, deviceToken: string | undefined): PushSettingsRequest {
@@ -43,10 +44,7 @@ export async function saveNotification(services: SaveServices, request: PushSett
   return false;
 }
 
-/** Opens the notification settings of a fixture or match and saves what the user chose. */
-export async function addNotification(services: SaveServices, target: NotificationTarget): Promise<NotificationSaveOutcome> {
-  const settings = await services.nav.openModal('ScheduleNotificationPage', { data: target });
-  if (!settings) return 'closed';
-  const request = pushSettingsRequest(target, settings, services.global.mobileNotificationToken);
-  return (await saveNotification(services, request)) ? 'saved' : 'refused';
+/** Opens the notification settings of a fixture or match; the dialog hands its settings back once they are saved. */
+export async function addNotification(services: Pick<AppServices, 'nav'>, target: NotificationTarget): Promise<NotificationSaveOutcome> {
+  return (await services.nav.openModal('ScheduleNotificationPage', { data: target })) ? 'saved' : 'closed';
 }

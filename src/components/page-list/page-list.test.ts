@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import type { ListReply } from '../error-message-rule/error-message-rule';
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
-import { PageList, recordList } from './page-list';
+import { PageList, recordList, REFRESH_FAILED } from './page-list';
 
 type Row = { id: number };
 
@@ -13,7 +13,7 @@ function deferred<T>() {
 }
 
 function setUp(online = true) {
-  const global = { isNetworkConnected: online, showErrorInTurn: vi.fn(async () => undefined) };
+  const global = { isNetworkConnected: online, showErrorInTurn: vi.fn(async () => undefined), showToast: vi.fn() };
   const refresher = new PullToRefresh();
   const list = reactive(new PageList<Row[], Row[]>(global, refresher, recordList<Row>('Results'))) as PageList<Row[], Row[]>;
   return { global, refresher, list };
@@ -39,12 +39,23 @@ describe('PageList', () => {
     expect([list.rows, list.errorMessage, list.isEmpty]).toEqual([[], 'No Data', true]);
   });
 
-  it('empties the list without an alert after a failure off line', async () => {
-    const { global, list } = setUp(false);
-    await list.load(Promise.resolve([{ id: 1 }]));
-    await list.load(Promise.resolve('error'));
-    expect([list.rows, list.errorMessage]).toEqual([[], 'No Network Connection']);
+  it.each([
+    ['on line', true],
+    ['off line', false],
+  ])('keeps the rows after a failed reload %s and says the refresh failed, without an alert', async (_, online) => {
+    const { global, list } = setUp(online);
+    await list.load(Promise.resolve([{ id: 1 }]), 'series 1');
+    expect(await list.load(Promise.resolve('error'), 'series 1')).toBe('failed');
+    expect([list.rows, list.errorMessage, global.showToast.mock.calls]).toEqual([[{ id: 1 }], '', [[REFRESH_FAILED]]]);
     expect(global.showErrorInTurn).not.toHaveBeenCalled();
+  });
+
+  it('empties the list without an alert after a failure off line of other records', async () => {
+    const { global, list } = setUp(false);
+    await list.load(Promise.resolve([{ id: 1 }]), 'series 1');
+    await list.load(Promise.resolve('error'), 'series 2');
+    expect([list.rows, list.errorMessage]).toEqual([[], 'No Network Connection']);
+    expect([global.showErrorInTurn.mock.calls, global.showToast.mock.calls]).toEqual([[], []]);
   });
 
   it('keeps rows and status on screen while a reload runs', async () => {
@@ -84,7 +95,7 @@ describe('PageList', () => {
   });
 
   it('with emptyOnLoad, gives the rows up as a load starts while the status text stays until the reply', async () => {
-    const global = { isNetworkConnected: true, showErrorInTurn: vi.fn(async () => undefined) };
+    const global = { isNetworkConnected: true, showErrorInTurn: vi.fn(async () => undefined), showToast: vi.fn() };
     const list = reactive(new PageList(global, new PullToRefresh(), recordList<Row>('Fielding Info'), { emptyOnLoad: true })) as PageList<Row[], Row[]>;
     await list.load(Promise.resolve([{ id: 1 }]));
     const reply = deferred<ListReply<Row[]>>();
@@ -92,6 +103,9 @@ describe('PageList', () => {
     expect([list.rows, list.isEmpty, list.errorMessage]).toEqual([[], true, '']);
     reply.resolve('error');
     await loading;
+    // The failed refresh puts back the rows it gave up, and says so; a failure of other records does not.
+    expect([list.rows, global.showToast.mock.calls]).toEqual([[{ id: 1 }], [[REFRESH_FAILED]]]);
+    await list.load(Promise.resolve('error'), 'another series');
     const again = deferred<ListReply<Row[]>>();
     const reloading = list.load(again.promise);
     expect([list.isEmpty, list.errorMessage]).toEqual([true, 'Unknown Error']);

@@ -11,19 +11,19 @@ export interface PageListShape<R, D> {
   none(): D;
   /** The rows a reply holds, or undefined when it holds none. */
   rowsOf(reply: R): D | undefined;
-  /** A reload without rows (failed or empty) leaves the rows shown, without a word; the status text and its alert come only when nothing is shown. */
+  /** A reload that comes back empty leaves the rows shown, without a word; the status text comes only when nothing is shown. */
   keepsRows?: boolean;
-  /**
-   * A failed reload of the same records (same `key` of `load`) leaves the rows shown, without a word; a reply
-   * without rows, or a failure after the page asked for other records (another series), shows its status text.
-   */
-  keepsRowsOnFailure?: boolean;
+  /** A failed reload empties the list too: the overview's cards then show the phone's off-line copy in its place. */
+  dropsRowsOnFailure?: boolean;
 }
+
+/** Said when a reload of the records shown fails: the rows stay, and the user knows they were not refreshed. */
+export const REFRESH_FAILED = 'The refresh failed: the list shows what was loaded before.';
 
 /** How a load ended: its reply was applied with rows, without rows, after a failure, or a newer load owns the list. */
 export type PageListOutcome = 'rows' | 'empty' | 'failed' | 'superseded';
 
-export type PageListDeps = Pick<GlobalProvider, 'isNetworkConnected' | 'showErrorInTurn'>;
+export type PageListDeps = Pick<GlobalProvider, 'isNetworkConnected' | 'showErrorInTurn' | 'showToast'>;
 
 export interface PageListOptions {
   /** Empties the rows as each load starts, so the status row stands until the reply; the status text stays. */
@@ -32,7 +32,9 @@ export interface PageListOptions {
 
 /**
  * One list of a page under the list rule: its rows, its status text, the ticket of its latest request, and the
- * page's pull control to complete. Pages hold one as a field per list; rows stay on screen while a reload runs.
+ * page's pull control to complete. Pages hold one as a field per list; rows stay on screen while a reload runs,
+ * and a failed reload of the same records (same `key` of `load`) leaves them shown and says so. A reply without
+ * rows, or a failure after the page asked for other records (another series), shows its status text.
  */
 export class PageList<R, D> {
   rows: D;
@@ -64,9 +66,10 @@ export class PageList<R, D> {
    */
   async load(request: Promise<ListReply<R>>, key?: string): Promise<PageListOutcome> {
     const latest = this.requests.latest(request);
+    const shown = this.hasRows ? this.rows : undefined;
     if (this.options.emptyOnLoad) this.empty();
     const reply = await latest;
-    const outcome = reply !== SUPERSEDED && !this.closed ? this.apply(reply, key) : 'superseded';
+    const outcome = reply !== SUPERSEDED && !this.closed ? this.apply(reply, key, shown) : 'superseded';
     this.refresher.complete();
     return outcome;
   }
@@ -81,7 +84,8 @@ export class PageList<R, D> {
     this.hasRows = false;
   }
 
-  private apply(reply: ListReply<R>, key: string | undefined): PageListOutcome {
+  /** `shown`: the rows on screen when the load started, which a failed reload of the same records puts back. */
+  private apply(reply: ListReply<R>, key: string | undefined, shown: D | undefined): PageListOutcome {
     const rule = ErrorMessageRule(reply, this.global.isNetworkConnected, (r) => this.shape.rowsOf(r));
     if ('rows' in rule) {
       this.rows = rule.rows;
@@ -90,8 +94,13 @@ export class PageList<R, D> {
       return 'rows';
     }
     const outcome = rule.status === 'No Data' ? 'empty' : 'failed';
-    const keeps = this.shape.keepsRows || (this.shape.keepsRowsOnFailure && outcome === 'failed' && key === this.rowsKey);
-    if (keeps && this.hasRows) return outcome;
+    if (shown !== undefined && outcome === 'failed' && key === this.rowsKey && !this.shape.dropsRowsOnFailure) {
+      this.rows = shown;
+      this.hasRows = true;
+      this.global.showToast(REFRESH_FAILED);
+      return outcome;
+    }
+    if (this.hasRows && this.shape.keepsRows) return outcome;
     this.empty();
     this.errorMessage = rule.status;
     // Lists load side by side; their alerts take turns rather than stack.

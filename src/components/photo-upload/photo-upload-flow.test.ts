@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
 import { createTestServices } from '../../testing';
-import { PhotoUploadFlow } from './photo-upload-flow';
+import { PhotoUploadFlow, UPLOAD_MAY_HAVE_ARRIVED } from './photo-upload-flow';
 import { settle } from '../../testing/settle';
 
 
-function flow(reply: ImageSaveReply | false | 'error' = { responseState: 1, data: 'SUCCESS' }) {
+function flow(reply: ImageSaveReply | false | 'error' | 'lost' = { responseState: 1, data: 'SUCCESS' }) {
   const s = createTestServices();
   const sent: ImageUploadRequest[] = [];
   let reloads = 0;
@@ -72,19 +72,25 @@ describe('PhotoUploadFlow', () => {
     expect(f.s.ui.toasts).toEqual([]);
   });
 
-  it.each<[string, ImageSaveReply | false | 'error', boolean]>([
-    ['a refusal', { responseState: 0 }, true],
-    ['a refusal as false', { responseState: false }, true],
-    ['a failed request', 'error', true],
-    ['an empty answer', false, true],
-    ['a served reply without "SUCCESS"', { responseState: 1 }, false],
-  ])('%s reloads nothing; the alert shows: %s', async (_, reply, alerted) => {
+  it.each<[string, ImageSaveReply | false | 'error']>([
+    ['a refusal', { responseState: 0 }],
+    ['a refusal as false', { responseState: false }],
+    ['a failed request', 'error'],
+    ['an empty answer', false],
+    ['an empty record', {}],
+    ['a served reply without "SUCCESS"', { responseState: 1, data: 'FAILED' }],
+    ['the refusal record', { errorMessage: 'Not allowed' } as ImageSaveReply],
+  ])('%s reloads nothing and is told', async (_, reply) => {
     const { s, upload, reloads } = flow(reply);
     await upload.uploadPicToGallery({ data: 'QUJD', title: '', description: '' });
     expect(reloads()).toBe(0);
     expect(s.ui.toasts).toEqual([]);
-    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual(
-      alerted ? [['Upload Picture', 'Oops!!! Something went wrong, please try again']] : [],
-    );
+    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Upload Picture', 'Oops!!! Something went wrong, please try again']]);
+  });
+
+  it('reads the gallery again after a lost answer and says the photo may have arrived', async () => {
+    const { s, upload, reloads } = flow('lost');
+    await upload.uploadPicToGallery({ data: 'QUJD', title: '', description: '' });
+    expect([reloads(), s.ui.toasts, s.ui.alerts.map((a) => a.message)]).toEqual([1, [], [UPLOAD_MAY_HAVE_ARRIVED]]);
   });
 });

@@ -3,6 +3,7 @@ import type { AppServices } from '../../services/app-services';
 import type { CameraOptions } from '../../platform/phone';
 import type { Id } from '../../services/id';
 import type { ImageSaveReply, ImageUploadRequest } from '../../services/match/records';
+import { LOST_ANSWER, type LostAnswer } from '../../services/match/rules';
 import { recordOf, textOf } from '../../services/untrusted-values';
 
 export type PictureSource = CameraOptions['source'];
@@ -56,10 +57,12 @@ export async function uploadProfilePicture(
 
 /** What a gallery gives the upload steps: where the picture goes and how the gallery shows it afterwards. */
 export interface GalleryUploadTarget {
-  save(upload: ImageUploadRequest): Promise<ImageSaveReply | false | 'error'>;
-  /** Runs after the server stored the picture. */
+  save(upload: ImageUploadRequest): Promise<ImageSaveReply | false | 'error' | LostAnswer>;
+  /** Runs after the server stored the picture, or may have. */
   reload(): unknown;
 }
+
+export const UPLOAD_MAY_HAVE_ARRIVED = 'No answer came: the photo may have been uploaded. The gallery shows what arrived.';
 
 /** The steps of a gallery photo upload, shared by the match, team and player galleries. */
 export class PhotoUploadFlow {
@@ -101,14 +104,21 @@ export class PhotoUploadFlow {
     await this.uploadPicToGallery({ data: this.imageData, title: textOf(typed.title), description: textOf(typed.description) });
   }
 
-  /** A stored picture is announced and shown; a refused or failed upload is explained and the gallery stays. */
+  /**
+   * A stored picture is announced and shown. An upload whose answer was lost may have been stored: the gallery is
+   * read again at once, so that the user sees before another Save whether it arrived (an upload carries no request
+   * key, and sending it again would store it twice). Any other answer is told as a failure.
+   */
   async uploadPicToGallery(upload: ImageUploadRequest): Promise<void> {
     const { global } = this.services;
     const reply = await this.target.save(upload);
-    if (reply !== false && reply !== 'error' && reply.data === 'SUCCESS') {
+    if (recordOf<ImageSaveReply>(reply)?.data === 'SUCCESS') {
       global.showToast('Photo Uploaded');
       await this.target.reload();
-    } else if (reply === false || reply === 'error' || reply.responseState === 0 || reply.responseState === false) {
+    } else if (reply === LOST_ANSWER) {
+      void global.showError('Upload Picture', UPLOAD_MAY_HAVE_ARRIVED);
+      await this.target.reload();
+    } else {
       void global.showError('Upload Picture', UPLOAD_FAILED);
     }
   }

@@ -4,7 +4,6 @@ import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refres
 import { logoUrl } from '../team-logo/team-logo';
 import type { Id } from '../../services/id';
 import { LatestRequest } from '../../services/latest-request';
-import { recordsOf, shownText } from '../../services/untrusted-values';
 import { holdsLogin } from '../../services/user-record';
 
 /** A row of either list, as the server sent it. */
@@ -35,9 +34,6 @@ export interface ApprovalTable {
   confirmTitle: string;
   confirmMessage: string;
 }
-
-export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-export { recordsOf, shownText as text };
 
 /** The status text of a list that only administrators read, while no login is held. */
 export const LOGIN_NEEDED = 'Please Login';

@@ -13,7 +13,7 @@ const complete: ResultRecord = {
 };
 const live: ResultRecord = {
   matchID: 5108, seriesType: 'Twenty20', teamOneName: 'Summit Strikers', teamTwoName: 'Coral Coast Cobras',
-  t1total: '182', t1wickets: '8', t1balls: '120', t2total: 0, t2wickets: 0, t2balls: 0, overs: '20',
+  t1total: 182, t1wickets: 8, t1balls: 120, t2total: 0, t2wickets: 0, t2balls: 0, overs: 20,
   isFollowon: '0', isComplete: 0, result: '', timeSinceLastUpdate: '2 mins ago', live_streaming_link: '',
 };
 const test: ResultRecord = {
@@ -23,7 +23,7 @@ const test: ResultRecord = {
   isFollowon: 0, isComplete: '1', result: 'Tevara Colts won by 77 runs',
 };
 const followOn: ResultRecord = {
-  ...test, matchID: 5203, t1_1total: 319, t1_2total: '', t1_2wickets: '', t2_1total: 121, t2_2total: 353, t2_2wickets: 7,
+  ...test, matchID: 5203, t1_1total: 319, t1_2total: undefined, t1_2wickets: undefined, t2_1total: 121, t2_2total: 353, t2_2wickets: 7,
   isFollowon: '1', isComplete: 0, timeSinceLastUpdate: '5 mins ago', live_streaming_link: 'https://www.youtube.com/watch?v=demo5203',
 };
 

@@ -27,7 +27,7 @@ export class ResultsList {
     private readonly services: AppServices,
     private readonly params: ResultsListParams,
   ) {
-    this.results = new PageList(services.global, this.refresher, { ...recordList('Results', usableResults), keepsRowsOnFailure: true });
+    this.results = new PageList(services.global, this.refresher, recordList('Results', usableResults));
     this.teamFilter = new TeamFilter(services);
   }
 

@@ -4,19 +4,19 @@ import { applyBallByBall, inningsInPlay, labelClassOf, liveStreamLinkOf } from '
 import { newScorecardFields } from './fields';
 
 const EMBED = 'https://www.youtube.com/embed/';
-const ball = (over: number, n: number, runsDisplay: string, runs: number | string = runsDisplay, ballType = 'Good Ball'): CommentaryBall => ({ over, ball: n, runsDisplay, runs, ballType, commentary: `${over}.${n}` });
+const ball = (over: number, n: number, runsDisplay: string, runs: number | undefined = Number(runsDisplay), ballType = 'Good Ball'): CommentaryBall => ({ over, ball: n, runsDisplay, runs, ballType, commentary: `${over}.${n}` });
 const options = { isTest: false, isFollowon: false, embedBase: EMBED };
 
 describe('ball label classes', () => {
   it.each([
     ['W', 0, 'Good Ball', 'label-wicket'],
     ['4', 4, 'Good Ball', 'label-four'],
-    ['6', '6', 'Good Ball', 'label-six'],
+    ['6', 6, 'Good Ball', 'label-six'],
     ['1wd', 1, 'Wide', 'label-wide'],
     ['nb wd', 2, 'Wide', 'label-wide'],
     ['1nb', 1, 'No Ball', 'label-noball'],
     ['5P', 5, 'Add Penalties', 'label-penalty'],
-    ['0', '0', 'Good Ball', 'label-dot'],
+    ['0', 0, 'Good Ball', 'label-dot'],
     ['3', 3, 'Good Ball', 'label-three'],
     ['5', 5, 'Good Ball', ''],
     ['14', 4, 'Good Ball', ''],

@@ -30,8 +30,7 @@ export function overLabels(data: ChartsData): Array<string | number> {
 
 /** The bars' stacking step t: 2 once any over of either team made more than 15 runs. */
 export function stackingStep(data: ChartsData): number {
-  const runs = TEAMS.flatMap((team) => overEntries(data, team).map((entry) => entry.runs));
-  return Math.max(0, ...runs) > 15 ? 2 : 1;
+  return TEAMS.some((team) => overEntries(data, team).some((entry) => entry.runs > 15)) ? 2 : 1;
 }
 
 /** List k (1 to 9) of a team's wicket runs; a missing list has no values. */

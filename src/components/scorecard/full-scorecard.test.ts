@@ -42,11 +42,11 @@ describe('the scorecard computations', () => {
   });
 
   it.each([
-    ['Duckworth-Lewis: the target and the revised overs', { isDls: 1, t2Target: 120, t2total: 100, t2RevisedOvers: '15', t2balls: 60 }, '20 runs in 5.0 overs', '4.0', '100-0 (10.0/15)'],
+    ['Duckworth-Lewis: the target and the revised overs', { isDls: 1, t2Target: 120, t2total: 100, t2RevisedOvers: 15, t2balls: 60 }, '20 runs in 5.0 overs', '4.0', '100-0 (10.0/15)'],
     ['no balls left', { t2total: 100, t2balls: 120 }, '50 runs in 0.0 overs', '0.00', '100-0 (20.0/20)'],
     ['more balls bowled than allotted never go below 0', { isDls: '1', t2Target: 90, t2total: 60, t2RevisedOvers: 10, t2balls: 70 }, '30 runs in 0.0 overs', '0.00', '60-0 (11.4/10)'],
     ['a target passed needs nothing more', { t2total: 152, t2balls: 110 }, '0 runs in 1.4 overs 10 wkts', '0.00', '152-0 (18.2/20)'],
-    ['a revised target passed needs nothing more', { isDls: 1, t2Target: 120, t2total: 125, t2RevisedOvers: '15', t2balls: 80 }, '0 runs in 1.4 overs', '0.00', '125-0 (13.2/15)'],
+    ['a revised target passed needs nothing more', { isDls: 1, t2Target: 120, t2total: 125, t2RevisedOvers: 15, t2balls: 80 }, '0 runs in 1.4 overs', '0.00', '125-0 (13.2/15)'],
   ])('chase: %s', (_, change, target, rrr, total) => {
     const s = apply({ ...limited, ...change });
     expect(s.inning2Target.startsWith(target)).toBe(true);

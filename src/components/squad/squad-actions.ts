@@ -6,7 +6,8 @@ import type { AppServices } from '../../services/app-services';
 import type { Id } from '../../services/id';
 import type { TeamPlayersRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
-import { isUnanswered, squadOnServer } from '../../services/created-records';
+import { recordOf } from '../../services/untrusted-values';
+import { listedBefore, squadLike, writtenDespiteLoss } from '../../services/created-records';
 import { oopsError, TRY_AGAIN } from '../error-message-rule/error-message-rule';
 import { forgetDraft } from '../form-drafts/form-drafts';
 
@@ -51,17 +52,20 @@ export async function openSquadForm(services: Pick<AppServices, 'nav' | 'global'
 
 /**
  * Sends the squad's additions; true for "SUCCESS", and when the answer was lost but the squad now holds every
- * player sent (sending them again would add the new players twice). A refusal alerts, and so does a save without
+ * player sent, which it did not before (sending them again would add the new players twice). A refusal alerts, and so does a save without
  * a usable answer ("Please try again."); the form keeps what was typed for its next opening.
  */
 export async function saveSquad(services: Pick<AppServices, 'match' | 'global'>, request: TeamPlayersRequest): Promise<boolean> {
   const { global, match } = services;
   // Ids and counts only: the new players' names and addresses stay out of the console.
   console.log('Add players to team', request.teamId, request.playerIds, `${request.newPlayers.length} new`);
-  const reply = (await match.setTeamPlayers(request)) as StatusReply;
-  const saved = reply.STATUS === 'SUCCESS' || (isUnanswered(reply) && (await squadOnServer(match, request)));
+  const like = squadLike(match, request);
+  const before = await listedBefore(like);
+  const reply = await match.setTeamPlayers(request);
+  const status = recordOf<StatusReply>(reply)?.STATUS;
+  const saved = status === 'SUCCESS' || (await writtenDespiteLoss(reply, before, like));
   if (saved) forgetDraft(global, 'squad', request.teamId);
-  else if (reply.STATUS === 'FAILURE') void global.showError('Create/Update Team', 'Oops!!! Something went wrong, please try again');
+  else if (status === 'FAILURE') void global.showError('Create/Update Team', 'Oops!!! Something went wrong, please try again');
   else void global.showError('Create/Update Team', oopsError(TRY_AGAIN));
   return saved;
 }

@@ -10,13 +10,11 @@ export interface SquadCard {
 /** About the height of one squad card, in CSS pixels: a long squad's first guess before its cards are measured. */
 export const SQUAD_CARD_HEIGHT = 90;
 
-const text = (value: unknown) => (typeof value === 'string' ? replyText(value) : '');
-
 /** The two servers name the picture's path differently; the caller passes it. */
 export function squadCard(resourceURL: string, player: { firstName?: unknown; lastName?: unknown; playingRole?: unknown }, picturePath: unknown): SquadCard {
   return {
     picture: typeof picturePath === 'string' && picturePath !== '' ? `${resourceURL}${picturePath}` : undefined,
-    name: `${text(player.firstName)} ${text(player.lastName)}`,
-    role: `(${text(player.playingRole)})`,
+    name: `${replyText(player.firstName)} ${replyText(player.lastName)}`,
+    role: `(${replyText(player.playingRole)})`,
   };
 }

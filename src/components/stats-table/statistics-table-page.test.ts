@@ -9,6 +9,7 @@ import { FakeNav } from '../../testing/fake-nav';
 import type { StatisticsTablePage } from './statistics-table-page';
 import type { StatsPlayer } from './stats-table-view';
 import { settle } from '../../testing/settle';
+import { REFRESH_FAILED } from '../page-list/page-list';
 
 type Services = ReturnType<typeof createTestServices>;
 type AnyPage = StatisticsTablePage<StatsPlayer, unknown>;
@@ -90,6 +91,17 @@ describe('statistics pages', () => {
   ])('fielding: %s shows "No Data"', async (_, body) => {
     const { page } = build(FieldingPage, () => ({ status: 200, body }));
     await vi.waitFor(() => expect(page.errorMessage).toBe('No Data'));
+  });
+
+  it.each([
+    [BattingPage, BATTERS],
+    [FieldingPage, { STATUS: 'SUCCESS', DATA: BATTERS }],
+  ] as Array<[PageKind, unknown]>)('%o keeps its rows after a failed refresh and says so', async (Page, body) => {
+    const { s, page } = build(Page, () => ({ status: 200, body }));
+    await settle();
+    s.http.answer(() => ({ status: 500 }));
+    await page.pullToRefresh({ complete: () => undefined });
+    expect([page.rows.map((r) => r.playerID), page.errorMessage, s.ui.alerts, s.ui.toasts.map((t) => t.message)]).toEqual([[1, 2, 3], '', [], [REFRESH_FAILED]]);
   });
 
   it('a reload empties the fielding table at once but leaves the ranking rows until the reply', async () => {

@@ -3,7 +3,7 @@ import type { Nav } from '../../platform/nav';
 import type { Id } from '../../services/id';
 import type { MatchProvider } from '../../services/match';
 import type { ListReply } from '../error-message-rule/error-message-rule';
-import { PageList, type PageListShape } from '../page-list/page-list';
+import { listKey, PageList, type PageListShape } from '../page-list/page-list';
 import { PullToRefresh, type Refresher } from '../pull-to-refresh/pull-to-refresh';
 import { SeriesSelect } from '../series-select/series-select';
 import { rootNavCtrlOf, SuperTabsChildPage, type SuperTabsChildPageParams } from '../super-tabs-child-page/super-tabs-child-page';
@@ -77,7 +77,8 @@ export class StatisticsTablePage<T extends StatsPlayer, R = T[]> {
 
   async loadTable(): Promise<void> {
     // With no series in view the request still carries its "league" key, empty.
-    await this.list.load(this.table.load(this.services.match, this.selectedLeague ?? ''));
+    const league = this.selectedLeague ?? '';
+    await this.list.load(this.table.load(this.services.match, league), listKey(league, this.services.global.selectedTeamId));
   }
 
   pullToRefresh(refresher: Refresher): Promise<void> {

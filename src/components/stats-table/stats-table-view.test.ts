@@ -76,10 +76,10 @@ describe('row cells', () => {
 
   it.each([
     ['batting: every innings not out', cells(BattingTableRowView, { matches: 3, runsScored: 40, ballsFaced: 30, innings: 2, notOuts: 2 }), ['3', '40', '30', '--.--', '133.3']],
-    ['batting: no runs', cells(BattingTableRowView, { matches: '1', runsScored: 0, ballsFaced: 4, innings: 1, notOuts: 0 }), ['1', '0', '4', '0.00', '0.00']],
+    ['batting: no runs', cells(BattingTableRowView, { matches: 1, runsScored: 0, ballsFaced: 4, innings: 1, notOuts: 0 }), ['1', '0', '4', '0.00', '0.00']],
     ['bowling: 47 balls, no wickets', cells(BowlingTableRowView, { matches: 2, balls: 47, wickets: 0, runs: 30 }), ['2', '7.5', '0', '0.00', '3.8']],
     ['bowling: no balls', cells(BowlingTableRowView, { matches: 1, balls: 0, wickets: 0, runs: 0 }), ['1', '0.0', '0', '0.00', '0.00']],
-    ['fielding: run-outs added as numbers', cells(FieldingTableRowView, { catches: 4, direct: '2', indirect: '1', stumpings: 0, total: 7 }), ['4', '3', '0', '7']],
+    ['fielding: run-outs added as numbers', cells(FieldingTableRowView, { catches: 4, direct: 2, indirect: 1, stumpings: 0, total: 7 }), ['4', '3', '0', '7']],
     ['fielding: a missing run-out count is 0', cells(FieldingTableRowView, { catches: 1, direct: 2, total: 3 }), ['1', '2', '', '3']],
     ['ranking: "Total" shows total, not points', cells(RankingTableRowView, { battingPoints: 5, bowlingPoints: 20, fieldingPoints: 10, otherPoints: 2, total: 37, points: 40 }), ['5', '20', '10', '2', '37']],
   ])('%s', (_, shown, expected) => {
@@ -106,7 +106,7 @@ describe('what a header tap sorts by', () => {
   });
 
   it('sorts fielding "RO" by the sum, ranking "Total" by points; a key no column knows keeps the order', () => {
-    const fielders = [{ playerID: 1, direct: 1, indirect: 0 }, { playerID: 2, direct: '1', indirect: '1' }, { playerID: 3 }];
+    const fielders = [{ playerID: 1, direct: 1, indirect: 0 }, { playerID: 2, direct: 1, indirect: 1 }, { playerID: 3 }];
     expect(ids(sortNumbers(fielders, sortValueOf(FieldingTableRowView, 'directro'), false))).toEqual([2, 1, 3]);
     const ranked = [{ playerID: 1, total: 50, points: 52 }, { playerID: 2, total: 50, points: 49 }];
     expect(ids(sortNumbers(ranked, sortValueOf(RankingTableRowView, 'points'), true))).toEqual([2, 1]);

@@ -6,10 +6,12 @@ import type { Nav } from '../../platform/nav';
 import type { Id } from '../../services/id';
 import type { TeamRecord, TeamRequest } from '../../services/match/records';
 import { isServed, type SportApiReply, type StatusReply } from '../../services/match/replies';
-import { isCreate, isUnanswered, teamOnServer } from '../../services/created-records';
+import { recordOf } from '../../services/untrusted-values';
+import { isCreate, listedBefore, teamsLike, writtenDespiteLoss } from '../../services/created-records';
 import { replyText } from '../../services/reply-text';
 import { failureMessage, NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../error-message-rule/error-message-rule';
 import { showLoginAlert } from '../fixture-admin/fixture-admin';
+import { REFRESH_FAILED } from '../page-list/page-list';
 import { forgetDraft } from '../form-drafts/form-drafts';
 import type { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { SuperTabsChildPage } from '../super-tabs-child-page/super-tabs-child-page';
@@ -55,6 +57,8 @@ export class TeamList {
   keys: string[] | undefined;
   errorMessage = '';
   private readonly ticket = new LatestRequest();
+  /** The series whose teams are shown. */
+  private shownLeague: Id | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -90,8 +94,13 @@ export class TeamList {
   async getTeams(): Promise<void> {
     const { global, match } = this.services;
     const mine = this.ticket.next();
-    const reply = await match.getTeams(this.host.selectedLeague ?? '');
-    if (this.ticket.isLatest(mine)) {
+    const league = this.host.selectedLeague ?? '';
+    const reply = await match.getTeams(league);
+    // A failed reload of the series shown keeps its teams, and says so.
+    if (this.ticket.isLatest(mine) && reply === 'error' && (this.keys?.length ?? 0) > 0 && this.shownLeague === league) {
+      global.showToast(REFRESH_FAILED);
+    } else if (this.ticket.isLatest(mine)) {
+      this.shownLeague = league;
       this.Teams = {};
       this.keys = [];
       if (reply === 'error') {
@@ -138,11 +147,14 @@ export class TeamList {
    */
   async saveTeam(request: TeamRequest): Promise<void> {
     const { global, match } = this.services;
-    const reply = (await match.setTeamData(request)) as StatusReply;
-    if (reply.STATUS === 'SUCCESS' || (isCreate(request.teamID) && isUnanswered(reply) && (await teamOnServer(match, request)))) {
+    const like = teamsLike(match, request);
+    const before = isCreate(request.teamID) ? await listedBefore(like) : undefined;
+    const reply = await match.setTeamData(request);
+    const status = recordOf<StatusReply>(reply)?.STATUS;
+    if (status === 'SUCCESS' || (await writtenDespiteLoss(reply, before, like))) {
       forgetDraft(global, 'team', request.teamID);
       await this.getTeams();
-    } else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Team', reply);
+    } else if (status === 'FAILURE') this.refused('Create/Update Team', reply as StatusReply);
     else void global.showError('Create/Update Team', oopsError(TRY_AGAIN));
   }
 

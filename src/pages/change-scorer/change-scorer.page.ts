@@ -3,6 +3,7 @@ import type { HttpFailure } from '../../platform/http';
 import type { Id } from '../../services/id';
 import type { FixtureRecord, ScorerRecord } from '../../services/match/records';
 import { LatestRequest } from '../../services/latest-request';
+import { recordsOf } from '../../services/untrusted-values';
 
 export interface ChangeScorerParams {
   match: FixtureRecord;
@@ -57,7 +58,7 @@ export class ChangeScorerPage {
     const search = this.searches.next();
     const reply = await this.services.match.getScorers(this.searchString);
     if (!this.searches.isLatest(search)) return;
-    this.scorersList = Array.isArray(reply) ? reply.filter((row) => typeof row === 'object' && row !== null) : [];
+    this.scorersList = recordsOf<ScorerRecord>(reply);
   }
 
   chooseScorer(row: ScorerRecord): void {

@@ -1,6 +1,7 @@
 import type { Id } from '../../services/id';
 import type { NewPlayerEntry, PlayerId, PlayerNameEntry, PlayersMap } from '../../services/match/records';
 import { sortIt } from '../../services/player-order';
+import { replyText } from '../../services/reply-text';
 import { sameId } from '../../services/same-id';
 
 /** A roster row: the player and whether his box is ticked. */
@@ -15,7 +16,6 @@ export interface CaptainOption {
 
 export const newPlayerName = (entry: NewPlayerEntry): string => `${entry.firstName} ${entry.lastName}`;
 
-const nameOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * One side of a fixture's set-up: its roster, the finalised XI, the chosen roster and club players, the typed-in
@@ -36,7 +36,7 @@ export class SquadSide {
   load(roster: PlayersMap, playingXI: PlayerId[], captain: PlayerId | null | undefined): void {
     this.playingXI = [...playingXI];
     this.count = playingXI.length;
-    this.roster = sortIt(roster).map((playerId) => ({ playerId, playerName: nameOf(roster[playerId]), checked: false }));
+    this.roster = sortIt(roster).map((playerId) => ({ playerId, playerName: replyText(roster[playerId]), checked: false }));
     this.presetCaptain = captain;
     this.captain = captain;
   }

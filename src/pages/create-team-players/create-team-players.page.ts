@@ -4,7 +4,7 @@ import type { ClubPlayersReply, NewSquadPlayer, PlayerSummary, TeamPlayersReques
 import { sameId } from '../../services/same-id';
 import { isEmailAddress } from '../../services/email-pattern';
 import { draftOf, keepDraft } from '../../components/form-drafts/form-drafts';
-import { recordOf, textOf } from '../../services/untrusted-values';
+import { recordOf, recordsOf, textOf } from '../../services/untrusted-values';
 
 /** The names and address typed into the new player prompt. */
 type TypedPlayer = { firstName?: unknown; lastName?: unknown; email?: unknown };
@@ -72,7 +72,7 @@ export class CreateTeamPlayersPage {
     const [searched, turn] = [this.searchString, this.cleared];
     const reply: ClubPlayersReply | Record<string, never> = await this.services.match.getClubPlayers(teamId, searched);
     if (searched !== this.searchString || turn !== this.cleared) return;
-    this.clubPlayers = Array.isArray(reply) ? reply.filter((p): p is PlayerSummary => typeof p === 'object' && p !== null) : [];
+    this.clubPlayers = recordsOf<PlayerSummary>(reply);
   }
 
   /** A player is chosen once; two players sharing a name are told apart by id. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
-import { FeedbackPage, MESSAGE_MAX, TOO_LONG } from './feedback.page';
+import { FEEDBACK_MAY_HAVE_BEEN_SENT, FeedbackPage, MESSAGE_MAX, TOO_LONG } from './feedback.page';
 
 function opened(answer: FakeAnswer, user = {}) {
   const s = createTestServices();
@@ -46,6 +46,7 @@ describe('FeedbackPage', () => {
     ['a refusal without a reason', { status: 200, body: { STATUS: 'FAILURE' } }, ' ', ['Something went wrong!'], 1],
     ['an address too long for the server', { status: 431 }, ' ', [TOO_LONG], 1],
     ['a message the address cannot carry', { status: 200, body: {} }, 'ü'.repeat(MESSAGE_MAX), [TOO_LONG], 0],
+    ['no answer, which may have delivered it', 'no-answer', ' ', [FEEDBACK_MAY_HAVE_BEEN_SENT], 1],
   ] as const)('after %s stays with the form as typed', async (_, answer, message, toasts, sent) => {
     const { s, page } = opened(answer);
     Object.assign(page.form, { Name: 'A', Email: 'a@b.c', Message: message });

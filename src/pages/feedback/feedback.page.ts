@@ -1,6 +1,7 @@
 import type { AppServices } from '../../services/app-services';
 import { queryText } from '../../services/match/request';
-import type { StatusReply } from '../../services/match/replies';
+import { refusalReason, type StatusReply } from '../../services/match/replies';
+import { recordOf } from '../../services/untrusted-values';
 
 export interface FeedbackForm {
   Name: string;
@@ -23,6 +24,8 @@ const TOO_LONG_STATUSES = [413, 414, 431];
 
 /** The platform as users know it. */
 const PLATFORM_NAMES: Record<string, string> = { ios: 'iOS', android: 'Android', web: 'browser' };
+
+export const FEEDBACK_MAY_HAVE_BEEN_SENT = 'No answer came: your feedback may have been sent. Please check before you send it again.';
 
 /** The feedback form: a name, an e-mail address and a message, sent with a description of the phone. */
 export class FeedbackPage {
@@ -76,14 +79,18 @@ export class FeedbackPage {
       return;
     }
     const outcome = await http.get(address);
+    // Without an answer the feedback may have arrived: saying it failed would invite a second copy.
+    if (!outcome.ok && outcome.status === 0) {
+      global.showToast(FEEDBACK_MAY_HAVE_BEEN_SENT);
+      return;
+    }
     // A refusal is a failure too, told by its reason: the message stays, to be sent again.
     if (!outcome.ok) {
       global.showToast(TOO_LONG_STATUSES.includes(outcome.status) ? TOO_LONG : 'Something went wrong!');
       return;
     }
-    const refusal = outcome.body as StatusReply | null;
-    if (refusal?.STATUS === 'FAILURE') {
-      global.showToast(typeof refusal.MESSAGE === 'string' && refusal.MESSAGE.trim() !== '' ? refusal.MESSAGE : 'Something went wrong!');
+    if (recordOf<StatusReply>(outcome.body)?.STATUS === 'FAILURE') {
+      global.showToast(refusalReason(outcome.body) ?? 'Something went wrong!');
       return;
     }
     const reply = outcome.body;

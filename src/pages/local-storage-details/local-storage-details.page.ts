@@ -3,6 +3,7 @@ import type { AppServices } from '../../services/app-services';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import type { HttpOutcome } from '../../platform/http';
 import type { LocalMatchRecord } from '../../services/match/records';
+import { refusalReason } from '../../services/match/replies';
 import { queryText } from '../../services/match/request';
 import { markServerBallIds, unsavedBalls } from '../../scoring/server-ball-ids';
 import { StoredMatchWriter } from '../../scoring/stored-match';
@@ -22,9 +23,7 @@ function readAnswer(outcome: HttpOutcome): UploadAnswer {
   const body = outcome.body;
   if (Array.isArray(body)) return { ids: body };
   if (typeof body !== 'object' || body === null) return 'failed';
-  const { errorMessage, MESSAGE } = body as { errorMessage?: unknown; MESSAGE?: unknown };
-  const text = [errorMessage, MESSAGE].find((m): m is string => typeof m === 'string' && m !== '');
-  return { refusal: text };
+  return { refusal: refusalReason(body) };
 }
 
 /** One stored match: its balls as text, the upload of those the server lacks, and sharing the record. */

@@ -2,6 +2,7 @@ import type { AppServices } from '../../services/app-services';
 import type { Id } from '../../services/id';
 import type { PlayerOfTheMatchCandidate } from '../../services/match/records';
 import { replyText } from '../../services/reply-text';
+import { recordsOf } from '../../services/untrusted-values';
 
 export interface ManOfTheMatchParams {
   matchId: Id;
@@ -51,7 +52,7 @@ export class ManOfTheMatchPage {
 
   async getManOfTheMatchInfo(matchId: Id): Promise<void> {
     const reply = await this.services.match.getManOfTheMatchInfo(matchId);
-    const candidates = Array.isArray(reply) ? reply.filter((c): c is PlayerOfTheMatchCandidate => typeof c === 'object' && c !== null) : [];
+    const candidates = recordsOf<PlayerOfTheMatchCandidate>(reply);
     console.log('Player of the match candidates', candidates);
     this.players = candidates;
     this.selectedPlayer = candidates[0]?.playerId;

@@ -8,7 +8,7 @@ describe('ScheduleCard', () => {
       date: '12/28/2026',
       time: '2:30 pm',
       statusDesc: 'Not Sure',
-      countOfPlayerStatus: { isTeamFinalized: false, countOfAvailablePlayers: 7, countOfNotAvailablePlayers: 0, countOfNotSurePlayers: '2' },
+      countOfPlayerStatus: { isTeamFinalized: false, countOfAvailablePlayers: 7, countOfNotAvailablePlayers: 0, countOfNotSurePlayers: 2 },
     });
     expect([view.typeLabel, view.date, view.time]).toEqual(['Super League', '12/28/2026', '2:30 pm']);
     expect(view.badges.map((b) => [b.count, b.colour])).toEqual([['7', '#5cb85c'], ['0', '#d9534f'], ['2', '#f0ad4e']]);

@@ -1,6 +1,7 @@
 import type { Http } from '../../platform/http';
 import type { Id } from '../../services/id';
 import { clubListAddress } from '../../services/club-list';
+import { readReply } from '../../services/match/read-reply';
 import { type ClubRecord } from '../../services/user-record';
 import { isRecord, recordOf } from '../../services/untrusted-values';
 
@@ -20,6 +21,7 @@ export function clubInList(clubs: unknown, clubId: Id): ClubRecord | undefined {
 export async function requestClub(http: Http, baseUrl: string, apiVersion: string, clubId: Id): Promise<ClubRecord | undefined | 'error'> {
   const outcome = await http.get(clubListAddress(baseUrl, [['v', apiVersion], ['clubId', clubId]]));
   if (!outcome.ok) return 'error';
-  const [first] = Array.isArray(outcome.body) ? outcome.body : [];
+  const body = readReply(outcome.body);
+  const [first] = Array.isArray(body) ? body : [];
   return isRecord(first) ? (first as unknown as ClubRecord) : undefined;
 }

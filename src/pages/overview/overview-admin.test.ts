@@ -88,14 +88,17 @@ describe('fixture administration', () => {
     expect(s.ui.alerts).toHaveLength(1);
   });
 
-  it('a bell save that failed explains it with the fallback reason, and reloads the fixtures', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { s, page } = await opened('multi', clubReplies({ '/savePushSettings.do': { status: 500 } }));
+  it('a bell setting saved by the dialog reloads the fixtures; one closed unsaved does not', async () => {
+    const { s, page } = await opened('multi', clubReplies({}));
+    const closing = page.addNotification(fixture(6109));
+    await codeLoaded();
+    s.nav.closeModal(undefined);
+    await closing;
+    expect(sent(s, '/getAllScheduleApi.do')).toHaveLength(1);
     const saving = page.addNotification(fixture(6109));
     await codeLoaded();
     s.nav.closeModal({ wickets: true, milestones: false, overs: 5 });
     await saving;
-    expect(s.ui.alerts.map((a) => [a.title, a.message])).toEqual([['Add Notification', 'Oops!!! Error: Oops Something went wrong!!!']]);
     expect(sent(s, '/getAllScheduleApi.do')).toHaveLength(2);
   });
 });

@@ -35,9 +35,9 @@ export async function editFixture(host: FixturesCardHost, services: Services, fi
  * the other cards stay on theirs until the next series change or refresh. The overview shows no toast.
  */
 export async function saveOverviewFixture(host: FixturesCardHost, services: Services, request: FixtureRequest): Promise<void> {
-  const { global, match } = services;
+  const { global } = services;
   const { fixtureSaved } = await fixtureAdmin();
-  await fixtureSaved(services, request, await match.setFixtureData(request), services.nav);
+  await fixtureSaved(services, request, services.nav);
   const { leagueId } = request;
   if (isUsableId(leagueId)) {
     host.selectedLeague = leagueId;

@@ -1,15 +1,18 @@
 // How the overview turns its replies into what its cards show. Replies are untrusted: entries that are no
 // records, or that lack what their card needs, are left out, and a missing list counts as empty.
 
-import type { PageListShape } from '../../components/page-list/page-list';
+import { recordList, type PageListShape } from '../../components/page-list/page-list';
 import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/id';
-import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
-import { usableFixtures } from '../../services/usable-records';
+import type { BattingRecord, BowlingRecord, FixtureRecord, HomePageStats, PhotoAlbum, ResultRecord, SchedulesReply, SeriesInNumbers } from '../../services/match/records';
+import { usableFixtures, usableResults } from '../../services/usable-records';
 import { isRecord, recordsOf } from '../../services/untrusted-values';
 
 /** The overview shows three results and three fixtures, whatever the server sends. */
 export const CARD_ROWS = 3;
+
+/** The leaders cards show the top rows of the server's order: a reply of thousands would hold the page up. */
+export const LEADER_ROWS = 10;
 
 export function firstRows<T>(rows: T[]): T[] {
   return rows.slice(0, CARD_ROWS);
@@ -21,9 +24,18 @@ export interface ScheduleView {
   upcoming: boolean;
 }
 
+// The cards' lists: a failed reload empties them, and the phone's off-line copy is shown in their place.
+
+/** The results card as a list: its first three usable results. */
+export const RESULT_LIST: PageListShape<ResultRecord[], ResultRecord[]> = {
+  ...recordList<ResultRecord>('Results', (list) => firstRows(usableResults(list))),
+  dropsRowsOnFailure: true,
+};
+
 /** The fixtures card as a list: a reply without a fixture to show holds no rows. */
 export const SCHEDULE_LIST: PageListShape<SchedulesReply, ScheduleView> = {
   thing: 'Sechedule data',
+  dropsRowsOnFailure: true,
   none: () => ({ fixtures: [], upcoming: false }),
   rowsOf: (reply) => {
     const view = scheduleView(reply);
@@ -49,8 +61,8 @@ export function statsView(first: HomePageStats | undefined): StatsView {
   const stats: HomePageStats = isRecord(first) ? first : {};
   return {
     seriesInfo: isRecord(stats.seriesInNumbers) ? stats.seriesInNumbers : undefined,
-    batting: recordsOf<BattingRecord>(stats.battingRecords),
-    bowling: recordsOf<BowlingRecord>(stats.bowlingRecords),
+    batting: recordsOf<BattingRecord>(stats.battingRecords).slice(0, LEADER_ROWS),
+    bowling: recordsOf<BowlingRecord>(stats.bowlingRecords).slice(0, LEADER_ROWS),
   };
 }
 

@@ -16,7 +16,7 @@ export class OverviewStats {
   readonly list: PageList<HomePageStats[], StatsView>;
 
   constructor(global: PageListDeps, refresher: PullToRefresh) {
-    this.list = new PageList(global, refresher, { thing: 'Home Page Stats', none: noStats, rowsOf: (reply) => statsView(reply[0]) });
+    this.list = new PageList(global, refresher, { thing: 'Home Page Stats', none: noStats, rowsOf: (reply) => statsView(reply[0]), dropsRowsOnFailure: true });
   }
 
   get view(): StatsView {

@@ -36,6 +36,11 @@ describe('the club in view', () => {
     expect(await s.storage.get('clubs')).toEqual([{ clubId: 1001, name: 'Tevara Cricket Association' }]);
   });
 
+  it('single-club edition: a club name of a megabyte is cut before it is shown or stored', async () => {
+    const { s } = await opened(clubReplies({ '/getUpdatedClubs.do': ok([{ clubId: 1001, name: 'T'.repeat(1_000_000) }]) }));
+    expect(s.global.curClubName).toBe(`${'T'.repeat(100)}…`);
+  });
+
   it.each<[string, Route, boolean]>([
     ['a failed request', { status: 500 }, true],
     ['an empty list', ok([]), false],

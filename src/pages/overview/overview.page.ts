@@ -2,13 +2,12 @@ import { markRaw } from 'vue';
 import type { AppServices } from '../../services/app-services';
 import type { PageName } from '../../platform/nav';
 import type { StatusText } from '../../components/error-message-rule/error-message-rule';
-import { PageList, recordList } from '../../components/page-list/page-list';
+import { PageList } from '../../components/page-list/page-list';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Subscription } from '../../platform/subscription';
 import type { Id } from '../../services/id';
 import type * as R from '../../services/match/records';
 import { isTeamSelected } from '../../services/match/request';
-import { usableResults } from '../../services/usable-records';
 import { LatestRequest } from '../../services/latest-request';
 import type { UserPreferences } from '../../services/user-preferences';
 import { AppRatingPrompt } from './app-rating-prompt';
@@ -19,7 +18,7 @@ import { sameOrUnset, showStoredCopy } from './overview-offline-copy';
 import { loadAlbums, loadFixtures, loadResults, loadSponsors, loadStats, markFollowed } from './overview-series-cards';
 import { loadNews, loadSeriesList } from './overview-series-list';
 import { OverviewStats } from './overview-stats';
-import { firstRows, SCHEDULE_LIST, sponsorLogo, type AlbumCover, type ScheduleView } from './overview-replies';
+import { RESULT_LIST, SCHEDULE_LIST, sponsorLogo, type AlbumCover, type ScheduleView } from './overview-replies';
 
 /** The results refresh runs every 30 seconds while the overview is in view. */
 export const REFRESH_MS = 30_000;
@@ -61,7 +60,7 @@ export class OverviewPage {
     _params: Record<string, never>,
   ) {
     const { global } = services;
-    this.results = new PageList(global, this.refresher, recordList<R.ResultRecord>('Results', (list) => firstRows(usableResults(list))));
+    this.results = new PageList(global, this.refresher, RESULT_LIST);
     this.schedules = new PageList(global, this.refresher, SCHEDULE_LIST);
     this.stats = new OverviewStats(global, this.refresher);
     this.rating = new AppRatingPrompt(services);

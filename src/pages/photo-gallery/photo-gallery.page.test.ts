@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
-import { PhotoGalleryPage } from './photo-gallery.page';
+import { MOST_PHOTOS, PhotoGalleryPage } from './photo-gallery.page';
 
 async function opened(answer: FakeAnswer) {
   const s = createTestServices();
@@ -45,5 +45,15 @@ describe('PhotoGalleryPage', () => {
     const { s, page } = await opened({ status: 200, body: { photos: [{ photoId: 1 }] } });
     await page.shareImage(page.photos[0]!);
     expect(s.share.shared).toEqual([{ text: page.photos[0] }]);
+  });
+
+  it('shows the first photos of an album of a hundred thousand, says how many were left out, and closes the overlay', async () => {
+    const photos = Array.from({ length: 100_000 }, (_, i) => ({ photoId: i + 1 }));
+    const { s, page } = await opened({ status: 200, body: { photos } });
+    expect([page.photos.length, page.leftOut, s.ui.loadings.every((l) => !l.shown)]).toEqual([
+      MOST_PHOTOS,
+      `The first ${MOST_PHOTOS} photos are shown; ${100_000 - MOST_PHOTOS} more were left out.`,
+      true,
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { albumPhotoAddress } from '../../services/album-photo';
 import type { Id } from '../../services/id';
 import type { PhotoGallery } from '../../services/match/records';
 import type { EmptyRecord } from '../../services/match/replies';
+import { firstOf, leftOutText } from '../../services/bounded-list';
 import { isUsableId } from '../../services/untrusted-values';
 
 export interface PhotoGalleryParams {
@@ -20,9 +21,14 @@ export function albumPhotoAddresses(photoURL: string, clubId: Id | undefined, al
     .map((photoId) => albumPhotoAddress(photoURL, clubId, albumId, photoId));
 }
 
+/** More photos than any real album holds: an album past it shows its first photos and says so. */
+export const MOST_PHOTOS = 1_000;
+
 /** One photo album of the club as swipeable slides; each photo's address can be shared. */
 export class PhotoGalleryPage {
   photos: string[] = [];
+  /** Says how many photos were left out of an album past `MOST_PHOTOS`; empty otherwise. */
+  leftOut = '';
   /** "No Data" once a reply gave no photo (empty, of another shape, or failed: the failure has its own alert). */
   errorMessage: StatusText = '';
 
@@ -39,7 +45,9 @@ export class PhotoGalleryPage {
     const { global, match } = this.services;
     void global.presentLoading('Loading Photos...');
     const reply = await match.getPhotoGallery(this.params.albumID);
-    this.photos.push(...albumPhotoAddresses(global.photoURL, global.curClubId, this.params.albumID, reply));
+    const bounded = firstOf(albumPhotoAddresses(global.photoURL, global.curClubId, this.params.albumID, reply), MOST_PHOTOS);
+    this.photos = bounded.rows;
+    this.leftOut = leftOutText(bounded, 'photos');
     if (this.photos.length === 0) this.errorMessage = NO_DATA;
     global.hideLoading();
     if (!global.isCustomApp) global.setFirebaseScreenName('Photo Gallery');

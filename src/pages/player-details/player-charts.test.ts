@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DrawnChart } from '../../platform/chart-drawer';
-import { battingRunsChart, bowlingWicketsChart, dismissalLegend, dismissalPie, emptyPlayerCharts, getOutTypeColors, getStepsRuns, writeSliceCounts } from './player-charts';
+import { battingRunsChart, bowlingWicketsChart, MOST_INNINGS, dismissalLegend, dismissalPie, emptyPlayerCharts, getOutTypeColors, getStepsRuns, writeSliceCounts } from './player-charts';
 
 describe('player charts', () => {
   it.each([[0, 5], [50, 5], [51, 10], [100, 10], [101, 20], [150, 20], [151, 30], [400, 70], [401, 80]])('highest runs %i: step %i', (highest, step) => {
@@ -12,6 +12,13 @@ describe('player charts', () => {
     const wickets = bowlingWicketsChart({ wicketsChart: [{ wickets: 3, matchDate: '01/02/2026' }] });
     expect(wickets).toMatchObject({ labels: ['01/02/2026'], axes: { x: { title: 'Match Date', grid: false }, y: { title: 'Wickets', stepSize: 1 } } });
     expect(wickets.tooltip?.line?.({ dataSet: wickets.dataSets[0]!, dataSetIndex: 0, index: 0, label: '', value: 3 })).toBe('Wickets: 3');
+  });
+
+  it('draws the first innings of a reply of a million, without spreading it into an argument list', () => {
+    const runsChart = Array.from({ length: 1_000_000 }, (_, i) => ({ runs: i % 200, matchDate: 'd' }));
+    const chart = battingRunsChart({ runsChart, wicketsChart: [] });
+    expect([chart.labels?.length, chart.dataSets[0]?.data.length, chart.axes?.y?.stepSize]).toEqual([MOST_INNINGS, MOST_INNINGS, getStepsRuns(199)]);
+    expect(bowlingWicketsChart({ wicketsChart: runsChart.map(() => ({ wickets: 1 })) }).labels).toHaveLength(MOST_INNINGS);
   });
 
   it('colours known types exactly, sets their flags, and gives other types the empty colour and no entry', () => {

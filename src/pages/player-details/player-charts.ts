@@ -71,16 +71,22 @@ function perInningsBars(values: number[], labels: string[], word: string, yTitle
   };
 }
 
+/** More innings than any career holds: a chart draws the first ones only, so that a reply of junk cannot hold it up. */
+export const MOST_INNINGS = 1_000;
+
+const inningsOf = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list.slice(0, MOST_INNINGS) : []);
+
 /** "Batting: Runs Per Innings": one bar per innings, under its match date as sent. */
 export function battingRunsChart(data: PlayerChartData): ChartConfig {
-  const entries = Array.isArray(data.runsChart) ? data.runsChart : [];
+  const entries = inningsOf(data.runsChart);
   const values = entries.map((entry) => figure(entry?.runs));
-  return perInningsBars(values, entries.map((entry) => shownText(entry?.matchDate)), 'Runs', 'Runs', getStepsRuns(Math.max(0, ...values)));
+  const most = values.reduce((a, b) => Math.max(a, b), 0);
+  return perInningsBars(values, entries.map((entry) => shownText(entry?.matchDate)), 'Runs', 'Runs', getStepsRuns(most));
 }
 
 /** "Bowling: Wickets Per Innings", ticks one wicket apart. */
 export function bowlingWicketsChart(data: PlayerChartData): ChartConfig {
-  const entries = Array.isArray(data.wicketsChart) ? data.wicketsChart : [];
+  const entries = inningsOf(data.wicketsChart);
   return perInningsBars(entries.map((entry) => figure(entry?.wickets)), entries.map((entry) => shownText(entry?.matchDate)), 'Wickets', 'Wickets', 1);
 }
 

@@ -1,13 +1,15 @@
 import type { AppServices } from '../../services/app-services';
 import type { Id } from '../../services/id';
 import { isServed } from '../../services/match/replies';
-import { idOf, PlayerApprovalPage, recordsOf, text, type ApprovalRow, type ApprovalTable } from '../../components/player-approval/player-approval';
+import { PlayerApprovalPage, type ApprovalRow, type ApprovalTable } from '../../components/player-approval/player-approval';
+import { replyText } from '../../services/reply-text';
+import { idOf, recordsOf } from '../../services/untrusted-values';
 
 export const claimsTable: ApprovalTable = {
   title: 'Player Profile Claims',
   load: (services) => services.match.getPlayerProfileClaims(),
   rowsOf: (reply) => (isServed(reply) ? recordsOf<ApprovalRow>(reply.data) : []),
-  nameOf: (row) => text(row.playerName),
+  nameOf: (row) => replyText(row.playerName),
   secondLine: () => undefined,
   idOf: (row) => idOf(row.playerId),
   approve: (services, playerId) => services.match.setPlayerProfileClaim(playerId),

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import type { Id } from '../../services/id';
 import type { FakeAnswer } from '../../testing';
 import { createTestServices } from '../../testing';
 import { pointsTableView } from '../../components/points-table/points-table-view';
 import { PointsTablePage } from './points-table.page';
 
-const standing = (teamId: number, netRunRate: Id | undefined) => ({
-  teamId, logo_file_path: `/teams/${teamId}.png`, matches: 3, won: 2, lost: '1', noResult: 0, points: 4, netRunRate,
+const standing = (teamId: number, netRunRate: number | undefined) => ({
+  teamId, logo_file_path: `/teams/${teamId}.png`, matches: 3, won: 2, lost: 1, noResult: 0, points: 4, netRunRate,
 });
 const GROUPS = [
   { groupName: 'Group A', teams: [{ teamName: 'Tevara Tigers', team: standing(3101, 1.5) }, { teamName: 'Harbour Hawks', team: standing(3102, -0.456) }] },
@@ -101,9 +100,8 @@ describe('points table view', () => {
 
   it.each([
     [0, '0.00'],
-    ['0.125', '0.13'],
+    [0.125, '0.13'],
     [undefined, ''],
-    ['n/a', ''],
   ])('net run rate %j shows %j', (netRunRate, text) => {
     expect(pointsTableView([{ groupName: '', teams: [{ teamName: 'X', team: standing(1, netRunRate) }] }])[0]?.lines?.[0]?.netRunRate).toBe(text);
   });

@@ -20,7 +20,7 @@ export class PointsTablePage {
     private readonly services: AppServices,
     _params: PointsTablePageParams,
   ) {
-    this.table = new PageList(services.global, this.refresher, { ...recordList<PointsTableGroup>('Points Table'), keepsRowsOnFailure: true });
+    this.table = new PageList(services.global, this.refresher, recordList<PointsTableGroup>('Points Table'));
   }
 
   get PointsTable(): PointsTableGroup[] {

@@ -3,8 +3,8 @@ import { countryCodeOf, type CountryEntry } from '../../services/countries';
 import type { PracticeLeagueRegistrationRequest } from '../../services/match/records';
 import { practiceChecks, practiceLeagueRequest, type PracticeForm } from './practice-form';
 import { hideBannerForRegistration } from '../../services/registration-banner';
+import { textOf } from '../../services/untrusted-values';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The practice-league form: a new league and its administrator's account, pre-filled from the phone's location;
@@ -45,13 +45,14 @@ export class RegisterPracticePage {
   async getCurrentLocation(): Promise<void> {
     const reply = await this.services.match.getCurrentLocation();
     const countryCode = textOf(reply.countryCode);
-    if (countryCode === undefined || countryCode === '') {
+    if (countryCode === '') {
       this.showCountry = true;
       return;
     }
     this.showCountry = false;
-    this.formData.City = textOf(reply.city);
-    this.formData.State = textOf(reply.regionName);
+    // A field the service left empty stays unset, as one it never sent.
+    this.formData.City = textOf(reply.city) || undefined;
+    this.formData.State = textOf(reply.regionName) || undefined;
     // The two-letter code is looked up in the table, which may still be loading.
     await this.services.global.setCountries();
     if (this.formData.country !== undefined) return;

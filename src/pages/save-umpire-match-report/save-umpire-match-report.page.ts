@@ -2,10 +2,10 @@ import type { AppServices } from '../../services/app-services';
 import { failureMessage, oopsError } from '../../components/error-message-rule/error-message-rule';
 import type { Id } from '../../services/id';
 import type { UmpireMatchReport } from '../../services/match/records';
-import { isServed, SOMETHING_WRONG } from '../../services/match/replies';
+import { isServed, refusalReason, SOMETHING_WRONG } from '../../services/match/replies';
 import { checkReport, loadedReport, reportBody, type ReportForm } from './report-document';
 import { incidentRows, type IncidentFlag, type IncidentRow } from './report-fields';
-import { isRecord, textOf } from '../../services/untrusted-values';
+import { isRecord } from '../../services/untrusted-values';
 
 export interface SaveUmpireMatchReportParams {
   /** The match whose report this is (from the match centre). */
@@ -84,7 +84,7 @@ export class SaveUmpireMatchReportPage {
       if (!this.left && global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Umpire Match Report'));
       return;
     }
-    const reason = textOf(reply.MESSAGE) || textOf(reply.errorMessage) || SOMETHING_WRONG;
+    const reason = refusalReason(reply) ?? SOMETHING_WRONG;
     if (!isServed(reply) || !isRecord(reply.data)) {
       if (!this.left) void global.showError('Umpire Match Report', `Oops!!! Error: ${reason}`);
       return;
@@ -147,7 +147,7 @@ export class SaveUmpireMatchReportPage {
     this.saving = false;
     if (reply === false) return;
     const { global, nav } = this.services;
-    const reason = reply === 'error' ? undefined : textOf(reply.MESSAGE) || textOf(reply.errorMessage);
+    const reason = refusalReason(reply);
     if (isServed(reply)) {
       if (!this.left) await nav.pop();
       global.showToast('Umpire Match Report Updated Successfully');

@@ -66,6 +66,7 @@ describe('ScheduleNotificationPage', () => {
     ['an empty reply', { status: 200 }],
   ] as const)('with %s shows no settings and no message', async (_, answer) => {
     const { s, page } = await openDialog(answer);
+    s.http.answer(() => ({ status: 200, body: { STATUS: 'SUCCESS' } }));
     await page.saveNotification();
     expect(s.nav.dismissals).toEqual([{ wickets: undefined, milestones: undefined, overs: 0 }]);
     expect(s.ui.alerts).toEqual([]);

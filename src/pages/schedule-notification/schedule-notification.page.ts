@@ -1,5 +1,5 @@
 import type { AppServices } from '../../services/app-services';
-import type { NotificationTarget } from '../../components/notification-bell/notification-save';
+import { pushSettingsRequest, saveNotification, type NotificationTarget } from '../../components/notification-bell/notification-save';
 import type { Id } from '../../services/id';
 import type { FixtureNotificationSettings } from '../../services/match/records';
 import { presetsOf } from './notification-presets';
@@ -8,7 +8,7 @@ export interface ScheduleNotificationParams {
   data: NotificationTarget;
 }
 
-/** The dialog of this phone's push settings for one fixture or match; "Save" hands the choice back. */
+/** The dialog of this phone's push settings for one fixture or match; "Save" sends them, and hands them back once saved. */
 export class ScheduleNotificationPage {
   wickets: boolean | undefined;
   milestones: boolean | undefined;
@@ -18,6 +18,8 @@ export class ScheduleNotificationPage {
   overs: Id | undefined = 0;
   /** The settings held on the server are known: a save hands back only what was loaded and changed. */
   loaded = false;
+  /** A save is on its way: a second tap sends nothing. */
+  saving = false;
 
   constructor(
     private readonly services: AppServices,
@@ -50,15 +52,22 @@ export class ScheduleNotificationPage {
     }
   }
 
-  /** Without the settings held on the server a save would overwrite them with blanks: it says why it cannot. */
-  saveNotification(): Promise<void> {
-    if (!this.loaded) {
-      this.loadFailed();
-      return Promise.resolve();
-    }
+  /**
+   * Without the settings held on the server a save would overwrite them with blanks: it says why it cannot. A save
+   * that fails is told and the dialog stays open with the choices, to be saved again.
+   */
+  async saveNotification(): Promise<void> {
+    if (!this.loaded) return this.loadFailed();
+    if (this.saving) return;
     if (!this.oversEnabled) this.overs = 0;
     const settings: FixtureNotificationSettings = { wickets: this.wickets, milestones: this.milestones, overs: this.overs };
-    return this.services.nav.dismiss(settings);
+    this.saving = true;
+    try {
+      const request = pushSettingsRequest(this.params.data, settings, this.services.global.mobileNotificationToken);
+      if (await saveNotification(this.services, request)) await this.services.nav.dismiss(settings);
+    } finally {
+      this.saving = false;
+    }
   }
 
   private loadFailed(): void {

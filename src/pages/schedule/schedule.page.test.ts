@@ -166,7 +166,8 @@ describe('fixture administration', () => {
   it('a refused save keeps the series and does not reload', async () => {
     const { s, page } = await opened({ '/createUpdateFixtureAPI.do': ok({ STATUS: 'FAILURE', MESSAGE: 'Only Admin can create Fixtures' }) });
     await page.saveFixture({ fixtureId: 0, leagueId: 2602, teamOne: 3201, teamTwo: 3202, matchType: 'l' });
-    expect([page.selectedLeague, urls(s, '/getAllScheduleApi.do').length]).toEqual([2601, 1]);
+    // Beside the page's load, only the look at the fixtures of 2602 before the create was sent.
+    expect([page.selectedLeague, urls(s, '/getAllScheduleApi.do').map((url) => /league=(\d+)/.exec(url)?.[1])]).toEqual([2601, ['2601', '2602']]);
     expect(alerts(s)).toEqual([['Oops!', 'Your Session expired! Please Login to continue...']]);
   });
 
@@ -183,8 +184,8 @@ describe('fixture administration', () => {
     expect(urls(s, '/getAllScheduleApi.do')).toHaveLength(loads);
   });
 
-  it('a followed fixture reloads after any answer, but not when the settings are closed unsaved', async () => {
-    const { s, page } = await opened({ '/savePushSettings.do': ok({ STATUS: 'FAILURE', MESSAGE: 'Try later' }) });
+  it('a followed fixture reloads once the dialog saved its settings, but not when they are closed unsaved', async () => {
+    const { s, page } = await opened({});
     const closing = page.addNotification(fixture(6109));
     s.nav.closeModal(undefined);
     await closing;
@@ -192,7 +193,6 @@ describe('fixture administration', () => {
     const saving = page.addNotification(fixture(6109));
     s.nav.closeModal({ wickets: true, overs: 0 });
     await saving;
-    expect(alerts(s)).toEqual([['Add Notification', 'Oops!!! Error: Try later']]);
     expect(urls(s, '/getAllScheduleApi.do')).toHaveLength(2);
   });
 });

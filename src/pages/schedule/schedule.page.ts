@@ -28,7 +28,7 @@ export class SchedulePage {
     private readonly params: SchedulePageParams,
   ) {
     // The alert's wording, spelt as the users have always seen it.
-    this.fixtures = new PageList(services.global, this.refresher, { ...scheduleLists('Sechedule data'), keepsRowsOnFailure: true });
+    this.fixtures = new PageList(services.global, this.refresher, scheduleLists('Sechedule data'));
     this.teamFilter = new TeamFilter(services);
   }
 

@@ -153,7 +153,7 @@ describe('ScorecardPage', () => {
     s.http.answer((request) => routes(SCORECARD, BALLS, { STATUS: 'SUCCESS', DATA: [{ notificationType: 'WICKETS' }] })(new URL(request.url).pathname));
     s.nav.closeModal({ wickets: true, milestones: false, overs: 0 });
     await bell;
-    expect(s.http.requests.some((r) => r.method === 'POST' && r.url.includes('/savePushSettings.do'))).toBe(true);
+    // The dialog saved the settings; the page reads them again.
     expect(page.notificationData).toBe(true);
   });
 

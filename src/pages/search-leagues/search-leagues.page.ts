@@ -5,6 +5,7 @@ import { writeStored } from '../../services/stored-records';
 import { CLUBS_KEY, LAST_UPDATED_DATE_KEY, RECENT_KEY } from '../../services/storage-keys';
 import type { ClubRecord } from '../../services/user-record';
 import { MAX_CARDS, searchClubs } from './league-search';
+import { readReply } from '../../services/match/read-reply';
 
 export type LeagueList = 'All Clubs' | 'Favorites' | 'Recent';
 
@@ -159,7 +160,7 @@ export class SearchLeaguesPage {
       if (global.isNetworkConnected) void global.showError('Oops!!!', 'Unable to update the Leagues, Please try again later!');
       return;
     }
-    const changed = clubsOf(outcome.body);
+    const changed = clubsOf(readReply(outcome.body));
     if (changed.length === 0) return;
     this.clubs = await mergeStoredClubs(storage, changed);
     void writeStored(storage, LAST_UPDATED_DATE_KEY, sendTime.toISOString());

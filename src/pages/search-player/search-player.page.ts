@@ -3,7 +3,7 @@ import { logoUrl } from '../../components/team-logo/team-logo';
 import type { Id } from '../../services/id';
 import type { PlayerSummary } from '../../services/match/records';
 import { LatestRequest } from '../../services/latest-request';
-import { shownText } from '../../services/untrusted-values';
+import { recordsOf, shownText } from '../../services/untrusted-values';
 
 /** Finds the club's players by a text the server matches; a found player opens his profile. */
 export class SearchPlayerPage {
@@ -22,7 +22,7 @@ export class SearchPlayerPage {
     this.Players = [];
     const reply = await this.services.match.getAllClubPlayers(this.searchString);
     if (!this.latest.isLatest(request)) return;
-    this.Players = Array.isArray(reply) ? reply.filter((row): row is PlayerSummary => typeof row === 'object' && row !== null) : [];
+    this.Players = recordsOf<PlayerSummary>(reply);
   }
 
   /** The field's clear control: the text and the results go, and a search under way no longer lands. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
+import { MOST_SERIES } from '../../services/usable-records';
 import { SeriesPage } from './series.page';
 import { settle } from '../../testing/settle';
 
@@ -44,6 +45,13 @@ describe('SeriesPage: the list', () => {
   ])('a reply of %s keeps the stored list as it was', async (_, body) => {
     const { s, page } = await build(() => ({ status: 200, body }), (s) => s.storage.set('leagues-1001', [TEST]));
     expect([page.LeagueData, await s.storage.get('leagues-1001'), s.ui.alerts.length]).toEqual([[TEST], [TEST], 0]);
+  });
+
+  it('shows and stores the first series of a list of a hundred thousand, and says how many were left out', async () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => ({ leagueId: 100_000 + i, name: `Series ${i}` }));
+    const { s, page } = await build(() => ({ status: 200, body: many }));
+    const stored = (await s.storage.get('leagues-1001')) as unknown[];
+    expect([page.LeagueData.length, stored.length, page.leftOut]).toEqual([MOST_SERIES, MOST_SERIES, `The first ${MOST_SERIES} series are shown; ${100_000 - MOST_SERIES} more were left out.`]);
   });
 
   it('stores only usable series and draws no row without a name', async () => {
@@ -91,14 +99,17 @@ describe('SeriesPage: the administrators\' actions', () => {
     expect(s.http.requests.filter((r) => r.url.includes('getSeries'))).toHaveLength(loads);
   });
 
+  const WINTER = { leagueId: 2599, name: 'Winter Bash' };
   it.each([
-    ['the club now lists it: saved, sent once, the list reloaded', [TEST, { leagueId: 2603, name: 'winter  bash' }], [], ['Data Saved Successfully'], 3],
-    ['the club does not list it: told as a failure', [TEST], ['Oops!!!'], [], 2],
-  ] as Array<[string, object[], string[], string[], number]>)('a new series whose answer was lost: %s', async (_, listed, titles, toasts, loads) => {
+    // The first load and the look before the save, the look after it, and the reload once it is found.
+    ['the club now lists it: saved, sent once, the list reloaded', [TEST], [TEST, { leagueId: 2603, name: 'winter  bash' }], [], ['Data Saved Successfully'], 4],
+    ['the club does not list it: told as a failure', [TEST], [TEST], ['Oops!!!'], [], 3],
+    ['the club listed one of its name before: told as a failure', [TEST, WINTER], [TEST, WINTER], ['Oops!!!'], [], 3],
+  ] as Array<[string, object[], object[], string[], string[], number]>)('a new series whose answer was lost: %s', async (_, before, after, titles, toasts, loads) => {
     let saved = false;
     const { s, page } = await build((url) => {
       if (url.includes('createUpdateSeriesAPI')) return (saved = true), 'no-answer';
-      return { status: 200, body: saved ? listed : [TEST] };
+      return { status: 200, body: saved ? after : before };
     }, admin);
     const saving = page.createSeries({}, 'new');
     await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));

@@ -2,16 +2,18 @@ import type { AppServices } from '../../services/app-services';
 import { NO_DATA, NO_NETWORK, oopsError, TRY_AGAIN, UNKNOWN_ERROR } from '../../components/error-message-rule/error-message-rule';
 import { showLoginAlert } from '../../components/fixture-admin/fixture-admin';
 import { forgetDraft } from '../../components/form-drafts/form-drafts';
-import { isCreate, isUnanswered, seriesOnServer } from '../../services/created-records';
+import { isCreate, listedBefore, seriesLike, writtenDespiteLoss } from '../../services/created-records';
 import { PullToRefresh, type Refresher } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { Id } from '../../services/id';
 import type { SeriesRecord, SeriesRequest } from '../../services/match/records';
 import type { StatusReply } from '../../services/match/replies';
 import { leaguesKey } from '../../services/storage-keys';
-import { listedSeries, usableSeries } from '../../services/usable-records';
+import { boundedSeries, listedSeries, usableSeries } from '../../services/usable-records';
 import { trimString } from '../../services/trim-string';
 import { LatestRequest } from '../../services/latest-request';
-import { textOf } from '../../services/untrusted-values';
+import { leftOutText } from '../../services/bounded-list';
+import { recordOf, textOf } from '../../services/untrusted-values';
+import { LOST_ANSWER } from '../../services/match/rules';
 
 /** The server's refusal of a series write by someone who may not make it (the same words for a save). */
 export const SERIES_AUTH_REFUSAL = 'Only Admin can delete Series';
@@ -20,6 +22,8 @@ export const SERIES_AUTH_REFUSAL = 'Only Admin can delete Series';
 export class SeriesPage {
   readonly refresher = new PullToRefresh();
   LeagueData: SeriesRecord[] = [];
+  /** Says how many series were left out of a list past the most a club runs; empty otherwise. */
+  leftOut = '';
   errorMessage = '';
   private readonly ticket = new LatestRequest();
 
@@ -55,10 +59,11 @@ export class SeriesPage {
     this.refresher.complete();
     if (!this.ticket.isLatest(mine)) return;
     const key = leaguesKey(global.curClubId ?? '');
-    const usable = usableSeries<SeriesRecord>(reply);
-    if (usable.length > 0) {
-      this.LeagueData = listedSeries(usable);
-      await storage.set(key, usable);
+    const bounded = boundedSeries<SeriesRecord>(reply);
+    this.leftOut = leftOutText(bounded, 'series');
+    if (bounded.rows.length > 0) {
+      this.LeagueData = listedSeries(bounded.rows);
+      await storage.set(key, bounded.rows);
       return;
     }
     const stored = usableSeries<SeriesRecord>(await storage.get(key).catch(() => undefined));
@@ -104,19 +109,21 @@ export class SeriesPage {
   }
 
   /**
-   * A new series whose answer was lost but which the club's list now holds is saved: sending it again would write it
-   * twice. Every other failure is told, and the form keeps what was typed for its next opening.
+   * A new series whose answer was lost but which the club's list now holds, and did not before, is saved: sending it
+   * again would write it twice. Every other failure is told, and the form keeps what was typed for its next opening.
    */
   async saveSeries(form: SeriesRequest): Promise<void> {
     const { global, match } = this.services;
+    const like = seriesLike(match, form);
+    const before = isCreate(form.leagueId) ? await listedBefore(like) : undefined;
     const reply = await match.setSeriesData(form);
-    const saved = reply !== 'error' && reply.STATUS === 'SUCCESS';
-    if (saved || (isCreate(form.leagueId) && isUnanswered(reply) && (await seriesOnServer(match, form)))) {
+    const status = recordOf<StatusReply>(reply)?.STATUS;
+    if (status === 'SUCCESS' || (await writtenDespiteLoss(reply, before, like))) {
       forgetDraft(global, 'series', form.leagueId);
       global.showToast('Data Saved Successfully');
       await this.getLeagues();
-    } else if (reply === 'error') this.failed('we are unable to Create Series, please try again');
-    else if (reply.STATUS === 'FAILURE') this.refused('Create/Update Series', reply);
+    } else if (reply === 'error' || reply === LOST_ANSWER) this.failed('we are unable to Create Series, please try again');
+    else if (status === 'FAILURE') this.refused('Create/Update Series', reply as StatusReply);
     else void global.showError('Create/Update Series', oopsError(TRY_AGAIN));
   }
 

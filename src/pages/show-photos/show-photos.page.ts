@@ -2,7 +2,7 @@ import type { AppServices } from '../../services/app-services';
 import { TRY_AGAIN } from '../../components/error-message-rule/error-message-rule';
 import { mayDeletePicture, pictureAddress } from '../../components/photo-slides/media-image';
 import type { MediaImage } from '../../services/match/records';
-import { isServed, type SportApiReply } from '../../services/match/replies';
+import { isServed, refusalReason } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
 import { textOf } from '../../services/untrusted-values';
 
@@ -13,11 +13,6 @@ export interface ShowPhotosParams {
   photoIndex: number;
   /** Whether deleting is offered at all. */
   deletePhoto: boolean;
-}
-
-/** Why the server refused, in its own words, when it gives them. */
-function refusal(reply: SportApiReply): string | undefined {
-  return [reply.errorMessage, reply.MESSAGE].find((m): m is string => typeof m === 'string' && m.trim() !== '');
 }
 
 /** The shared viewer of gallery pictures: swipe, share, and delete where the user may. */
@@ -84,7 +79,7 @@ export class ShowPhotosPage {
       return;
     }
     if (!isServed(reply)) {
-      void global.showError('Oops!!!', refusal(reply));
+      void global.showError('Oops!!!', refusalReason(reply));
       return;
     }
     // Found again by id: the list may have changed while the request was out.

@@ -80,13 +80,19 @@ describe('TeamPlayersFinalizePage', () => {
   it.each([
     ['a refusal', { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Only available players' } }, 'Only available players'],
     ['a failed request', { status: 500 }, 'Oops Something went wrong!!!'],
-  ] as const)('rebuilds My Games after %s too, and tells it over the new page', async (_, answer, message) => {
+  ] as const)('after %s stays open with the players chosen, tells it, and sends again on the next tap', async (_, answer, message) => {
     const { s, page, rootNav } = opened('new', players([], 2), answer);
+    const chosen = [...page.selectedPlayers];
     const done = page.finalizePlayers();
     await settle();
     s.ui.pressAlertButton('Ok');
     await done;
-    expect(rootNav.roots.map((r) => r.name)).toEqual(['MyGamesPage']);
+    expect([rootNav.roots, s.nav.dismissals, page.selectedPlayers]).toEqual([[], [], chosen]);
     expect(s.ui.alerts.filter((a) => a.open).map((a) => [a.title, a.message])).toEqual([['Finalize Players', message]]);
+    const again = page.finalizePlayers();
+    await settle();
+    s.ui.pressAlertButton('Ok');
+    await again;
+    expect(s.http.requests).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@ import { rootNavCtrlOf } from '../../components/super-tabs-child-page/super-tabs
 import type { Nav } from '../../platform/nav';
 import type { Id } from '../../services/id';
 import type { PlayerAvailabilityEntry } from '../../services/match/records';
-import { messageOf } from '../../services/match/replies';
+import { messageOf, SOMETHING_WRONG } from '../../services/match/replies';
 import { sameId } from '../../services/same-id';
 
 export type FinalizeStatus = 'new' | 'edit';
@@ -30,7 +30,7 @@ export class TeamPlayersFinalizePage {
   selectedPlayers: Id[] = [];
   selectedPlayersCount = 0;
   private readonly rootNav: Nav | undefined;
-  /** From the tap on "Finalize" until "Cancel", or for good once the XI is sent (the dialog then closes). */
+  /** From the tap on "Finalize" until "Cancel" or a failed save, or for good once the XI is saved (the dialog then closes). */
   private finalizing = false;
 
   constructor(
@@ -94,8 +94,9 @@ export class TeamPlayersFinalizePage {
   }
 
   /**
-   * After a confirmation, sends the XI; whatever the answer, My Games is built afresh, and a refusal is told
-   * over it, so that a refused XI is not taken for saved.
+   * After a confirmation, sends the XI; once it is saved the dialog closes and My Games is built afresh. A refused
+   * or failed save is told and the dialog stays open with the players chosen, to be sent again (the XI is set
+   * whole, so a second send writes nothing twice).
    */
   async finalizePlayers(): Promise<void> {
     // A second tap while the question is up or the XI is on its way asks and sends nothing more.
@@ -113,9 +114,13 @@ export class TeamPlayersFinalizePage {
       return;
     }
     const reply = await match.setTeamFinalizePlayers(this.clubId, this.fixtureId, [...this.selectedPlayers]);
+    if (reply.STATUS !== 'SUCCESS') {
+      this.finalizing = false;
+      void global.showError('Finalize Players', messageOf(reply) || SOMETHING_WRONG);
+      return;
+    }
     await this.dismiss();
     await (this.rootNav ?? this.services.nav).setRoot('MyGamesPage');
-    if (reply.STATUS !== 'SUCCESS') void global.showError('Finalize Players', messageOf(reply));
   }
 
   dismiss(): Promise<void> {

@@ -66,14 +66,17 @@ describe('TeamPlayersPage', () => {
 
   const KAI = { playerId: 310300, firstName: 'Kai', lastName: 'Roa' };
   const CHOSEN = { playerId: 310299, firstName: 'Ana', lastName: 'Tui' };
+  // Loads: the first, the look before the save, the look after a lost answer, and the reload after a save.
   it.each([
-    ['a stored squad reloads', { status: 200, body: { STATUS: 'SUCCESS' } }, [ROW], [], 2],
-    ['a refusal is explained', { status: 200, body: { STATUS: 'FAILURE' } }, [ROW], ['Oops!!! Something went wrong, please try again'], 1],
-    ['a failed request is told', { status: 500 }, [ROW], ['Oops!!! Error: Please try again.'], 2],
-    ['a lost answer whose players are all in the squad counts as saved', 'no-answer', [ROW, CHOSEN, KAI], [], 3],
-    ['a lost answer with a player missing is told', 'no-answer', [ROW, CHOSEN], ['Oops!!! Error: Please try again.'], 2],
-  ] as Array<[string, FakeAnswer, object[], string[], number]>)('saving the squad form: %s', async (_, reply, listed, messages, loads) => {
-    const { s, page } = build((url) => (url.includes('getTeamPlayers') ? squad(listed) : reply), true);
+    ['a stored squad reloads', { status: 200, body: { STATUS: 'SUCCESS' } }, [ROW], [ROW], [], 3],
+    ['a refusal is explained', { status: 200, body: { STATUS: 'FAILURE' } }, [ROW], [ROW], ['Oops!!! Something went wrong, please try again'], 2],
+    ['a failed request is told, even with every player in the squad', { status: 500 }, [ROW], [ROW, CHOSEN, KAI], ['Oops!!! Error: Please try again.'], 2],
+    ['a lost answer whose players are now all in the squad counts as saved', 'no-answer', [ROW], [ROW, CHOSEN, KAI], [], 4],
+    ['a lost answer of players the squad held already is told', 'no-answer', [ROW, CHOSEN, KAI], [ROW, CHOSEN, KAI], ['Oops!!! Error: Please try again.'], 3],
+    ['a lost answer with a player missing is told', 'no-answer', [ROW], [ROW, CHOSEN], ['Oops!!! Error: Please try again.'], 3],
+  ] as Array<[string, FakeAnswer, object[], object[], string[], number]>)('saving the squad form: %s', async (_, reply, before, after, messages, loads) => {
+    let sent = false;
+    const { s, page } = build((url) => (url.includes('getTeamPlayers') ? squad(sent ? after : before) : ((sent = true), reply)), true);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const adding = page.addPlayer();
     await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));

@@ -8,7 +8,7 @@ import type { Id } from '../../services/id';
 import type { SquadPlayer, TeamPlayersRequest } from '../../services/match/records';
 import { isServed, type SportApiReply } from '../../services/match/replies';
 import { LatestRequest } from '../../services/latest-request';
-import { textOf } from '../../services/untrusted-values';
+import { recordsOf, textOf } from '../../services/untrusted-values';
 
 export type TeamPlayersParams = SuperTabsChildPageParams;
 
@@ -56,7 +56,7 @@ export class TeamPlayersPage {
       this.errorMessage = global.isNetworkConnected ? UNKNOWN_ERROR : NO_NETWORK;
       if (global.isNetworkConnected) void global.showError('Oops!!!', failureMessage('Players Info'));
     } else if (isServed(reply)) {
-      const rows = Array.isArray(reply.data) ? reply.data.filter((p): p is SquadPlayer => typeof p === 'object' && p !== null) : [];
+      const rows = recordsOf<SquadPlayer>(reply.data);
       // A squad that is now empty (its last player removed) is shown empty, not as it was.
       this.TeamPlayers = rows;
       if (rows.length === 0) this.errorMessage = NO_DATA;

@@ -7,6 +7,7 @@ import { TeamList } from '../../components/team-list/team-list';
 import type { Nav } from '../../platform/nav';
 import { TeamsPage } from './teams.page';
 import { settle } from '../../testing/settle';
+import { REFRESH_FAILED } from '../../components/page-list/page-list';
 
 type Services = ReturnType<typeof createTestServices>;
 
@@ -26,6 +27,18 @@ function build(answer: (url: string) => FakeAnswer, configure: (s: Services) => 
 }
 
 describe('TeamsPage: the load', () => {
+  it('keeps the teams after a failed refresh and says so; a failure for another series shows its status', async () => {
+    const { s, page } = build(() => served([COBRAS, TIGERS]));
+    await settle();
+    s.http.answer(() => ({ status: 500 }));
+    await page.teams.getTeams();
+    expect([page.teams.keys, page.teams.errorMessage, s.ui.toasts.map((t) => t.message)]).toEqual([['1', '2'], '', [REFRESH_FAILED]]);
+    s.global.selectedLeagueId = 2602;
+    page.selectedLeague = 2602;
+    await page.teams.getTeams();
+    expect([page.teams.keys, page.teams.errorMessage]).toEqual([[], 'Unknown Error']);
+  });
+
   it('groups the series\' teams and shows no status card', async () => {
     const { s, page } = build(() => served([COBRAS, TIGERS]));
     expect(page.teams.showsStatus).toBe(false);
@@ -99,11 +112,14 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(loads);
   });
 
+  const REEF = { ...COBRAS, teamName: ' Reef  Runners ' };
   it.each([
-    ['the series now lists it: saved, sent once, list reloaded', [TIGERS, { ...COBRAS, teamName: ' Reef  Runners ' }], []],
-    ['the series does not list it: told', [TIGERS], ['Create/Update Team']],
-  ])('a new team whose answer was lost: %s', async (_, listed, titles) => {
-    const { s, page } = build((url) => (url.includes('getTeams') ? served(listed) : 'no-answer'), admin);
+    ['the series now lists it: saved, sent once, list reloaded', [TIGERS], [TIGERS, REEF], []],
+    ['the series does not list it: told', [TIGERS], [TIGERS], ['Create/Update Team']],
+    ['the series listed one of its name before: told', [TIGERS, REEF], [TIGERS, REEF], ['Create/Update Team']],
+  ])('a new team whose answer was lost: %s', async (_, before, after, titles) => {
+    let sent = false;
+    const { s, page } = build((url) => (url.includes('getTeams') ? served(sent ? after : before) : ((sent = true), 'no-answer')), admin);
     await settle();
     const creating = page.createTeam();
     await vi.waitFor(() => expect(s.nav.modals).toHaveLength(1));
@@ -112,8 +128,8 @@ describe('TeamsPage: the team sheet and the administrators\' actions', () => {
     await settle();
     expect(s.http.requests.filter((r) => r.url.includes('createUpdateTeamApi'))).toHaveLength(1);
     expect(s.ui.alerts.filter((a) => a.open).map((a) => a.title)).toEqual(titles);
-    // The first load, the look for the team, and the reload once it is found.
-    expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(titles.length === 0 ? 3 : 2);
+    // The first load, the looks before and after the save, and the reload once it is found.
+    expect(s.http.requests.filter((r) => r.url.includes('getTeams'))).toHaveLength(titles.length === 0 ? 4 : 3);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { ballsToOvers, formulaOverToBalls } from '../../services/cricket-formulas';
 import type { Id } from '../../services/id';
 import type { JsonRecord, MatchSummaryUpdate } from '../../services/match/records';
+import { givenText, idOf } from '../../services/untrusted-values';
 import type { SummaryMatchRecord } from './summary-match';
 
 // The match summary form: its fields, how the stored match information fills it, which innings fields it
@@ -66,15 +67,13 @@ export interface StoredMatchInfo extends JsonRecord {
 /** The values the stored match information gives the form; a value it lacks gives nothing. */
 export function storedValues(info: StoredMatchInfo): Partial<Pick<MatchSummaryForm, FilledField>> {
   const values: Partial<Pick<MatchSummaryForm, FilledField>> = {};
-  const id = (value: unknown): Id | undefined => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined);
-  const text = (value: unknown): string | undefined => (typeof value === 'number' || typeof value === 'string' ? String(value) : undefined);
-  values.tossWon = id(info.tossWon);
-  values.battingFirst = id(info.battingFirst);
+  values.tossWon = idOf(info.tossWon);
+  values.battingFirst = idOf(info.battingFirst);
   values.liveStreamLink = typeof info.live_streaming_link === 'string' ? info.live_streaming_link : undefined;
-  values.overs = id(info.overs);
+  values.overs = idOf(info.overs);
   for (const prefix of INNINGS) {
-    values[`${prefix}total`] = text(info[`${prefix}total`]);
-    values[`${prefix}wickets`] = text(info[`${prefix}wickets`]);
+    values[`${prefix}total`] = givenText(info[`${prefix}total`]);
+    values[`${prefix}wickets`] = givenText(info[`${prefix}wickets`]);
     const balls = info[`${prefix}balls`];
     values[`${prefix}balls`] = isFilled(balls) ? ballsToOvers(balls as Id) : undefined;
   }

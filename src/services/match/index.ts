@@ -15,8 +15,10 @@ import {
   replyOrEmpty,
   replyOrFalse,
   type FailureRule,
+  type LostAnswer,
   type SuccessRule,
 } from './rules';
+import { readReply } from './read-reply';
 
 export interface MatchDeps {
   http: Http;
@@ -26,6 +28,9 @@ export interface MatchDeps {
 
 /** An id the caller may not have (no club in view yet); it is sent as the empty value. */
 type MaybeId = Id | undefined;
+
+/** The scorer's ball list, match record and target go to the scoring engine as sent: it reads each field itself. */
+const asSent = (body: unknown): unknown => body;
 
 /** An id that may be left out. */
 type OptionalId = Id | null | undefined;
@@ -183,7 +188,7 @@ export class MatchProvider {
 
   getLiveScoringTeamsData(matchId: Id): Promise<R.LiveMatchInfo | EmptyRecord> {
     const row = main.get('/getLiveMatchInfo.do', [['matchId', matchId], 'clubId']);
-    return this.run(row, replyOrEmpty<R.LiveMatchInfo>, fail.alertEmpty('load the LiveScoring Teams Data'));
+    return this.run(row, replyOrEmpty<R.LiveMatchInfo>, fail.alertEmpty('load the LiveScoring Teams Data'), asSent);
   }
 
   setMatchData(info: R.LiveMatchInfoUpdate | R.MatchSummaryUpdate): Promise<StatusReply | EmptyRecord> {
@@ -193,7 +198,7 @@ export class MatchProvider {
 
   getBallsData(matchId: Id): Promise<R.BallRecord[] | EmptyRecord> {
     const row = main.get('/getBallsInfo.do', [['matchId', matchId], 'clubId', 'X-Auth-Token']);
-    return this.run(row, replyOrEmpty<R.BallRecord[]>, fail.alertEmpty('load the Balls Data'));
+    return this.run(row, replyOrEmpty<R.BallRecord[]>, fail.alertEmpty('load the Balls Data'), asSent);
   }
 
   setBallsData(balls: R.BallRecord[], matchId: Id): Promise<R.BallsSaveReply | false> {
@@ -218,7 +223,7 @@ export class MatchProvider {
 
   getDLTargetInning1(t1FinalScore: Id, matchId: Id): Promise<R.JsonRecord | false> {
     const row = main.get('/dlTargetInning1.do', ['clubId', 'X-Auth-Token', ['t1FinalScore', t1FinalScore], ['matchId', matchId]]);
-    return this.run(row, replyOrFalse<R.JsonRecord>, fail.false);
+    return this.run(row, replyOrFalse<R.JsonRecord>, fail.false, asSent);
   }
 
   getDLParScore(matchId: Id): Promise<R.DLParScoreReply | EmptyRecord> {
@@ -268,9 +273,9 @@ export class MatchProvider {
 
   // Main server: administration of series, fixtures, teams and players
 
-  setSeriesData(series: R.SeriesRequest): Promise<StatusReply | EmptyRecord | 'error'> {
+  setSeriesData(series: R.SeriesRequest): Promise<StatusReply | EmptyRecord | 'error' | LostAnswer> {
     const row = main.post('/createUpdateSeriesAPI.do', ['clubId', 'X-Auth-Token'], series);
-    return this.run(row, replyOrEmpty<StatusReply>, fail.error);
+    return this.run(row, replyOrEmpty<StatusReply>, fail.lostOr(fail.error));
   }
 
   deleteSeries(leagueId: Id): Promise<StatusReply | false | HttpFailure | 'error'> {
@@ -278,20 +283,20 @@ export class MatchProvider {
     return this.run(row, replyOrFalse<StatusReply>, fail.plainTextOr('error'));
   }
 
-  setFixtureData(fixture: R.FixtureRequest): Promise<StatusReply | EmptyRecord> {
+  setFixtureData(fixture: R.FixtureRequest): Promise<StatusReply | EmptyRecord | LostAnswer> {
     const row = main.post('/createUpdateFixtureAPI.do', ['clubId', 'X-Auth-Token'], fixture);
-    return this.run(row, replyOrEmpty<StatusReply>, fail.empty);
+    return this.run(row, replyOrEmpty<StatusReply>, fail.lostOr(fail.empty));
   }
 
-  deleteFixture(fixtureId: Id): Promise<StatusReply | false | HttpFailure> {
+  deleteFixture(fixtureId: Id): Promise<StatusReply | false | HttpFailure | LostAnswer> {
     const row = main.get('/deleteFixtureAPI.do', ['clubId', ['fixtureId', fixtureId], 'X-Auth-Token']);
-    return this.run(row, replyOrFalse<StatusReply>, logged('Delete fixture error.', fail.plainTextOr(false)));
+    return this.run(row, replyOrFalse<StatusReply>, logged('Delete fixture error.', fail.lostOr(fail.plainTextOr(false))));
   }
 
   /** The team goes as query keys only, with an empty body. */
-  setTeamData(team: R.TeamRequest): Promise<StatusReply | EmptyRecord> {
+  setTeamData(team: R.TeamRequest): Promise<StatusReply | EmptyRecord | LostAnswer> {
     const keys: QueryKey[] = ['clubId', 'X-Auth-Token', ['teamID', team.teamID], ['teamName', team.teamName], ['leagueId', team.leagueId]];
-    return this.run(main.command('/createUpdateTeamApi.do', keys), replyOrEmpty<StatusReply>, fail.empty);
+    return this.run(main.command('/createUpdateTeamApi.do', keys), replyOrEmpty<StatusReply>, fail.lostOr(fail.empty));
   }
 
   deleteTeam(teamId: Id): Promise<StatusReply | false | HttpFailure> {
@@ -303,9 +308,9 @@ export class MatchProvider {
     return this.run(main.get('/getTeam.do', [['teamId', teamId], 'clubId']), replyOrEmpty<R.TeamDetailsReply>, fail.error);
   }
 
-  setTeamPlayers(request: R.TeamPlayersRequest): Promise<StatusReply | EmptyRecord> {
+  setTeamPlayers(request: R.TeamPlayersRequest): Promise<StatusReply | EmptyRecord | LostAnswer> {
     const row = main.post('/addPlayerToTeamApi.do', ['clubId', 'X-Auth-Token'], request);
-    return this.run(row, replyOrEmpty<StatusReply>, fail.empty);
+    return this.run(row, replyOrEmpty<StatusReply>, fail.lostOr(fail.empty));
   }
 
   removePlayerFromTeam(teamId: Id, playerIds: Id[]): Promise<StatusReply | false | HttpFailure> {
@@ -440,19 +445,19 @@ export class MatchProvider {
     return this.run(row, replyOrFalse<SportApiReply<R.MediaImage[]>>, fail.error);
   }
 
-  savePlayerPictures(playerId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error'> {
+  savePlayerPictures(playerId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error' | LostAnswer> {
     const row = sport.post('app/media/saveImage', ['clubId', 'token', ['playerId', playerId]], upload);
-    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.error);
+    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.lostOr(fail.error));
   }
 
-  saveTeamPictures(teamId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error'> {
+  saveTeamPictures(teamId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error' | LostAnswer> {
     const row = sport.post('app/media/saveImage', ['clubId', 'token', ['teamId', teamId]], upload);
-    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.error);
+    return this.run(row, replyOrFalse<R.ImageSaveReply>, fail.lostOr(fail.error));
   }
 
-  saveMatchPictures(matchId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error'> {
+  saveMatchPictures(matchId: Id, upload: R.ImageUploadRequest): Promise<R.ImageSaveReply | false | 'error' | LostAnswer> {
     const row = sport.post('app/media/saveImage', ['clubId', 'token', ['matchId', matchId]], upload);
-    return this.run(row, replyOrFalse<R.ImageSaveReply>, logged('Save match picture error.', fail.error));
+    return this.run(row, replyOrFalse<R.ImageSaveReply>, logged('Save match picture error.', fail.lostOr(fail.error)));
   }
 
   /** Sends the login token, so that the server can check who may delete the picture. */
@@ -509,9 +514,9 @@ export class MatchProvider {
     return this.run(outside, replyOrEmpty<R.GeoLocation>, fail.empty);
   }
 
-  private async run<S, F>(row: Row, onReply: SuccessRule<S>, onFailure: FailureRule<F>): Promise<S | F> {
+  private async run<S, F>(row: Row, onReply: SuccessRule<S>, onFailure: FailureRule<F>, read = readReply): Promise<S | F> {
     const outcome = await this.send(row);
-    return outcome.ok ? onReply(outcome.body, this.deps.global) : onFailure(outcome, this.deps.global);
+    return outcome.ok ? onReply(read(outcome.body), this.deps.global) : onFailure(outcome, this.deps.global);
   }
 
   // A request that cannot be built, or an HTTP client that throws, counts as no answer; the fault in our own

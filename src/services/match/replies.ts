@@ -17,12 +17,18 @@ export interface StatusReply<Data = unknown> {
   ERROR?: unknown;
 }
 
-/** The server's `MESSAGE` of a reply, or "" when it carries none (an empty record, a wrong type). */
 /** The platform's words for a failure that gave no reason. */
 export const SOMETHING_WRONG = 'Oops Something went wrong!!!';
 
+/** The server's `MESSAGE` of a reply, or "" when it carries none (an empty record, a wrong type). */
 export function messageOf(reply: unknown): string {
   return textOf(recordOf<StatusReply>(reply)?.MESSAGE);
+}
+
+/** The server's reason for a refusal, in its own words: `MESSAGE`, else `errorMessage`; none when both are blank. */
+export function refusalReason(reply: unknown): string | undefined {
+  const record = recordOf<{ MESSAGE?: unknown; errorMessage?: unknown }>(reply);
+  return [record?.MESSAGE, record?.errorMessage].find((m): m is string => typeof m === 'string' && m.trim() !== '');
 }
 
 /** The second server's envelope. */

@@ -58,6 +58,10 @@ export function dataOrFalse<T>(reply: unknown): T | undefined | false {
 
 // Failure rules.
 
+/** No answer came: the request may or may not have been done, which only reading the server again can tell. */
+export const LOST_ANSWER = 'lost';
+export type LostAnswer = typeof LOST_ANSWER;
+
 export const fail = {
   error: (): 'error' => 'error',
   false: (): false => false,
@@ -69,6 +73,11 @@ export const fail = {
     <V>(value: V): FailureRule<HttpFailure | V> =>
     (failure) =>
       failure.status === 200 ? failure : value,
+  /** A write that carries no request key: without an answer it may have been done (`LOST_ANSWER`); else `rule`. */
+  lostOr:
+    <V>(rule: FailureRule<V>): FailureRule<LostAnswer | V> =>
+    (failure, context) =>
+      failure.status === 0 ? LOST_ANSWER : rule(failure, context),
   /** alert+false: "Oops!!!" / "we are unable to <x>, please try again", then false. */
   alertFalse:
     (x: string): FailureRule<false> =>

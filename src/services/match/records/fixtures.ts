@@ -91,9 +91,9 @@ export interface PushSettingsRequest extends FixtureNotificationSettings {
 /** How many players of the player's team stand in each state for a fixture, and whether its XI is final. */
 export interface CountOfPlayerStatus extends JsonRecord {
   isTeamFinalized?: boolean | number | string;
-  countOfAvailablePlayers?: number | string;
-  countOfNotAvailablePlayers?: number | string;
-  countOfNotSurePlayers?: number | string;
+  countOfAvailablePlayers?: number;
+  countOfNotAvailablePlayers?: number;
+  countOfNotSurePlayers?: number;
 }
 
 /** One fixture of the signed-in player's schedule. */

@@ -36,15 +36,15 @@ export interface ResultRecord extends JsonRecord, FirstInningsFigures {
   t1_logo_file_path?: string;
   t2_logo_file_path?: string;
   /** Overs per side. */
-  overs?: Id;
-  t1_1total?: Id;
-  t1_1wickets?: Id;
-  t1_2total?: Id;
-  t1_2wickets?: Id;
-  t2_1total?: Id;
-  t2_1wickets?: Id;
-  t2_2total?: Id;
-  t2_2wickets?: Id;
+  overs?: number;
+  t1_1total?: number;
+  t1_1wickets?: number;
+  t1_2total?: number;
+  t1_2wickets?: number;
+  t2_1total?: number;
+  t2_1wickets?: number;
+  t2_2total?: number;
+  t2_2wickets?: number;
   /** 1 (or "1") when team two followed on and batted the third innings; 0 when not. */
   isFollowon?: Id;
   /** 1 (or "1") once complete; any other value while in progress. */
@@ -63,12 +63,12 @@ export interface ResultRecord extends JsonRecord, FirstInningsFigures {
 export interface PointsTableStanding extends JsonRecord {
   teamId?: Id;
   logo_file_path?: string;
-  matches?: Id;
-  won?: Id;
-  lost?: Id;
-  noResult?: Id;
-  points?: Id;
-  netRunRate?: Id;
+  matches?: number;
+  won?: number;
+  lost?: number;
+  noResult?: number;
+  points?: number;
+  netRunRate?: number;
 }
 
 /** One team of a points-table group. */
@@ -117,40 +117,40 @@ interface LeaderRecord extends JsonRecord {
   firstName?: string;
   lastName?: string;
   profilepic_file_path?: string;
-  matches?: Id;
+  matches?: number;
 }
 
 export interface BattingRecord extends LeaderRecord {
-  innings?: Id;
-  notOuts?: Id;
-  runsScored?: Id;
-  ballsFaced?: Id;
+  innings?: number;
+  notOuts?: number;
+  runsScored?: number;
+  ballsFaced?: number;
 }
 
 export interface BowlingRecord extends LeaderRecord {
-  balls?: Id;
-  wickets?: Id;
-  runs?: Id;
+  balls?: number;
+  wickets?: number;
+  runs?: number;
 }
 
 /** One player's fielding line; the run-outs column is `direct` plus `indirect`. */
 export interface FieldingRecord extends LeaderRecord {
-  catches?: Id;
-  direct?: Id;
-  indirect?: Id;
-  stumpings?: Id;
+  catches?: number;
+  direct?: number;
+  indirect?: number;
+  stumpings?: number;
   /** The fielding total as the server counts it. */
-  total?: Id;
+  total?: number;
 }
 
 /** One player's ranking points. `total` is shown; the "Total" header sorts by `points`, which the server sends beside it. */
 export interface RankingRecord extends LeaderRecord {
-  battingPoints?: Id;
-  bowlingPoints?: Id;
-  fieldingPoints?: Id;
-  otherPoints?: Id;
-  total?: Id;
-  points?: Id;
+  battingPoints?: number;
+  bowlingPoints?: number;
+  fieldingPoints?: number;
+  otherPoints?: number;
+  total?: number;
+  points?: number;
 }
 
 /** The series form's fields, sent as they were typed. */

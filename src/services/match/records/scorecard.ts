@@ -6,12 +6,12 @@ import type { JsonRecord } from './json-record';
 
 /** The first innings of each side as a match record carries them: runs, wickets and balls. */
 export interface FirstInningsFigures {
-  t1total?: Id;
-  t1wickets?: Id;
-  t1balls?: Id;
-  t2total?: Id;
-  t2wickets?: Id;
-  t2balls?: Id;
+  t1total?: number;
+  t1wickets?: number;
+  t1balls?: number;
+  t2total?: number;
+  t2wickets?: number;
+  t2balls?: number;
 }
 
 export interface ScorecardMatchInfo extends JsonRecord, FirstInningsFigures {
@@ -34,7 +34,7 @@ export interface ScorecardMatchInfo extends JsonRecord, FirstInningsFigures {
   startTime?: string;
   endTime?: string;
   matchType?: string;
-  overs?: Id;
+  overs?: number;
   umpire1?: string;
   umpire2?: string;
   result?: string;
@@ -43,9 +43,9 @@ export interface ScorecardMatchInfo extends JsonRecord, FirstInningsFigures {
   manOfTheMatch?: Id;
   isFollowon?: unknown;
   isDls?: unknown;
-  t2Target?: Id;
+  t2Target?: number;
   /** Team two's Duckworth-Lewis allotment in overs notation. */
-  t2RevisedOvers?: Id;
+  t2RevisedOvers?: number;
   players2?: unknown;
   live_streaming_link?: string;
   /** Ball-by-ball reply only: the last dismissal as markup. */
@@ -61,12 +61,12 @@ export interface ScorecardBattingRow extends JsonRecord {
   /** Present and not null when the player batted, whatever its value. */
   isOut?: unknown;
   outStringNoLink?: string;
-  runsScored?: Id;
-  ballsFaced?: Id;
-  fours?: Id;
-  sixers?: Id;
+  runsScored?: number;
+  ballsFaced?: number;
+  fours?: number;
+  sixers?: number;
   /** `latestBatting` only: the batting side's first (1) or second (2) innings. */
-  innings?: Id;
+  innings?: number;
   teamId?: Id;
 }
 
@@ -75,15 +75,15 @@ export interface ScorecardBowlingRow extends JsonRecord {
   firstName?: string;
   lastName?: string;
   profilepic_file_path?: string;
-  balls?: Id;
-  maidens?: Id;
-  runs?: Id;
-  wickets?: Id;
+  balls?: number;
+  maidens?: number;
+  runs?: number;
+  wickets?: number;
 }
 
 export interface PartnershipEntry extends JsonRecord {
   outPlayerId?: Id;
-  teamTotal?: Id;
+  teamTotal?: number;
   overNumber?: Id;
   ballNumber?: Id;
 }
@@ -106,16 +106,16 @@ export interface CommentaryBall extends JsonRecord {
   over?: Id;
   ball?: Id;
   ballType?: string;
-  runs?: Id;
+  runs?: number;
   runsDisplay?: string;
   commentary?: string;
 }
 
 export interface OverTotal extends JsonRecord {
   overNumber?: Id;
-  runs?: Id;
-  matchTotal?: Id;
-  matchWickets?: Id;
+  runs?: number;
+  matchTotal?: number;
+  matchWickets?: number;
 }
 
 export interface BallByBallScorecard extends JsonRecord {
