@@ -1,6 +1,7 @@
 import type { FixtureNotificationSettings, FixtureRequest, SeriesRequest, TeamPlayersRequest, TeamRequest } from '../services/match/records';
 import type { StatisticsTableParams } from '../components/stats-table/statistics-table-page';
 import type { ScorecardTabParams } from '../components/scorecard/scorecard-tab-screen';
+import type { ScorecardBallByBallParams } from '../pages/scorecard-ball-by-ball/scorecard-ball-by-ball.page';
 import type { AdsHomeParams } from '../pages/ads-home/ads-home.page';
 import type { RatingAnswer } from '../pages/app-rating/app-rating.page';
 import type { ChangeScorerParams } from '../pages/change-scorer/change-scorer.page';
@@ -130,7 +131,7 @@ export interface PageParamsMap {
   WhatsnewPage: Record<string, never>;
   ScorecardPage: ScorecardPageParams;
   ScorecardTeamsInfoPage: ScorecardTeamsInfoParams;
-  ScorecardBallByBallPage: ScorecardTabParams;
+  ScorecardBallByBallPage: ScorecardBallByBallParams;
   ScorecardFullScorecardPage: ScorecardTabParams;
   ScorecardMatchInfoPage: ScorecardTabParams;
   ScorecardOversPage: ScorecardTabParams;

@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component } from 'vue';
-import type { PageOpening, PageRow } from '../nav/screens';
+import type { PageOpens, PageRow } from '../nav/screens';
 
 type Loader = () => Promise<{ default: Component }>;
 
@@ -11,7 +11,7 @@ function placeholderFor(name: string): () => Promise<Component> {
 }
 
 // The return type keeps `dialog` a literal (`satisfies` would widen it to boolean), so DialogName holds the dialogs.
-function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader, opening?: PageOpening): PageRow<N> & { readonly dialog: D } {
+function row<N extends string, D extends boolean>(name: N, segment: string, dialog: D, loader?: Loader, opens: PageOpens = {}): PageRow<N> & { readonly dialog: D } {
   return {
     name,
     segment,
@@ -20,10 +20,10 @@ function row<N extends string, D extends boolean>(name: N, segment: string, dial
     priority: 'low',
     defaultHistory: [],
     built: loader !== undefined,
-    ...(opening ? { opening } : {}),
+    ...opens,
   };
 }
 
-export const page = <N extends string>(name: N, segment: string, loader?: Loader, opening?: PageOpening) => row(name, segment, false, loader, opening);
+export const page = <N extends string>(name: N, segment: string, loader?: Loader, opens?: PageOpens) => row(name, segment, false, loader, opens);
 export const dialog = <N extends string>(name: N, segment: string, loader?: Loader) => row(name, segment, true, loader);
 

@@ -2,6 +2,7 @@ import { firstPageRow } from './first-page';
 import { dialog, page } from './page-row';
 import type { PageRow } from '../nav/screens';
 import { askPlayerDetailsEarly } from '../pages/player-details/player-details-opening';
+import { askBallByBallEarly } from '../pages/scorecard-ball-by-ball/ball-by-ball-opening';
 
 // Every page of the app, addressed only by its name. A row without a screen of its own opens the shared
 // placeholder that names the page; the README lists those rows.
@@ -37,7 +38,7 @@ export const pageTable = [
   page('OverlayControlsPage', 'overlay-controls', () => import('../pages/overlay-controls/overlay-controls.screen.vue')),
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
   firstPageRow,
-  page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue'), askPlayerDetailsEarly),
+  page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue'), { opening: askPlayerDetailsEarly }),
   page('PlayerProfileClaimsPage', 'player-profile-claims', () => import('../pages/player-profile-claims/player-profile-claims.screen.vue')),
   page('PlayerRankingsPage', 'player-rankings', () => import('../pages/player-rankings/player-rankings.screen.vue')),
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),
@@ -57,7 +58,10 @@ export const pageTable = [
   page('ScorecardChartsPage', 'scorecard-charts', () => import('../pages/scorecard-charts/scorecard-charts.screen.vue')),
   page('ScorecardFullScorecardPage', 'scorecard-full-scorecard', () => import('../pages/scorecard-full-scorecard/scorecard-full-scorecard.screen.vue')),
   page('ScorecardGalleryPage', 'scorecard-gallery', () => import('../pages/scorecard-gallery/scorecard-gallery.screen.vue')),
-  page('ScorecardInfoPage', 'scorecard-info', () => import('../pages/scorecard-info/scorecard-info.screen.vue')),
+  page('ScorecardInfoPage', 'scorecard-info', () => import('../pages/scorecard-info/scorecard-info.screen.vue'), {
+    opening: askBallByBallEarly,
+    firstTab: 'ScorecardBallByBallPage',
+  }),
   page('ScorecardMatchInfoPage', 'scorecard-match-info', () => import('../pages/scorecard-match-info/scorecard-match-info.screen.vue')),
   page('ScorecardOversPage', 'scorecard-overs', () => import('../pages/scorecard-overs/scorecard-overs.screen.vue')),
   page('ScorecardTeamsInfoPage', 'scorecard-teams-info', () => import('../pages/scorecard-teams-info/scorecard-teams-info.screen.vue')),
@@ -82,7 +86,7 @@ export const pageTable = [
   page('ScoringPage', 'scoring', () => import('../pages/scoring/scoring.screen.vue')),
   page('SearchPlayerPage', 'search-player', () => import('../pages/search-player/search-player.screen.vue')),
   page('SeriesInfoChildPage', 'series-info-child', () => import('../pages/series-info-child/series-info-child.screen.vue')),
-  page('SeriesInfoPage', 'series-info', () => import('../pages/series-info/series-info.screen.vue')),
+  page('SeriesInfoPage', 'series-info', () => import('../pages/series-info/series-info.screen.vue'), { firstTab: 'SeriesInfoChildPage' }),
   page('SeriesDetailsPage', 'series-details', () => import('../pages/series-details/series-details.screen.vue')),
   page('SeriesTeamsPage', 'series-teams', () => import('../pages/series-teams/series-teams.screen.vue')),
   page('SeriesPage', 'series', () => import('../pages/series/series.screen.vue')),

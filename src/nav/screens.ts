@@ -20,7 +20,12 @@ export interface PageRow<N extends string = string> {
    * the page's parameters.
    */
   readonly opening?: PageOpening;
+  /** The first page of its tabs, if it is a tab container: that page's code loads beside the page's own. */
+  readonly firstTab?: PageName;
 }
+
+/** What a row may add to a page: what it asks for first, and the page of its first tab. */
+export type PageOpens = Pick<PageRow, 'opening' | 'firstTab'>;
 
 export type PageOpening = (services: Pick<AppServices, 'match' | 'global'>, params: unknown) => object;
 

@@ -16,10 +16,14 @@ vi.mock('./screens', () => ({
   // The help page's code cannot be fetched: the phone went off line before it was ever opened.
   rowOf: async (name: string) => {
     if (name === 'HelpPage') throw new TypeError('Failed to fetch dynamically imported module');
+    if (name === 'ScorecardInfoPage') return { name, opening, firstTab: 'ScorecardBallByBallPage' } as unknown as PageRow;
+    if (name === 'SeriesInfoPage') return { name, firstTab: 'SeriesInfoChildPage' } as unknown as PageRow;
     return { name, ...(name === 'PlayerDetailsPage' ? { opening } : {}) } as unknown as PageRow;
   },
   screenOf: async (name: string) => {
     order.push(`screen ${name}`);
+    // The first tab's code of the series screen cannot be fetched.
+    if (name === 'SeriesInfoChildPage') throw new TypeError('Failed to fetch dynamically imported module');
     if (!screens.has(name)) screens.set(name, { name });
     return screens.get(name);
   },
@@ -53,6 +57,20 @@ describe('StackNav: a page opened by name', () => {
       { params: { playerId: 42, asked: { playerId: 42 } } },
       { params: { playerId: 7, asked: { playerId: 7 } } },
     ]);
+  });
+
+  it('asks for a tab container\'s first tab\'s reply, then loads that tab\'s code beside the container\'s', async () => {
+    const { nav, pushed } = stack(true);
+    await nav.push('ScorecardInfoPage', { match: { matchID: 5108 } });
+    expect(order).toEqual(['asked', 'screen ScorecardBallByBallPage', 'screen ScorecardInfoPage']);
+    expect(pushed[0]?.[1]).toEqual({ params: { match: { matchID: 5108 }, asked: { match: { matchID: 5108 } } } });
+  });
+
+  it('opens the container without a word when its first tab\'s code does not come (the tab asks again when built)', async () => {
+    const { nav, pushed, services } = stack(true);
+    await nav.push('SeriesInfoPage', { series: {} });
+    await Promise.resolve();
+    expect([pushed.length, services.ui.toasts]).toEqual([1, []]);
   });
 
   it('hands the parameters over as they are for pages that ask nothing first, and on a stack without the services', async () => {

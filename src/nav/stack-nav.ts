@@ -117,13 +117,16 @@ export class StackNav implements Nav {
   }
 
   /**
-   * A page's screen, and its parameters with what its row asks for as it opens, asked before the screen loads.
+   * A page's screen, and its parameters with what its row asks for as it opens, asked before the screen loads (and
+   * the code of its first tab, loaded beside it).
    * Undefined when its code cannot be loaded (off line before the page was ever opened), which is told.
    */
   private async opened(name: PageName, params: object | undefined): Promise<{ screen: unknown; params: object } | undefined> {
     const row = await this.code(() => rowOf(name));
     if (!row) return undefined;
     const asked = this.services && row.opening ? { ...params, ...row.opening(this.services, params) } : params;
+    // A tab container's first tab is built as soon as the container is: its code comes beside the container's.
+    if (row.firstTab) void screenOf(row.firstTab).catch(() => undefined);
     const screen = await this.code(() => screenOf(name));
     return screen && { screen, params: asked ?? {} };
   }

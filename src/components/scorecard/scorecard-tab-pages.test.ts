@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { createTestServices, type FakeAnswer } from '../../testing';
 import { FakeNav } from '../../testing/fake-nav';
 import { ScorecardBallByBallPage } from '../../pages/scorecard-ball-by-ball/scorecard-ball-by-ball.page';
+import { askBallByBallEarly } from '../../pages/scorecard-ball-by-ball/ball-by-ball-opening';
 import { ScorecardMatchInfoPage } from '../../pages/scorecard-match-info/scorecard-match-info.page';
 import { ScorecardOversPage } from '../../pages/scorecard-overs/scorecard-overs.page';
 import { ScorecardFullScorecardPage } from '../../pages/scorecard-full-scorecard/scorecard-full-scorecard.page';
@@ -103,6 +104,44 @@ describe('the Live tab page', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect([reads('/getBallByBall.do'), reads('/getPlayerNew.do')]).toEqual([3, 0]);
     expect([page.inning2Total.endsWith('(5.0/15.0)'), page.inning2Target.startsWith('40 runs in 10.0 overs'), page.inning2RRR, page.showBallByBallInning2]).toEqual([true, true, '4.0', true]);
+  });
+});
+
+describe('the Live tab page: the reply asked for as the match centre opened', () => {
+  it('is asked only for a match id', () => {
+    const s = createTestServices();
+    expect([undefined, { match: {} }, { match: { matchID: { id: 1 } } }].map((params) => askBallByBallEarly(s, params))).toEqual([{}, {}, {}]);
+    expect(s.http.requests).toHaveLength(0);
+  });
+
+  it('is shown once without asking again; the refresh, and a tab of another match, ask anew', async () => {
+    vi.useFakeTimers();
+    const s = createTestServices();
+    s.http.answer((request) => ({ status: 200, body: { matchInfo: { ...INFO, teamOneName: new URL(request.url).searchParams.get('matchId') === '5108' ? 'Tigers' : 'Other' } } }));
+    const reads = () => s.http.requests.filter((r) => r.url.includes('/getBallByBall.do')).map((r) => new URL(r.url).searchParams.get('matchId'));
+    const { openingBallByBall } = askBallByBallEarly(s, { match: { matchID: 5108 } });
+    expect(reads()).toEqual(['5108']);
+    const rootNavCtrl = new FakeNav();
+    const page = reactive(new ScorecardBallByBallPage(s, { matchId: 5108, rootNavCtrl, openingBallByBall })) as ScorecardBallByBallPage;
+    page.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.inning1Title, reads()]).toEqual(['Tigers', ['5108']]);
+    page.pullToRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    const other = reactive(new ScorecardBallByBallPage(s, { matchId: 77, rootNavCtrl, openingBallByBall })) as ScorecardBallByBallPage;
+    other.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([other.inning1Title, reads()]).toEqual(['Other', ['5108', '5108', '77']]);
+  });
+
+  it('draws its first frame with a reply that came before the tab was built', async () => {
+    const s = createTestServices();
+    s.http.answer(() => ({ status: 200, body: { matchInfo: { ...INFO, t1total: 150, t1balls: 120 }, latestBatting: [{ innings: 1, teamId: 2 }] } }));
+    const opened = askBallByBallEarly(s, { match: { matchID: '5108' } });
+    await vi.waitFor(() => expect(opened.openingBallByBall?.answered).toBeDefined());
+    const page = reactive(new ScorecardBallByBallPage(s, { matchId: 5108, rootNavCtrl: new FakeNav(), ...opened })) as ScorecardBallByBallPage;
+    page.init();
+    expect([page.inning1Title, page.showBallByBallInning2]).toEqual(['Tigers', true]);
   });
 });
 

@@ -2,12 +2,19 @@ import type { Refresher } from '../../components/pull-to-refresh/pull-to-refresh
 import { applyBallByBall } from '../../components/scorecard/ball-by-ball';
 import { isTest, isUsableReply, matchInfoOf, setFullScorecardExtras, setInningTitles } from '../../components/scorecard/full-scorecard';
 import { playerName } from '../../components/scorecard/reading';
-import { ScorecardTabScreen } from '../../components/scorecard/scorecard-tab-screen';
+import { ScorecardTabScreen, type ScorecardTabParams } from '../../components/scorecard/scorecard-tab-screen';
 import { cancelTabRefresh, registerTabRefresh } from '../../components/scorecard/tab-refresh';
 import type { Id } from '../../services/id';
 import { sameId } from '../../services/same-id';
 import type { BallByBallScorecard, PlayerRecord, ScorecardMatchInfo } from '../../services/match/records';
 import { flag, recordOf, shownText, strictWholeNumber } from '../../services/untrusted-values';
+import type { AppServices } from '../../services/app-services';
+import type { OpeningBallByBall } from './ball-by-ball-opening';
+
+export interface ScorecardBallByBallParams extends ScorecardTabParams {
+  /** The reply asked for as the match centre was opened. */
+  openingBallByBall?: OpeningBallByBall;
+}
 
 /**
  * The match centre's "Live" tab: the ball-by-ball reply alone, its titles, totals and chase from that reply's
@@ -16,15 +23,24 @@ import { flag, recordOf, shownText, strictWholeNumber } from '../../services/unt
 export class ScorecardBallByBallPage extends ScorecardTabScreen {
   /** The player whose lookup is on its way, so that overlapping replies ask for him once. */
   private playerAsked: unknown = undefined;
+  /** The reply asked for as the match centre was opened, until the first load takes it. */
+  private openingBallByBall: OpeningBallByBall | undefined;
+
+  constructor(services: AppServices, params: ScorecardBallByBallParams) {
+    super(services, params);
+    const opening = params.openingBallByBall;
+    if (opening && sameId(opening.matchId, this.matchId)) this.openingBallByBall = opening;
+  }
 
   /** The views read the ball-by-ball reply's match information. */
   override get matchInfo(): ScorecardMatchInfo {
     return matchInfoOf(this.ballByBallScorecard);
   }
 
+  /** The innings are closed first: a reply already in when the match centre opened is applied at once. */
   init(): void {
-    void this.getBallByBallScorecard(this.matchId);
     this.showInnings();
+    void this.getBallByBallScorecard(this.matchId);
   }
 
   viewDidLoad(): void {
@@ -41,7 +57,9 @@ export class ScorecardBallByBallPage extends ScorecardTabScreen {
 
   async getBallByBallScorecard(matchId: Id): Promise<void> {
     const turn = this.ballByBallRequests.next();
-    const reply = await this.services.match.getBallByBallScorecard(matchId);
+    const opening = sameId(this.openingBallByBall?.matchId, matchId) ? this.openingBallByBall : undefined;
+    this.openingBallByBall = undefined;
+    const reply = opening?.answered ?? (await (opening?.reply ?? this.services.match.getBallByBallScorecard(matchId)));
     if (this.ballByBallRequests.isLatest(turn)) {
       if (reply === 'error') this.failures.failed(this, 'ballByBall', 'error');
       else if (!isUsableReply(reply)) this.failures.failed(this, 'ballByBall', 'empty');

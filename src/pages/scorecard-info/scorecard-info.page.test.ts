@@ -27,6 +27,13 @@ describe('ScorecardInfoPage', () => {
     expect(page.rootParams).toEqual({ matchId: 5108 });
   });
 
+  it('hands the Live tab\'s reply asked for as it opened to its tabs', () => {
+    const s = createTestServices();
+    const openingBallByBall = { matchId: 5108, reply: Promise.resolve('error' as const) };
+    const page = new ScorecardInfoPage(s, { match: { matchID: 5108 }, openingBallByBall });
+    expect(page.rootParams).toEqual({ matchId: 5108, openingBallByBall });
+  });
+
   it.each([
     [1, false],
     ['1', false],

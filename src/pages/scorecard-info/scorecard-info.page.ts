@@ -11,11 +11,14 @@ import type { Nav } from '../../platform/nav';
 import type { SuperTab, SuperTabSelect, SuperTabsControl } from '../../nav/super-tabs';
 import type { Id } from '../../services/id';
 import type { ResultRecord } from '../../services/match/records';
+import type { OpeningBallByBall } from '../scorecard-ball-by-ball/ball-by-ball-opening';
 
 export interface ScorecardInfoParams {
   /** Any record of the match with `matchID`, `seriesType` and `isComplete`: a result, a fixture, a tapped notification. */
   match: ResultRecord;
   showMenu?: boolean;
+  /** The Live tab's reply, asked for by the page stack as the match centre was opened. */
+  openingBallByBall?: OpeningBallByBall;
 }
 
 const TABS: readonly SuperTab[] = [
@@ -34,6 +37,7 @@ export class ScorecardInfoPage {
   selectedTab = 0;
   notificationData = false;
   readonly showMenu: boolean;
+  private readonly openingBallByBall: OpeningBallByBall | undefined;
   superTabs: SuperTabsControl | undefined;
 
   constructor(
@@ -43,15 +47,16 @@ export class ScorecardInfoPage {
     this.matchInfo = params.match ?? {};
     this.pages = this.matchInfo.seriesType === 'Test' ? TABS.filter((tab) => tab.id !== 'Overs') : TABS;
     this.showMenu = params.showMenu === true || isTappedScorecardNotification(services.global.notificationData);
+    this.openingBallByBall = params.openingBallByBall;
   }
 
   get matchId(): Id | undefined {
     return this.matchInfo.matchID;
   }
 
-  /** What every tab's first page gets, besides "rootNavCtrl". */
-  get rootParams(): { matchId: Id | undefined } {
-    return { matchId: this.matchId };
+  /** What every tab's first page gets, besides "rootNavCtrl"; the Live tab takes the reply asked for as the page opened. */
+  get rootParams(): { matchId: Id | undefined; openingBallByBall?: OpeningBallByBall } {
+    return { matchId: this.matchId, ...(this.openingBallByBall ? { openingBallByBall: this.openingBallByBall } : {}) };
   }
 
   /** The stack the match centre stands on: the tabs push their detail pages there. */
