@@ -41,7 +41,7 @@ import type { ScoringLossOfOversParams, ScoringLossOfOversResult } from '../page
 import type { ScoringRemovePlayersParams, ScoringRemovePlayersResult } from '../pages/scoring-remove-players/scoring-remove-players.page';
 import type { ScoringTargetRunsParams, ScoringTargetRunsResult } from '../pages/scoring-target-runs/scoring-target-runs.page';
 import type { ScoringTossParams, TossResult } from '../pages/scoring-toss/scoring-toss.page';
-import type { WicketResult } from '../pages/scoring-wickets/wicket-result';
+import type { WicketResult } from '../scoring/wicket-result';
 import type { ScoringWicketsParams } from '../pages/scoring-wickets/scoring-wickets.page';
 import type { ScoringPageParams } from '../pages/scoring/scoring.page';
 import type { SeriesDetailsParams } from '../pages/series-details/series-details.page';

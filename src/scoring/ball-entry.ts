@@ -12,7 +12,7 @@ import {
   PARITY_LESS_WIDE_KINDS,
   WIDE_VALUE_KINDS,
 } from './delivery-counting';
-import type { WicketResult } from '../pages/scoring-wickets/wicket-result';
+import type { WicketResult } from './wicket-result';
 import type { CurrentBall } from './scoring-state';
 import { wholeNumber } from '../services/untrusted-values';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScoringServer } from '../pages/scoring/scoring-test-server';
+import { ScoringServer } from '../testing/scoring-test-server';
 import type { BallRecord } from '../services/match/records';
 import { createTestServices } from '../testing';
 import { ball } from './ball-fixtures';

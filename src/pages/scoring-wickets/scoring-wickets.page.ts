@@ -4,7 +4,8 @@ import type { DeliveryType } from '../../services/match/delivery-kinds';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
 import { WICKET_KINDS, type WicketCode, type WicketKind } from './wicket-kinds';
-import type { FielderOption, WicketData, WicketResult } from './wicket-result';
+import type { FielderOption, WicketData } from './wicket-result';
+import type { WicketResult } from '../../scoring/wicket-result';
 
 export interface ScoringWicketsParams {
   data: WicketData;

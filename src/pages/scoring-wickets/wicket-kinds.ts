@@ -1,4 +1,4 @@
-import type { WicketResult } from './wicket-result';
+import type { WicketResult } from '../../scoring/wicket-result';
 
 // The thirteen kinds of dismissal in the order of the list, with the controls each one shows.
 

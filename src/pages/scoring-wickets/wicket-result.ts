@@ -1,5 +1,4 @@
 import type { Id } from '../../services/global';
-import type { DeliveryType, DismissalCode } from '../../services/match/delivery-kinds';
 
 /** What the scoring page hands the wicket dialog: the batsmen at the crease, the bowler and the fielding side. */
 export interface WicketData {
@@ -16,15 +15,4 @@ export interface WicketData {
 export interface FielderOption {
   id: string;
   name: string;
-}
-
-/** The dismissal the wicket dialog saves: always all seven fields; `wicketTaker2` and `ballType` may be unset. */
-export interface WicketResult {
-  wicketType: Exclude<DismissalCode, 'rt'>;
-  wicketTaker1: Id;
-  wicketTaker2: Id | undefined;
-  runs: number;
-  ballType: DeliveryType | undefined;
-  outPerson: Id;
-  wide: boolean;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { computed } from 'vue';
 import { readStoredMatch } from '../../scoring/stored-match';
 import { ball } from '../../scoring/ball-fixtures';
-import { openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
+import { openScoring, posts, takeCrease, type Scoring } from '../../testing/scoring-test-server';
 import { settle } from '../../testing/settle';
 
 async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Scoring> {

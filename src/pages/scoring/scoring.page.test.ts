@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ball } from '../../scoring/ball-fixtures';
-import { INFO, MATCH, openScoring, posts, takeCrease } from './scoring-test-server';
+import { INFO, MATCH, openScoring, posts, takeCrease } from '../../testing/scoring-test-server';
 import { ScoringPage } from './scoring.page';
 import { createTestServices } from '../../testing';
 import { settle } from '../../testing/settle';
