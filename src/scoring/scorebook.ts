@@ -437,22 +437,36 @@ export class Scorebook {
     c.wicketTaker2 = 0;
   }
 
-  calculateOver(): void {
-    if (this.currentOver.length >= 6 && legalCount(this.currentOver) >= 6) {
+  /** Ends the over after six legal balls: no bowler until the next is chosen. Answers whether it ended. */
+  calculateOver(): boolean {
+    const ended = this.currentOver.length >= 6 && legalCount(this.currentOver) >= 6;
+    if (ended) {
       this.matchConfig.bowler = undefined;
       this.currentStats.curBowler = undefined;
     }
     this.checkBlocks();
+    return ended;
   }
 
   // The over
 
+  /**
+   * An over is in play until six legal balls are bowled (seven once "+1 Ball" added one still to come) or the
+   * over is ended by hand.
+   */
+  private overInPlay(): boolean {
+    const c = this.matchConfig;
+    return c.endOver !== true && (legalCount(this.currentOver) < 6 || c.addBallToOver === true);
+  }
+
   /** A new bowler takes the next over; after "Retire Bowler" he finishes the over in play. No record changes. */
   newBowler(player: PlayerId): BallRecord[] {
     const c = this.matchConfig;
+    const replacing = c.retiredBowler === true && this.overInPlay();
+    c.retiredBowler = undefined;
     c.bowler = player;
     this.currentStats.curBowler = this.bowlerName(player);
-    if (!c.retiredBowler) {
+    if (!replacing) {
       const last = this.ballsData.at(-1);
       if (last && this.currentOver.length > 0 && wholeNumber(last.ball) !== 0) c.over += 1;
       this.currentOver = [];
@@ -462,13 +476,27 @@ export class Scorebook {
     return [];
   }
 
-  /** One more ball in the over just completed, by its bowler. */
-  addBallToOver(): void {
+  /** The bowler leaves the over in play; the one chosen next finishes it. Between overs no one is bowling. */
+  retireBowler(): BallRecord[] {
     const c = this.matchConfig;
-    c.addBallToOver = true;
+    if (isSetId(c.bowler) && this.overInPlay()) c.retiredBowler = true;
+    this.currentStats.curBowler = undefined;
+    this.checkBlocks();
+    return [];
+  }
+
+  /**
+   * The last bowler bowls again: one more ball after the over he completed, or, after "Retire Bowler", the rest
+   * of the over in play, as though he had not been retired.
+   */
+  addBallToOver(): BallRecord[] {
+    const c = this.matchConfig;
+    if (!this.overInPlay()) c.addBallToOver = true;
+    c.retiredBowler = undefined;
     c.bowler = this.currentBall.bowler;
     // His figures follow him back into the over.
     this.updateCurrentStats();
+    return [];
   }
 
   /** Fills the over to six legal balls: a wide or no-ball shares its number with the ball that follows it. */
@@ -533,7 +561,8 @@ export class Scorebook {
     }
     this.updateCurrentStats();
     this.changeStriker(this.currentBall);
-    this.calculateOver();
+    // Back between overs, the bowler who finished the over is the previous one, with his figures.
+    if (this.calculateOver()) this.updateCurrentStats();
   }
 
   // Corrections, retirements and comments

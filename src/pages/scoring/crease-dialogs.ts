@@ -60,10 +60,11 @@ export async function chooseBowler(ui: Alerts, book: Scorebook, page: CreasePage
     });
     if (answer.button !== 'Yes') return;
   }
+  // A replacement finishes the over with the batsmen where they stand.
+  const replacing = book.matchConfig.retiredBowler === true;
   page.saveBowler(mode, choice);
   book.checkBlocks();
-  if (book.matchConfig.retiredBowler) book.matchConfig.retiredBowler = false;
-  else void page.popupOnStrike();
+  if (!replacing) void page.popupOnStrike();
 }
 
 /** The previous bowler corrected in every record of the innings. */

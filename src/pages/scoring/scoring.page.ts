@@ -628,9 +628,7 @@ export class ScoringPage {
   async actionRetireBowler(): Promise<void> {
     const name = String(this.currentStats.curBowler ?? '');
     if (!(await confirmed(this.services.ui, 'Retire Bowler', `Do you want to retire "${name}" ?`, 'Yes', 'No'))) return;
-    this.currentStats.curBowler = undefined;
-    this.matchConfig.retiredBowler = true;
-    this.checkBlocks();
+    this.book.retireBowler();
   }
 
   // Duckworth-Lewis
