@@ -332,6 +332,43 @@ test('a double tap records one ball, and a reload of the match while a post is s
   await changeOvers('2');
 });
 
+test('a double tap on a run key with directions off records one ball; a second tap a moment later records the next', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await scoring.getByTestId('run-key-1').dblclick();
+  await marks(scoring, ['saved']);
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1']);
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['saved', 'saved']);
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1', '0.2']);
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b['over'], b['ball'], b['runs']])).toEqual([
+    [0, 1, '1'],
+    [0, 2, '1'],
+  ]);
+});
+
+test('"Retire Bowler" then "+1 Ball": the bowler finishes his over, and the next bowler opens the next over with the ends changed', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  const crease = await takeCrease(page, scoring);
+  await pressRunKey(scoring, '0');
+  await scoring.getByTestId('open-actions').click();
+  await page.locator('page-scoring-actions').getByTestId('action-retireBowler').click();
+  await answerAlert(page, 'Retire Bowler', 'Yes');
+  await scoring.getByRole('button', { name: '+1 Ball' }).click();
+  for (const key of ['1', '2', '0', '4', '0']) await pressRunKey(scoring, key);
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1', '0.2', '0.3', '0.4', '0.5', '0.6']);
+  await scoring.getByRole('button', { name: 'Select New Bowler' }).click();
+  const next = await choosePlayer(page, 'Select Bowler');
+  await answerAlert(page, 'On Strike Batsman', 'Yes');
+  await expect(scoring.getByTestId('bowler-row').locator('td').first()).toHaveText(next);
+  // 1 + 2 + 0 + 4 + 0 left the first striker at the other end; the new over brought him back on strike.
+  await expect(scoring.getByTestId('striker-row').locator('td').first()).toHaveText(crease.striker.slice(0, 17));
+  await pressRunKey(scoring, '1');
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['1.1']);
+  await expect(scoring.getByTestId('score-line')).toHaveText('8/0(1.1/2)');
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => `${b['over']}.${b['ball']}`)).toEqual(['0.1', '0.2', '0.3', '0.4', '0.5', '0.6', '1.1']);
+});
+
 test.describe('delivery dialogs from the scoring page', () => {
   const chipRuns = (scoring: Locator) => chips(scoring).locator('.chip-runs');
   const chipLabels = (scoring: Locator) => chips(scoring).locator('.chip-label');

@@ -97,8 +97,18 @@ export async function takeCrease(page: Page, scoring: Locator): Promise<{ strike
   return { striker, runner, bowler };
 }
 
+/** The last run key each page pressed, and when: the page takes the same key again that soon as a double tap. */
+const lastPress = new WeakMap<Page, { key: string; at: number }>();
+const DOUBLE_TAP_MS = 300;
+
+/** One tap on a key of the run pad; the same key again waits as long as a scorer's next tap would. */
 export async function pressRunKey(scoring: Locator, key: string): Promise<void> {
+  const page = scoring.page();
+  const last = lastPress.get(page);
+  const wait = last?.key === key ? DOUBLE_TAP_MS + 50 - (Date.now() - last.at) : 0;
+  if (wait > 0) await page.waitForTimeout(wait);
   await scoring.getByTestId(`run-key-${key}`).click();
+  lastPress.set(page, { key, at: Date.now() });
 }
 
 export const chips = (scoring: Locator) => scoring.getByTestId('ball-chip');

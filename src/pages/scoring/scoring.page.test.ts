@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ball } from '../../scoring/ball-fixtures';
 import { INFO, MATCH, openScoring, posts, takeCrease } from '../../testing/scoring-test-server';
 import { ScoringPage } from './scoring.page';
@@ -276,6 +276,35 @@ describe('each ball recorded once, where it belongs', () => {
     expect(page.ballsData.map((b) => [b.ball, b.runs])).toEqual([
       [1, '1'],
       [2, '2'],
+    ]);
+  });
+
+  it('takes a double or triple tap on a run key as one tap with directions off, and keeps slower and other keys\' taps', async () => {
+    const scoring = await openScoring();
+    const { page } = scoring;
+    await takeCrease(scoring);
+    let now = 1_800_000_000_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const tap = async (key: '1' | '2' | '4', after: number) => {
+      now += after;
+      await page.pressKey(key);
+    };
+    await tap('1', 0);
+    await tap('1', 120);
+    await tap('1', 120);
+    // A scorer catching up, then another key at once.
+    await tap('1', 300);
+    await tap('4', 50);
+    await tap('2', 50);
+    // The ball a tap recorded taken back: the same key at once is a new ball.
+    await page.undoLastBall();
+    await tap('2', 10);
+    clock.mockRestore();
+    expect(page.ballsData.map((b) => [b.ball, b.runs, b.isFour])).toEqual([
+      [1, '1', false],
+      [2, '1', false],
+      [3, '4', true],
+      [4, '2', false],
     ]);
   });
 

@@ -37,6 +37,7 @@ import type { UserPreferences } from '../../services/user-preferences';
 import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
 import type { ScoringTargetRunsResult } from '../scoring-target-runs/scoring-target-runs.page';
 import { SavedToast } from './saved-toast';
+import { DOUBLE_TAP_MS, RUN_KEY_MARKS, type PadKey, type RunKey } from './run-pad';
 import { dlTargetText, parScoreOf } from '../../scoring/dl-target';
 import { matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome } from '../../scoring/innings-end';
 import {
@@ -87,6 +88,9 @@ export class ScoringPage {
   showEndMatch = true;
   /** A ball is being recorded: taps on the ball keys wait until it shows in the strip. */
   private recording = false;
+  /** The run key whose tap is being recorded, and the key and client id of the last ball a run key recorded. */
+  private tappedKey: RunKey | undefined;
+  private keyBall: { key: RunKey; clientId: unknown } | undefined;
   /** The ball list, the crease and the over, reached through the page's proxy so that the screen follows them. */
   private readonly book: Scorebook = new Scorebook(() => this.bookRules());
   /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
@@ -330,6 +334,24 @@ export class ScoringPage {
 
   // Ball entry
 
+  /** A key of the run pad: a run key records its ball, once for a double tap; the others open their dialogs. */
+  pressKey(key: PadKey): Promise<void> {
+    if (key === 'WD') return this.popupExtrasWides();
+    if (key === 'NB') return this.popupExtrasNoBalls();
+    if (key === 'Wicket') return this.popupWickets();
+    if (key === 'Extras') return this.popupExtras();
+    if (this.repeatsLastKey(key) || this.recording) return Promise.resolve();
+    this.tappedKey = key;
+    return this.saveBall(key, 'Good Ball', RUN_KEY_MARKS[key]);
+  }
+
+  /** The key's second tap of a double tap: the ball its first tap recorded is the last one, made just now. */
+  private repeatsLastKey(key: RunKey): boolean {
+    const last = this.ballsData.at(-1);
+    if (!last || this.keyBall?.key !== key || last.clientId !== this.keyBall.clientId) return false;
+    return Date.now() - wholeNumber(last.clientId) < DOUBLE_TAP_MS;
+  }
+
   /** Records one delivery; resolves once the phone holds it and the figures are derived (not the post). */
   async saveBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark = 'No'): Promise<void> {
     if (this.recording) return;
@@ -349,7 +371,9 @@ export class ScoringPage {
   }
 
   createBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark): Promise<void> {
-    this.book.deliver(runs, ballType, mark);
+    const [record] = this.book.deliver(runs, ballType, mark);
+    this.keyBall = this.tappedKey && record ? { key: this.tappedKey, clientId: record.clientId } : undefined;
+    this.tappedKey = undefined;
     this.recording = false;
     if (ballType === 'Add Penalties' || ballType === 'Remove Penalties') void this.addComments();
     // The score and the strip are drawn at once; the store write and the post follow.
