@@ -9,7 +9,8 @@ import { NO_DIRECTION } from './ball-direction';
 import { boundaryMarks, changesEnds, nextBallNumber, type BoundaryMark, type PendingDismissal } from './ball-entry';
 import { LEGAL_KINDS } from './delivery-counting';
 import { checkedInnings, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
-import { currentInningsNumber, deriveFigures, inningsSummary, splitInnings } from './innings-figures';
+import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
+import { battingSide, INNINGS_STATES, inningsInPlay, lastInningsOf, summedInnings } from './innings-in-play';
 import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
 import { isSetId, wholeNumber } from '../services/untrusted-values';
 
@@ -27,8 +28,6 @@ export interface ScorebookRules {
 }
 
 export type CreaseField = 'batsman' | 'runner';
-
-const INNINGS_STATES = { 2: 'SecondInning', 3: 'ThirdInning', 4: 'FourthInning' } as const;
 
 function isBall(ball: CurrentBall): ball is BallRecord {
   return 'ballType' in ball;
@@ -77,20 +76,7 @@ export class Scorebook {
     const c = this.matchConfig;
     this.innings = markRaw(splitInnings(toRaw(this.ballsData), c.continueInning));
     this.currentOver = [];
-    const reached = (k: 3 | 4, flag: boolean | undefined, inningsState: string) => this.innings[k].length > 0 || flag === true || c.state === inningsState;
-    if (reached(4, c.startFourthInnings, 'FourthInning')) {
-      this.calculateInningScores([1, 2, 3, 4]);
-    } else if (reached(3, c.startThirdInnings, 'ThirdInning')) {
-      this.calculateInningScores([1, 2, 3]);
-    } else if (this.innings[2].length > 0 || c.startSecondInnings === true || c.state === 'SecondInning' || c.continueInning === 1) {
-      this.calculateInningScores([2, 1]);
-    } else {
-      this.calculateInningScore(1);
-    }
-  }
-
-  private calculateInningScores(list: InningsNumber[]): void {
-    for (const k of list) this.calculateInningScore(k);
+    for (const k of summedInnings(this.innings, c)) this.calculateInningScore(k);
   }
 
   /** The summary of one innings; the second walks the whole list, so it stands while the first is continued. */
@@ -173,7 +159,7 @@ export class Scorebook {
   /** An innings started before the page was left, though no ball of it is recorded: true when it was taken up. */
   resumeInnings(started: unknown): boolean {
     const k = wholeNumber(started);
-    if (k < 2 || k > 4 || k <= currentInningsNumber(this.innings, this.matchConfig.state)) return false;
+    if (k < 2 || k > 4 || k <= inningsInPlay(this.innings, this.matchConfig.state)) return false;
     this.resetForInnings(k as 2 | 3 | 4, INNINGS_STATES[k as 2 | 3 | 4]);
     this.setInningsFromBalls();
     this.mapTeams();
@@ -181,17 +167,11 @@ export class Scorebook {
     return true;
   }
 
-  /** Side 1 is the side batting in the highest innings reached. */
+  /** Side 1 is the side batting in the innings in play. */
   mapTeams(): void {
-    const state = this.matchConfig.state;
     const { testMatch, followOnMatch } = this.rules();
-    const reached = (k: 2 | 3 | 4, inningsState: string) => this.innings[k].length > 0 || state === inningsState;
-    const followOn = wholeNumber(followOnMatch) === 1;
-    let side: 1 | 2;
-    if (testMatch && reached(4, 'FourthInning')) side = followOn ? 1 : 2;
-    else if (testMatch && reached(3, 'ThirdInning')) side = followOn ? 2 : 1;
-    else side = reached(2, 'SecondInning') ? 2 : 1;
-    this.setTeamsData(side);
+    const k = lastInningsOf(testMatch, inningsInPlay(this.innings, this.matchConfig.state));
+    this.setTeamsData(battingSide(k, wholeNumber(followOnMatch) === 1));
   }
 
   /** Side 1 makes `teamOne` the batting side, side 2 `teamTwo`. */
