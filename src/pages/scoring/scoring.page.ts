@@ -139,6 +139,7 @@ export class ScoringPage {
   viewWillUnload(): void {
     this.savedToast.end();
     this.onLine?.unsubscribe();
+    this.syncer?.close();
     this.services.global.showAds();
   }
 
@@ -257,7 +258,10 @@ export class ScoringPage {
     const { global, match } = this.services;
     void global.presentLoading('Loading Live Scoring...');
     const [reply, stored] = await Promise.all([match.getBallsData(matchId), this.sync.readMatch(), this.sync.pendingDeletes()]);
+    // Deletes left from an earlier visit go at once, before any ball is entered.
+    void this.sync.sendDeletes();
     if (Array.isArray(reply)) {
+      void this.sync.deleteServerCopies(reply);
       this.ballsData = withPageBalls(this.sync.withoutUndone(reply), this.ballsData);
       this.book.deriveBalls();
       void this.getLocalBalls();
@@ -571,7 +575,8 @@ export class ScoringPage {
   async endMatch(): Promise<void> {
     if (!this.showEndMatch) return;
     this.showEndMatch = false;
-    if (unsavedBalls(this.ballsData).length > 0) {
+    // An undone ball the server may still hold counts as unsaved: the result would count it.
+    if (unsavedBalls(this.ballsData).length > 0 || this.sync.owesDeletes) {
       void this.sendBallsToServer();
       await this.services.ui.alert({
         title: 'End Match',
