@@ -125,7 +125,8 @@ async function smallControls(scoring: Locator, controls: Record<string, Locator>
   for (const [name, control] of Object.entries(controls)) {
     for (const [i, one] of (await control.all()).entries()) {
       const box = await one.boundingBox();
-      if (!box || box.width < 44 || box.height < 44) small.push(`${name}#${i} ${box ? `${Math.round(box.width)}x${Math.round(box.height)}` : 'hidden'}`);
+      // A dialog's boxes come out a hair under their CSS size: its sheet is placed by a transform.
+      if (!box || box.width < 43.99 || box.height < 43.99) small.push(`${name}#${i} ${(await one.getAttribute('data-testid')) ?? ''} ${box ? `${box.width.toFixed(1)}x${box.height.toFixed(1)}` : 'hidden'}`);
     }
   }
   await expect(scoring).toBeVisible();
@@ -179,6 +180,45 @@ test('every control of the scoring page is a thumb\'s size; the run keys fill th
   const undo = (await scoring.getByTestId('undo-ball').boundingBox())!;
   expect(lastChip.x + lastChip.width).toBeLessThanOrEqual(undo.x);
   await page.screenshot({ path: testInfo.outputPath('scoring-at-phone-size.png') });
+});
+
+test('every control of the scoring dialogs is a thumb\'s size, and the actions that end an over, an innings or the match stand apart', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await pressRunKey(scoring, '1');
+  const dialogOf = (segment: string) => page.locator(`ion-modal page-${segment}`).last();
+  const controlsOf = (dialog: Locator) => dialog.locator('ion-button, ion-radio, ion-checkbox, ion-toggle, ion-badge, ion-select').filter({ visible: true });
+  const dialogs: Array<[string, () => Promise<void>, string, string]> = [
+    ['scoring-extras-wides', () => pressRunKey(scoring, 'WD'), 'extras-cancel', ''],
+    ['scoring-extras-no-balls', () => pressRunKey(scoring, 'NB'), 'extras-cancel', ''],
+    ['scoring-extras', () => pressRunKey(scoring, 'Extras'), 'extras-cancel', 'key-more'],
+    ['scoring-wickets', () => pressRunKey(scoring, 'Wicket'), 'wicket-cancel', 'wicket-kind-ro'],
+    ['scoring-comments', () => scoring.getByText('Comment', { exact: true }).click(), 'comments-cancel', ''],
+    ['scoring-actions', () => scoring.getByTestId('open-actions').click(), 'actions-done', ''],
+  ];
+  for (const [segment, open, close, unfold] of dialogs) {
+    await open();
+    const dialog = dialogOf(segment);
+    await expect(dialog.getByTestId(close)).toBeVisible();
+    // The further rows and fields a dialog unfolds count too.
+    if (unfold) for (const one of await dialog.getByTestId(unfold).all()) await one.click();
+    expect(await smallControls(dialog, { [segment]: controlsOf(dialog) })).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`${segment}-at-phone-size.png`), fullPage: true });
+    if (segment === 'scoring-actions') {
+      const ending = new Set(['action-startSecondInnings', 'action-endMatch', 'action-endOver']);
+      const buttons = await Promise.all(
+        (await dialog.locator('[data-testid^="action-"]').filter({ visible: true }).all()).map(async (one) => ({ id: (await one.getAttribute('data-testid')) ?? '', box: (await one.boundingBox())! })),
+      );
+      const cramped = buttons.slice(1).flatMap((button, i) => {
+        const above = buttons[i]!;
+        const gap = button.box.y - (above.box.y + above.box.height);
+        return (ending.has(button.id) || ending.has(above.id)) && gap < 16 ? [`${above.id} ${button.id} ${Math.round(gap)}`] : [];
+      });
+      expect(cramped).toEqual([]);
+    }
+    await dialog.getByTestId(close).click();
+    await expect(dialog).toHaveCount(0);
+  }
 });
 
 test('a save whose answer was lost is not offered again; one that never arrived is, and is sent once', async ({ page }, testInfo) => {
