@@ -50,6 +50,8 @@ async function scoreRefusedBall(page: Page, scoring: Locator, key: string): Prom
 test('a scorer chooses the crease and scores an over with the run keys; the next over changes ends', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await expect(scoring.locator('ion-title')).toHaveText('Lagoon Lions Vs Harbour Hawks');
+  // Both sides read whole at a phone's width, on two lines.
+  expect(await scoring.locator('ion-title span').evaluate((el) => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth && el.getClientRects().length > 0)).toBe(true);
   await expect(scoring.getByTestId('score-line')).toHaveText('0/0(0.0/2)');
   const crease = await takeCrease(page, scoring);
 
