@@ -115,6 +115,20 @@ describe('Scorebook: a sequence of events gives the crease and the ball numbers'
     expect(bowlingRows(book.currentStats).map((r) => [r.place, r.name, r.overs, r.maidens, r.runs, r.wickets, r.econ].join(' '))).toEqual(expected);
   });
 
+  it('derives from each ball what a derivation from the whole list gives, across an over and an innings', () => {
+    const book = openBook();
+    play(book, [single, wide, ['No Ball of Bat', 3], 'striker bowled', 'new batsman', ['Leg Bye', 1], dot, dot, 'new bowler', single]);
+    book.endInningsByHand(1);
+    book.startInnings(2);
+    Object.assign(book.matchConfig, { batsman: '21', runner: '22' });
+    book.newBowler('11');
+    play(book, [['Good Ball', 4], wide, single]);
+    const stepwise = { config: { ...book.matchConfig }, stats: { ...book.currentStats }, over: [...book.currentOver] };
+    book.refigure();
+    expect({ config: { ...book.matchConfig }, stats: { ...book.currentStats }, over: [...book.currentOver] }).toEqual(stepwise);
+    expect(book.matchConfig).toMatchObject({ FirstInningScore: '7/1(1.0/20)', SecondInningScore: '6/0(0.2)' });
+  });
+
   it('answers the records each operation changed', () => {
     const book = openBook();
     expect(play(book, [dot])).toHaveLength(1);

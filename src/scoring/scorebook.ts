@@ -338,12 +338,24 @@ export class Scorebook {
     c.direction = NO_DIRECTION;
     this.ballsData.push(record);
     this.currentOver.push(record);
+    this.addToInnings(record);
     this.resetWicketData();
     this.calculateOver();
-    this.setInningsFromBalls();
-    this.changeStriker(record);
+    // One derivation of the figures for the ball, the change of ends included.
+    if (this.swapsEnds(record)) this.swapCrease();
     this.updateCurrentStats();
     return [record];
+  }
+
+  /** A new record joins its innings as the split would take it, and only that innings is summed again. */
+  private addToInnings(record: BallRecord): void {
+    const c = this.matchConfig;
+    const k = wholeNumber(record.inningsNumber);
+    if (k < 1 || k > 4 || (c.continueInning === 1 && k !== 1)) return;
+    this.innings[k as InningsNumber].push(record);
+    // A new innings record: the screen reads the innings again.
+    this.innings = markRaw({ ...this.innings });
+    if (summedInnings(this.innings, c).includes(k as InningsNumber)) this.calculateInningScore(k as InningsNumber);
   }
 
   private nextClientId(): number {
@@ -380,16 +392,24 @@ export class Scorebook {
 
   /** After a run out the batsmen stand where the scorer left them: the run's crossing is not counted again. */
   changeStriker(ball: CurrentBall): void {
+    if (this.swapsEnds(ball)) this.swapPlayers();
+  }
+
+  private swapsEnds(ball: CurrentBall): boolean {
     const { runsForWide, runsForNoBall } = this.rules();
-    if (isBall(ball) && ball.outMethod !== 'ro' && changesEnds(ball, runsForWide, runsForNoBall)) this.swapPlayers();
+    return isBall(ball) && ball.outMethod !== 'ro' && changesEnds(ball, runsForWide, runsForNoBall);
   }
 
   swapPlayers(): void {
+    this.swapCrease();
+    this.updateCurrentStats();
+  }
+
+  private swapCrease(): void {
     const c = this.matchConfig;
     [c.batsman, c.runner] = [c.runner, c.batsman];
     this.currentStats.batsman = this.batterName(c.batsman);
     this.currentStats.runner = this.batterName(c.runner);
-    this.updateCurrentStats();
   }
 
   private batterName(id: PlayerId | undefined): string | undefined {
