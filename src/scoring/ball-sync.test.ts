@@ -3,6 +3,7 @@ import { ScoringServer } from '../testing/scoring-test-server';
 import type { BallRecord } from '../services/match/records';
 import { createTestServices } from '../testing';
 import { ball } from './ball-fixtures';
+import { markPostedBallIds } from './server-ball-ids';
 import { BallSync, RETRY_WAITS_MS } from './ball-sync';
 import { readStoredMatch } from './stored-match';
 import { settle } from '../testing/settle';
@@ -31,7 +32,11 @@ function page(s: ReturnType<typeof createTestServices>) {
     matchId: () => 5150,
     keys: () => KEYS,
     matchHead: () => ({ clubId: 1001, matchId: 5150 }),
-    ballsSaved: () => {},
+    markSaved: (batch, posted, reply) => markPostedBallIds(batch, posted, reply, host.balls),
+    dropDeleted: (clientId) => {
+      const i = host.balls.findIndex((b) => String(b.clientId) === String(clientId));
+      return i < 0 ? [] : host.balls.splice(i, 1);
+    },
     tellSaved: () => {},
     sendAgain: () => {
       host.sends += 1;

@@ -15,7 +15,7 @@ import { sameId } from '../services/same-id';
 import { writeInTurn } from '../services/stored-records';
 import { withTabLock } from '../platform/tab-lock';
 import { deleteIds, mergedDeletes } from './pending-deletes';
-import { ballContent, markPostedBallIds, unsavedBalls } from './server-ball-ids';
+import { ballContent, unsavedBalls } from './server-ball-ids';
 import { readStoredMatch, StoredMatchWriter, type StoredMatchHead } from './stored-match';
 import { isRecord } from '../services/untrusted-values';
 
@@ -64,8 +64,10 @@ export interface BallSyncHost {
   keys(): { match: string; deleted: string };
   /** The match's record without its balls. */
   matchHead(): Omit<StoredMatchHead, 'ballCount'>;
-  /** The post marked balls saved: the strip reads the plain records' marks again. */
-  ballsSaved(): void;
+  /** The post's answer: the list's records get their server ids and saved marks; answers the batch balls that got an id. */
+  markSaved(batch: readonly BallRecord[], posted: readonly string[], reply: unknown): BallRecord[];
+  /** A copy of a ball whose delete the server acknowledged leaves the list; answers the records that left. */
+  dropDeleted(clientId: Id): BallRecord[];
   /** Another send is owed once a post has answered. */
   sendAgain(): void;
   /** Balls held over from earlier sends reached the server. */
@@ -193,7 +195,6 @@ export class BallSync {
   /** Takes balls the scorer undid off the server: their deletes wait on the phone until the server says yes. */
   async undone(taken: readonly BallRecord[]): Promise<void> {
     for (const ball of taken) {
-      ball.isSaved = false;
       this.undoneIds.add(String(ball.clientId));
       this.owe(ball);
     }
@@ -276,8 +277,7 @@ export class BallSync {
       return;
     }
     this.failures = 0;
-    const applied = markPostedBallIds(batch, posted, reply, toRaw(this.host.list()));
-    this.host.ballsSaved();
+    const applied = this.host.markSaved(batch, posted, reply);
     // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
     const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
     const owedAgain = undone.filter((ball) => !this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId)));
@@ -351,10 +351,6 @@ export class BallSync {
       this.deletedBalls.splice(pending, 1);
       await this.writeDeletedBalls();
     }
-    const copy = this.host.list().findIndex((b) => sameId(b.clientId, clientId));
-    if (copy >= 0) {
-      this.host.list().splice(copy, 1);
-      await this.writeMatch();
-    }
+    if (this.host.dropDeleted(clientId).length > 0) await this.writeMatch();
   }
 }

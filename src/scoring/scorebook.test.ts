@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { BallRecord, DeliveryType } from '../services/match/records';
 import { bowlingRows } from './bowling-rows';
+import { ballContent } from './server-ball-ids';
 import { Scorebook, type ScorebookRules } from './scorebook';
 
 const rules: ScorebookRules = {
@@ -195,6 +196,21 @@ describe('Scorebook corrections, retirements and comments', () => {
     play(book, sixDots);
     const [record] = book.saveMatchLevelComments('drinks');
     expect(record).toMatchObject({ ballType: 'No Count Ball', bowler: '21', ball: 6, comment: 'drinks' });
+  });
+});
+
+describe('Scorebook records and the server', () => {
+  it('marks the posted balls saved, and a server copy of a deleted ball leaves the list and the figures', () => {
+    const book = openBook();
+    const [one, four] = play(book, [single, ['Good Ball', 4]]);
+    const posted = [one!, four!].map(ballContent);
+    expect(book.markSaved([one!, four!], posted, [501, 0])).toEqual([one]);
+    expect(book.currentOver.map((ball) => ball.isSaved)).toEqual([true, false]);
+    expect(book.dropDeleted(four!.clientId)).toEqual([four]);
+    expect(book.dropDeleted(four!.clientId)).toEqual([]);
+    expect(book.currentStats.totalRuns).toBe(1);
+    // Taken off the list, a ball is no longer as the server holds it.
+    expect(book.takeLastBall()).toEqual([expect.objectContaining({ clientId: one!.clientId, isSaved: false })]);
   });
 });
 

@@ -8,6 +8,7 @@ import { sameId } from '../services/same-id';
 import { NO_DIRECTION } from './ball-direction';
 import { boundaryMarks, changesEnds, nextBallNumber, type BoundaryMark, type PendingDismissal } from './ball-entry';
 import { LEGAL_KINDS } from './delivery-counting';
+import { markPostedBallIds } from './server-ball-ids';
 import { checkedInnings, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
 import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
 import { battingSide, INNINGS_STATES, inningsInPlay, lastInningsOf, summedInnings } from './innings-in-play';
@@ -66,8 +67,23 @@ export class Scorebook {
     return this.balls;
   }
 
-  set ballsData(list: BallRecord[]) {
+  /** The list as loaded (the server's, or the phone's); the figures follow with `deriveBalls`. */
+  loadBalls(list: readonly BallRecord[]): void {
     this.balls = shallowReactive(toRaw(list).map((ball) => toRaw(ball)));
+  }
+
+  /** The list as Edit Balls left it: a bowler changed there for the over in play becomes the current bowler. */
+  takeEditedBalls(list: readonly BallRecord[]): BallRecord[] {
+    this.loadBalls(list);
+    this.takeEditedBowler();
+    return this.ballsData.filter((ball) => ball.isSaved !== true);
+  }
+
+  /** The toss taken: the figures start again for the side that bats first. */
+  takeToss(): void {
+    this.currentStats = {};
+    this.mapTeams();
+    this.checkBlocks();
   }
 
   // Figures
@@ -525,7 +541,24 @@ export class Scorebook {
     this.updateCurrentStats();
   }
 
-  /** Takes off the last delivery with the fillers after it, last first. */
+  /** A post's answer: the records it saved get their server ids and saved marks; answers the batch balls that got an id. */
+  markSaved(batch: readonly BallRecord[], posted: readonly string[], reply: unknown): BallRecord[] {
+    const applied = markPostedBallIds(batch, posted, reply, toRaw(this.ballsData));
+    // The records are plain: the strip reads their saved marks again.
+    if (applied.length > 0) this.currentOver = [...this.currentOver];
+    return applied;
+  }
+
+  /** A copy of a ball whose delete the server acknowledged leaves the list, and the figures follow. */
+  dropDeleted(clientId: Id): BallRecord[] {
+    const at = this.ballsData.findIndex((ball) => sameId(ball.clientId, clientId));
+    if (at < 0) return [];
+    const gone = this.ballsData.splice(at, 1);
+    this.refigure();
+    return gone;
+  }
+
+  /** Takes off the last delivery with the fillers after it, last first; the server is yet to hear of it. */
   takeLastBall(): BallRecord[] {
     const c = this.matchConfig;
     if (c.addBallToOver) c.addBallToOver = false;
@@ -534,6 +567,7 @@ export class Scorebook {
     while (this.ballsData.at(-1)?.ballType === 'Bowler Count Ball') taken.push(this.ballsData.pop() as BallRecord);
     const last = this.ballsData.pop();
     if (last) taken.push(last);
+    for (const ball of taken) ball.isSaved = false;
     return taken;
   }
 
@@ -566,6 +600,29 @@ export class Scorebook {
   }
 
   // Corrections, retirements and comments
+
+  /** A new batsman takes the empty place at the crease. No record changes. */
+  chooseBatter(field: CreaseField, player: PlayerId): BallRecord[] {
+    this.matchConfig[field] = player;
+    this.currentStats[field] = this.batterName(player);
+    this.checkBlocks();
+    return [];
+  }
+
+  /** The wrong batsman was chosen: the one chosen stands in his place and in every record of the innings. */
+  correctBatter(field: CreaseField, player: PlayerId): BallRecord[] {
+    const old = this.matchConfig[field];
+    this.matchConfig[field] = player;
+    this.currentStats[field] = this.batterName(player);
+    const changed = this.replaceBatter(old, player);
+    this.checkBlocks();
+    return changed;
+  }
+
+  /** Where the delivery being entered was hit; the record takes it, and the next delivery starts without one. */
+  setDirection(direction: string | undefined): void {
+    this.matchConfig.direction = direction || NO_DIRECTION;
+  }
 
   /** A batsman corrected in every record of the innings being scored. */
   replaceBatter(old: PlayerId | undefined, player: PlayerId): BallRecord[] {
@@ -608,8 +665,7 @@ export class Scorebook {
     return changed;
   }
 
-  /** A bowler changed in Edit Balls for the over in play becomes the current bowler. */
-  takeEditedBowler(): void {
+  private takeEditedBowler(): void {
     const c = this.matchConfig;
     if (!isSetId(c.bowler)) return;
     const inPlay = this.ballsData.filter((ball) => wholeNumber(ball.inningsNumber) === c.inningsNumber && wholeNumber(ball.over) === c.over);

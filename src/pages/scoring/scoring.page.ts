@@ -20,7 +20,6 @@ import { bowlingRows, type BowlingRow } from '../../scoring/bowling-rows';
 import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
 import { matchHeadOf } from '../../scoring/stored-match';
-import { NO_DIRECTION } from '../../scoring/ball-direction';
 import { openActions } from './actions-dialog';
 import { enterExtra, enterWicket } from './delivery-dialogs';
 import { askToSignIn, endScoringSession } from './session-dialogs';
@@ -148,10 +147,6 @@ export class ScoringPage {
     return this.book.ballsData;
   }
 
-  set ballsData(list: BallRecord[]) {
-    this.book.ballsData = list;
-  }
-
   get innings(): InningsBalls {
     return this.book.innings;
   }
@@ -168,16 +163,8 @@ export class ScoringPage {
     return this.book.currentOver;
   }
 
-  set currentOver(list: BallRecord[]) {
-    this.book.currentOver = list;
-  }
-
   get currentStats(): CurrentStats {
     return this.book.currentStats;
-  }
-
-  set currentStats(stats: CurrentStats) {
-    this.book.currentStats = stats;
   }
 
   get outPlayers(): Record<string, PlayerId> {
@@ -192,16 +179,8 @@ export class ScoringPage {
     return this.book.matchConfig;
   }
 
-  set matchConfig(config: MatchConfig) {
-    this.book.matchConfig = config;
-  }
-
   get savedLocalBalls(): boolean {
     return this.book.savedLocalBalls;
-  }
-
-  set savedLocalBalls(saved: boolean) {
-    this.book.savedLocalBalls = saved;
   }
 
   /** What the book reads of the match at each operation: the page's values as they stand then. */
@@ -262,11 +241,11 @@ export class ScoringPage {
     void this.sync.sendDeletes();
     if (Array.isArray(reply)) {
       void this.sync.deleteServerCopies(reply);
-      this.ballsData = withPageBalls(this.sync.withoutUndone(reply), this.ballsData);
+      this.book.loadBalls(withPageBalls(this.sync.withoutUndone(reply), this.ballsData));
       this.book.deriveBalls();
       void this.getLocalBalls();
     } else {
-      if (this.ballsData.length === 0) this.ballsData = this.sync.withoutUndone(stored?.balls ?? []);
+      if (this.ballsData.length === 0) this.book.loadBalls(this.sync.withoutUndone(stored?.balls ?? []));
       this.book.deriveBalls();
     }
     // An innings begun is stored again, as the balls are.
@@ -303,7 +282,7 @@ export class ScoringPage {
   }
 
   setToss(mode: '' | 'changeToss'): Promise<void> {
-    return askToss(this.services.nav, this, mode);
+    return askToss(this.services.nav, this.book, this, mode);
   }
 
   goScorecardPage(): void {
@@ -370,7 +349,7 @@ export class ScoringPage {
 
   async popupDirections(runs: Id, ballType: DeliveryType, mark: BoundaryMark): Promise<void> {
     const answer = await this.services.nav.openModal('DirectionsPage', {});
-    this.matchConfig.direction = answer?.data || NO_DIRECTION;
+    this.book.setDirection(answer?.data);
     return this.createBall(runs, ballType, mark);
   }
 
@@ -730,8 +709,8 @@ export class ScoringPage {
         matchId: () => this.matchData.matchID ?? 0,
         keys: () => ({ match: this.currentMatchKey(), deleted: this.deletedKey() }),
         matchHead: () => matchHeadOf(this.services.global.curClubId ?? '', this.matchData, this.matchConfig.inningsNumber),
-        // The records are plain: the strip reads their saved marks again.
-        ballsSaved: () => (this.currentOver = [...this.currentOver]),
+        markSaved: (batch, posted, reply) => this.book.markSaved(batch, posted, reply),
+        dropDeleted: (clientId) => this.book.dropDeleted(clientId),
         sendAgain: () => void this.sendBallsToServer(),
         tellSaved: () => this.savedToast.show(),
         showLoginAlert: () => this.showLoginAlert(),
@@ -814,8 +793,7 @@ export class ScoringPage {
     };
     const result = await this.services.nav.openModal('ScoringEditBallsPage', { data });
     if (!Array.isArray(result)) return;
-    this.ballsData = result;
-    this.book.takeEditedBowler();
+    this.book.takeEditedBalls(result);
     await this.sendBallsToServer();
   }
 
