@@ -8,16 +8,18 @@ import {
   clearBalls,
   delayNextPost,
   expireLogin,
+  holdNextPostAtStandIn,
   nextLoginToken,
   openAlert,
   openScoring,
   openScoringAsScorer,
   pressRunKey,
+  signInFromSessionAlert,
   storedBalls,
   takeCrease,
   TWO_OVER_MATCH_ID,
 } from './scoring';
-import { dropOnPage, failOnPage } from './page-faults';
+import { dropOnPage, failOnPage, hangOnPage } from './page-faults';
 import { readFromPhone } from './phone-store';
 
 // The scoring roads share the stand-in's one 2-over match and the scorer's logins: they run one
@@ -257,12 +259,14 @@ test('a server error keeps the ball blue and quiet; the next ball sends both', a
   expect(await storedClientIds()).toHaveLength(2);
 });
 
-test('two pages of one match keep each other\'s balls on the phone: the second\'s write keeps the first\'s refused ball', async ({ page, context }, testInfo) => {
+test('two pages of one match: the first is told at once that the second ended its login; the second\'s write keeps the first\'s refused ball on the phone, and after a sign-in it reaches the server once, numbered where it was bowled', async ({ page, context }, testInfo) => {
   const first = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, first);
   const other = await context.newPage();
   await other.goto('/');
   await expect(other.locator('page-overview')).toBeVisible();
+  // The second page's start renewed the login, which ended the first page's: the first says so at once.
+  await answerAlert(page, 'Oops!', 'Cancel');
   const second = await openScoring(other, testInfo);
   await takeCrease(other, second);
 
@@ -277,6 +281,18 @@ test('two pages of one match keep each other\'s balls on the phone: the second\'
   const [scored] = await storedClientIds();
   await expect.poll(phoneIds).toEqual([refused, scored]);
   await other.close();
+
+  // The first page's next ball is refused by the ended login; the scorer signs in and takes back its balls.
+  await pressRunKey(first, '4');
+  await signInFromSessionAlert(page);
+  await openScoring(page, testInfo);
+  await answerAlert(page, 'Save Local Balls', 'Yes');
+  const held = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b['clientId'] === scored ? 'second' : 'first', b['over'], b['ball'], b['runs']]);
+  await expect.poll(held).toEqual([
+    ['second', 0, 1, '2'],
+    ['first', 0, 1, '1'],
+    ['first', 0, 2, '4'],
+  ]);
 });
 
 test('an ended login asks the scorer to sign in again; the kept balls are then saved', async ({ page }, testInfo) => {
@@ -287,21 +303,62 @@ test('an ended login asks the scorer to sign in again; the kept balls are then s
   await marks(scoring, ['saved']);
   await expireLogin('scorer', await token);
   await pressRunKey(scoring, '2');
-  const alert = openAlert(page);
-  await expect(alert.locator('.alert-title')).toHaveText('Oops!');
-  await expect(alert.locator('.alert-message')).toHaveText('Your Session expired! Please Login to continue Scoring...');
-  await alert.getByRole('button', { name: 'Login' }).click();
-  const signInPage = page.locator('page-sign-in');
-  await expect(signInPage).toBeVisible();
-  await signInPage.getByTestId('sign-in-username').locator('input').fill('scorer');
-  await signInPage.getByTestId('sign-in-password').locator('input').fill('demo-scorer');
-  await signInPage.getByTestId('sign-in-login').click();
-  await expect(signInPage).toHaveCount(0);
+  await signInFromSessionAlert(page);
 
   scoring = await openScoring(page, testInfo);
   await answerAlert(page, 'Save Local Balls', 'Yes');
   await marks(scoring, ['saved', 'saved']);
   expect(await storedClientIds()).toHaveLength(2);
+});
+
+test('an undo while the ball\'s post is held at the server takes the ball off it once the post lands; an undo left owed on leaving goes at the reopening', async ({ page, context }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['saved']);
+  const [kept] = await storedClientIds();
+  const pendingOnPhone = async (on = page) => ((await readFromPhone(on, `match-1001-${TWO_OVER_MATCH_ID}deleted-balls`)) as unknown[] | undefined)?.length;
+
+  await holdNextPostAtStandIn(3_000);
+  const landed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do'));
+  await pressRunKey(scoring, '2');
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveCount(1);
+  await landed;
+  await expect.poll(storedClientIds).toEqual([kept]);
+  await expect.poll(pendingOnPhone).toBe(0);
+
+  // The app is closed while the post is still held: the delete stays owed on the phone, and the post lands.
+  await holdNextPostAtStandIn(3_000);
+  const sent = page.waitForRequest((request) => request.url().includes('/saveBallsDataPhone.do'));
+  await pressRunKey(scoring, '3');
+  await sent;
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveCount(1);
+  await expect.poll(pendingOnPhone).toBe(1);
+  const again = await context.newPage();
+  await page.close();
+  await expect.poll(storedClientIds, { timeout: 10_000 }).toHaveLength(2);
+  await again.goto('/');
+  await expect(again.locator('page-overview')).toBeVisible();
+  const reopened = await openScoring(again, testInfo);
+  await expect(chips(reopened)).toHaveCount(1);
+  await expect.poll(storedClientIds).toEqual([kept]);
+  await expect.poll(() => pendingOnPhone(again)).toBe(0);
+});
+
+test('a post that never answers is sent again by itself once its time is up, with no further tap', async ({ page }, testInfo) => {
+  await page.clock.install();
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await hangOnPage(page, 'setBallsData');
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['unsaved']);
+  // The request's time limit, then the first wait before the retry.
+  await page.clock.fastForward(30_000);
+  await page.clock.fastForward(5_000);
+  await marks(scoring, ['saved']);
+  expect(await storedClientIds()).toHaveLength(1);
 });
 
 test('undo takes the last ball off the strip and the server, off line too; a comment or a swap sends a ball again', async ({ page, context }, testInfo) => {

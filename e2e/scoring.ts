@@ -134,3 +134,25 @@ export async function delayNextPost(page: Page): Promise<() => void> {
   );
   return release;
 }
+
+/**
+ * Holds the next ball post at the stand-in itself for `delayMs` (its fault board's `delay`): the post reaches the
+ * server and is stored only then, so a delete sent meanwhile finds nothing.
+ */
+export async function holdNextPostAtStandIn(delayMs: number): Promise<void> {
+  await fetch(`${platformUrl}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'setBallsData', mode: 'delay', delayMs, count: 1 }) });
+}
+
+/** Answers the session alert with "Login" and signs the demo scorer in again on the sign-in page it opens. */
+export async function signInFromSessionAlert(page: Page): Promise<void> {
+  const alert = openAlert(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Oops!');
+  await expect(alert.locator('.alert-message')).toHaveText('Your Session expired! Please Login to continue Scoring...');
+  await alert.getByRole('button', { name: 'Login' }).click();
+  const signInPage = page.locator('page-sign-in');
+  await expect(signInPage).toBeVisible();
+  await signInPage.getByTestId('sign-in-username').locator('input').fill('scorer');
+  await signInPage.getByTestId('sign-in-password').locator('input').fill(demoPassword('scorer'));
+  await signInPage.getByTestId('sign-in-login').click();
+  await expect(signInPage).toHaveCount(0);
+}

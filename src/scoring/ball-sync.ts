@@ -263,8 +263,6 @@ export class BallSync {
     this.posting = new Set(batch.map((ball) => String(ball.clientId)));
     const reply = await this.services.match.setBallsData(batch.map((ball) => toRaw(ball)), this.host.matchId());
     this.posting = new Set();
-    // The deletes held back for this post's balls follow its answer, whatever it is.
-    if (this.deletedBalls.some((d) => batch.some((b) => sameId(b.clientId, d.clientId)))) void this.sendDeletes();
     if (isRecord(reply) && 'errorMessage' in reply) {
       this.isSyncing = false;
       void this.host.showLoginAlert();
@@ -282,10 +280,10 @@ export class BallSync {
     const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
     const owedAgain = undone.filter((ball) => !this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId)));
     for (const ball of owedAgain) this.owe({ ...ball, isSaved: false });
-    if (owedAgain.length > 0) {
-      await this.writeDeletedBalls();
-      void this.sendDeletes();
-    }
+    if (owedAgain.length > 0) await this.writeDeletedBalls();
+    // The deletes held back for this post's balls follow its answer (after a failure they go with the retry, so
+    // that a post the server takes late is not overtaken).
+    if (this.owesDeletes) void this.sendDeletes();
     await this.writeMatch();
     // An ordinary ball's save shows in its chip; balls held over from earlier sends are told.
     if (applied.length > 1) this.host.tellSaved();

@@ -4,6 +4,7 @@ import { readStoredMatch } from '../../scoring/stored-match';
 import { ball } from '../../scoring/ball-fixtures';
 import { openScoring, posts, takeCrease, type Scoring } from '../../testing/scoring-test-server';
 import { settle } from '../../testing/settle';
+import { createTestServices } from '../../testing';
 
 async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Scoring> {
   const opened = await openScoring(prepare);
@@ -391,4 +392,16 @@ describe('reloads and undos beside the posts', () => {
     expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(2);
     expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
   });
+});
+
+it('tells the scorer at once, with no ball entered, that another tab renewed the login and so ended this one', async () => {
+  const { s, page } = await scoring();
+  const otherTab = createTestServices();
+  otherTab.http.answer(() => ({ status: 200, body: { token: 'token-2', userName: 'scorer' } }));
+  await otherTab.auth.refreshToken('token-1', 'scorer', false);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const alert = s.ui.alerts.at(-1);
+  expect([alert?.title, alert?.buttons]).toEqual(['Oops!', ['Cancel', 'Login']]);
+  expect(s.http.requests.filter((r) => r.url.includes('/saveBallsDataPhone.do'))).toEqual([]);
+  page.viewWillUnload();
 });

@@ -99,6 +99,8 @@ export class ScoringPage {
   private askingEndMatch = false;
   /** The watch for the network's return, which sends what waits on the phone. */
   private onLine: Subscription | undefined;
+  /** The watch for another tab's renewal of this tab's login, which the scorer is told of at once. */
+  private loginEnded: Subscription | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -122,6 +124,7 @@ export class ScoringPage {
     void this.getSetupLiveScoringTeamsPractice();
     void this.getUserPreferencesFromLocal();
     this.onLine = this.services.events.subscribe('network:online', () => this.sync.sendWaiting());
+    this.loginEnded = this.services.auth.onLoginEndedElsewhere(() => void this.showLoginAlert());
   }
 
   viewDidLoad(): void {
@@ -138,6 +141,7 @@ export class ScoringPage {
   viewWillUnload(): void {
     this.savedToast.end();
     this.onLine?.unsubscribe();
+    this.loginEnded?.unsubscribe();
     this.syncer?.close();
     this.services.global.showAds();
   }
