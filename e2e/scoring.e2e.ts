@@ -7,6 +7,7 @@ import {
   chips,
   clearBalls,
   delayNextPost,
+  doubleTapRunKey,
   expireLogin,
   holdNextPostAtStandIn,
   nextLoginToken,
@@ -434,7 +435,7 @@ test('a double tap records one ball, and a reload of the match while a post is s
 test('a double tap on a run key with directions off records one ball; a second tap a moment later records the next', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
-  await scoring.getByTestId('run-key-1').dblclick();
+  await doubleTapRunKey(scoring, '1');
   await marks(scoring, ['saved']);
   await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1']);
   await pressRunKey(scoring, '1');

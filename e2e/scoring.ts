@@ -111,6 +111,12 @@ export async function pressRunKey(scoring: Locator, key: string): Promise<void> 
   lastPress.set(page, { key, at: Date.now() });
 }
 
+/** Two taps on a key of the run pad as fast as a double tap. */
+export async function doubleTapRunKey(scoring: Locator, key: string): Promise<void> {
+  await scoring.getByTestId(`run-key-${key}`).dblclick();
+  lastPress.set(scoring.page(), { key, at: Date.now() });
+}
+
 export const chips = (scoring: Locator) => scoring.getByTestId('ball-chip');
 
 /** The saved marks of the over strip's chips, "saved" or "unsaved" each. */
