@@ -229,6 +229,8 @@ test('two pages of one match: the first is told at once that the second ended it
   await takeCrease(other, second);
 
   await scoreRefusedBall(page, first, '1');
+  // The failed post is sent again by itself, and the ended login refuses it: the scorer is told again.
+  await expect(openAlert(page).locator('.alert-title')).toHaveText('Oops!');
   const phoneIds = async () => ((await readFromPhone(other, `match-1001-${TWO_OVER_MATCH_ID}-balls-0`)) as Array<{ clientId: number }> | undefined)?.map((b) => b.clientId) ?? [];
   const [refused] = await phoneIds();
   expect(refused).toBeDefined();
@@ -240,8 +242,7 @@ test('two pages of one match: the first is told at once that the second ended it
   await expect.poll(phoneIds).toEqual([refused, scored]);
   await other.close();
 
-  // The first page's next ball is refused by the ended login; the scorer signs in and takes back its balls.
-  await pressRunKey(first, '4');
+  // The scorer signs in from the first page and takes its ball back.
   await signInFromSessionAlert(page);
   await openScoring(page, testInfo);
   await answerAlert(page, 'Save Local Balls', 'Yes');
@@ -249,7 +250,6 @@ test('two pages of one match: the first is told at once that the second ended it
   await expect.poll(held).toEqual([
     ['second', 0, 1, '2'],
     ['first', 0, 1, '1'],
-    ['first', 0, 2, '4'],
   ]);
 });
 

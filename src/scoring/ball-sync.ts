@@ -100,6 +100,8 @@ export class BallSync {
   private failures = 0;
   /** The page is gone: nothing more is sent by itself. */
   private closed = false;
+  /** The server refused the login: nothing is sent by itself until a send of the scorer's is taken again. */
+  private refused = false;
 
   constructor(
     private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui' | 'timers'>,
@@ -264,6 +266,7 @@ export class BallSync {
     this.posting = new Set();
     if (isRecord(reply) && 'errorMessage' in reply) {
       this.isSyncing = false;
+      this.refused = true;
       void this.host.showLoginAlert();
       return;
     }
@@ -274,6 +277,7 @@ export class BallSync {
       return;
     }
     this.failures = 0;
+    this.refused = false;
     const applied = markPostedBallIds(batch, posted, reply, toRaw(this.host.list()));
     this.host.ballsSaved();
     // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
@@ -317,6 +321,7 @@ export class BallSync {
           const reply = await this.services.match.deleteBallsData(entry.clientId);
           if (isDeleteAcknowledged(reply)) {
             this.failures = 0;
+            this.refused = false;
             await this.deleteAcknowledged(entry.clientId);
           } else {
             ended = isDeleteRefused(reply) ? 'refused' : 'failed';
@@ -327,18 +332,21 @@ export class BallSync {
     } finally {
       this.deleting = false;
     }
-    if (ended === 'refused') void this.host.showLoginAlert();
+    if (ended === 'refused') {
+      this.refused = true;
+      void this.host.showLoginAlert();
+    }
     if (ended === 'failed') this.retryLater();
   }
 
   /** After a failed post or delete, one send of everything owed follows by itself, later after each failure in a row. */
   private retryLater(): void {
-    if (this.closed || this.retry) return;
+    if (this.closed || this.refused || this.retry) return;
     const wait = RETRY_WAITS_MS[Math.min(this.failures, RETRY_WAITS_MS.length - 1)] ?? 0;
     this.failures += 1;
     this.retry = this.services.timers.after(wait, () => {
       this.retry = undefined;
-      this.sendWaiting();
+      if (!this.refused) this.sendWaiting();
     });
   }
 
