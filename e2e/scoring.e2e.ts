@@ -207,7 +207,7 @@ test('a save whose answer was lost is not offered again; one that never arrived 
   expect(await storedClientIds()).toHaveLength(2);
 });
 
-test('a server error keeps the ball blue and quiet; the next ball sends both', async ({ page }, testInfo) => {
+test('a server error keeps the ball blue and quiet; it goes again by itself or with the next ball, once', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   await scoreRefusedBall(page, scoring, '1');
@@ -230,7 +230,7 @@ test('two pages of one match: the first is told at once that the second ended it
 
   await scoreRefusedBall(page, first, '1');
   // The failed post is sent again by itself, and the ended login refuses it: the scorer is told again.
-  await expect(openAlert(page).locator('.alert-title')).toHaveText('Oops!');
+  await expect(openAlert(page).locator('.alert-title')).toHaveText('Oops!', { timeout: 15_000 });
   const phoneIds = async () => ((await readFromPhone(other, `match-1001-${TWO_OVER_MATCH_ID}-balls-0`)) as Array<{ clientId: number }> | undefined)?.map((b) => b.clientId) ?? [];
   const [refused] = await phoneIds();
   expect(refused).toBeDefined();
@@ -314,7 +314,7 @@ test('a post that never answers is sent again by itself once its time is up, wit
   await marks(scoring, ['unsaved']);
   // The request's time limit, then the first wait before the retry.
   await page.clock.fastForward(30_000);
-  await page.clock.fastForward(5_000);
+  await page.clock.fastForward(6_000);
   await marks(scoring, ['saved']);
   expect(await storedClientIds()).toHaveLength(1);
 });

@@ -20,7 +20,7 @@ import { readStoredMatch, StoredMatchWriter, type StoredMatchHead } from './stor
 import { isRecord } from '../services/untrusted-values';
 
 /** The waits before the sends that follow a failure, growing with each failure in a row; the last one repeats. */
-export const RETRY_WAITS_MS: readonly number[] = [2_000, 5_000, 10_000, 20_000, 40_000, 60_000];
+export const RETRY_WAITS_MS: readonly number[] = [5_000, 10_000, 20_000, 40_000, 60_000];
 
 /** The server said no to a delete: a refusal, which the login alert answers. */
 function isDeleteRefused(reply: StatusReply | HttpFailure | false): boolean {
