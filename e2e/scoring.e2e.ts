@@ -250,7 +250,7 @@ test('a save whose answer was lost is not offered again; one that never arrived 
   expect(await storedClientIds()).toHaveLength(2);
 });
 
-test('a server error keeps the ball blue and quiet; the next ball sends both', async ({ page }, testInfo) => {
+test('a server error keeps the ball blue and quiet; it goes again by itself or with the next ball, once', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   await scoreRefusedBall(page, scoring, '1');
@@ -272,6 +272,8 @@ test('two pages of one match: the first is told at once that the second ended it
   await takeCrease(other, second);
 
   await scoreRefusedBall(page, first, '1');
+  // The failed post is sent again by itself, and the ended login refuses it: the scorer is told again.
+  await expect(openAlert(page).locator('.alert-title')).toHaveText('Oops!', { timeout: 15_000 });
   const phoneIds = async () => ((await readFromPhone(other, `match-1001-${TWO_OVER_MATCH_ID}-balls-0`)) as Array<{ clientId: number }> | undefined)?.map((b) => b.clientId) ?? [];
   const [refused] = await phoneIds();
   expect(refused).toBeDefined();
@@ -283,8 +285,7 @@ test('two pages of one match: the first is told at once that the second ended it
   await expect.poll(phoneIds).toEqual([refused, scored]);
   await other.close();
 
-  // The first page's next ball is refused by the ended login; the scorer signs in and takes back its balls.
-  await pressRunKey(first, '4');
+  // The scorer signs in from the first page and takes its ball back.
   await signInFromSessionAlert(page);
   await openScoring(page, testInfo);
   await answerAlert(page, 'Save Local Balls', 'Yes');
@@ -292,7 +293,6 @@ test('two pages of one match: the first is told at once that the second ended it
   await expect.poll(held).toEqual([
     ['second', 0, 1, '2'],
     ['first', 0, 1, '1'],
-    ['first', 0, 2, '4'],
   ]);
 });
 
@@ -357,7 +357,7 @@ test('a post that never answers is sent again by itself once its time is up, wit
   await marks(scoring, ['unsaved']);
   // The request's time limit, then the first wait before the retry.
   await page.clock.fastForward(30_000);
-  await page.clock.fastForward(5_000);
+  await page.clock.fastForward(6_000);
   await marks(scoring, ['saved']);
   expect(await storedClientIds()).toHaveLength(1);
 });

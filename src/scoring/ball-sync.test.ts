@@ -200,6 +200,19 @@ describe('BallSync, after a failure', () => {
     expect(sent()).toEqual([3, 3]);
   });
 
+  it('stops sending by itself once a retry finds the login refused, and takes up again with the scorer\'s next send', async () => {
+    vi.useFakeTimers();
+    const { s, host, sync } = syncing((server) => server.saveReplies.push({ status: 500 }, { status: 200, body: { errorMessage: 'Session expired' } }));
+    host.balls.push(ball({ clientId: 1 }));
+    await sync.storeAndSend();
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS.at(-1) ?? 0);
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS.at(-1) ?? 0);
+    expect([host.logins, requestsTo(s, '/saveBallsDataPhone.do').length]).toEqual([1, 2]);
+    await sync.storeAndSend();
+    await settle();
+    expect(host.balls[0]?.isSaved).toBe(true);
+  });
+
   it('tells a refused delete and keeps it; no retry follows a refusal, and none follows once the page is gone', async () => {
     vi.useFakeTimers();
     const refused = { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Invalid Request' } };

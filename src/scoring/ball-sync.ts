@@ -20,7 +20,7 @@ import { readStoredMatch, StoredMatchWriter, type StoredMatchHead } from './stor
 import { isRecord } from '../services/untrusted-values';
 
 /** The waits before the sends that follow a failure, growing with each failure in a row; the last one repeats. */
-export const RETRY_WAITS_MS: readonly number[] = [2_000, 5_000, 10_000, 20_000, 40_000, 60_000];
+export const RETRY_WAITS_MS: readonly number[] = [5_000, 10_000, 20_000, 40_000, 60_000];
 
 /** The server said no to a delete: a refusal, which the login alert answers. */
 function isDeleteRefused(reply: StatusReply | HttpFailure | false): boolean {
@@ -102,6 +102,8 @@ export class BallSync {
   private failures = 0;
   /** The page is gone: nothing more is sent by itself. */
   private closed = false;
+  /** The server refused the login: nothing is sent by itself until a send of the scorer's is taken again. */
+  private refused = false;
 
   constructor(
     private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui' | 'timers'>,
@@ -265,6 +267,7 @@ export class BallSync {
     this.posting = new Set();
     if (isRecord(reply) && 'errorMessage' in reply) {
       this.isSyncing = false;
+      this.refused = true;
       void this.host.showLoginAlert();
       return;
     }
@@ -275,6 +278,7 @@ export class BallSync {
       return;
     }
     this.failures = 0;
+    this.refused = false;
     const applied = this.host.markSaved(batch, posted, reply);
     // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
     const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
@@ -317,6 +321,7 @@ export class BallSync {
           const reply = await this.services.match.deleteBallsData(entry.clientId);
           if (isDeleteAcknowledged(reply)) {
             this.failures = 0;
+            this.refused = false;
             await this.deleteAcknowledged(entry.clientId);
           } else {
             ended = isDeleteRefused(reply) ? 'refused' : 'failed';
@@ -327,18 +332,21 @@ export class BallSync {
     } finally {
       this.deleting = false;
     }
-    if (ended === 'refused') void this.host.showLoginAlert();
+    if (ended === 'refused') {
+      this.refused = true;
+      void this.host.showLoginAlert();
+    }
     if (ended === 'failed') this.retryLater();
   }
 
   /** After a failed post or delete, one send of everything owed follows by itself, later after each failure in a row. */
   private retryLater(): void {
-    if (this.closed || this.retry) return;
+    if (this.closed || this.refused || this.retry) return;
     const wait = RETRY_WAITS_MS[Math.min(this.failures, RETRY_WAITS_MS.length - 1)] ?? 0;
     this.failures += 1;
     this.retry = this.services.timers.after(wait, () => {
       this.retry = undefined;
-      this.sendWaiting();
+      if (!this.refused) this.sendWaiting();
     });
   }
 

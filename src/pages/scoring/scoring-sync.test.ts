@@ -103,10 +103,15 @@ describe('storing and sending the balls', () => {
     await settle();
     const alert = s.ui.alerts.at(-1);
     expect([alert?.title, alert?.message, alert?.buttons]).toEqual(['Oops!', 'Your Session expired! Please Login to continue Scoring...', ['Cancel', 'Login']]);
+    // A refusal told while the alert stands shares it: one sign-in page opens.
+    server.saveReplies.push({ status: 200, body: { errorMessage: 'Session expired' } });
+    await page.saveBall('2', 'Good Ball');
+    await settle();
+    expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(1);
     s.ui.pressAlertButton('Login');
     await settle();
-    expect(s.nav.pushes.at(-1)?.name).toBe('SignInPage');
-    expect((await stored(s))[0]?.isSaved).toBe(false);
+    expect(s.nav.pushes.filter((p) => p.name === 'SignInPage')).toHaveLength(1);
+    expect((await stored(s)).map((b) => b.isSaved)).toEqual([false, false]);
   });
 
   it('sends what waits as soon as the phone is back on line, one post in flight, and no more once the page is gone', async () => {

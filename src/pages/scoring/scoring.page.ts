@@ -101,6 +101,8 @@ export class ScoringPage {
   private onLine: Subscription | undefined;
   /** The watch for another tab's renewal of this tab's login, which the scorer is told of at once. */
   private loginEnded: Subscription | undefined;
+  /** The session alert standing: the refusals told meanwhile share it, and so one sign-in page opens. */
+  private askingSignIn: Promise<void> | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -820,7 +822,8 @@ export class ScoringPage {
   }
 
   showLoginAlert(): Promise<void> {
-    return askToSignIn(this.services);
+    this.askingSignIn ??= askToSignIn(this.services).finally(() => (this.askingSignIn = undefined));
+    return this.askingSignIn;
   }
 
   endScoringSession(): Promise<void> {
