@@ -717,7 +717,8 @@ export class ScoringPage {
         matchHead: () => matchHeadOf(this.services.global.curClubId ?? '', this.matchData, this.matchConfig.inningsNumber),
         markSaved: (batch, posted, reply) => this.book.markSaved(batch, posted, reply),
         dropDeleted: (clientId) => this.book.dropDeleted(clientId),
-        sendAgain: () => void this.sendBallsToServer(),
+        // The figures stand: a send that waited for a post's answer only stores and posts.
+        sendAgain: () => void this.sync.storeAndSend(),
         tellSaved: () => this.savedToast.show(),
         showLoginAlert: () => this.showLoginAlert(),
       }),
