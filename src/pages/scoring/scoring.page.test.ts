@@ -207,12 +207,12 @@ describe('scoring an over', () => {
   it('warns when a bowler is chosen past his share of the overs, and "No" leaves the over without a bowler', async () => {
     const scoring = await openScoring((_, server) => {
       server.info = { ...INFO, overs: 5 };
-      server.balls = [1, 2, 3, 4, 5, 6].map((n) => ball({ ball: n, bowler: '22', isSaved: true, ballId: n }));
+      const over = (n: number, bowler: string) => [1, 2, 3, 4, 5, 6].map((b) => ball({ over: n, ball: b, bowler, isSaved: true, ballId: 6 * n + b, clientId: 6 * n + b }));
+      server.balls = [...over(0, '22'), ...over(1, '21')];
     });
     const { s, page } = scoring;
     expect(page.matchConfig.selectBowler).toBe(true);
-    // "+1 Ball" aside, the bowler of the last over may not bowl the next; the limit of 5 overs is one.
-    page.currentBall = { ...page.ballsData[0]!, bowler: '21' };
+    // The bowler of the first over comes back after the second; the limit of 5 overs is one each.
     const choosing = page.selectBowler('new');
     await settle();
     s.ui.pressAlertButton('Ok', '22');

@@ -161,10 +161,6 @@ export class ScoringPage {
     return this.book.currentBall;
   }
 
-  set currentBall(ball: CurrentBall) {
-    this.book.currentBall = ball;
-  }
-
   get currentOver(): BallRecord[] {
     return this.book.currentOver;
   }
