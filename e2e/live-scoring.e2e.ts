@@ -45,6 +45,7 @@ test("a scorer's road: the three tabs, the sheet, the overlay controls and the h
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
   }
+  await page.screenshot({ path: testInfo.outputPath('scorer-tabs-at-phone-size.png') });
 
   // A swipe that lands before the slides take touches is not taken: swipe again until the tab follows.
   const readyTab = list.getByTestId('swiped-tab-1');
