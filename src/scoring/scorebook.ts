@@ -95,7 +95,7 @@ export class Scorebook {
     for (const k of summedInnings(this.innings, c)) this.calculateInningScore(k);
   }
 
-  /** The summary of one innings; the second walks the whole list, so it stands while the first is continued. */
+  /** The summary of one innings; while the first is continued the second is read from the whole list, so it stands. */
   calculateInningScore(k: InningsNumber): void {
     const { testMatch, info } = this.rules();
     const c = this.matchConfig;
@@ -103,7 +103,8 @@ export class Scorebook {
       const s = inningsSummary(this.innings[1], testMatch ? undefined : (info.overs ?? ''));
       Object.assign(c, { firstInningBalls: s.balls, firstInningRuns: s.runs, firstInningWickets: s.wickets, FirstInningScore: s.text });
     } else if (k === 2) {
-      const s = inningsSummary(toRaw(this.ballsData).filter((ball) => wholeNumber(ball.inningsNumber) === 2));
+      const records = c.continueInning === 1 ? toRaw(this.ballsData).filter((ball) => wholeNumber(ball.inningsNumber) === 2) : this.innings[2];
+      const s = inningsSummary(records);
       Object.assign(c, { secondInningBalls: s.balls, secondInningRuns: s.runs, secondInningWickets: s.wickets, SecondInningScore: s.text });
     } else if (k === 3) {
       const s = inningsSummary(this.innings[3]);
