@@ -50,6 +50,11 @@ export default tseslint.config(
     },
   },
   {
+    // The engine is tested without a page: pages use it, never the other way round.
+    files: ['src/scoring/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/pages/**'], message: 'The scoring engine imports no page.' }] }] },
+  },
+  {
     // A page's screen is named by its file (overview.screen.vue) and never used as a tag.
     files: ['src/pages/**/*.screen.vue'],
     rules: { 'vue/multi-word-component-names': 'off' },

@@ -59,6 +59,27 @@ describe('the balls of a match', () => {
     expect((await app.stored()).map((b: { clientId: number }) => b.clientId)).toEqual([2]);
   });
 
+  it('are deleted in the order the requests arrive: a delete that overtakes a slow save finds nothing, one after its answer removes the ball', async () => {
+    const app = await scorer();
+    await fresh.client.control('/faults', { method: 'POST', body: JSON.stringify({ operation: 'setBallsData', mode: 'delay', delayMs: 300 }) });
+    const saving = app.save([ball(8)]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await app.remove(8)).STATUS).toBe('SUCCESS');
+    expect(await (await saving).json()).toEqual([expect.any(Number)]);
+    expect((await app.stored()).map((b: { clientId: number }) => b.clientId)).toEqual([8]);
+    expect((await app.remove(8)).STATUS).toBe('SUCCESS');
+    expect(await app.stored()).toEqual([]);
+  });
+
+  it('refuse a delete that names no ball, and delete nothing', async () => {
+    const app = await scorer();
+    await app.save([ball(2)]);
+    const token = await fresh.client.signIn('scorer');
+    const reply = await fresh.client.main('/deleteBallData.do', { ...club, clientId: '', 'X-Auth-Token': token }).then(json);
+    expect(reply.STATUS).toBe('FAILURE');
+    expect((await app.stored()).map((b: { clientId: number }) => b.clientId)).toEqual([2]);
+  });
+
   it('are stored by a save whose answer is lost', async () => {
     const app = await scorer();
     await fresh.client.control('/faults', { method: 'POST', body: JSON.stringify({ operation: 'setBallsData', mode: 'lost-answer' }) });

@@ -38,6 +38,14 @@ test("a scorer's road: the three tabs, the sheet, the overlay controls and the h
   await expect(page.getByText('Welcome Back scorer!')).toBeVisible();
   await expect(liveMatch(list)).toHaveCount(1);
   await expect(list.getByTestId('swiped-tab-0')).toHaveClass(/SwipedTabs-activeTab/);
+  // The three titles read whole at a phone's width, none cut at the screen's edge.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const tab of await list.locator('[data-testid^="swiped-tab-"]').all()) {
+    const box = (await tab.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
+  }
+  await page.screenshot({ path: testInfo.outputPath('scorer-tabs-at-phone-size.png') });
 
   // A swipe that lands before the slides take touches is not taken: swipe again until the tab follows.
   const readyTab = list.getByTestId('swiped-tab-1');

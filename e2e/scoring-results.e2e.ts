@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scoringMatchIds } from '../dev-platform/data/scoring-matches';
 import { platformUrl } from './platform';
 import { rootStack } from './sign-in';
-import { answerAlert, choosePlayer, chips, clearBalls, openAlert, openScoring, openScoringAsScorer, pressRunKey, storedBalls, takeCrease } from './scoring';
+import { answerAlert, choosePlayer, chips, clearBalls, delayNextPost, openAlert, openScoring, openScoringAsScorer, pressRunKey, storedBalls, takeCrease } from './scoring';
 
 // Each road plays its own seeded match, so they run beside the other scoring roads; the match is changed for
 // good (ended, its toss taken), so only one edition plays it.
@@ -55,6 +55,44 @@ test('a limited-overs match played through: the first innings ends by its overs,
   await answerAlert(page, 'End Match', 'Ok');
   await expect(page.locator('page-man-of-the-match')).toBeVisible();
   expect(await heldMatch(matchId)).toMatchObject({ isComplete: 1, winner: 3102 });
+});
+
+test('"End Match" after the winning ball was undone while its post was out waits for its delete, then stores the result without it', async ({ page }, testInfo) => {
+  const matchId = scoringMatchIds.undoneWinMatchId;
+  await clearBalls(matchId);
+  const scoring = await openScoringAsScorer(page, testInfo, matchId);
+  await scoreTwoOvers(page, scoring);
+  await scoring.getByRole('button', { name: 'Start Second Innings', exact: true }).click();
+  await takeCrease(page, scoring);
+  await pressRunKey(scoring, '6');
+  await pressRunKey(scoring, '6');
+  await expect.poll(async () => (await storedBalls(matchId)).length).toBe(14);
+
+  const release = await delayNextPost(page);
+  await pressRunKey(scoring, '4');
+  await expect(scoring.getByRole('button', { name: 'End Match', exact: true })).toBeVisible();
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveText(['0.16', '0.26']);
+  const alert = openAlert(page);
+  const endMatch = async () => {
+    await scoring.getByTestId('open-actions').click();
+    await page.locator('page-scoring-actions').getByTestId('action-endMatch').click();
+    await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to End the Match?');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+  };
+  await endMatch();
+  await expect(alert.locator('.alert-message')).toHaveText(/^There are some unsaved balls, can not end match/);
+  await alert.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await heldMatch(matchId)).not.toMatchObject({ isComplete: 1 });
+  release();
+  // The four lands, and its delete follows it.
+  await expect.poll(async () => (await storedBalls(matchId)).map((b) => b['runs'])).toHaveLength(14);
+  await expect.poll(async () => (await storedBalls(matchId)).some((b) => b['runs'] === '4')).toBe(false);
+
+  await endMatch();
+  await expect(page.locator('page-man-of-the-match')).toBeVisible();
+  expect(await heldMatch(matchId)).toMatchObject({ isComplete: 1, winner: 0, result: 'Match tied' });
 });
 
 test('a match without a toss asks it once; the overs change; "End Over" fills the over; the header\'s close ends the session for the scorer\'s list', async ({ page }, testInfo) => {

@@ -7,17 +7,20 @@ import {
   chips,
   clearBalls,
   delayNextPost,
+  doubleTapRunKey,
   expireLogin,
+  holdNextPostAtStandIn,
   nextLoginToken,
   openAlert,
   openScoring,
   openScoringAsScorer,
   pressRunKey,
+  signInFromSessionAlert,
   storedBalls,
   takeCrease,
   TWO_OVER_MATCH_ID,
 } from './scoring';
-import { dropOnPage, failOnPage } from './page-faults';
+import { dropOnPage, failOnPage, hangOnPage } from './page-faults';
 import { readFromPhone } from './phone-store';
 
 // The scoring roads share the stand-in's one 2-over match and the scorer's logins: they run one
@@ -50,6 +53,8 @@ async function scoreRefusedBall(page: Page, scoring: Locator, key: string): Prom
 test('a scorer chooses the crease and scores an over with the run keys; the next over changes ends', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await expect(scoring.locator('ion-title')).toHaveText('Lagoon Lions Vs Harbour Hawks');
+  // Both sides read whole at a phone's width, on two lines.
+  expect(await scoring.locator('ion-title span').evaluate((el) => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth && el.getClientRects().length > 0)).toBe(true);
   await expect(scoring.getByTestId('score-line')).toHaveText('0/0(0.0/2)');
   const crease = await takeCrease(page, scoring);
 
@@ -124,7 +129,8 @@ async function smallControls(scoring: Locator, controls: Record<string, Locator>
   for (const [name, control] of Object.entries(controls)) {
     for (const [i, one] of (await control.all()).entries()) {
       const box = await one.boundingBox();
-      if (!box || box.width < 44 || box.height < 44) small.push(`${name}#${i} ${box ? `${Math.round(box.width)}x${Math.round(box.height)}` : 'hidden'}`);
+      // A dialog's boxes come out a hair under their CSS size: its sheet is placed by a transform.
+      if (!box || box.width < 43.99 || box.height < 43.99) small.push(`${name}#${i} ${(await one.getAttribute('data-testid')) ?? ''} ${box ? `${box.width.toFixed(1)}x${box.height.toFixed(1)}` : 'hidden'}`);
     }
   }
   await expect(scoring).toBeVisible();
@@ -180,6 +186,45 @@ test('every control of the scoring page is a thumb\'s size; the run keys fill th
   await page.screenshot({ path: testInfo.outputPath('scoring-at-phone-size.png') });
 });
 
+test('every control of the scoring dialogs is a thumb\'s size, and the actions that end an over, an innings or the match stand apart', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await pressRunKey(scoring, '1');
+  const dialogOf = (segment: string) => page.locator(`ion-modal page-${segment}`).last();
+  const controlsOf = (dialog: Locator) => dialog.locator('ion-button, ion-radio, ion-checkbox, ion-toggle, ion-badge, ion-select').filter({ visible: true });
+  const dialogs: Array<[string, () => Promise<void>, string, string]> = [
+    ['scoring-extras-wides', () => pressRunKey(scoring, 'WD'), 'extras-cancel', ''],
+    ['scoring-extras-no-balls', () => pressRunKey(scoring, 'NB'), 'extras-cancel', ''],
+    ['scoring-extras', () => pressRunKey(scoring, 'Extras'), 'extras-cancel', 'key-more'],
+    ['scoring-wickets', () => pressRunKey(scoring, 'Wicket'), 'wicket-cancel', 'wicket-kind-ro'],
+    ['scoring-comments', () => scoring.getByText('Comment', { exact: true }).click(), 'comments-cancel', ''],
+    ['scoring-actions', () => scoring.getByTestId('open-actions').click(), 'actions-done', ''],
+  ];
+  for (const [segment, open, close, unfold] of dialogs) {
+    await open();
+    const dialog = dialogOf(segment);
+    await expect(dialog.getByTestId(close)).toBeVisible();
+    // The further rows and fields a dialog unfolds count too.
+    if (unfold) for (const one of await dialog.getByTestId(unfold).all()) await one.click();
+    expect(await smallControls(dialog, { [segment]: controlsOf(dialog) })).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`${segment}-at-phone-size.png`), fullPage: true });
+    if (segment === 'scoring-actions') {
+      const ending = new Set(['action-startSecondInnings', 'action-endMatch', 'action-endOver']);
+      const buttons = await Promise.all(
+        (await dialog.locator('[data-testid^="action-"]').filter({ visible: true }).all()).map(async (one) => ({ id: (await one.getAttribute('data-testid')) ?? '', box: (await one.boundingBox())! })),
+      );
+      const cramped = buttons.slice(1).flatMap((button, i) => {
+        const above = buttons[i]!;
+        const gap = button.box.y - (above.box.y + above.box.height);
+        return (ending.has(button.id) || ending.has(above.id)) && gap < 16 ? [`${above.id} ${button.id} ${Math.round(gap)}`] : [];
+      });
+      expect(cramped).toEqual([]);
+    }
+    await dialog.getByTestId(close).click();
+    await expect(dialog).toHaveCount(0);
+  }
+});
+
 test('a save whose answer was lost is not offered again; one that never arrived is, and is sent once', async ({ page }, testInfo) => {
   let scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
@@ -204,7 +249,7 @@ test('a save whose answer was lost is not offered again; one that never arrived 
   expect(await storedClientIds()).toHaveLength(2);
 });
 
-test('a server error keeps the ball blue and quiet; the next ball sends both', async ({ page }, testInfo) => {
+test('a server error keeps the ball blue and quiet; it goes again by itself or with the next ball, once', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   await scoreRefusedBall(page, scoring, '1');
@@ -214,16 +259,20 @@ test('a server error keeps the ball blue and quiet; the next ball sends both', a
   expect(await storedClientIds()).toHaveLength(2);
 });
 
-test('two pages of one match keep each other\'s balls on the phone: the second\'s write keeps the first\'s refused ball', async ({ page, context }, testInfo) => {
+test('two pages of one match: the first is told at once that the second ended its login; the second\'s write keeps the first\'s refused ball on the phone, and after a sign-in it reaches the server once, numbered where it was bowled', async ({ page, context }, testInfo) => {
   const first = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, first);
   const other = await context.newPage();
   await other.goto('/');
   await expect(other.locator('page-overview')).toBeVisible();
+  // The second page's start renewed the login, which ended the first page's: the first says so at once.
+  await answerAlert(page, 'Oops!', 'Cancel');
   const second = await openScoring(other, testInfo);
   await takeCrease(other, second);
 
   await scoreRefusedBall(page, first, '1');
+  // The failed post is sent again by itself, and the ended login refuses it: the scorer is told again.
+  await expect(openAlert(page).locator('.alert-title')).toHaveText('Oops!', { timeout: 15_000 });
   const phoneIds = async () => ((await readFromPhone(other, `match-1001-${TWO_OVER_MATCH_ID}-balls-0`)) as Array<{ clientId: number }> | undefined)?.map((b) => b.clientId) ?? [];
   const [refused] = await phoneIds();
   expect(refused).toBeDefined();
@@ -234,6 +283,16 @@ test('two pages of one match keep each other\'s balls on the phone: the second\'
   const [scored] = await storedClientIds();
   await expect.poll(phoneIds).toEqual([refused, scored]);
   await other.close();
+
+  // The scorer signs in from the first page and takes its ball back.
+  await signInFromSessionAlert(page);
+  await openScoring(page, testInfo);
+  await answerAlert(page, 'Save Local Balls', 'Yes');
+  const held = async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b['clientId'] === scored ? 'second' : 'first', b['over'], b['ball'], b['runs']]);
+  await expect.poll(held).toEqual([
+    ['second', 0, 1, '2'],
+    ['first', 0, 1, '1'],
+  ]);
 });
 
 test('an ended login asks the scorer to sign in again; the kept balls are then saved', async ({ page }, testInfo) => {
@@ -244,21 +303,62 @@ test('an ended login asks the scorer to sign in again; the kept balls are then s
   await marks(scoring, ['saved']);
   await expireLogin('scorer', await token);
   await pressRunKey(scoring, '2');
-  const alert = openAlert(page);
-  await expect(alert.locator('.alert-title')).toHaveText('Oops!');
-  await expect(alert.locator('.alert-message')).toHaveText('Your Session expired! Please Login to continue Scoring...');
-  await alert.getByRole('button', { name: 'Login' }).click();
-  const signInPage = page.locator('page-sign-in');
-  await expect(signInPage).toBeVisible();
-  await signInPage.getByTestId('sign-in-username').locator('input').fill('scorer');
-  await signInPage.getByTestId('sign-in-password').locator('input').fill('demo-scorer');
-  await signInPage.getByTestId('sign-in-login').click();
-  await expect(signInPage).toHaveCount(0);
+  await signInFromSessionAlert(page);
 
   scoring = await openScoring(page, testInfo);
   await answerAlert(page, 'Save Local Balls', 'Yes');
   await marks(scoring, ['saved', 'saved']);
   expect(await storedClientIds()).toHaveLength(2);
+});
+
+test('an undo while the ball\'s post is held at the server takes the ball off it once the post lands; an undo left owed on leaving goes at the reopening', async ({ page, context }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['saved']);
+  const [kept] = await storedClientIds();
+  const pendingOnPhone = async (on = page) => ((await readFromPhone(on, `match-1001-${TWO_OVER_MATCH_ID}deleted-balls`)) as unknown[] | undefined)?.length;
+
+  await holdNextPostAtStandIn(3_000);
+  const landed = page.waitForResponse((answer) => answer.url().includes('/saveBallsDataPhone.do'));
+  await pressRunKey(scoring, '2');
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveCount(1);
+  await landed;
+  await expect.poll(storedClientIds).toEqual([kept]);
+  await expect.poll(pendingOnPhone).toBe(0);
+
+  // The app is closed while the post is still held: the delete stays owed on the phone, and the post lands.
+  await holdNextPostAtStandIn(3_000);
+  const sent = page.waitForRequest((request) => request.url().includes('/saveBallsDataPhone.do'));
+  await pressRunKey(scoring, '3');
+  await sent;
+  await scoring.getByTestId('undo-ball').click();
+  await expect(chips(scoring)).toHaveCount(1);
+  await expect.poll(pendingOnPhone).toBe(1);
+  const again = await context.newPage();
+  await page.close();
+  await expect.poll(storedClientIds, { timeout: 10_000 }).toHaveLength(2);
+  await again.goto('/');
+  await expect(again.locator('page-overview')).toBeVisible();
+  const reopened = await openScoring(again, testInfo);
+  await expect(chips(reopened)).toHaveCount(1);
+  await expect.poll(storedClientIds).toEqual([kept]);
+  await expect.poll(() => pendingOnPhone(again)).toBe(0);
+});
+
+test('a post that never answers is sent again by itself once its time is up, with no further tap', async ({ page }, testInfo) => {
+  await page.clock.install();
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await hangOnPage(page, 'setBallsData');
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['unsaved']);
+  // The request's time limit, then the first wait before the retry.
+  await page.clock.fastForward(30_000);
+  await page.clock.fastForward(6_000);
+  await marks(scoring, ['saved']);
+  expect(await storedClientIds()).toHaveLength(1);
 });
 
 test('undo takes the last ball off the strip and the server, off line too; a comment or a swap sends a ball again', async ({ page, context }, testInfo) => {
@@ -329,6 +429,43 @@ test('a double tap records one ball, and a reload of the match while a post is s
     [0, 2, '2'],
   ]);
   await changeOvers('2');
+});
+
+test('a double tap on a run key with directions off records one ball; a second tap a moment later records the next', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  await takeCrease(page, scoring);
+  await doubleTapRunKey(scoring, '1');
+  await marks(scoring, ['saved']);
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1']);
+  await pressRunKey(scoring, '1');
+  await marks(scoring, ['saved', 'saved']);
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1', '0.2']);
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b['over'], b['ball'], b['runs']])).toEqual([
+    [0, 1, '1'],
+    [0, 2, '1'],
+  ]);
+});
+
+test('"Retire Bowler" then "+1 Ball": the bowler finishes his over, and the next bowler opens the next over with the ends changed', async ({ page }, testInfo) => {
+  const scoring = await openScoringAsScorer(page, testInfo);
+  const crease = await takeCrease(page, scoring);
+  await pressRunKey(scoring, '0');
+  await scoring.getByTestId('open-actions').click();
+  await page.locator('page-scoring-actions').getByTestId('action-retireBowler').click();
+  await answerAlert(page, 'Retire Bowler', 'Yes');
+  await scoring.getByRole('button', { name: '+1 Ball' }).click();
+  for (const key of ['1', '2', '0', '4', '0']) await pressRunKey(scoring, key);
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['0.1', '0.2', '0.3', '0.4', '0.5', '0.6']);
+  await scoring.getByRole('button', { name: 'Select New Bowler' }).click();
+  const next = await choosePlayer(page, 'Select Bowler');
+  await answerAlert(page, 'On Strike Batsman', 'Yes');
+  await expect(scoring.getByTestId('bowler-row').locator('td').first()).toHaveText(next);
+  // 1 + 2 + 0 + 4 + 0 left the first striker at the other end; the new over brought him back on strike.
+  await expect(scoring.getByTestId('striker-row').locator('td').first()).toHaveText(crease.striker.slice(0, 17));
+  await pressRunKey(scoring, '1');
+  await expect(chips(scoring).locator('.chip-label')).toHaveText(['1.1']);
+  await expect(scoring.getByTestId('score-line')).toHaveText('8/0(1.1/2)');
+  await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => `${b['over']}.${b['ball']}`)).toEqual(['0.1', '0.2', '0.3', '0.4', '0.5', '0.6', '1.1']);
 });
 
 test.describe('delivery dialogs from the scoring page', () => {

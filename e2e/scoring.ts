@@ -97,8 +97,24 @@ export async function takeCrease(page: Page, scoring: Locator): Promise<{ strike
   return { striker, runner, bowler };
 }
 
+/** The last run key each page pressed, and when: the page takes the same key again that soon as a double tap. */
+const lastPress = new WeakMap<Page, { key: string; at: number }>();
+const DOUBLE_TAP_MS = 300;
+
+/** One tap on a key of the run pad; the same key again waits as long as a scorer's next tap would. */
 export async function pressRunKey(scoring: Locator, key: string): Promise<void> {
+  const page = scoring.page();
+  const last = lastPress.get(page);
+  const wait = last?.key === key ? DOUBLE_TAP_MS + 50 - (Date.now() - last.at) : 0;
+  if (wait > 0) await page.waitForTimeout(wait);
   await scoring.getByTestId(`run-key-${key}`).click();
+  lastPress.set(page, { key, at: Date.now() });
+}
+
+/** Two taps on a key of the run pad as fast as a double tap. */
+export async function doubleTapRunKey(scoring: Locator, key: string): Promise<void> {
+  await scoring.getByTestId(`run-key-${key}`).dblclick();
+  lastPress.set(scoring.page(), { key, at: Date.now() });
 }
 
 export const chips = (scoring: Locator) => scoring.getByTestId('ball-chip');
@@ -123,4 +139,26 @@ export async function delayNextPost(page: Page): Promise<() => void> {
     },
   );
   return release;
+}
+
+/**
+ * Holds the next ball post at the stand-in itself for `delayMs` (its fault board's `delay`): the post reaches the
+ * server and is stored only then, so a delete sent meanwhile finds nothing.
+ */
+export async function holdNextPostAtStandIn(delayMs: number): Promise<void> {
+  await fetch(`${platformUrl}/__control/faults`, { method: 'POST', body: JSON.stringify({ operation: 'setBallsData', mode: 'delay', delayMs, count: 1 }) });
+}
+
+/** Answers the session alert with "Login" and signs the demo scorer in again on the sign-in page it opens. */
+export async function signInFromSessionAlert(page: Page): Promise<void> {
+  const alert = openAlert(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Oops!');
+  await expect(alert.locator('.alert-message')).toHaveText('Your Session expired! Please Login to continue Scoring...');
+  await alert.getByRole('button', { name: 'Login' }).click();
+  const signInPage = page.locator('page-sign-in');
+  await expect(signInPage).toBeVisible();
+  await signInPage.getByTestId('sign-in-username').locator('input').fill('scorer');
+  await signInPage.getByTestId('sign-in-password').locator('input').fill(demoPassword('scorer'));
+  await signInPage.getByTestId('sign-in-login').click();
+  await expect(signInPage).toHaveCount(0);
 }

@@ -23,6 +23,9 @@ export const scoringMatchIds = {
   tossRoadFixtureId: 6153,
   dlMatchId: 5154,
   dlFixtureId: 6154,
+  /** Played to its end with the winning ball undone while its post is out. */
+  undoneWinMatchId: 5155,
+  undoneWinFixtureId: 6155,
 } as const;
 
 interface Plan {
@@ -45,6 +48,7 @@ const PLANS: Plan[] = [
   { leagueId: 2601, fixtureId: 6152, matchID: 5152, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, time: '1:00 pm' },
   { leagueId: 2601, fixtureId: 6153, matchID: 5153, teamOne: 3101, teamTwo: 3105, overs: 2, toss: false, time: '2:30 pm' },
   { leagueId: 2601, fixtureId: 6154, matchID: 5154, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, dls: true, time: '4:00 pm' },
+  { leagueId: 2601, fixtureId: 6155, matchID: 5155, teamOne: 3106, teamTwo: 3102, overs: 2, toss: true, time: '5:00 pm' },
 ];
 
 const RESERVES_PER_TEAM = 3;

@@ -68,9 +68,13 @@ function saveBalls(ctx: HandlerContext): Answer {
   return json(ids);
 }
 
-/** A ball the stand-in does not hold is as good as deleted: the app may send a delete again after a lost answer. */
+/**
+ * A ball the stand-in does not hold is as good as deleted: the app may send a delete again after a lost answer.
+ * A delete that names no ball deletes nothing.
+ */
 function deleteBall(ctx: HandlerContext): Answer {
   const clientId = idOf(ctx.query.get('clientId'));
+  if (clientId === undefined) return failure('The ball must be named by its clientId');
   const clubId = clubOf(ctx);
   for (const [matchID, balls] of ctx.data.balls) {
     if (matchOf(ctx.data, matchID)?.clubId !== clubId) continue;

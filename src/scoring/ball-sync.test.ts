@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { ScoringServer } from '../pages/scoring/scoring-test-server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScoringServer } from '../testing/scoring-test-server';
 import type { BallRecord } from '../services/match/records';
 import { createTestServices } from '../testing';
 import { ball } from './ball-fixtures';
-import { BallSync } from './ball-sync';
+import { markPostedBallIds } from './server-ball-ids';
+import { BallSync, RETRY_WAITS_MS } from './ball-sync';
 import { readStoredMatch } from './stored-match';
 import { settle } from '../testing/settle';
 
@@ -31,7 +32,11 @@ function page(s: ReturnType<typeof createTestServices>) {
     matchId: () => 5150,
     keys: () => KEYS,
     matchHead: () => ({ clubId: 1001, matchId: 5150 }),
-    ballsSaved: () => {},
+    markSaved: (batch, posted, reply) => markPostedBallIds(batch, posted, reply, host.balls),
+    dropDeleted: (clientId) => {
+      const i = host.balls.findIndex((b) => String(b.clientId) === String(clientId));
+      return i < 0 ? [] : host.balls.splice(i, 1);
+    },
     tellSaved: () => {},
     sendAgain: () => {
       host.sends += 1;
@@ -41,6 +46,8 @@ function page(s: ReturnType<typeof createTestServices>) {
   });
   return { host, sync };
 }
+
+const requestsTo = (s: ReturnType<typeof createTestServices>, path: string) => s.http.requests.filter((r) => r.url.includes(path));
 
 describe('BallSync', () => {
   it('re-posts a ball whose answer was lost; the server, keeping balls by client id, holds it once', async () => {
@@ -74,24 +81,48 @@ describe('BallSync', () => {
     expect(host.balls.every((b) => b.isSaved)).toBe(true);
   });
 
-  it('owes the delete again of a ball undone while its post was out, and keeps an undo\'s delete beside a send', async () => {
+  it('sends the delete of a ball undone while its post is out after that post, once, and keeps it beside a send', async () => {
     const { s, server, host, sync } = syncing();
     const held = server.heldSave();
     host.balls.push(ball({ runs: '4' }));
     await sync.storeAndSend();
     const taken = host.balls.splice(0, 1);
-    // The undo's delete, the send's retry and the retry of the send folded in after the post all go unanswered.
-    server.deleteReplies.push('no-answer', 'no-answer', 'no-answer');
     await Promise.all([sync.undone(taken), sync.storeAndSend()]);
+    await settle();
+    // Sent now, the delete would find nothing and the post would then store the ball.
+    expect(requestsTo(s, '/deleteBallData.do')).toEqual([]);
     held.release();
     await settle();
-    expect(server.balls).toHaveLength(1);
-    expect(sync.deletedBalls.map((b) => b.runs)).toEqual(['4']);
-    expect(await s.storage.get<unknown[]>(KEYS.deleted)).toHaveLength(1);
+    expect(server.balls).toEqual([]);
+    expect(requestsTo(s, '/deleteBallData.do')).toHaveLength(1);
+    expect([sync.deletedBalls, await s.storage.get(KEYS.deleted)]).toEqual([[], []]);
+  });
+
+  it('sends the pending deletes one at a time, never the same one twice at once', async () => {
+    const { s, server, sync } = syncing();
+    await s.storage.set(KEYS.deleted, [ball({ clientId: 1 }), ball({ clientId: 2 })]);
+    let answer = () => {};
+    server.deleteReplies.push(() => new Promise((resolve) => (answer = () => resolve({ status: 200, body: { STATUS: 'SUCCESS' } }))));
+    sync.sendWaiting();
+    sync.sendWaiting();
     await sync.storeAndSend();
     await settle();
-    expect(server.balls).toEqual([]);
+    expect(requestsTo(s, '/deleteBallData.do')).toHaveLength(1);
+    answer();
+    await settle();
+    expect(requestsTo(s, '/deleteBallData.do').map((r) => new URL(r.url).searchParams.get('clientId'))).toEqual(['1', '2']);
     expect(sync.deletedBalls).toEqual([]);
+  });
+
+  it('deletes again a ball undone on this visit that a reload finds on the server', async () => {
+    const { server, sync } = syncing();
+    const four = ball({ runs: '4', clientId: 7 });
+    await sync.undone([four]);
+    await settle();
+    server.balls = [{ ...four, ballId: 70, isSaved: true }];
+    await sync.deleteServerCopies(server.balls);
+    await settle();
+    expect([server.balls, sync.deletedBalls]).toEqual([[], []]);
   });
 
   it('reads the stored pending deletes once, keeping entries made before the read answered', async () => {
@@ -109,7 +140,7 @@ describe('BallSync', () => {
     const other = page().sync;
     const stored = async () => (await s.storage.get<BallRecord[]>(KEYS.deleted))?.map((b) => b.clientId);
     await Promise.all([sync.pendingDeletes(), other.pendingDeletes()]);
-    server.deleteReplies.push('no-answer', 'no-answer', 'no-answer');
+    server.deleteReplies.push('no-answer', 'no-answer');
     await sync.undone([ball({ clientId: 1 })]);
     await other.undone([ball({ clientId: 2 })]);
     await settle();
@@ -118,7 +149,7 @@ describe('BallSync', () => {
     sync.sendWaiting();
     await settle();
     expect(await stored()).toEqual([2]);
-    server.deleteReplies.push('no-answer', 'no-answer');
+    server.deleteReplies.push('no-answer');
     await other.undone([ball({ clientId: 3 })]);
     await settle();
     expect(await stored()).toEqual([2, 3]);
@@ -134,5 +165,73 @@ describe('BallSync', () => {
     await settle();
     expect(s.ui.alerts.map((a) => a.title)).toEqual(['Oops! Something is wrong!']);
     expect(server.balls).toHaveLength(1);
+  });
+});
+
+describe('BallSync, after a failure', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('sends a failed post and a failed delete again by itself, after growing waits, until the server answers', async () => {
+    vi.useFakeTimers();
+    const { s, server, host, sync } = syncing((server) => {
+      server.saveReplies.push('no-answer', { status: 500 });
+      server.deleteReplies.push('no-answer', 'no-answer');
+    });
+    await s.storage.set(KEYS.deleted, [ball({ clientId: 1 })]);
+    host.balls.push(ball({ runs: '1', clientId: 2 }));
+    await sync.storeAndSend();
+    await settle();
+    const sent = () => [requestsTo(s, '/saveBallsDataPhone.do').length, requestsTo(s, '/deleteBallData.do').length];
+    expect(sent()).toEqual([1, 1]);
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS[0] ?? 0);
+    expect(sent()).toEqual([2, 2]);
+    // The second failure in a row waits longer.
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS[0] ?? 0);
+    expect(sent()).toEqual([2, 2]);
+    await vi.advanceTimersByTimeAsync((RETRY_WAITS_MS[1] ?? 0) - (RETRY_WAITS_MS[0] ?? 0));
+    await settle();
+    expect(sent()).toEqual([3, 3]);
+    expect([server.balls.map((b) => b.clientId), sync.deletedBalls]).toEqual([[2], []]);
+    expect(host.balls[0]?.isSaved).toBe(true);
+    // Nothing is left to send, and nothing more goes.
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS.at(-1) ?? 0);
+    expect(sent()).toEqual([3, 3]);
+  });
+
+  it('stops sending by itself once a retry finds the login refused, and takes up again with the scorer\'s next send', async () => {
+    vi.useFakeTimers();
+    const { s, host, sync } = syncing((server) => server.saveReplies.push({ status: 500 }, { status: 200, body: { errorMessage: 'Session expired' } }));
+    host.balls.push(ball({ clientId: 1 }));
+    await sync.storeAndSend();
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS.at(-1) ?? 0);
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS.at(-1) ?? 0);
+    expect([host.logins, requestsTo(s, '/saveBallsDataPhone.do').length]).toEqual([1, 2]);
+    await sync.storeAndSend();
+    await settle();
+    expect(host.balls[0]?.isSaved).toBe(true);
+  });
+
+  it('tells a refused delete and keeps it; no retry follows a refusal, and none follows once the page is gone', async () => {
+    vi.useFakeTimers();
+    const refused = { status: 200, body: { STATUS: 'FAILURE', MESSAGE: 'Invalid Request' } };
+    const { s, server, host, sync } = syncing((server) => server.deleteReplies.push(refused));
+    await s.storage.set(KEYS.deleted, [ball({ clientId: 1 }), ball({ clientId: 2 })]);
+    sync.sendWaiting();
+    await settle();
+    expect([host.logins, requestsTo(s, '/deleteBallData.do').length, sync.deletedBalls.length]).toEqual([1, 1, 2]);
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS.at(-1) ?? 0);
+    expect(requestsTo(s, '/deleteBallData.do')).toHaveLength(1);
+
+    server.saveReplies.push('no-answer');
+    host.balls.push(ball({ clientId: 3 }));
+    server.deleteReplies.push('no-answer');
+    await sync.storeAndSend();
+    await settle();
+    sync.close();
+    const before = s.http.requests.length;
+    await vi.advanceTimersByTimeAsync(RETRY_WAITS_MS.at(-1) ?? 0);
+    expect(s.http.requests.length).toBe(before);
   });
 });

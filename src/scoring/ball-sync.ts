@@ -1,10 +1,13 @@
 // Keeping the scorer's balls in step with the phone and the server: the phone's copy of the match, one post in
-// flight at a time, the pending deletes of undone balls (read once, then merged with the stored list at each write)
-// and the balls kept on the phone that may be offered back. The page it serves holds the ball list and derives the figures.
+// flight at a time, the pending deletes of undone balls (read once, then merged with the stored list at each write,
+// sent one at a time, each after the post that carries its ball), what failed tried again by itself after growing
+// waits, and the balls kept on the phone that may be offered back. The page it serves holds the ball list and
+// derives the figures.
 
 import { toRaw } from 'vue';
 import type { AppServices } from '../services/app-services';
 import type { HttpFailure } from '../platform/http';
+import type { Subscription } from '../platform/subscription';
 import type { Id } from '../services/id';
 import type { BallRecord, DeletedBallsList, LocalMatchRecord } from '../services/match/records';
 import type { StatusReply } from '../services/match/replies';
@@ -12,9 +15,17 @@ import { sameId } from '../services/same-id';
 import { writeInTurn } from '../services/stored-records';
 import { withTabLock } from '../platform/tab-lock';
 import { deleteIds, mergedDeletes } from './pending-deletes';
-import { ballContent, markPostedBallIds, unsavedBalls } from './server-ball-ids';
+import { ballContent, unsavedBalls } from './server-ball-ids';
 import { readStoredMatch, StoredMatchWriter, type StoredMatchHead } from './stored-match';
 import { isRecord } from '../services/untrusted-values';
+
+/** The waits before the sends that follow a failure, growing with each failure in a row; the last one repeats. */
+export const RETRY_WAITS_MS: readonly number[] = [5_000, 10_000, 20_000, 40_000, 60_000];
+
+/** The server said no to a delete: a refusal, which the login alert answers. */
+function isDeleteRefused(reply: StatusReply | HttpFailure | false): boolean {
+  return Boolean(reply) && typeof reply === 'object' && 'STATUS' in reply && reply.STATUS === 'FAILURE';
+}
 
 /** Only the server's yes ends a delete: "SUCCESS", or an answer of status 200 that is not JSON. */
 export function isDeleteAcknowledged(reply: StatusReply | HttpFailure | false): boolean {
@@ -53,8 +64,10 @@ export interface BallSyncHost {
   keys(): { match: string; deleted: string };
   /** The match's record without its balls. */
   matchHead(): Omit<StoredMatchHead, 'ballCount'>;
-  /** The post marked balls saved: the strip reads the plain records' marks again. */
-  ballsSaved(): void;
+  /** The post's answer: the list's records get their server ids and saved marks; answers the batch balls that got an id. */
+  markSaved(batch: readonly BallRecord[], posted: readonly string[], reply: unknown): BallRecord[];
+  /** A copy of a ball whose delete the server acknowledged leaves the list; answers the records that left. */
+  dropDeleted(clientId: Id): BallRecord[];
   /** Another send is owed once a post has answered. */
   sendAgain(): void;
   /** Balls held over from earlier sends reached the server. */
@@ -73,12 +86,27 @@ export class BallSync {
   private deletesRead: Promise<void> | undefined;
   /** The ids of the stored pending deletes as this page last read or wrote them: what another page changed since shows against it. */
   private deletesBase = new Set<string>();
-  /** Client ids of the balls the scorer undid on this visit: a post that stores one owes its delete again. */
+  /**
+   * Client ids of the balls the scorer undid on this visit, or whose delete ended on it: a post that stores one
+   * owes its delete again, and none comes back into the list or is offered back.
+   */
   private readonly undoneIds = new Set<string>();
   private matchStore: StoredMatchWriter | undefined;
+  /** The client ids of the balls of the post in flight: their deletes wait for its answer. */
+  private posting = new Set<string>();
+  /** A round of deletes is out; a round asked for meanwhile follows it. */
+  private deleting = false;
+  private deletesAgain = false;
+  /** The send that follows a failure, and how many failures in a row came before it. */
+  private retry: Subscription | undefined;
+  private failures = 0;
+  /** The page is gone: nothing more is sent by itself. */
+  private closed = false;
+  /** The server refused the login: nothing is sent by itself until a send of the scorer's is taken again. */
+  private refused = false;
 
   constructor(
-    private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui'>,
+    private readonly services: Pick<AppServices, 'storage' | 'match' | 'ui' | 'timers'>,
     private readonly host: BallSyncHost,
   ) {}
 
@@ -118,9 +146,21 @@ export class BallSync {
     return balls.filter((ball) => !pending.has(String(ball.clientId)) && !this.undoneIds.has(String(ball.clientId)));
   }
 
+  /**
+   * A server list read again that still holds a ball undone on this visit (a post that landed after its delete):
+   * its delete is owed again and sent.
+   */
+  async deleteServerCopies(server: readonly BallRecord[]): Promise<void> {
+    const copies = server.filter((ball) => this.undoneIds.has(String(ball.clientId)) && !this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId)));
+    if (copies.length === 0) return;
+    for (const ball of copies) this.owe({ ...ball, isSaved: false });
+    await this.writeDeletedBalls();
+    void this.sendDeletes();
+  }
+
   /** Stores the match on the phone and posts its unsaved balls; the pending deletes are retried beside it. */
   async storeAndSend(): Promise<void> {
-    void this.sendDeletes(false);
+    void this.sendDeletes();
     if (!(await this.writeMatch()) && !this.storeRefusalShown) {
       this.storeRefusalShown = true;
       void this.services.ui.alert({
@@ -133,21 +173,35 @@ export class BallSync {
     this.sendBalls();
   }
 
-  /** Sends what waits on the phone's return on line: the pending deletes and the unsaved balls, nothing stored first. */
+  /**
+   * Sends what waits (the pending deletes and the unsaved balls, nothing stored first): on the phone's return on
+   * line, at the match's opening, and by itself after a failure.
+   */
   sendWaiting(): void {
-    void this.sendDeletes(false);
+    void this.sendDeletes();
     this.sendBalls();
+  }
+
+  /** Deletes owed to the server: the match is not ended while the server may still hold an undone ball. */
+  get owesDeletes(): boolean {
+    return this.deletedBalls.length > 0;
+  }
+
+  /** The page is gone: a send waiting for its turn is dropped, and no failure sets another. */
+  close(): void {
+    this.closed = true;
+    this.retry?.unsubscribe();
+    this.retry = undefined;
   }
 
   /** Takes balls the scorer undid off the server: their deletes wait on the phone until the server says yes. */
   async undone(taken: readonly BallRecord[]): Promise<void> {
     for (const ball of taken) {
-      ball.isSaved = false;
       this.undoneIds.add(String(ball.clientId));
       this.owe(ball);
     }
     await Promise.all([this.writeMatch(), this.writeDeletedBalls()]);
-    void this.sendDeletes(true);
+    void this.sendDeletes();
   }
 
   /** Balls kept on the phone that the scorer discarded: the phone's copy leaves them out from its next write. */
@@ -158,7 +212,7 @@ export class BallSync {
   /** The balls kept on the phone that the server lacks and that were not undone, in stored order. */
   async toOffer(): Promise<BallRecord[]> {
     const [stored] = await Promise.all([this.readMatch(), this.pendingDeletes()]);
-    return localBallsToOffer(stored?.balls ?? [], this.host.list(), this.deletedBalls);
+    return this.withoutUndone(localBallsToOffer(stored?.balls ?? [], this.host.list(), this.deletedBalls));
   }
 
   private async readDeletedBalls(): Promise<DeletedBallsList | undefined> {
@@ -208,25 +262,32 @@ export class BallSync {
     if (batch.length === 0) return;
     const posted = batch.map(ballContent);
     this.isSyncing = true;
+    this.posting = new Set(batch.map((ball) => String(ball.clientId)));
     const reply = await this.services.match.setBallsData(batch.map((ball) => toRaw(ball)), this.host.matchId());
+    this.posting = new Set();
     if (isRecord(reply) && 'errorMessage' in reply) {
       this.isSyncing = false;
+      this.refused = true;
       void this.host.showLoginAlert();
       return;
     }
     if (!Array.isArray(reply)) {
       this.isSyncing = false;
       this.ballsToSync = true;
+      this.retryLater();
       return;
     }
-    const applied = markPostedBallIds(batch, posted, reply, toRaw(this.host.list()));
-    this.host.ballsSaved();
+    this.failures = 0;
+    this.refused = false;
+    const applied = this.host.markSaved(batch, posted, reply);
     // A ball the scorer undid while its post was out is now on the server: its delete is owed again.
     const undone = applied.filter((ball) => this.undoneIds.has(String(ball.clientId)));
-    for (const ball of undone) {
-      if (!this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId))) this.owe({ ...ball, isSaved: false });
-    }
-    if (undone.length > 0) await this.writeDeletedBalls();
+    const owedAgain = undone.filter((ball) => !this.deletedBalls.some((d) => sameId(d.clientId, ball.clientId)));
+    for (const ball of owedAgain) this.owe({ ...ball, isSaved: false });
+    if (owedAgain.length > 0) await this.writeDeletedBalls();
+    // The deletes held back for this post's balls follow its answer (after a failure they go with the retry, so
+    // that a post the server takes late is not overtaken).
+    if (this.owesDeletes) void this.sendDeletes();
     await this.writeMatch();
     // An ordinary ball's save shows in its chip; balls held over from earlier sends are told.
     if (applied.length > 1) this.host.tellSaved();
@@ -238,32 +299,64 @@ export class BallSync {
   }
 
   /**
-   * Sends every pending delete; an acknowledged one leaves the list, and so does a server copy of its ball.
-   * After an undo, refusals open the session alert once, however many there were.
+   * Sends the pending deletes one at a time, in the order undone, so that no delete is out twice at once; the
+   * delete of a ball whose post is out waits for its answer. An acknowledged one leaves the list, and so does a
+   * server copy of its ball. A refusal is told, as a refused post is; a failure ends the round, and the rest go
+   * with the retry that follows it. Also run when the match opens, for the deletes left from an earlier visit.
    */
-  private async sendDeletes(afterUndo: boolean): Promise<void> {
-    await this.pendingDeletes();
-    let refused = false;
-    await Promise.all(
-      [...this.deletedBalls].map(async (entry) => {
-        const reply = await this.services.match.deleteBallsData(entry.clientId);
-        if (isDeleteAcknowledged(reply)) await this.deleteAcknowledged(entry.clientId);
-        else if (reply && 'STATUS' in reply && reply.STATUS === 'FAILURE') refused = true;
-      }),
-    );
-    if (afterUndo && refused) void this.host.showLoginAlert();
+  async sendDeletes(): Promise<void> {
+    if (this.deleting) {
+      this.deletesAgain = true;
+      return;
+    }
+    this.deleting = true;
+    let ended: 'refused' | 'failed' | undefined;
+    try {
+      await this.pendingDeletes();
+      do {
+        this.deletesAgain = false;
+        for (const entry of [...this.deletedBalls]) {
+          const id = String(entry.clientId);
+          if (this.posting.has(id) || !this.deletedBalls.some((d) => String(d.clientId) === id)) continue;
+          const reply = await this.services.match.deleteBallsData(entry.clientId);
+          if (isDeleteAcknowledged(reply)) {
+            this.failures = 0;
+            this.refused = false;
+            await this.deleteAcknowledged(entry.clientId);
+          } else {
+            ended = isDeleteRefused(reply) ? 'refused' : 'failed';
+            break;
+          }
+        }
+      } while (this.deletesAgain && !ended);
+    } finally {
+      this.deleting = false;
+    }
+    if (ended === 'refused') {
+      this.refused = true;
+      void this.host.showLoginAlert();
+    }
+    if (ended === 'failed') this.retryLater();
+  }
+
+  /** After a failed post or delete, one send of everything owed follows by itself, later after each failure in a row. */
+  private retryLater(): void {
+    if (this.closed || this.refused || this.retry) return;
+    const wait = RETRY_WAITS_MS[Math.min(this.failures, RETRY_WAITS_MS.length - 1)] ?? 0;
+    this.failures += 1;
+    this.retry = this.services.timers.after(wait, () => {
+      this.retry = undefined;
+      if (!this.refused) this.sendWaiting();
+    });
   }
 
   private async deleteAcknowledged(clientId: Id): Promise<void> {
+    this.undoneIds.add(String(clientId));
     const pending = this.deletedBalls.findIndex((d) => sameId(d.clientId, clientId));
     if (pending >= 0) {
       this.deletedBalls.splice(pending, 1);
       await this.writeDeletedBalls();
     }
-    const copy = this.host.list().findIndex((b) => sameId(b.clientId, clientId));
-    if (copy >= 0) {
-      this.host.list().splice(copy, 1);
-      await this.writeMatch();
-    }
+    if (this.host.dropDeleted(clientId).length > 0) await this.writeMatch();
   }
 }

@@ -2,6 +2,7 @@
 // Each check derives the state afresh, so a change after an innings was ended by hand returns it to play.
 
 import type { Id } from '../services/id';
+import { inningsInPlay, lastInningsOf } from './innings-in-play';
 import type { InningsBalls, InningsNumber, MatchState } from './scoring-state';
 import { isSetId, wholeNumber } from '../services/untrusted-values';
 
@@ -57,12 +58,9 @@ function targetPassed(f: InningsFacts): boolean {
   return target === undefined ? f.totalRuns > f.runs[1] : f.totalRuns >= target;
 }
 
-/** The innings being played, as the checks read it: the last with a ball, or the one the state names. */
+/** The innings whose end the checks look for: the innings in play, of two at most outside a Test. */
 export function checkedInnings(f: Pick<InningsFacts, 'kind' | 'innings' | 'state'>): InningsNumber {
-  const reached = (k: 2 | 3 | 4, inningsState: MatchState) => f.innings[k].length > 0 || f.state === inningsState;
-  if (f.kind === 'Test' && reached(4, 'FourthInning')) return 4;
-  if (f.kind === 'Test' && reached(3, 'ThirdInning')) return 3;
-  return reached(2, 'SecondInning') ? 2 : 1;
+  return lastInningsOf(f.kind === 'Test', inningsInPlay(f.innings, f.state));
 }
 
 const playing = (state: MatchState, innings: InningsNumber): InningsOutcome => ({ state, innings, ended: false });

@@ -15,6 +15,7 @@ import {
   STRIKER_ALL_RUNS_KINDS,
   STRIKER_OFF_NO_BALL_KINDS,
 } from './delivery-counting';
+import { inningsInPlay } from './innings-in-play';
 import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
 import { isSetId, wholeNumber } from '../services/untrusted-values';
 
@@ -80,14 +81,6 @@ export function inningsSummary(records: readonly BallRecord[], maxOvers?: unknow
   }
   const overs = formulaOver(balls) + (maxOvers === undefined ? '' : `/${String(maxOvers ?? '')}`);
   return { balls, runs, wickets, text: `${runs}/${wickets}(${overs})` };
-}
-
-/** The innings being played: the highest with records, or the one the state names. */
-export function currentInningsNumber(innings: InningsBalls, state: MatchState | undefined): InningsNumber {
-  if (innings[4].length > 0 || state === 'FourthInning') return 4;
-  if (innings[3].length > 0 || state === 'ThirdInning') return 3;
-  if (innings[2].length > 0 || state === 'SecondInning') return 2;
-  return 1;
 }
 
 function twoDecimals(top: number, bottom: number, times: number): string | 0 {
@@ -188,7 +181,7 @@ export function latestBowlerBesides(records: readonly BallRecord[], bowler: Play
 
 /** The current innings' figures, the crease taken from the latest record where the page has none. */
 export function deriveFigures(input: FiguresInput): Figures {
-  const inningsNumber = currentInningsNumber(input.innings, input.state);
+  const inningsNumber = inningsInPlay(input.innings, input.state);
   const records = input.innings[inningsNumber];
   const currentBall: CurrentBall = records.at(-1) ?? {};
   let { batsman, runner, bowler, over, savedLocalBalls } = input;

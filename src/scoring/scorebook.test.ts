@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import type { BallRecord, DeliveryType } from '../services/match/records';
 import { bowlingRows } from './bowling-rows';
+import { ballContent } from './server-ball-ids';
 import { Scorebook, type ScorebookRules } from './scorebook';
 
 const rules: ScorebookRules = {
@@ -25,7 +26,7 @@ function openBook(overrides: Partial<ScorebookRules> = {}): Scorebook {
   return book;
 }
 
-type Step = [DeliveryType, number] | 'end over' | 'new bowler' | 'add ball' | 'undo' | 'striker bowled' | 'new batsman';
+type Step = [DeliveryType, number] | 'end over' | 'new bowler' | 'add ball' | 'retire bowler' | 'undo' | 'striker bowled' | 'new batsman';
 
 /** Plays the steps as the page does: an over filled by hand is figured again before it is stored. */
 function play(book: Scorebook, steps: Step[]): BallRecord[] {
@@ -39,6 +40,8 @@ function play(book: Scorebook, steps: Step[]): BallRecord[] {
       book.newBowler(book.matchConfig.over % 2 === 0 ? '22' : '21');
     } else if (step === 'add ball') {
       book.addBallToOver();
+    } else if (step === 'retire bowler') {
+      book.retireBowler();
     } else if (step === 'striker bowled') {
       const c = book.matchConfig;
       book.takeDismissal({ outMethod: 'b', outPerson: c.batsman, wicketTaker1: c.bowler ?? 0, wicketTaker2: 0, ballType: 'Good Ball', runs: 0 });
@@ -85,6 +88,10 @@ describe('Scorebook: a sequence of events gives the crease and the ball numbers'
     ['a wicket, a new batsman, a single taken back: he stays on strike', ['striker bowled', 'new batsman', single, 'undo'], { numbers: ['0.1'], striker: '13', bowler: '21', runs: 0, block: 'score' }],
     ['a wicket, a new batsman, the wicket taken back: the batsman out is in again', ['striker bowled', 'new batsman', 'undo'], { numbers: [], striker: '11', bowler: '21', runs: 0, block: 'score' }],
     ['a dot, a wicket taken back', [dot, 'striker bowled', 'undo'], { numbers: ['0.1'], striker: '11', bowler: '21', runs: 0, block: 'score' }],
+    ['Retire Bowler, a replacement finishes the over', [dot, 'retire bowler', 'new bowler', dot], { numbers: ['0.1', '0.2'], striker: '11', bowler: '22', runs: 0, block: 'score' }],
+    ['Retire Bowler, +1 ball: he finishes his over, and the next over is the next bowler\'s', [dot, 'retire bowler', 'add ball', ...sixDots.slice(1), 'new bowler', dot], { numbers: ['0.1', '0.2', '0.3', '0.4', '0.5', '0.6', '1.1'], striker: '12', bowler: '22', runs: 0, block: 'score' }],
+    ['Retire Bowler between overs, +1 ball, the next over', [...sixDots, 'retire bowler', 'add ball', dot, 'new bowler', dot], { numbers: ['0.1', '0.2', '0.3', '0.4', '0.5', '0.6', '0.7', '1.1'], striker: '12', bowler: '22', runs: 0, block: 'score' }],
+    ['Retire Bowler between overs: the next bowler opens the next over', [...sixDots, 'retire bowler', 'new bowler', dot], { numbers: ['0.1', '0.2', '0.3', '0.4', '0.5', '0.6', '1.1'], striker: '12', bowler: '22', runs: 0, block: 'score' }],
     ['a wicket, a new batsman, a wicket taken back: the batsman out first stays out', ['striker bowled', 'new batsman', 'striker bowled', 'undo'], { numbers: ['0.1'], striker: '13', bowler: '21', runs: 0, block: 'score' }],
   ])('%s', (_name, steps, expected) => {
     const book = openBook();
@@ -102,10 +109,25 @@ describe('Scorebook: a sequence of events gives the crease and the ball numbers'
     ['+1 ball after a second bowler: the over\'s bowler, then the one before him', [...sixDots, 'new bowler', single, 'end over', 'add ball'], ['current Bowler B 1.0 0 1 0 1.00', 'previous Bowler A 1.0 1 0 0 0']],
     ['a new bowler: his empty row, then the one before him', [...sixDots, 'new bowler'], ['current Bowler B 0.0 0 0 0 0', 'previous Bowler A 1.0 1 0 0 0']],
     ['a wicket in the over', ['striker bowled', 'new batsman', single], ['current Bowler A 0.2 0 1 1 3.00']],
+    ['after the next over\'s first ball is taken back: between overs again', [...sixDots, 'new bowler', single, 'undo'], ['previous Bowler A 1.0 1 0 0 0']],
   ])('bowling table %s', (_name, steps, expected) => {
     const book = openBook();
     play(book, steps);
     expect(bowlingRows(book.currentStats).map((r) => [r.place, r.name, r.overs, r.maidens, r.runs, r.wickets, r.econ].join(' '))).toEqual(expected);
+  });
+
+  it('derives from each ball what a derivation from the whole list gives, across an over and an innings', () => {
+    const book = openBook();
+    play(book, [single, wide, ['No Ball of Bat', 3], 'striker bowled', 'new batsman', ['Leg Bye', 1], dot, dot, 'new bowler', single]);
+    book.endInningsByHand(1);
+    book.startInnings(2);
+    Object.assign(book.matchConfig, { batsman: '21', runner: '22' });
+    book.newBowler('11');
+    play(book, [['Good Ball', 4], wide, single]);
+    const stepwise = { config: { ...book.matchConfig }, stats: { ...book.currentStats }, over: [...book.currentOver] };
+    book.refigure();
+    expect({ config: { ...book.matchConfig }, stats: { ...book.currentStats }, over: [...book.currentOver] }).toEqual(stepwise);
+    expect(book.matchConfig).toMatchObject({ FirstInningScore: '7/1(1.0/20)', SecondInningScore: '6/0(0.2)' });
   });
 
   it('answers the records each operation changed', () => {
@@ -174,6 +196,21 @@ describe('Scorebook corrections, retirements and comments', () => {
     play(book, sixDots);
     const [record] = book.saveMatchLevelComments('drinks');
     expect(record).toMatchObject({ ballType: 'No Count Ball', bowler: '21', ball: 6, comment: 'drinks' });
+  });
+});
+
+describe('Scorebook records and the server', () => {
+  it('marks the posted balls saved, and a server copy of a deleted ball leaves the list and the figures', () => {
+    const book = openBook();
+    const [one, four] = play(book, [single, ['Good Ball', 4]]);
+    const posted = [one!, four!].map(ballContent);
+    expect(book.markSaved([one!, four!], posted, [501, 0])).toEqual([one]);
+    expect(book.currentOver.map((ball) => ball.isSaved)).toEqual([true, false]);
+    expect(book.dropDeleted(four!.clientId)).toEqual([four]);
+    expect(book.dropDeleted(four!.clientId)).toEqual([]);
+    expect(book.currentStats.totalRuns).toBe(1);
+    // Taken off the list, a ball is no longer as the server holds it.
+    expect(book.takeLastBall()).toEqual([expect.objectContaining({ clientId: one!.clientId, isSaved: false })]);
   });
 });
 

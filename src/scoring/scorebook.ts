@@ -8,8 +8,10 @@ import { sameId } from '../services/same-id';
 import { NO_DIRECTION } from './ball-direction';
 import { boundaryMarks, changesEnds, nextBallNumber, type BoundaryMark, type PendingDismissal } from './ball-entry';
 import { LEGAL_KINDS } from './delivery-counting';
+import { markPostedBallIds } from './server-ball-ids';
 import { checkedInnings, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome, type InningsFacts, type InningsOutcome } from './innings-end';
-import { currentInningsNumber, deriveFigures, inningsSummary, splitInnings } from './innings-figures';
+import { deriveFigures, inningsSummary, splitInnings } from './innings-figures';
+import { battingSide, INNINGS_STATES, inningsInPlay, lastInningsOf, summedInnings } from './innings-in-play';
 import { emptyInnings, type CurrentBall, type CurrentStats, type InningsBalls, type InningsNumber, type MatchConfig, type MatchState, type ScoringTeams } from './scoring-state';
 import { isSetId, wholeNumber } from '../services/untrusted-values';
 
@@ -27,8 +29,6 @@ export interface ScorebookRules {
 }
 
 export type CreaseField = 'batsman' | 'runner';
-
-const INNINGS_STATES = { 2: 'SecondInning', 3: 'ThirdInning', 4: 'FourthInning' } as const;
 
 function isBall(ball: CurrentBall): ball is BallRecord {
   return 'ballType' in ball;
@@ -67,8 +67,23 @@ export class Scorebook {
     return this.balls;
   }
 
-  set ballsData(list: BallRecord[]) {
+  /** The list as loaded (the server's, or the phone's); the figures follow with `deriveBalls`. */
+  loadBalls(list: readonly BallRecord[]): void {
     this.balls = shallowReactive(toRaw(list).map((ball) => toRaw(ball)));
+  }
+
+  /** The list as Edit Balls left it: a bowler changed there for the over in play becomes the current bowler. */
+  takeEditedBalls(list: readonly BallRecord[]): BallRecord[] {
+    this.loadBalls(list);
+    this.takeEditedBowler();
+    return this.ballsData.filter((ball) => ball.isSaved !== true);
+  }
+
+  /** The toss taken: the figures start again for the side that bats first. */
+  takeToss(): void {
+    this.currentStats = {};
+    this.mapTeams();
+    this.checkBlocks();
   }
 
   // Figures
@@ -77,23 +92,10 @@ export class Scorebook {
     const c = this.matchConfig;
     this.innings = markRaw(splitInnings(toRaw(this.ballsData), c.continueInning));
     this.currentOver = [];
-    const reached = (k: 3 | 4, flag: boolean | undefined, inningsState: string) => this.innings[k].length > 0 || flag === true || c.state === inningsState;
-    if (reached(4, c.startFourthInnings, 'FourthInning')) {
-      this.calculateInningScores([1, 2, 3, 4]);
-    } else if (reached(3, c.startThirdInnings, 'ThirdInning')) {
-      this.calculateInningScores([1, 2, 3]);
-    } else if (this.innings[2].length > 0 || c.startSecondInnings === true || c.state === 'SecondInning' || c.continueInning === 1) {
-      this.calculateInningScores([2, 1]);
-    } else {
-      this.calculateInningScore(1);
-    }
+    for (const k of summedInnings(this.innings, c)) this.calculateInningScore(k);
   }
 
-  private calculateInningScores(list: InningsNumber[]): void {
-    for (const k of list) this.calculateInningScore(k);
-  }
-
-  /** The summary of one innings; the second walks the whole list, so it stands while the first is continued. */
+  /** The summary of one innings; while the first is continued the second is read from the whole list, so it stands. */
   calculateInningScore(k: InningsNumber): void {
     const { testMatch, info } = this.rules();
     const c = this.matchConfig;
@@ -101,7 +103,8 @@ export class Scorebook {
       const s = inningsSummary(this.innings[1], testMatch ? undefined : (info.overs ?? ''));
       Object.assign(c, { firstInningBalls: s.balls, firstInningRuns: s.runs, firstInningWickets: s.wickets, FirstInningScore: s.text });
     } else if (k === 2) {
-      const s = inningsSummary(toRaw(this.ballsData).filter((ball) => wholeNumber(ball.inningsNumber) === 2));
+      const records = c.continueInning === 1 ? toRaw(this.ballsData).filter((ball) => wholeNumber(ball.inningsNumber) === 2) : this.innings[2];
+      const s = inningsSummary(records);
       Object.assign(c, { secondInningBalls: s.balls, secondInningRuns: s.runs, secondInningWickets: s.wickets, SecondInningScore: s.text });
     } else if (k === 3) {
       const s = inningsSummary(this.innings[3]);
@@ -173,7 +176,7 @@ export class Scorebook {
   /** An innings started before the page was left, though no ball of it is recorded: true when it was taken up. */
   resumeInnings(started: unknown): boolean {
     const k = wholeNumber(started);
-    if (k < 2 || k > 4 || k <= currentInningsNumber(this.innings, this.matchConfig.state)) return false;
+    if (k < 2 || k > 4 || k <= inningsInPlay(this.innings, this.matchConfig.state)) return false;
     this.resetForInnings(k as 2 | 3 | 4, INNINGS_STATES[k as 2 | 3 | 4]);
     this.setInningsFromBalls();
     this.mapTeams();
@@ -181,17 +184,11 @@ export class Scorebook {
     return true;
   }
 
-  /** Side 1 is the side batting in the highest innings reached. */
+  /** Side 1 is the side batting in the innings in play. */
   mapTeams(): void {
-    const state = this.matchConfig.state;
     const { testMatch, followOnMatch } = this.rules();
-    const reached = (k: 2 | 3 | 4, inningsState: string) => this.innings[k].length > 0 || state === inningsState;
-    const followOn = wholeNumber(followOnMatch) === 1;
-    let side: 1 | 2;
-    if (testMatch && reached(4, 'FourthInning')) side = followOn ? 1 : 2;
-    else if (testMatch && reached(3, 'ThirdInning')) side = followOn ? 2 : 1;
-    else side = reached(2, 'SecondInning') ? 2 : 1;
-    this.setTeamsData(side);
+    const k = lastInningsOf(testMatch, inningsInPlay(this.innings, this.matchConfig.state));
+    this.setTeamsData(battingSide(k, wholeNumber(followOnMatch) === 1));
   }
 
   /** Side 1 makes `teamOne` the batting side, side 2 `teamTwo`. */
@@ -358,12 +355,24 @@ export class Scorebook {
     c.direction = NO_DIRECTION;
     this.ballsData.push(record);
     this.currentOver.push(record);
+    this.addToInnings(record);
     this.resetWicketData();
     this.calculateOver();
-    this.setInningsFromBalls();
-    this.changeStriker(record);
+    // One derivation of the figures for the ball, the change of ends included.
+    if (this.swapsEnds(record)) this.swapCrease();
     this.updateCurrentStats();
     return [record];
+  }
+
+  /** A new record joins its innings as the split would take it, and only that innings is summed again. */
+  private addToInnings(record: BallRecord): void {
+    const c = this.matchConfig;
+    const k = wholeNumber(record.inningsNumber);
+    if (k < 1 || k > 4 || (c.continueInning === 1 && k !== 1)) return;
+    this.innings[k as InningsNumber].push(record);
+    // A new innings record: the screen reads the innings again.
+    this.innings = markRaw({ ...this.innings });
+    if (summedInnings(this.innings, c).includes(k as InningsNumber)) this.calculateInningScore(k as InningsNumber);
   }
 
   private nextClientId(): number {
@@ -400,16 +409,24 @@ export class Scorebook {
 
   /** After a run out the batsmen stand where the scorer left them: the run's crossing is not counted again. */
   changeStriker(ball: CurrentBall): void {
+    if (this.swapsEnds(ball)) this.swapPlayers();
+  }
+
+  private swapsEnds(ball: CurrentBall): boolean {
     const { runsForWide, runsForNoBall } = this.rules();
-    if (isBall(ball) && ball.outMethod !== 'ro' && changesEnds(ball, runsForWide, runsForNoBall)) this.swapPlayers();
+    return isBall(ball) && ball.outMethod !== 'ro' && changesEnds(ball, runsForWide, runsForNoBall);
   }
 
   swapPlayers(): void {
+    this.swapCrease();
+    this.updateCurrentStats();
+  }
+
+  private swapCrease(): void {
     const c = this.matchConfig;
     [c.batsman, c.runner] = [c.runner, c.batsman];
     this.currentStats.batsman = this.batterName(c.batsman);
     this.currentStats.runner = this.batterName(c.runner);
-    this.updateCurrentStats();
   }
 
   private batterName(id: PlayerId | undefined): string | undefined {
@@ -437,22 +454,36 @@ export class Scorebook {
     c.wicketTaker2 = 0;
   }
 
-  calculateOver(): void {
-    if (this.currentOver.length >= 6 && legalCount(this.currentOver) >= 6) {
+  /** Ends the over after six legal balls: no bowler until the next is chosen. Answers whether it ended. */
+  calculateOver(): boolean {
+    const ended = this.currentOver.length >= 6 && legalCount(this.currentOver) >= 6;
+    if (ended) {
       this.matchConfig.bowler = undefined;
       this.currentStats.curBowler = undefined;
     }
     this.checkBlocks();
+    return ended;
   }
 
   // The over
 
+  /**
+   * An over is in play until six legal balls are bowled (seven once "+1 Ball" added one still to come) or the
+   * over is ended by hand.
+   */
+  private overInPlay(): boolean {
+    const c = this.matchConfig;
+    return c.endOver !== true && (legalCount(this.currentOver) < 6 || c.addBallToOver === true);
+  }
+
   /** A new bowler takes the next over; after "Retire Bowler" he finishes the over in play. No record changes. */
   newBowler(player: PlayerId): BallRecord[] {
     const c = this.matchConfig;
+    const replacing = c.retiredBowler === true && this.overInPlay();
+    c.retiredBowler = undefined;
     c.bowler = player;
     this.currentStats.curBowler = this.bowlerName(player);
-    if (!c.retiredBowler) {
+    if (!replacing) {
       const last = this.ballsData.at(-1);
       if (last && this.currentOver.length > 0 && wholeNumber(last.ball) !== 0) c.over += 1;
       this.currentOver = [];
@@ -462,13 +493,27 @@ export class Scorebook {
     return [];
   }
 
-  /** One more ball in the over just completed, by its bowler. */
-  addBallToOver(): void {
+  /** The bowler leaves the over in play; the one chosen next finishes it. Between overs no one is bowling. */
+  retireBowler(): BallRecord[] {
     const c = this.matchConfig;
-    c.addBallToOver = true;
+    if (isSetId(c.bowler) && this.overInPlay()) c.retiredBowler = true;
+    this.currentStats.curBowler = undefined;
+    this.checkBlocks();
+    return [];
+  }
+
+  /**
+   * The last bowler bowls again: one more ball after the over he completed, or, after "Retire Bowler", the rest
+   * of the over in play, as though he had not been retired.
+   */
+  addBallToOver(): BallRecord[] {
+    const c = this.matchConfig;
+    if (!this.overInPlay()) c.addBallToOver = true;
+    c.retiredBowler = undefined;
     c.bowler = this.currentBall.bowler;
     // His figures follow him back into the over.
     this.updateCurrentStats();
+    return [];
   }
 
   /** Fills the over to six legal balls: a wide or no-ball shares its number with the ball that follows it. */
@@ -497,7 +542,24 @@ export class Scorebook {
     this.updateCurrentStats();
   }
 
-  /** Takes off the last delivery with the fillers after it, last first. */
+  /** A post's answer: the records it saved get their server ids and saved marks; answers the batch balls that got an id. */
+  markSaved(batch: readonly BallRecord[], posted: readonly string[], reply: unknown): BallRecord[] {
+    const applied = markPostedBallIds(batch, posted, reply, toRaw(this.ballsData));
+    // The records are plain: the strip reads their saved marks again.
+    if (applied.length > 0) this.currentOver = [...this.currentOver];
+    return applied;
+  }
+
+  /** A copy of a ball whose delete the server acknowledged leaves the list, and the figures follow. */
+  dropDeleted(clientId: Id): BallRecord[] {
+    const at = this.ballsData.findIndex((ball) => sameId(ball.clientId, clientId));
+    if (at < 0) return [];
+    const gone = this.ballsData.splice(at, 1);
+    this.refigure();
+    return gone;
+  }
+
+  /** Takes off the last delivery with the fillers after it, last first; the server is yet to hear of it. */
   takeLastBall(): BallRecord[] {
     const c = this.matchConfig;
     if (c.addBallToOver) c.addBallToOver = false;
@@ -506,6 +568,7 @@ export class Scorebook {
     while (this.ballsData.at(-1)?.ballType === 'Bowler Count Ball') taken.push(this.ballsData.pop() as BallRecord);
     const last = this.ballsData.pop();
     if (last) taken.push(last);
+    for (const ball of taken) ball.isSaved = false;
     return taken;
   }
 
@@ -533,10 +596,34 @@ export class Scorebook {
     }
     this.updateCurrentStats();
     this.changeStriker(this.currentBall);
-    this.calculateOver();
+    // Back between overs, the bowler who finished the over is the previous one, with his figures.
+    if (this.calculateOver()) this.updateCurrentStats();
   }
 
   // Corrections, retirements and comments
+
+  /** A new batsman takes the empty place at the crease. No record changes. */
+  chooseBatter(field: CreaseField, player: PlayerId): BallRecord[] {
+    this.matchConfig[field] = player;
+    this.currentStats[field] = this.batterName(player);
+    this.checkBlocks();
+    return [];
+  }
+
+  /** The wrong batsman was chosen: the one chosen stands in his place and in every record of the innings. */
+  correctBatter(field: CreaseField, player: PlayerId): BallRecord[] {
+    const old = this.matchConfig[field];
+    this.matchConfig[field] = player;
+    this.currentStats[field] = this.batterName(player);
+    const changed = this.replaceBatter(old, player);
+    this.checkBlocks();
+    return changed;
+  }
+
+  /** Where the delivery being entered was hit; the record takes it, and the next delivery starts without one. */
+  setDirection(direction: string | undefined): void {
+    this.matchConfig.direction = direction || NO_DIRECTION;
+  }
 
   /** A batsman corrected in every record of the innings being scored. */
   replaceBatter(old: PlayerId | undefined, player: PlayerId): BallRecord[] {
@@ -579,8 +666,7 @@ export class Scorebook {
     return changed;
   }
 
-  /** A bowler changed in Edit Balls for the over in play becomes the current bowler. */
-  takeEditedBowler(): void {
+  private takeEditedBowler(): void {
     const c = this.matchConfig;
     if (!isSetId(c.bowler)) return;
     const inPlay = this.ballsData.filter((ball) => wholeNumber(ball.inningsNumber) === c.inningsNumber && wholeNumber(ball.over) === c.over);

@@ -235,3 +235,33 @@ describe('club list of the multi-club edition', () => {
     expect(s.http.requests).toEqual([]);
   });
 });
+
+describe('a login renewed in another tab', () => {
+  /** A tab of the app signed in with `token`, whose renewals the server answers with `renewed`. */
+  function tab(token: string, renewed = `${token}-renewed`) {
+    const s = createTestServices();
+    s.global.setAuthToken(token);
+    s.http.answer(() => ({ status: 200, body: { ...reply, token: renewed } }));
+    const ended = { count: 0 };
+    const heard = s.auth.onLoginEndedElsewhere(() => (ended.count += 1));
+    return { s, ended, heard };
+  }
+  const turns = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('ends the login of the tabs that held the renewed one, at once; the renewing tab and other logins go on', async () => {
+    const seen: unknown[] = [];
+    const listener = new BroadcastChannel('tevara-login');
+    listener.onmessage = (event: MessageEvent<unknown>) => seen.push(event.data);
+    const first = tab('tok-1');
+    const other = tab('tok-9');
+    const second = tab('tok-1');
+    expect(await second.s.auth.refreshToken('tok-1', 'mara')).toBe(true);
+    await turns();
+    expect([first.ended.count, other.ended.count, second.ended.count]).toEqual([1, 0, 0]);
+    // Only a digest of the token goes between the tabs.
+    expect(seen).toHaveLength(1);
+    expect(JSON.stringify(seen)).not.toContain('tok-1');
+    for (const { heard } of [first, other, second]) heard.unsubscribe();
+    listener.close();
+  });
+});

@@ -1,6 +1,9 @@
+import { markRaw } from 'vue';
 import type { Settings } from './settings';
 import type { Http } from '../platform/http';
 import type { KeyValueStore } from '../platform/storage';
+import type { Subscription } from '../platform/subscription';
+import { TabNotices } from '../platform/tab-notices';
 import type { Ui } from '../platform/ui';
 import type { GlobalProvider } from './global';
 import type { MatchProvider } from './match';
@@ -44,6 +47,8 @@ export class AuthProvider {
   private serverUpdate: Promise<void> | undefined;
   /** The last club update of this run got no answer: it was told, and is not asked again for a missing club. */
   private clubsUnreachable = false;
+  /** The other tabs of the app: a renewal here ends the login they hold when it is the one renewed. */
+  private readonly tabs = markRaw(new TabNotices('tevara-login'));
 
   constructor(private readonly deps: AuthDeps) {}
 
@@ -98,8 +103,24 @@ export class AuthProvider {
       this.access_token = undefined;
       return false;
     }
+    void tokenDigest(token).then((renewed) => renewed && this.tabs.tell({ renewed }));
     await this.acceptLogin(outcome.body, welcome);
     return true;
+  }
+
+  /**
+   * `fn` runs when another tab of the app renewed the login this tab holds: the server ended it then. The tabs
+   * compare digests of the token, never the token itself.
+   */
+  onLoginEndedElsewhere(fn: () => void): Subscription {
+    return this.tabs.hear((message) => {
+      const renewed = recordOf<{ renewed?: unknown }>(message)?.renewed;
+      const own = this.deps.global.authToken;
+      if (typeof renewed !== 'string' || !own) return;
+      void tokenDigest(own).then((digest) => {
+        if (digest === renewed && this.deps.global.authToken === own) fn();
+      });
+    });
   }
 
   isAuthenticated(): boolean {
@@ -239,6 +260,16 @@ export class AuthProvider {
     } catch {
       return undefined;
     }
+  }
+}
+
+/** The SHA-256 digest of a login token in hexadecimal; undefined where the browser cannot make one. */
+async function tokenDigest(token: string): Promise<string | undefined> {
+  try {
+    const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(token));
+    return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return undefined;
   }
 }
 

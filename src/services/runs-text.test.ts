@@ -35,6 +35,9 @@ describe('getRunsText', () => {
     [{ ballType: 'Good Ball', runs: '0', outMethod: 'Caught' }, 'W'],
     [{ ballType: 'Good Ball', runs: 2, outMethod: '' }, '2'],
     [{ ballType: 'Good Ball', runs: 2, outMethod: null }, '2'],
+    // a batsman retired, not out, on the ball: no wicket fell on it
+    [{ ballType: 'Good Ball', runs: 1, outMethod: 'rt' }, '1'],
+    [{ ballType: 'Wide', runs: 2, outMethod: 'rt' }, 'wd1'],
   ])('%o gives "%s"', (ball, expected) => {
     expect(getRunsText(ball)).toBe(expected);
   });

@@ -44,7 +44,8 @@ const EXTRAS: ReadonlyMap<string, { prefix: string; less: Less }> = new Map(
 export function getRunsText(ball: BallTextFields, values: ExtraValues = {}): string {
   const runs = figure(ball.runs);
   const type = ball.ballType ?? '';
-  if (ball.outMethod) {
+  // A batsman retired not out ("rt") leaves the ball as it was bowled: no wicket fell on it.
+  if (ball.outMethod && ball.outMethod !== 'rt') {
     if (runs === 0) return 'W';
     return WIDE_TYPES.has(type) ? `W,wd${runs}` : `W,${runs}`;
   }

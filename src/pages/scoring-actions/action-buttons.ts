@@ -49,7 +49,11 @@ export interface ActionButton {
   actionType: ActionType;
   shown: boolean;
   disabled: boolean;
+  /** It ends an over, an innings or the match: it stands apart, so that a thumb never takes it for its neighbour. */
+  ends: boolean;
 }
+
+const ENDING: ReadonlySet<ActionType> = new Set(['startSecondInnings', 'startThirdInnings', 'startFourthInnings', 'endMatch', 'endOver']);
 
 /** The eighteen buttons in their order. */
 export function actionButtons(data: ActionsData, flags: ActionFlags): ActionButton[] {
@@ -59,7 +63,7 @@ export function actionButtons(data: ActionsData, flags: ActionFlags): ActionButt
   const test = data.seriesType === 'Test';
   const twoInnings = data.seriesType === '2X';
   const continued = Number(data.continueInning);
-  const row = (text: string, actionType: ActionType, disabled: boolean, shown = true): ActionButton => ({ text, actionType, shown, disabled });
+  const row = (text: string, actionType: ActionType, disabled: boolean, shown = true): ActionButton => ({ text, actionType, shown, disabled, ends: ENDING.has(actionType) });
   return [
     row('Add Players', 'addPlayers', false),
     row('Remove Players', 'removePlayers', false),

@@ -19,17 +19,12 @@ export async function choosePlayerAtCrease(ui: Alerts, book: Scorebook, page: Cr
   const players = book.teams[1].players;
   const ids = sortIt(players).filter((id) => !(id in book.outPlayers) && !sameId(id, c.batsman) && !sameId(id, c.runner));
   const choice = await chooseOne(ui, title, ids.map((id) => ({ type: 'radio', label: players[id], value: id })));
-  if (choice !== undefined) {
-    const old = c[field];
-    c[field] = choice;
-    if (mode === 'new') {
-      book.currentStats[field] = players[choice];
-    } else {
-      book.replaceBatter(old, choice);
-      void page.sendBallsToServer();
-    }
+  if (choice === undefined) book.checkBlocks();
+  else if (mode === 'new') book.chooseBatter(field, choice);
+  else {
+    book.correctBatter(field, choice);
+    void page.sendBallsToServer();
   }
-  book.checkBlocks();
   if (book.ballsData.length > 0 && book.currentOver.length > 0) void page.popupOnStrike();
 }
 
@@ -60,10 +55,11 @@ export async function chooseBowler(ui: Alerts, book: Scorebook, page: CreasePage
     });
     if (answer.button !== 'Yes') return;
   }
+  // A replacement finishes the over with the batsmen where they stand.
+  const replacing = book.matchConfig.retiredBowler === true;
   page.saveBowler(mode, choice);
   book.checkBlocks();
-  if (book.matchConfig.retiredBowler) book.matchConfig.retiredBowler = false;
-  else void page.popupOnStrike();
+  if (!replacing) void page.popupOnStrike();
 }
 
 /** The previous bowler corrected in every record of the innings. */

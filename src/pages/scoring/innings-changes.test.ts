@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ball, over } from '../../scoring/ball-fixtures';
-import { INFO, MATCH, openScoring, takeCrease, type Scoring } from './scoring-test-server';
+import { INFO, MATCH, openScoring, takeCrease, type Scoring } from '../../testing/scoring-test-server';
 import { settle } from '../../testing/settle';
 
 const updates = (scoring: Scoring) =>

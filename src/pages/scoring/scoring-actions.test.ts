@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ball } from '../../scoring/ball-fixtures';
 import { dlTargetText, maxLostOvers } from '../../scoring/dl-target';
-import { INFO, openScoring, takeCrease, type Scoring } from './scoring-test-server';
+import { INFO, openScoring, takeCrease, type Scoring } from '../../testing/scoring-test-server';
 import { settle } from '../../testing/settle';
 
 const updates = (scoring: Scoring) =>

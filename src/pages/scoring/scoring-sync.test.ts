@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { computed } from 'vue';
 import { readStoredMatch } from '../../scoring/stored-match';
 import { ball } from '../../scoring/ball-fixtures';
-import { openScoring, posts, takeCrease, type Scoring } from './scoring-test-server';
+import { openScoring, posts, takeCrease, type Scoring } from '../../testing/scoring-test-server';
 import { settle } from '../../testing/settle';
+import { createTestServices } from '../../testing';
 
 async function scoring(prepare?: Parameters<typeof openScoring>[0]): Promise<Scoring> {
   const opened = await openScoring(prepare);
@@ -102,10 +103,15 @@ describe('storing and sending the balls', () => {
     await settle();
     const alert = s.ui.alerts.at(-1);
     expect([alert?.title, alert?.message, alert?.buttons]).toEqual(['Oops!', 'Your Session expired! Please Login to continue Scoring...', ['Cancel', 'Login']]);
+    // A refusal told while the alert stands shares it: one sign-in page opens.
+    server.saveReplies.push({ status: 200, body: { errorMessage: 'Session expired' } });
+    await page.saveBall('2', 'Good Ball');
+    await settle();
+    expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(1);
     s.ui.pressAlertButton('Login');
     await settle();
-    expect(s.nav.pushes.at(-1)?.name).toBe('SignInPage');
-    expect((await stored(s))[0]?.isSaved).toBe(false);
+    expect(s.nav.pushes.filter((p) => p.name === 'SignInPage')).toHaveLength(1);
+    expect((await stored(s)).map((b) => b.isSaved)).toEqual([false, false]);
   });
 
   it('sends what waits as soon as the phone is back on line, one post in flight, and no more once the page is gone', async () => {
@@ -190,19 +196,41 @@ describe('undo', () => {
     expect(page.deletedBalls).toEqual([]);
   });
 
-  it('deletes again a ball that its post stored after the undo', async () => {
-    const { server, page } = await scoring();
-    const held = server.heldSave();
+  it('takes a ball undone during its post off the server once the post has answered, with no further tap', async () => {
+    const { s, server, page } = await scoring();
     await page.saveBall('1', 'Good Ball');
+    await settle();
+    const held = server.heldSave();
+    await page.saveBall('4', 'Good Ball', 'isFour');
     await page.undoLastBall();
     await settle();
     held.release();
     await settle();
-    expect(server.balls).toHaveLength(1);
-    expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
-    await page.saveBall('2', 'Good Ball');
+    expect(server.balls.map((b) => b.runs)).toEqual(['1']);
+    expect([page.deletedBalls, await s.storage.get('match-1001-5150deleted-balls')]).toEqual([[], []]);
+  });
+
+  it('does not end the match while a delete is owed; it ends once the delete went', async () => {
+    const { s, server, page } = await scoring();
+    await page.saveBall('1', 'Good Ball');
     await settle();
-    expect(server.balls.map((b) => b.runs)).toEqual(['2']);
+    server.deleteReplies.push('no-answer');
+    await page.undoLastBall();
+    await settle();
+    const updates = () => s.http.requests.filter((r) => r.url.includes('/saveLiveMatchInfoPhone.do'));
+    const refused = page.endMatch();
+    await settle();
+    expect(s.ui.alerts.at(-1)).toMatchObject({ title: 'End Match', buttons: ['Dismiss'] });
+    s.ui.pressAlertButton('Dismiss');
+    await refused;
+    expect(updates()).toEqual([]);
+    // The send the refusal started took the ball off the server.
+    expect(server.balls).toEqual([]);
+    const ending = page.endMatch();
+    await settle();
+    expect(updates()).toHaveLength(1);
+    s.nav.closeModal();
+    await ending;
   });
 });
 
@@ -331,7 +359,7 @@ describe('reloads and undos beside the posts', () => {
     expect(page.deletedBalls).toEqual([]);
   });
 
-  it('never shows or numbers a ball whose delete is pending, and deletes it with the next send', async () => {
+  it('never shows or numbers a ball whose delete is pending, and deletes it as the match opens', async () => {
     const kept = ball({ ball: 1, runs: '1', ballId: 1, isSaved: true });
     const undone = ball({ ball: 2, runs: '6', isSix: true, ballId: 2, isSaved: true });
     const { server, page } = await openScoring(async (s, server) => {
@@ -340,6 +368,8 @@ describe('reloads and undos beside the posts', () => {
     });
     expect(page.ballsData.map((b) => b.clientId)).toEqual([kept.clientId]);
     expect(page.scoreLine).toBe('1/0(0.1/2)');
+    expect(server.balls.map((b) => b.clientId)).toEqual([kept.clientId]);
+    expect(page.deletedBalls).toEqual([]);
     await page.saveBall('0', 'Good Ball');
     await settle();
     expect(page.ballsData.map((b) => b.ball)).toEqual([1, 2]);
@@ -349,16 +379,34 @@ describe('reloads and undos beside the posts', () => {
     ]);
   });
 
-  it('opens one session alert for several refused deletes after an undo', async () => {
-    const { s, server, page } = await scoring(async (s) => s.storage.set('match-1001-5150deleted-balls', [ball({ clientId: 1 }), ball({ clientId: 2 })]));
-    server.deleteReplies.push('no-answer', 'no-answer');
+  it('tells refused deletes once, with the session alert, whether left from a visit before or just undone', async () => {
+    const refused = { status: 200, body: { STATUS: 'FAILURE' } };
+    const { s, server, page } = await scoring(async (s, server) => {
+      await s.storage.set('match-1001-5150deleted-balls', [ball({ clientId: 1 }), ball({ clientId: 2 })]);
+      server.deleteReplies.push(refused);
+    });
+    expect([s.ui.alerts.filter((a) => a.title === 'Oops!').length, deletes(s).length]).toEqual([1, 1]);
+    s.ui.pressAlertButton('Cancel');
+    // The next ball's send finds the server willing: the two go, one after the other.
     await page.saveBall('1', 'Good Ball');
     await settle();
-    const refused = { status: 200, body: { STATUS: 'FAILURE' } };
-    server.deleteReplies.push(refused, refused, refused);
+    expect([deletes(s).length, page.deletedBalls]).toEqual([3, []]);
+    server.deleteReplies.push(refused);
     await page.undoLastBall();
     await settle();
-    expect(deletes(s).length).toBeGreaterThanOrEqual(3);
-    expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(1);
+    expect(s.ui.alerts.filter((a) => a.title === 'Oops!')).toHaveLength(2);
+    expect(page.deletedBalls.map((b) => b.runs)).toEqual(['1']);
   });
+});
+
+it('tells the scorer at once, with no ball entered, that another tab renewed the login and so ended this one', async () => {
+  const { s, page } = await scoring();
+  const otherTab = createTestServices();
+  otherTab.http.answer(() => ({ status: 200, body: { token: 'token-2', userName: 'scorer' } }));
+  await otherTab.auth.refreshToken('token-1', 'scorer', false);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const alert = s.ui.alerts.at(-1);
+  expect([alert?.title, alert?.buttons]).toEqual(['Oops!', ['Cancel', 'Login']]);
+  expect(s.http.requests.filter((r) => r.url.includes('/saveBallsDataPhone.do'))).toEqual([]);
+  page.viewWillUnload();
 });

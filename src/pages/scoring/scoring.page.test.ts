@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ball } from '../../scoring/ball-fixtures';
-import { INFO, MATCH, openScoring, posts, takeCrease } from './scoring-test-server';
+import { INFO, MATCH, openScoring, posts, takeCrease } from '../../testing/scoring-test-server';
 import { ScoringPage } from './scoring.page';
 import { createTestServices } from '../../testing';
 import { settle } from '../../testing/settle';
@@ -207,12 +207,12 @@ describe('scoring an over', () => {
   it('warns when a bowler is chosen past his share of the overs, and "No" leaves the over without a bowler', async () => {
     const scoring = await openScoring((_, server) => {
       server.info = { ...INFO, overs: 5 };
-      server.balls = [1, 2, 3, 4, 5, 6].map((n) => ball({ ball: n, bowler: '22', isSaved: true, ballId: n }));
+      const over = (n: number, bowler: string) => [1, 2, 3, 4, 5, 6].map((b) => ball({ over: n, ball: b, bowler, isSaved: true, ballId: 6 * n + b, clientId: 6 * n + b }));
+      server.balls = [...over(0, '22'), ...over(1, '21')];
     });
     const { s, page } = scoring;
     expect(page.matchConfig.selectBowler).toBe(true);
-    // "+1 Ball" aside, the bowler of the last over may not bowl the next; the limit of 5 overs is one.
-    page.currentBall = { ...page.ballsData[0]!, bowler: '21' };
+    // The bowler of the first over comes back after the second; the limit of 5 overs is one each.
     const choosing = page.selectBowler('new');
     await settle();
     s.ui.pressAlertButton('Ok', '22');
@@ -276,6 +276,35 @@ describe('each ball recorded once, where it belongs', () => {
     expect(page.ballsData.map((b) => [b.ball, b.runs])).toEqual([
       [1, '1'],
       [2, '2'],
+    ]);
+  });
+
+  it('takes a double or triple tap on a run key as one tap with directions off, and keeps slower and other keys\' taps', async () => {
+    const scoring = await openScoring();
+    const { page } = scoring;
+    await takeCrease(scoring);
+    let now = 1_800_000_000_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const tap = async (key: '1' | '2' | '4', after: number) => {
+      now += after;
+      await page.pressKey(key);
+    };
+    await tap('1', 0);
+    await tap('1', 120);
+    await tap('1', 120);
+    // A scorer catching up, then another key at once.
+    await tap('1', 300);
+    await tap('4', 50);
+    await tap('2', 50);
+    // The ball a tap recorded taken back: the same key at once is a new ball.
+    await page.undoLastBall();
+    await tap('2', 10);
+    clock.mockRestore();
+    expect(page.ballsData.map((b) => [b.ball, b.runs, b.isFour])).toEqual([
+      [1, '1', false],
+      [2, '1', false],
+      [3, '4', true],
+      [4, '2', false],
     ]);
   });
 

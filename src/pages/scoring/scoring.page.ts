@@ -20,7 +20,6 @@ import { bowlingRows, type BowlingRow } from '../../scoring/bowling-rows';
 import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
 import { matchHeadOf } from '../../scoring/stored-match';
-import { NO_DIRECTION } from '../../scoring/ball-direction';
 import { openActions } from './actions-dialog';
 import { enterExtra, enterWicket } from './delivery-dialogs';
 import { askToSignIn, endScoringSession } from './session-dialogs';
@@ -37,6 +36,7 @@ import type { UserPreferences } from '../../services/user-preferences';
 import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
 import type { ScoringTargetRunsResult } from '../scoring-target-runs/scoring-target-runs.page';
 import { SavedToast } from './saved-toast';
+import { DOUBLE_TAP_MS, RUN_KEY_MARKS, type PadKey, type RunKey } from './run-pad';
 import { dlTargetText, parScoreOf } from '../../scoring/dl-target';
 import { matchWinner, regularMatchOutcome, testMatchOutcome, twoXInningsOutcome } from '../../scoring/innings-end';
 import {
@@ -87,6 +87,9 @@ export class ScoringPage {
   showEndMatch = true;
   /** A ball is being recorded: taps on the ball keys wait until it shows in the strip. */
   private recording = false;
+  /** The run key whose tap is being recorded, and the key and client id of the last ball a run key recorded. */
+  private tappedKey: RunKey | undefined;
+  private keyBall: { key: RunKey; clientId: unknown } | undefined;
   /** The ball list, the crease and the over, reached through the page's proxy so that the screen follows them. */
   private readonly book: Scorebook = new Scorebook(() => this.bookRules());
   /** The phone store, the posts and the pending deletes; made on first use, through the page's proxy. */
@@ -96,6 +99,10 @@ export class ScoringPage {
   private askingEndMatch = false;
   /** The watch for the network's return, which sends what waits on the phone. */
   private onLine: Subscription | undefined;
+  /** The watch for another tab's renewal of this tab's login, which the scorer is told of at once. */
+  private loginEnded: Subscription | undefined;
+  /** The session alert standing: the refusals told meanwhile share it, and so one sign-in page opens. */
+  private askingSignIn: Promise<void> | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -119,6 +126,7 @@ export class ScoringPage {
     void this.getSetupLiveScoringTeamsPractice();
     void this.getUserPreferencesFromLocal();
     this.onLine = this.services.events.subscribe('network:online', () => this.sync.sendWaiting());
+    this.loginEnded = this.services.auth.onLoginEndedElsewhere(() => void this.showLoginAlert());
   }
 
   viewDidLoad(): void {
@@ -135,16 +143,14 @@ export class ScoringPage {
   viewWillUnload(): void {
     this.savedToast.end();
     this.onLine?.unsubscribe();
+    this.loginEnded?.unsubscribe();
+    this.syncer?.close();
     this.services.global.showAds();
   }
 
   /** The whole match, one record per ball, in recorded order. */
   get ballsData(): BallRecord[] {
     return this.book.ballsData;
-  }
-
-  set ballsData(list: BallRecord[]) {
-    this.book.ballsData = list;
   }
 
   get innings(): InningsBalls {
@@ -155,24 +161,12 @@ export class ScoringPage {
     return this.book.currentBall;
   }
 
-  set currentBall(ball: CurrentBall) {
-    this.book.currentBall = ball;
-  }
-
   get currentOver(): BallRecord[] {
     return this.book.currentOver;
   }
 
-  set currentOver(list: BallRecord[]) {
-    this.book.currentOver = list;
-  }
-
   get currentStats(): CurrentStats {
     return this.book.currentStats;
-  }
-
-  set currentStats(stats: CurrentStats) {
-    this.book.currentStats = stats;
   }
 
   get outPlayers(): Record<string, PlayerId> {
@@ -187,16 +181,8 @@ export class ScoringPage {
     return this.book.matchConfig;
   }
 
-  set matchConfig(config: MatchConfig) {
-    this.book.matchConfig = config;
-  }
-
   get savedLocalBalls(): boolean {
     return this.book.savedLocalBalls;
-  }
-
-  set savedLocalBalls(saved: boolean) {
-    this.book.savedLocalBalls = saved;
   }
 
   /** What the book reads of the match at each operation: the page's values as they stand then. */
@@ -253,12 +239,15 @@ export class ScoringPage {
     const { global, match } = this.services;
     void global.presentLoading('Loading Live Scoring...');
     const [reply, stored] = await Promise.all([match.getBallsData(matchId), this.sync.readMatch(), this.sync.pendingDeletes()]);
+    // Deletes left from an earlier visit go at once, before any ball is entered.
+    void this.sync.sendDeletes();
     if (Array.isArray(reply)) {
-      this.ballsData = withPageBalls(this.sync.withoutUndone(reply), this.ballsData);
+      void this.sync.deleteServerCopies(reply);
+      this.book.loadBalls(withPageBalls(this.sync.withoutUndone(reply), this.ballsData));
       this.book.deriveBalls();
       void this.getLocalBalls();
     } else {
-      if (this.ballsData.length === 0) this.ballsData = this.sync.withoutUndone(stored?.balls ?? []);
+      if (this.ballsData.length === 0) this.book.loadBalls(this.sync.withoutUndone(stored?.balls ?? []));
       this.book.deriveBalls();
     }
     // An innings begun is stored again, as the balls are.
@@ -295,7 +284,7 @@ export class ScoringPage {
   }
 
   setToss(mode: '' | 'changeToss'): Promise<void> {
-    return askToss(this.services.nav, this, mode);
+    return askToss(this.services.nav, this.book, this, mode);
   }
 
   goScorecardPage(): void {
@@ -330,6 +319,24 @@ export class ScoringPage {
 
   // Ball entry
 
+  /** A key of the run pad: a run key records its ball, once for a double tap; the others open their dialogs. */
+  pressKey(key: PadKey): Promise<void> {
+    if (key === 'WD') return this.popupExtrasWides();
+    if (key === 'NB') return this.popupExtrasNoBalls();
+    if (key === 'Wicket') return this.popupWickets();
+    if (key === 'Extras') return this.popupExtras();
+    if (this.repeatsLastKey(key) || this.recording) return Promise.resolve();
+    this.tappedKey = key;
+    return this.saveBall(key, 'Good Ball', RUN_KEY_MARKS[key]);
+  }
+
+  /** The key's second tap of a double tap: the ball its first tap recorded is the last one, made just now. */
+  private repeatsLastKey(key: RunKey): boolean {
+    const last = this.ballsData.at(-1);
+    if (!last || this.keyBall?.key !== key || last.clientId !== this.keyBall.clientId) return false;
+    return Date.now() - wholeNumber(last.clientId) < DOUBLE_TAP_MS;
+  }
+
   /** Records one delivery; resolves once the phone holds it and the figures are derived (not the post). */
   async saveBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark = 'No'): Promise<void> {
     if (this.recording) return;
@@ -344,12 +351,14 @@ export class ScoringPage {
 
   async popupDirections(runs: Id, ballType: DeliveryType, mark: BoundaryMark): Promise<void> {
     const answer = await this.services.nav.openModal('DirectionsPage', {});
-    this.matchConfig.direction = answer?.data || NO_DIRECTION;
+    this.book.setDirection(answer?.data);
     return this.createBall(runs, ballType, mark);
   }
 
   createBall(runs: Id, ballType: DeliveryType, mark: BoundaryMark): Promise<void> {
-    this.book.deliver(runs, ballType, mark);
+    const [record] = this.book.deliver(runs, ballType, mark);
+    this.keyBall = this.tappedKey && record ? { key: this.tappedKey, clientId: record.clientId } : undefined;
+    this.tappedKey = undefined;
     this.recording = false;
     if (ballType === 'Add Penalties' || ballType === 'Remove Penalties') void this.addComments();
     // The score and the strip are drawn at once; the store write and the post follow.
@@ -547,7 +556,8 @@ export class ScoringPage {
   async endMatch(): Promise<void> {
     if (!this.showEndMatch) return;
     this.showEndMatch = false;
-    if (unsavedBalls(this.ballsData).length > 0) {
+    // An undone ball the server may still hold counts as unsaved: the result would count it.
+    if (unsavedBalls(this.ballsData).length > 0 || this.sync.owesDeletes) {
       void this.sendBallsToServer();
       await this.services.ui.alert({
         title: 'End Match',
@@ -628,9 +638,7 @@ export class ScoringPage {
   async actionRetireBowler(): Promise<void> {
     const name = String(this.currentStats.curBowler ?? '');
     if (!(await confirmed(this.services.ui, 'Retire Bowler', `Do you want to retire "${name}" ?`, 'Yes', 'No'))) return;
-    this.currentStats.curBowler = undefined;
-    this.matchConfig.retiredBowler = true;
-    this.checkBlocks();
+    this.book.retireBowler();
   }
 
   // Duckworth-Lewis
@@ -703,9 +711,10 @@ export class ScoringPage {
         matchId: () => this.matchData.matchID ?? 0,
         keys: () => ({ match: this.currentMatchKey(), deleted: this.deletedKey() }),
         matchHead: () => matchHeadOf(this.services.global.curClubId ?? '', this.matchData, this.matchConfig.inningsNumber),
-        // The records are plain: the strip reads their saved marks again.
-        ballsSaved: () => (this.currentOver = [...this.currentOver]),
-        sendAgain: () => void this.sendBallsToServer(),
+        markSaved: (batch, posted, reply) => this.book.markSaved(batch, posted, reply),
+        dropDeleted: (clientId) => this.book.dropDeleted(clientId),
+        // The figures stand: a send that waited for a post's answer only stores and posts.
+        sendAgain: () => void this.sync.storeAndSend(),
         tellSaved: () => this.savedToast.show(),
         showLoginAlert: () => this.showLoginAlert(),
       }),
@@ -787,8 +796,7 @@ export class ScoringPage {
     };
     const result = await this.services.nav.openModal('ScoringEditBallsPage', { data });
     if (!Array.isArray(result)) return;
-    this.ballsData = result;
-    this.book.takeEditedBowler();
+    this.book.takeEditedBalls(result);
     await this.sendBallsToServer();
   }
 
@@ -811,7 +819,8 @@ export class ScoringPage {
   }
 
   showLoginAlert(): Promise<void> {
-    return askToSignIn(this.services);
+    this.askingSignIn ??= askToSignIn(this.services).finally(() => (this.askingSignIn = undefined));
+    return this.askingSignIn;
   }
 
   endScoringSession(): Promise<void> {

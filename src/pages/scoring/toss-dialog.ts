@@ -2,12 +2,13 @@
 
 import type { Nav } from '../../platform/nav';
 import { isSetId } from '../../services/untrusted-values';
+import type { Scorebook } from '../../scoring/scorebook';
 import type { ScoringPage } from './scoring.page';
 
-type TossPage = Pick<ScoringPage, 'liveScoringTeamsData' | 'matchData' | 'currentStats' | 'mapTeams' | 'checkBlocks' | 'setMatchData'>;
+type TossPage = Pick<ScoringPage, 'liveScoringTeamsData' | 'matchData' | 'setMatchData'>;
 
 /** A first toss left unanswered leaves the page: no ball is scored before the toss. */
-export async function askToss(nav: Nav, page: TossPage, mode: '' | 'changeToss'): Promise<void> {
+export async function askToss(nav: Nav, book: Scorebook, page: TossPage, mode: '' | 'changeToss'): Promise<void> {
   if (mode === '' && isSetId(page.liveScoringTeamsData.tossWon)) return;
   const { matchData } = page;
   const teams = [
@@ -18,9 +19,7 @@ export async function askToss(nav: Nav, page: TossPage, mode: '' | 'changeToss')
   if (answer && isSetId(answer.tossWon) && isSetId(answer.battingFirst)) {
     matchData.tossWon = answer.tossWon;
     matchData.battingFirst = answer.battingFirst;
-    page.currentStats = {};
-    page.mapTeams();
-    page.checkBlocks();
+    book.takeToss();
     await page.setMatchData({ matchID: matchData.matchID ?? 0, tossWon: answer.tossWon, battingFirst: answer.battingFirst }, '');
   } else if (mode === '') {
     await nav.setRoot('LiveScoringPage');

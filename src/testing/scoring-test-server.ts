@@ -2,12 +2,11 @@
 // the way the platform does (balls kept by client id), with switches for the failures the tests need.
 
 import { reactive } from 'vue';
-import type { FakeAnswer } from '../../testing';
-import { createTestServices, type TestServices } from '../../testing';
-import type { BallRecord, FixtureRecord } from '../../services/match/records';
-import { USER_PREFERENCES_KEY } from '../../services/storage-keys';
-import { ScoringPage } from './scoring.page';
-import { settle } from '../../testing/settle';
+import { createTestServices, type FakeAnswer, type TestServices } from './index';
+import type { BallRecord, FixtureRecord } from '../services/match/records';
+import { USER_PREFERENCES_KEY } from '../services/storage-keys';
+import { ScoringPage } from '../pages/scoring/scoring.page';
+import { settle } from './settle';
 
 export const MATCH: FixtureRecord = {
   matchID: 5150,
