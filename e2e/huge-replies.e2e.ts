@@ -36,6 +36,18 @@ const roads: Road[] = [
   { name: 'Teams', operations: ['getTeams'], open: fromMenu('Teams', 'page-teams', 'team-card') },
   { name: 'Points Table', operations: ['getPointsTable'], open: fromMenu('Points Table', 'page-points-table', 'points-row') },
   { name: 'Batting', operations: ['getBattingInfo'], open: fromMenu('Batting', 'page-batting', 'stats-row') },
+  { name: 'Bowling', operations: ['getBowlingInfo'], open: fromMenu('Bowling', 'page-bowling', 'stats-row') },
+  { name: 'Fielding', operations: ['getFieldingInfo'], open: fromMenu('Fielding', 'page-fielding', 'stats-row') },
+  { name: 'Player Rankings', operations: ['getPlayerRankings'], open: fromMenu('Player Rankings', 'page-player-rankings', 'stats-row') },
+  { name: 'News', operations: ['getNews'], open: fromMenu('News', 'page-news', 'news-card') },
+  {
+    name: 'a player profile',
+    operations: ['getPlayerDetails', 'getPlayerChartDetails'],
+    open: async (page) => {
+      await page.locator('page-overview').getByTestId('overview-bowling').getByTestId('leader-name').first().click();
+      await expect(page.locator('page-player-details').getByTestId('info-row').first()).toBeVisible();
+    },
+  },
   {
     name: 'player search',
     operations: ['getAllClubPlayers'],
