@@ -10,11 +10,19 @@ import { openMenu, rootStack, signIn } from './sign-in';
 const ENTRIES = 10_000;
 const MOST_TASK_MS = 200;
 
-type Road = { name: string; operations: string[]; open: (page: Page, testInfo: TestInfo) => Promise<void>; edition?: 'multi' };
+/** A page of the single-club edition opened by a guest, or of the multi-club edition by `user` (a player by default). */
+type Road = { name: string; operations: string[]; open: (page: Page, testInfo: TestInfo) => Promise<void>; edition?: 'multi'; user?: 'leagueadmin' };
 
 const fromMenu = (entry: string, element: string, shown: string) => async (page: Page) => {
   const screen = await openFromMenu(page, entry, element);
   await expect(screen.getByTestId(shown).first()).toBeVisible();
+};
+
+const fromControlPanel = (card: string, element: string) => async (page: Page) => {
+  await openMenu(page);
+  await page.getByTestId('menu-entry-Control Panel').click();
+  await page.locator('page-control-panel').getByTestId(`panel-${card}`).click();
+  await expect(page.locator(element).getByTestId('approval-card').first()).toBeVisible();
 };
 
 async function openMatchCentre(page: Page): Promise<void> {
@@ -102,16 +110,24 @@ const roads: Road[] = [
       }
     },
   },
+  { name: 'Approve Players', edition: 'multi', user: 'leagueadmin', operations: ['getUnApprovedPlayers'], open: fromControlPanel('ApprovePlayersPage', 'page-approve-players') },
+  {
+    name: 'Profile Claims',
+    edition: 'multi',
+    user: 'leagueadmin',
+    operations: ['getPlayerProfileClaims'],
+    open: fromControlPanel('PlayerProfileClaimsPage', 'page-player-profile-claims'),
+  },
 ];
 
 for (const road of roads) {
   test(`${road.name} opens a reply of ${ENTRIES} entries without a task past ${MOST_TASK_MS} ms`, async ({ page }, testInfo) => {
-    test.skip(testInfo.project.name !== (road.edition ?? 'single'), 'the pages draw these lists alike in both editions');
+    test.skip(testInfo.project.name !== (road.edition ?? 'single'), road.edition ? 'a page of the multi-club edition' : 'the list is drawn alike in both editions');
     test.setTimeout(120_000);
     await watchLongTasks(page);
     if (road.edition === 'multi') {
       await page.goto('/');
-      await signIn(page, 'player');
+      await signIn(page, road.user ?? 'player');
     } else {
       await seedPhoneStore(page);
     }
