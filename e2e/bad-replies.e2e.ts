@@ -55,7 +55,9 @@ test('a series list of a hundred thousand shows its first series and says so; th
   await failOnPage(page, 'getLeagues', { mode: 'json', body: series });
   const list = await openFromMenu(page, 'Series List', 'page-series');
   await expect(list.getByTestId('series-left-out')).toHaveText('The first 500 series are shown; 99500 more were left out.');
-  await expect(list.getByTestId('series-row')).toHaveCount(500);
+  // The 500 are drawn a window at a time.
+  await expect(list.getByTestId('series-row').first()).toBeVisible();
+  expect(await list.getByTestId('series-row').count()).toBeLessThan(60);
   await expect(list.getByTestId('series-row').first()).toContainText('Series 0');
   await page.screenshot({ path: testInfo.outputPath('long-series-list.png') });
   await openFromMenu(page, 'Live Matches', 'page-live-matches');

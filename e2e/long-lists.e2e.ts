@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFromMenu, seedPhoneStore } from './league-store';
+import { longestTask, watchLongTasks } from './long-tasks';
 import { topPage } from './sign-in';
 
 const FIXTURES = 10_000;
@@ -35,17 +36,6 @@ async function scrollFarDown(page: Page, screen: Locator, share: number): Promis
   await expect.poll(placeInMiddle).toBeGreaterThan(100);
   return placeInMiddle();
 }
-
-/** Records the page's main-thread tasks longer than 50 ms from its start; `longestTask` reads the longest. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
-  });
-}
-
-const longestTask = (page: Page) => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
 
 /** How long a tap takes to show what it opens, in milliseconds. */
 async function tapAnswer(open: () => Promise<void>, shown: () => Promise<void>): Promise<number> {
