@@ -145,3 +145,15 @@ try {
   stopGroup(platform);
   appFiles.close();
 }
+
+// Replies of 10,000 entries, at normal speed: each page's longest task as it opens one, in the end-to-end roads
+// that grow the stand-in's replies (budget 200 ms a page; a road over it fails and is named).
+console.log('\nPages opening replies of 10,000 entries, CPU not slowed (budget: no task over 200 ms):');
+try {
+  execFileSync('npx', ['playwright', 'test', 'e2e/huge-replies.e2e.ts', '--workers=1', '--reporter=line'], {
+    stdio: 'inherit',
+    env: { ...process.env, FREEZE_BUDGET: '1', PLATFORM_PORT: process.env['BENCH_FREEZE_PLATFORM_PORT'] ?? '8799', E2E_APP_PORT: process.env['BENCH_FREEZE_APP_PORT'] ?? '4187' },
+  });
+} catch {
+  console.log('  OVER BUDGET: a page above froze past 200 ms');
+}
