@@ -14,7 +14,15 @@ const MOST_TASK_MS = 200;
 const CHECK_BUDGET = process.env['FREEZE_BUDGET'] === '1';
 
 /** A page of the single-club edition opened by a guest, or of the multi-club edition by `user` (a player by default). */
-type Road = { name: string; operations: string[]; open: (page: Page, testInfo: TestInfo) => Promise<void>; edition?: 'multi'; user?: 'leagueadmin' };
+type Road = {
+  name: string;
+  operations: string[];
+  open: (page: Page, testInfo: TestInfo) => Promise<void>;
+  edition?: 'multi';
+  user?: 'leagueadmin';
+  /** The entry a list is grown of when the stand-in's list is empty: other roads approve and reject these. */
+  sample?: unknown;
+};
 
 const fromMenu = (entry: string, element: string, shown: string) => async (page: Page) => {
   const screen = await openFromMenu(page, entry, element);
@@ -113,13 +121,21 @@ const roads: Road[] = [
       }
     },
   },
-  { name: 'Approve Players', edition: 'multi', user: 'leagueadmin', operations: ['getUnApprovedPlayers'], open: fromControlPanel('ApprovePlayersPage', 'page-approve-players') },
+  {
+    name: 'Approve Players',
+    edition: 'multi',
+    user: 'leagueadmin',
+    operations: ['getUnApprovedPlayers'],
+    open: fromControlPanel('ApprovePlayersPage', 'page-approve-players'),
+    sample: { playerID: 990001, firstName: 'Tama', lastName: 'Rewi', playingRole: 'Batsman', email: 'tama.rewi@example.com' },
+  },
   {
     name: 'Profile Claims',
     edition: 'multi',
     user: 'leagueadmin',
     operations: ['getPlayerProfileClaims'],
     open: fromControlPanel('PlayerProfileClaimsPage', 'page-player-profile-claims'),
+    sample: { playerId: 990002, playerName: 'Aroha Kingi' },
   },
 ];
 
@@ -135,7 +151,7 @@ for (const road of roads) {
       await seedPhoneStore(page);
     }
     await expect(page.locator('page-overview')).toBeVisible();
-    for (const operation of road.operations) await growOnPage(page, operation, ENTRIES);
+    for (const operation of road.operations) await growOnPage(page, operation, ENTRIES, road.sample);
     await road.open(page, testInfo);
     // Work the page does once the list is drawn (a second read, a chart) counts too.
     await page.waitForTimeout(1000);

@@ -12,26 +12,29 @@ export async function watchLongTasks(page: Page): Promise<void> {
 
 export const longestTask = (page: Page) => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
 
-/** The longest list anywhere in `reply`, found depth first; none when it holds no list with an entry. */
+/** The longest list anywhere in `reply`, found depth first (an empty one too); none when it holds no list. */
 function longestList(reply: unknown): unknown[] | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
   const inner = Object.values(reply).map(longestList);
-  const lists = [...(Array.isArray(reply) && reply.length > 0 ? [reply] : []), ...inner].filter((list) => list !== undefined);
+  const lists = [...(Array.isArray(reply) ? [reply] : []), ...inner].filter((list) => list !== undefined);
   return lists.reduce<unknown[] | undefined>((best, list) => (best === undefined || list.length > best.length ? list : best), undefined);
 }
 
-/** `reply` with its longest list grown to `count` copies of that list's first entry (in place). */
-export function grown(reply: unknown, count: number): unknown {
+/**
+ * `reply` with its longest list grown to `count` copies of that list's first entry (in place), or of `sample` when
+ * the list is empty: a list that other roads empty (players waiting for approval) is grown all the same.
+ */
+export function grown(reply: unknown, count: number, sample?: unknown): unknown {
   const list = longestList(reply);
-  if (list === undefined) throw new Error('The reply holds no list to grow');
-  const first = list[0];
+  const first = list?.[0] ?? sample;
+  if (list === undefined || first === undefined) throw new Error('The reply holds no list to grow');
   list.length = 0;
   for (let i = 0; i < count; i += 1) list.push(first);
   return reply;
 }
 
-/** Answers every request of one platform operation this page sends with the stand-in's own reply, its longest list grown to `count`. */
-export async function growOnPage(page: Page, operation: string, count: number): Promise<void> {
+/** Answers every request of one platform operation this page sends with the stand-in's own reply, its longest list grown to `count` (of `sample` when it is empty). */
+export async function growOnPage(page: Page, operation: string, count: number, sample?: unknown): Promise<void> {
   const paths = [...new Set(contracts.filter((c) => c.operation === operation).map((c) => c.path))];
   if (paths.length === 0) throw new Error(`No operation '${operation}' in the platform's contract`);
   await page.route(
@@ -39,7 +42,7 @@ export async function growOnPage(page: Page, operation: string, count: number): 
     async (route) => {
       if (route.request().method() === 'OPTIONS') return route.fallback();
       const reply: unknown = await (await route.fetch()).json();
-      await route.fulfill({ json: grown(reply, count), headers: { 'Access-Control-Allow-Origin': '*' } });
+      await route.fulfill({ json: grown(reply, count, sample), headers: { 'Access-Control-Allow-Origin': '*' } });
     },
   );
 }
