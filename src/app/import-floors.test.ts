@@ -76,9 +76,6 @@ function circles(all: Edge[]): string[][] {
   return found;
 }
 
-// The scoring page's dialog helpers take the page's own class as their type: the one circle left.
-const SCORING_DIALOGS = ['actions-dialog.ts', 'crease-dialogs.ts', 'delivery-dialogs.ts', 'dl-dialogs.ts', 'scoring.page.ts', 'squad-dialogs.ts', 'toss-dialog.ts'].map((file) => `pages/scoring/${file}`);
-
 describe('import floors', () => {
   it('reads the imports of the whole source tree and of the stand-in', () => {
     expect(edges.some((e) => e.from === 'app/pages.ts' && e.to === 'pages/batting/batting.screen.vue')).toBe(true);
@@ -102,7 +99,7 @@ describe('import floors', () => {
   });
 
   it('has no circle in the source tree and none in the stand-in', () => {
-    expect(circles(edges)).toEqual([SCORING_DIALOGS]);
+    expect(circles(edges)).toEqual([]);
     expect(circles(standInEdges)).toEqual([]);
   });
 

@@ -1,8 +1,11 @@
 // The actions dialog of the scoring page, and the page's method behind each of its choices.
 
 import type { AppServices } from '../../services/app-services';
+import type { BallRecord, FixtureRecord } from '../../services/match/records';
+import type { Id } from '../../services/id';
+import type { MatchConfig } from '../../scoring/scoring-state';
+import type { UserPreferences } from '../../services/user-preferences';
 import type { ActionsData, ActionType } from '../scoring-actions/action-buttons';
-import type { ScoringPage } from './scoring.page';
 import { storeUserPreferences } from './scoring-settings';
 
 const ACTION_METHODS = {
@@ -23,15 +26,28 @@ const ACTION_METHODS = {
   endOver: 'actionEndOver',
   wideRuns: 'actionWideRuns',
   noBallRuns: 'actionNoBallRuns',
-} as const satisfies Record<Exclude<ActionType, 'changeToss'>, keyof ScoringPage>;
+} as const satisfies Record<Exclude<ActionType, 'changeToss'>, string>;
 
-function runAction(page: ScoringPage, action: ActionType): Promise<void> | void {
+/** The page the dialog reads its settings from and writes them to, with a method behind each action. */
+export interface ActionsPage extends Record<(typeof ACTION_METHODS)[keyof typeof ACTION_METHODS], () => Promise<void> | void> {
+  readonly matchConfig: MatchConfig;
+  readonly ballsData: BallRecord[];
+  readonly matchData: FixtureRecord;
+  readonly runsForWide: Id;
+  readonly runsForNoBall: Id;
+  disableDirections: boolean;
+  extrasAsGoodBall: boolean;
+  readonly userPreferences: UserPreferences;
+  setToss(mode: '' | 'changeToss'): Promise<void>;
+}
+
+function runAction(page: ActionsPage, action: ActionType): Promise<void> | void {
   if (action === 'changeToss') return page.setToss('changeToss');
   return page[ACTION_METHODS[action]]();
 }
 
 /** The actions dialog: its settings are kept on the phone, then the action chosen runs. */
-export async function openActions({ global, nav, storage }: Pick<AppServices, 'global' | 'nav' | 'storage'>, page: ScoringPage): Promise<void> {
+export async function openActions({ global, nav, storage }: Pick<AppServices, 'global' | 'nav' | 'storage'>, page: ActionsPage): Promise<void> {
   const c = page.matchConfig;
   const data: ActionsData = {
     disableDirections: page.disableDirections,

@@ -2,16 +2,23 @@
 // either in the records already kept.
 
 import type { AlertInput } from '../../platform/ui';
+import type { PlayerId } from '../../services/match/records';
 import { sortIt } from '../../services/player-order';
 import { sameId } from '../../services/same-id';
 import { latestBowlerBesides } from '../../scoring/innings-figures';
 import type { CreaseField, Scorebook } from '../../scoring/scorebook';
 import type { InningsNumber } from '../../scoring/scoring-state';
 import { chooseOne, type Alerts } from './choice-alerts';
-import type { ScoringPage } from './scoring.page';
 import { isSetId } from '../../services/untrusted-values';
 
-type CreasePage = Pick<ScoringPage, 'testMatch' | 'popupOnStrike' | 'sendBallsToServer' | 'saveBowler' | 'CheckBowlerMaxOvers'>;
+/** The page that asks who is on strike, keeps the bowler and sends the corrected records. */
+export interface CreasePage {
+  readonly testMatch: boolean;
+  popupOnStrike(): Promise<void>;
+  sendBallsToServer(): Promise<void>;
+  saveBowler(mode: 'new' | 'edit', player: PlayerId): void;
+  CheckBowlerMaxOvers(player: PlayerId): boolean;
+}
 
 /** A new batsman among those not out, or ("edit") a correction of the one in the place in every record of the innings. */
 export async function choosePlayerAtCrease(ui: Alerts, book: Scorebook, page: CreasePage, field: CreaseField, title: string, mode: 'new' | 'edit'): Promise<void> {

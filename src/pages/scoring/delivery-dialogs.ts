@@ -1,14 +1,20 @@
 // The dialogs that enter a delivery with more to it than a run key: a dismissal, or an extra.
 
 import type { Nav } from '../../platform/nav';
-import { dismissalOf, runsWithExtraValue } from '../../scoring/ball-entry';
+import { dismissalOf, runsWithExtraValue, type BoundaryMark } from '../../scoring/ball-entry';
+import type { DeliveryType } from '../../services/match/records';
+import type { Id } from '../../services/id';
 import type { Scorebook } from '../../scoring/scorebook';
 import type { ExtrasChoice } from '../scoring-extras/extras-choice';
 import type { WicketResult } from '../../scoring/wicket-result';
-import type { ScoringPage } from './scoring.page';
 import { wholeNumber } from '../../services/untrusted-values';
 
-type DeliveryPage = Pick<ScoringPage, 'runsForWide' | 'runsForNoBall' | 'saveBall'>;
+/** The page that records the delivery, with the match's values of a wide and a no-ball. */
+export interface DeliveryPage {
+  readonly runsForWide: Id;
+  readonly runsForNoBall: Id;
+  saveBall(runs: Id, ballType: DeliveryType, mark?: BoundaryMark): Promise<void>;
+}
 
 /** The wicket dialog's dismissal goes on the delivery it names, worth the match's wide or no-ball value. */
 export async function enterWicket(nav: Nav, book: Scorebook, page: DeliveryPage): Promise<void> {

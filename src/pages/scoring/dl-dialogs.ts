@@ -3,11 +3,21 @@
 
 import type { AppServices } from '../../services/app-services';
 import type { Nav } from '../../platform/nav';
+import type { Id } from '../../services/id';
+import type { DLInterruption, FixtureRecord, LiveMatchInfo } from '../../services/match/records';
+import type { CurrentStats, MatchConfig } from '../../scoring/scoring-state';
 import { maxLostOvers } from '../../scoring/dl-target';
-import type { ScoringPage } from './scoring.page';
 import { isSetId } from '../../services/untrusted-values';
 
-type DLPage = Pick<ScoringPage, 'matchData' | 'matchConfig' | 'currentStats' | 'liveScoringTeamsData' | 'DLTargetData' | 'setDLIntruptionData'>;
+/** The page whose target the first innings' runs set, and that posts an interruption. */
+export interface DLPage {
+  readonly matchData: FixtureRecord;
+  readonly matchConfig: MatchConfig;
+  readonly currentStats: CurrentStats;
+  readonly liveScoringTeamsData: LiveMatchInfo;
+  readonly DLTargetData: { t2Target?: Id; t2RevisedOvers?: Id };
+  setDLIntruptionData(interruption: DLInterruption): Promise<void>;
+}
 
 /** Sends the first innings' runs; the target comes back with the match information. */
 export async function sendFirstInningsRuns({ global, match }: Pick<AppServices, 'global' | 'match'>, page: DLPage, runs: number): Promise<void> {

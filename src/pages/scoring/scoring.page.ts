@@ -20,20 +20,20 @@ import { bowlingRows, type BowlingRow } from '../../scoring/bowling-rows';
 import { unsavedBalls } from '../../scoring/server-ball-ids';
 import { deletedBallsKey, matchKey, noballRunsKey, wideRunsKey } from '../../services/storage-keys';
 import { matchHeadOf } from '../../scoring/stored-match';
-import { openActions } from './actions-dialog';
-import { enterExtra, enterWicket } from './delivery-dialogs';
+import { openActions, type ActionsPage } from './actions-dialog';
+import { enterExtra, enterWicket, type DeliveryPage } from './delivery-dialogs';
 import { askToSignIn, endScoringSession } from './session-dialogs';
-import { askToss } from './toss-dialog';
-import { askOversLost, sendFirstInningsRuns } from './dl-dialogs';
+import { askToss, type TossPage } from './toss-dialog';
+import { askOversLost, sendFirstInningsRuns, type DLPage } from './dl-dialogs';
 import { isAcceptedUpdate, replyMessage } from './update-replies';
 import { bowlerAtLimit, type BoundaryMark } from '../../scoring/ball-entry';
 import { BallSync, withPageBalls } from '../../scoring/ball-sync';
 import { Scorebook, type ScorebookRules } from '../../scoring/scorebook';
 import { chooseOne, confirmed } from './choice-alerts';
-import { chooseBowler, choosePlayerAtCrease, choosePrevBowler } from './crease-dialogs';
+import { chooseBowler, choosePlayerAtCrease, choosePrevBowler, type CreasePage } from './crease-dialogs';
 import { readScoringSettings, storeExtraValue } from './scoring-settings';
 import type { UserPreferences } from '../../services/user-preferences';
-import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers } from './squad-dialogs';
+import { addPlayers, addPlayersFromClub, changeMaxOvers, removePlayers, type SquadPage } from './squad-dialogs';
 import type { ScoringTargetRunsResult } from '../scoring-target-runs/scoring-target-runs.page';
 import { SavedToast } from './saved-toast';
 import { DOUBLE_TAP_MS, RUN_KEY_MARKS, type PadKey, type RunKey } from './run-pad';
@@ -67,7 +67,7 @@ export interface DLTargetData {
 }
 
 /** The scorer's ball-by-ball page: the whole match is one ball list, and every figure is derived from it. */
-export class ScoringPage {
+export class ScoringPage implements ActionsPage, CreasePage, DeliveryPage, DLPage, SquadPage, TossPage {
   matchData: FixtureRecord;
   liveScoringTeamsData: LiveMatchInfo = {};
   setupLiveScoringTeams: LiveScoringSetup = {};

@@ -3,9 +3,10 @@
 
 import type { Nav } from '../../platform/nav';
 import type { AlertInput } from '../../platform/ui';
+import type { BallRecord, FixtureRecord, LiveMatchInfo, LiveMatchInfoUpdate, LiveScoringSetup, PlayerSummary } from '../../services/match/records';
+import type { MatchConfig, ScoringTeams } from '../../scoring/scoring-state';
 import { sameId } from '../../services/same-id';
 import { chooseOne, type Alerts } from './choice-alerts';
-import type { ScoringPage } from './scoring.page';
 import { idsOf, leagueCandidates, practiceCandidates, removablePlayers } from './squad-changes';
 import { listOf, recordOf } from '../../services/untrusted-values';
 
@@ -17,10 +18,18 @@ interface SquadDialogResult {
   team2NewPlayers?: unknown;
 }
 
-type SquadPage = Pick<
-  ScoringPage,
-  'liveScoringTeamsData' | 'setupLiveScoringTeams' | 'liveScoringPracticeTeamsData' | 'isPracticeMatch' | 'teams' | 'ballsData' | 'matchData' | 'matchConfig' | 'setMatchData'
->;
+/** The page whose sides the dialogs offer and that posts the change. */
+export interface SquadPage {
+  readonly liveScoringTeamsData: LiveMatchInfo;
+  readonly setupLiveScoringTeams: LiveScoringSetup;
+  readonly liveScoringPracticeTeamsData: PlayerSummary[] | undefined;
+  readonly isPracticeMatch: boolean;
+  readonly teams: ScoringTeams;
+  readonly ballsData: BallRecord[];
+  readonly matchData: FixtureRecord;
+  readonly matchConfig: MatchConfig;
+  setMatchData(update: LiveMatchInfoUpdate, mode: '' | 'endMatch'): Promise<boolean>;
+}
 
 /** The current squad ids of `teamOne` (side 1) or `teamTwo` (side 2), wherever it stands now. */
 function squadIds(page: SquadPage, side: 1 | 2): string[] {

@@ -3,9 +3,14 @@
 import type { Nav } from '../../platform/nav';
 import { isSetId } from '../../services/untrusted-values';
 import type { Scorebook } from '../../scoring/scorebook';
-import type { ScoringPage } from './scoring.page';
+import type { FixtureRecord, LiveMatchInfo, LiveMatchInfoUpdate } from '../../services/match/records';
 
-type TossPage = Pick<ScoringPage, 'liveScoringTeamsData' | 'matchData' | 'setMatchData'>;
+/** The page whose toss is asked and that posts the answer. */
+export interface TossPage {
+  readonly liveScoringTeamsData: LiveMatchInfo;
+  readonly matchData: FixtureRecord;
+  setMatchData(update: LiveMatchInfoUpdate, mode: '' | 'endMatch'): Promise<boolean>;
+}
 
 /** A first toss left unanswered leaves the page: no ball is scored before the toss. */
 export async function askToss(nav: Nav, book: Scorebook, page: TossPage, mode: '' | 'changeToss'): Promise<void> {
