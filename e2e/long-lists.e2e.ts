@@ -1,21 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFromMenu, seedPhoneStore } from './league-store';
-import { longestTask, watchLongTasks } from './long-tasks';
+import { longestTask, serveGrown, watchLongTasks } from './long-tasks';
 import { topPage } from './sign-in';
 
 const FIXTURES = 10_000;
-
-/** Answers this page's requests of the stand-in's `path` with the stand-in's reply as `grow` changes it. */
-async function serveGrown(page: Page, path: string, grow: (reply: never) => unknown): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.fallback();
-      const reply = (await (await route.fetch()).json()) as never;
-      await route.fulfill({ json: grow(reply), headers: { 'Access-Control-Allow-Origin': '*' } });
-    },
-  );
-}
 
 /** `count` copies of the first entry of `list`. */
 const copies = (list: unknown[], count: number) => Array.from({ length: count }, () => list[0]);

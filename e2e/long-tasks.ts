@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { contracts } from '../dev-platform/contracts';
 
+// Helpers of the roads that time what a page does with long replies: its long tasks, and the replies grown.
+
 /** Records the page's main-thread tasks longer than 50 ms from its start; `longestTask` reads the longest. */
 export async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -43,6 +45,18 @@ export async function growOnPage(page: Page, operation: string, count: number, s
       if (route.request().method() === 'OPTIONS') return route.fallback();
       const reply: unknown = await (await route.fetch()).json();
       await route.fulfill({ json: grown(reply, count, sample), headers: { 'Access-Control-Allow-Origin': '*' } });
+    },
+  );
+}
+
+/** Answers this page's requests of the stand-in's `path` with the stand-in's reply as `grow` changes it. */
+export async function serveGrown(page: Page, path: string, grow: (reply: never) => unknown): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.fallback();
+      const reply = (await (await route.fetch()).json()) as never;
+      await route.fulfill({ json: grow(reply), headers: { 'Access-Control-Allow-Origin': '*' } });
     },
   );
 }

@@ -3,6 +3,7 @@ import { expectColumnsInPlace, expectTextsInPlace, expectWithinScreenWidth } fro
 import { openFromMenu, seedPhoneStore } from './league-store';
 import { pushPageByName } from './root-page';
 import { openMenu, topPage } from './sign-in';
+import { serveGrown } from './long-tasks';
 
 // The followers' roads that draw cards, tables, chips and strips, at a phone's width and at the narrowest one a
 // phone has: on every screen the texts stand apart, inside their boxes and whole, and tables keep their columns.
@@ -10,18 +11,6 @@ import { openMenu, topPage } from './sign-in';
 const COMPLETED_MATCH = 5101;
 const COMPLETED_TEST_MATCH = 5201;
 const STATISTICS_ROWS = 1_022;
-
-/** Answers this page's requests of the stand-in's `path` with the stand-in's reply as `grow` changes it. */
-async function serveGrown(page: Page, path: string, grow: (reply: never) => unknown): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.fallback();
-      const reply = (await (await route.fetch()).json()) as never;
-      await route.fulfill({ json: grow(reply), headers: { 'Access-Control-Allow-Origin': '*' } });
-    },
-  );
-}
 
 /** The screen's texts in place and nothing wider than the screen, with a picture of it kept. */
 async function expectScreenInPlace(page: Page, testInfo: TestInfo, screen: Locator, name: string): Promise<void> {
