@@ -38,6 +38,8 @@ function fifteenthOfNextMonth(): string {
 async function pickDateAndTime(page: Page, form: Locator): Promise<void> {
   await form.getByTestId('fixture-form-date').click();
   const calendar = page.getByTestId('fixture-form-date-picker');
+  // A tap on the month arrows before the calendar has laid out its months is lost (on a loaded machine it can be).
+  await expect(calendar).toHaveClass(/datetime-ready/);
   await calendar.getByRole('button', { name: 'Next month' }).click();
   await expect(calendar.locator('.calendar-month-year')).toContainText(nextMonth().toLocaleString('en-US', { month: 'long', year: 'numeric' }));
   await calendar.locator('.calendar-month').nth(1).locator('button[data-day="15"]').click();

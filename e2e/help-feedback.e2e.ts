@@ -121,7 +121,10 @@ test('feedback takes no more than its request carries: the field stops at its le
   await form.getByTestId('feedback-name').locator('input').fill('A Guest');
   await form.getByTestId('feedback-email').locator('input').fill('guest@example.org');
   const message = form.getByTestId('feedback-message').locator('textarea');
-  await message.pressSequentially('x'.repeat(2010), { delay: 0 });
+  // Typed up to its length and past it: the field stops at 2,000 (the first 1,990 filled at once, as typing them
+  // one by one takes half a minute on a loaded machine).
+  await message.fill('x'.repeat(1990));
+  await message.pressSequentially('x'.repeat(20), { delay: 0 });
   await expect(message).toHaveValue('x'.repeat(2000));
   // Each of these letters takes nine characters of the address.
   const long = 'क'.repeat(1000);
