@@ -8,8 +8,6 @@ export interface FollowerTimes {
   matchCentre: number[];
   /** A tap on each other tab of the match centre to its content in view, by tab title. */
   tabs: Record<string, number[]>;
-  /** A tap on "Results" in the open menu to the results page's cards. */
-  menuResults: number[];
   /** A tap on "Series Details" of a series' options to its first tab (Info) showing its rows. */
   seriesDetails: number[];
 }
@@ -47,13 +45,6 @@ async function matchCentreRun(page: Page, finger: Finger, url: string): Promise<
   return { open, tabs };
 }
 
-async function menuResultsRun(page: Page, finger: Finger, url: string): Promise<number> {
-  await settledOverview(page, url);
-  await openMenu(page, finger);
-  await finger.slowDown();
-  return finger.tapToPainted(page.locator('ion-menu [data-testid="menu-entry-Results"]'), shownInView('page-results [data-testid="result-card"]'));
-}
-
 async function seriesDetailsRun(page: Page, finger: Finger, url: string): Promise<number> {
   await settledOverview(page, url);
   await openMenu(page, finger);
@@ -77,7 +68,6 @@ export async function followerTimes(url: string, runs: number): Promise<Follower
   return {
     matchCentre: centre.map((run) => run.open),
     tabs,
-    menuResults: await onFreshPhones(runs, (page, finger) => menuResultsRun(page, finger, url)),
     seriesDetails: await onFreshPhones(runs, (page, finger) => seriesDetailsRun(page, finger, url)),
   };
 }

@@ -6,6 +6,7 @@ import { coldStarts } from './cold-start';
 import { leagueSearchTimes } from './league-search';
 import { myClubsTimes } from './my-clubs';
 import { localStorageTimes } from './local-storage';
+import { menuPageTimes } from './menu-pages';
 import { practicePickerTimes } from './practice-picker';
 import { followerTimes } from './follower-taps';
 import { profileChunks, profileTimes } from './player-profile';
@@ -120,7 +121,7 @@ try {
   const follower = await followerTimes(APP, RUNS);
   figure("overview's first result to the match centre's Live tab filled", follower.matchCentre, 700);
   figure('series list to the series\' Info tab filled', follower.seriesDetails, 700);
-  figure('menu "Results" (menu open) to the results shown', follower.menuResults, 700);
+  for (const [entry, values] of Object.entries(await menuPageTimes(APP, RUNS))) figure(`menu "${entry}" (menu open) to its page's content`, values, 700);
   const stored = await localStorageTimes(APP, RUNS);
   figure('menu "Local Storage" (menu open) to all cards of 20 stored four-innings matches of 1,300 balls', stored, 1000);
   const profile = await profileTimes(APP, RUNS);
