@@ -126,7 +126,7 @@ export class StoredMatchWriter {
   private written: WrittenChunk[] | undefined;
   private readonly id = newWriterId();
   private writes = 0;
-  /** The stamp of this writer's last write that the phone took. */
+  /** The stamp of the stored head as this writer last wrote it (or read it, prepared): no other write came since. */
   private stamp: string | undefined;
   /** Client ids of every ball this writer has written or let go. */
   private readonly known = new Set<string>();
@@ -142,6 +142,17 @@ export class StoredMatchWriter {
   /** Answers whether the phone took every write. Writes run one at a time, across the app's pages too. */
   write(head: Omit<StoredMatchHead, 'ballCount'>, list: readonly BallRecord[]): Promise<boolean> {
     const next = this.turn.then(() => withTabLock(`stored-match:${this.key}`, () => this.writeNow(head, list)));
+    this.turn = next;
+    return next;
+  }
+
+  /**
+   * Reads what the phone holds of the match, in turn with the writes, and takes the stored chunks that hold the
+   * list's balls as written by this writer: the first write after opening then compares and writes as any other,
+   * with nothing to read back. For an idle moment after the match is opened.
+   */
+  prepare(list: readonly BallRecord[]): Promise<void> {
+    const next = this.turn.then(() => withTabLock(`stored-match:${this.key}`, () => this.prepareNow(toRaw(list))));
     this.turn = next;
     return next;
   }
@@ -195,14 +206,28 @@ export class StoredMatchWriter {
     return ok;
   }
 
+  private async prepareNow(own: readonly BallRecord[]): Promise<void> {
+    const stamp = await this.takeOtherWrites(own);
+    // Beside another writer's balls the list's chunks are not the stored ones: the first write compares them.
+    if (!this.written || this.foreign.size > 0) return;
+    this.written = this.written.map((chunk, n) => {
+      const records = own.slice(n * CHUNK_BALLS, (n + 1) * CHUNK_BALLS).map((ball) => toRaw(ball));
+      if (!chunk.read || records.length === 0 || !sameContent(chunk, records)) return chunk;
+      for (const ball of records) this.own(ball);
+      return { records, savedIds: records.map(savedIdOf) };
+    });
+    // Nobody has written since the read while the stored head still bears its stamp.
+    this.stamp = stamp;
+  }
+
   /**
    * When another writer (or none known) wrote last, the stored balls this writer never had are kept from now on,
    * and the chunks as stored are what the next write compares with, so that it writes only those that differ.
    */
-  private async takeOtherWrites(own: readonly BallRecord[]): Promise<void> {
+  private async takeOtherWrites(own: readonly BallRecord[]): Promise<string | undefined> {
     const head = await this.storage.get<unknown>(this.key).catch(() => undefined);
     const stamp = typeof head === 'object' && head !== null ? (head as WrittenHead).writtenBy : undefined;
-    if (this.stamp !== undefined && stamp === this.stamp) return;
+    if (this.stamp !== undefined && stamp === this.stamp) return stamp;
     const chunks = isStoredMatch(head) && !Array.isArray(head.balls) ? await readChunks(this.storage, this.key, head.ballCount ?? 0) : [];
     const stored = isStoredMatch(head) && Array.isArray(head.balls) ? head.balls : chunks.flat();
     // Chunks past the head's count (a write cut short) are rewritten or removed like any that differ.
@@ -210,6 +235,7 @@ export class StoredMatchWriter {
     const ownIds = new Set(own.map((ball) => String(ball.clientId)));
     const theirs = stored.filter((ball) => !ownIds.has(String(ball.clientId)) && !this.known.has(String(ball.clientId)));
     this.foreign = new Map(theirs.map((ball) => [String(ball.clientId), ball]));
+    return stamp;
   }
 
   /** Chunks stored beyond the first `count`: none known, so each is written again or removed. */
