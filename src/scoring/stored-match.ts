@@ -163,8 +163,9 @@ export class StoredMatchWriter {
   }
 
   private own(ball: BallRecord): void {
-    this.known.add(String(ball.clientId));
-    this.foreign.delete(String(ball.clientId));
+    const id = String(ball.clientId);
+    this.known.add(id);
+    if (this.foreign.size > 0) this.foreign.delete(id);
   }
 
   private async writeNow(head: Omit<StoredMatchHead, 'ballCount'>, list: readonly BallRecord[]): Promise<boolean> {
