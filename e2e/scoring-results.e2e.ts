@@ -33,7 +33,7 @@ test('a limited-overs match played through: the first innings ends by its overs,
   await scoreTwoOvers(page, scoring);
   await expect(scoring.getByRole('button', { name: 'Start Second Innings', exact: true })).toBeVisible();
   await expect(scoring.getByRole('button', { name: 'End Scoring Session', exact: true })).toBeVisible();
-  await expect(scoring.getByTestId('run-pad')).toHaveCount(0);
+  await expect(scoring.getByTestId('run-pad')).toBeHidden();
 
   await scoring.getByRole('button', { name: 'Start Second Innings', exact: true }).click();
   await expect(scoring.locator('ion-title')).toHaveText('Harbour Hawks Vs Lagoon Lions');
@@ -44,7 +44,7 @@ test('a limited-overs match played through: the first innings ends by its overs,
   await pressRunKey(scoring, '6');
   const endMatch = scoring.getByRole('button', { name: 'End Match', exact: true });
   await expect(endMatch).toBeVisible();
-  await expect(scoring.locator('.action-block ion-button')).toHaveCount(1);
+  await expect(scoring.locator('.action-block ion-button').filter({ visible: true })).toHaveCount(1);
   await expect.poll(async () => (await storedBalls(matchId)).every((b) => b['isSaved'] === true) && (await storedBalls(matchId)).length === 15).toBe(true);
   await expect(chips(scoring)).toHaveText(['0.11', '0.26', '0.36']);
 

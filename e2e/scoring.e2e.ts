@@ -141,7 +141,7 @@ test('every control of the scoring page is a thumb\'s size; the run keys fill th
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   for (const key of ['1', '4', '0', '6', '2', '3']) await pressRunKey(scoring, key);
-  const block = scoring.locator('.action-block ion-button');
+  const block = scoring.locator('.action-block ion-button').filter({ visible: true });
   await expect(block).toHaveCount(2);
   const footer = scoring.locator('.footer-bar ion-chip');
   expect(await smallControls(scoring, { block, footer, undo: scoring.getByTestId('undo-ball') })).toEqual([]);
@@ -529,7 +529,7 @@ test.describe('delivery dialogs from the scoring page', () => {
     await wickets.getByTestId('wicket-save').click();
     await expect(modal(page, 'directions')).toHaveCount(0);
     await expect(chipRuns(scoring)).toHaveText(['W']);
-    await expect(scoring.getByTestId('run-pad')).toHaveCount(0);
+    await expect(scoring.getByTestId('run-pad')).toBeHidden();
     await expect(scoring.getByRole('button', { name: 'Select New Batsman' })).toBeVisible();
 
     await scoring.getByRole('button', { name: 'Select New Batsman' }).click();

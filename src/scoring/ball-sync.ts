@@ -119,6 +119,11 @@ export class BallSync {
     return this.store().write(this.host.matchHead(), this.host.list());
   }
 
+  /** The phone's copy read back and compared with the list ahead of the first ball (for an idle moment). */
+  prepareStore(): Promise<void> {
+    return this.store().prepare(this.host.list());
+  }
+
   /** The writer of the match's present key: one for the page's life, so that it knows the balls it wrote. */
   private store(): StoredMatchWriter {
     const key = this.host.keys().match;

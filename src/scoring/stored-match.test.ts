@@ -10,6 +10,11 @@ const HEAD = { clubId: 1001, matchId: 5150, matchDate: '26 Dec 2026', teamOneNam
 /** A store that counts the records each write sends. */
 class CountingStore extends MemoryStore {
   written: string[] = [];
+  read: string[] = [];
+  override async get<T>(key: string): Promise<T | undefined> {
+    this.read.push(key);
+    return super.get<T>(key);
+  }
   override async set(key: string, value: unknown): Promise<void> {
     this.written.push(key);
     return super.set(key, value);
@@ -65,6 +70,37 @@ describe('the stored form of a match', () => {
     await new StoredMatchWriter(storage, KEY).write(HEAD, list);
     expect(storage.written).toEqual([`${KEY}-balls-1`, `${KEY}-balls-2`, KEY]);
     expect((await readStoredMatch(storage, KEY))?.balls).toEqual(list);
+  });
+
+  it('prepared after opening, the first write reads back nothing but the head and writes only what changed', async () => {
+    const storage = new CountingStore();
+    const earlier = balls(2 * CHUNK_BALLS + 5);
+    await new StoredMatchWriter(storage, KEY).write(HEAD, earlier);
+    const list = earlier.map((stored) => ({ ...stored }));
+    (list[2] as BallRecord).comment = 'corrected';
+    const writer = new StoredMatchWriter(storage, KEY);
+    await writer.prepare(list);
+    storage.written = [];
+    storage.read = [];
+    list.push(ball({ over: 21, ball: 1 }));
+    await writer.write(HEAD, list);
+    expect(storage.read).toEqual([KEY]);
+    expect(storage.written).toEqual([`${KEY}-balls-0`, `${KEY}-balls-2`, KEY]);
+    expect((await readStoredMatch(storage, KEY))?.balls).toEqual(list);
+  });
+
+  it("prepared, then another page writes: the first write reads the phone again and keeps the other page's ball", async () => {
+    const storage = new MemoryStore();
+    const served = balls(CHUNK_BALLS + 2);
+    const first = new StoredMatchWriter(storage, KEY);
+    await first.write(HEAD, served);
+    const reopened = new StoredMatchWriter(storage, KEY);
+    await reopened.prepare(served);
+    const scoredThere = ball({ over: 10, ball: 4 });
+    await first.write(HEAD, [...served, scoredThere]);
+    const scoredHere = ball({ over: 10, ball: 5 });
+    await reopened.write(HEAD, [...served, scoredHere]);
+    expect((await readStoredMatch(storage, KEY))?.balls.map((b) => b.clientId)).toEqual([...served, scoredThere, scoredHere].map((b) => b.clientId));
   });
 
   it('replaces a match stored whole, and still reads one', async () => {

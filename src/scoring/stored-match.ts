@@ -76,16 +76,20 @@ export async function removeStoredMatch(storage: KeyValueStore, key: string): Pr
 }
 
 /**
- * What a chunk held when it was written: its records, and of each the fields a post changes in place. A chunk read
- * from the phone (`read`) holds copies, which are compared with the list's balls by their content.
+ * What a chunk held when it was written: its records, and of each its server id while it was saved (a post changes
+ * both in place). A chunk read from the phone (`read`) holds copies, which are compared with the list's balls by
+ * their content.
  */
 interface WrittenChunk {
   records: BallRecord[];
-  marks: string[];
+  savedIds: unknown[];
   read?: true;
 }
 
-const markOf = (ball: BallRecord) => `${String(ball.ballId)}|${String(ball.isSaved)}`;
+/** Stands for the server id of a ball written unsaved: no ball's id equals it, so its chunk is written again. */
+const UNSAVED = Symbol('unsaved');
+
+const savedIdOf = (ball: BallRecord) => (ball.isSaved === true ? ball.ballId : UNSAVED);
 
 /** A stamp no other writer holds: a page's writes are told from another page's by it. */
 function newWriterId(): string {
@@ -122,7 +126,7 @@ export class StoredMatchWriter {
   private written: WrittenChunk[] | undefined;
   private readonly id = newWriterId();
   private writes = 0;
-  /** The stamp of this writer's last write that the phone took. */
+  /** The stamp of the stored head as this writer last wrote it (or read it, prepared): no other write came since. */
   private stamp: string | undefined;
   /** Client ids of every ball this writer has written or let go. */
   private readonly known = new Set<string>();
@@ -142,30 +146,54 @@ export class StoredMatchWriter {
     return next;
   }
 
+  /**
+   * Reads what the phone holds of the match, in turn with the writes, and takes the stored chunks that hold the
+   * list's balls as written by this writer: the first write after opening then compares and writes as any other,
+   * with nothing to read back. For an idle moment after the match is opened.
+   */
+  prepare(list: readonly BallRecord[]): Promise<void> {
+    const next = this.turn.then(() => withTabLock(`stored-match:${this.key}`, () => this.prepareNow(toRaw(list))));
+    this.turn = next;
+    return next;
+  }
+
   /** Balls the scorer let go (kept on the phone, then discarded): later writes leave them out, whoever stored them. */
   letGo(balls: readonly BallRecord[]): void {
     for (const ball of balls) this.own(ball);
   }
 
   private own(ball: BallRecord): void {
-    this.known.add(String(ball.clientId));
-    this.foreign.delete(String(ball.clientId));
+    const id = String(ball.clientId);
+    this.known.add(id);
+    if (this.foreign.size > 0) this.foreign.delete(id);
   }
 
   private async writeNow(head: Omit<StoredMatchHead, 'ballCount'>, list: readonly BallRecord[]): Promise<boolean> {
-    const own = toRaw(list).map((ball) => toRaw(ball));
+    const own = toRaw(list);
     await this.takeOtherWrites(own);
-    for (const ball of own) this.own(ball);
-    const balls = withForeignBalls(own, [...this.foreign.values()]);
+    // Beside another writer's balls, every ball of the list is taken as this writer's own at once; alone, a ball
+    // is when its chunk is written.
+    if (this.foreign.size > 0) for (const ball of own) this.own(ball);
+    const alone = this.foreign.size === 0;
+    const balls = alone ? own : withForeignBalls(own, [...this.foreign.values()]);
     const count = Math.ceil(balls.length / CHUNK_BALLS);
     const before = this.written ?? [];
     const now: WrittenChunk[] = [];
     const writes: Promise<boolean>[] = [];
     for (let n = 0; n < count; n++) {
-      const records = balls.slice(n * CHUNK_BALLS, (n + 1) * CHUNK_BALLS);
-      const chunk = { records, marks: records.map(markOf) };
-      now.push(chunk);
-      if (!changed(before[n], chunk)) continue;
+      const from = n * CHUNK_BALLS;
+      const to = Math.min(from + CHUNK_BALLS, balls.length);
+      // A chunk of the same settled records as last time is kept as it is: a ball in it was neither changed
+      // (which unsaves it) nor posted. Its balls were taken as this writer's own when it was written.
+      const kept = before[n];
+      if (kept && !kept.read && sameSettledRecords(kept, balls, from, to)) {
+        now.push(kept);
+        continue;
+      }
+      const records = balls.slice(from, to).map((ball) => toRaw(ball));
+      if (alone) for (const ball of records) this.own(ball);
+      now.push({ records, savedIds: records.map(savedIdOf) });
+      if (kept?.read && sameContent(kept, records)) continue;
       writes.push(this.attempt((storage) => storage.set(ballChunkKey(this.key, n), records.map((ball) => ({ ...ball })))));
     }
     for (let n = before.length - 1; n >= count; n--) writes.push(this.attempt((storage) => storage.remove(ballChunkKey(this.key, n))));
@@ -179,28 +207,43 @@ export class StoredMatchWriter {
     return ok;
   }
 
+  private async prepareNow(own: readonly BallRecord[]): Promise<void> {
+    const stamp = await this.takeOtherWrites(own);
+    // Beside another writer's balls the list's chunks are not the stored ones: the first write compares them.
+    if (!this.written || this.foreign.size > 0) return;
+    this.written = this.written.map((chunk, n) => {
+      const records = own.slice(n * CHUNK_BALLS, (n + 1) * CHUNK_BALLS).map((ball) => toRaw(ball));
+      if (!chunk.read || records.length === 0 || !sameContent(chunk, records)) return chunk;
+      for (const ball of records) this.own(ball);
+      return { records, savedIds: records.map(savedIdOf) };
+    });
+    // Nobody has written since the read while the stored head still bears its stamp.
+    this.stamp = stamp;
+  }
+
   /**
    * When another writer (or none known) wrote last, the stored balls this writer never had are kept from now on,
    * and the chunks as stored are what the next write compares with, so that it writes only those that differ.
    */
-  private async takeOtherWrites(own: readonly BallRecord[]): Promise<void> {
+  private async takeOtherWrites(own: readonly BallRecord[]): Promise<string | undefined> {
     const head = await this.storage.get<unknown>(this.key).catch(() => undefined);
     const stamp = typeof head === 'object' && head !== null ? (head as WrittenHead).writtenBy : undefined;
-    if (this.stamp !== undefined && stamp === this.stamp) return;
+    if (this.stamp !== undefined && stamp === this.stamp) return stamp;
     const chunks = isStoredMatch(head) && !Array.isArray(head.balls) ? await readChunks(this.storage, this.key, head.ballCount ?? 0) : [];
     const stored = isStoredMatch(head) && Array.isArray(head.balls) ? head.balls : chunks.flat();
     // Chunks past the head's count (a write cut short) are rewritten or removed like any that differ.
-    this.written = [...chunks.map((records): WrittenChunk => ({ records, marks: records.map(markOf), read: true })), ...(await this.chunksPast(chunks.length))];
+    this.written = [...chunks.map((records): WrittenChunk => ({ records, savedIds: [], read: true })), ...(await this.chunksPast(chunks.length))];
     const ownIds = new Set(own.map((ball) => String(ball.clientId)));
     const theirs = stored.filter((ball) => !ownIds.has(String(ball.clientId)) && !this.known.has(String(ball.clientId)));
     this.foreign = new Map(theirs.map((ball) => [String(ball.clientId), ball]));
+    return stamp;
   }
 
   /** Chunks stored beyond the first `count`: none known, so each is written again or removed. */
   private async chunksPast(count: number): Promise<WrittenChunk[]> {
     const keys = await this.storage.keys().catch(() => [] as string[]);
     const stored = keys.filter((k) => isBallChunkKey(k) && k.startsWith(`${this.key}-balls-`)).length;
-    return Array.from({ length: Math.max(0, stored - count) }, () => ({ records: [], marks: [] }));
+    return Array.from({ length: Math.max(0, stored - count) }, () => ({ records: [], savedIds: [], read: true as const }));
   }
 
   /** One write, in turn with every other write of the store; answers whether the phone took it. */
@@ -209,10 +252,19 @@ export class StoredMatchWriter {
   }
 }
 
-function changed(before: WrittenChunk | undefined, now: WrittenChunk): boolean {
-  if (!before || before.records.length !== now.records.length) return true;
-  const same = before.read ? (ball: BallRecord, i: number) => sameFields(ball, before.records[i]) : (ball: BallRecord, i: number) => ball === before.records[i];
-  return now.records.some((ball, i) => !same(ball, i) || now.marks[i] !== before.marks[i] || ball.isSaved !== true);
+/** The list's balls `from` to `to` are the chunk's records, each saved with the server id it was written with. */
+function sameSettledRecords(chunk: WrittenChunk, balls: readonly BallRecord[], from: number, to: number): boolean {
+  if (chunk.records.length !== to - from) return false;
+  for (let i = from; i < to; i++) {
+    const ball = balls[i] as BallRecord;
+    if (ball !== chunk.records[i - from] || ball.isSaved !== true || ball.ballId !== chunk.savedIds[i - from]) return false;
+  }
+  return true;
+}
+
+/** A chunk read from the phone holds the records' fields, every record saved. */
+function sameContent(chunk: WrittenChunk, records: readonly BallRecord[]): boolean {
+  return chunk.records.length === records.length && records.every((ball, i) => ball.isSaved === true && sameFields(ball, chunk.records[i]));
 }
 
 /** A ball read back from the phone holds the same fields with the same values (a ball's fields are plain values). */

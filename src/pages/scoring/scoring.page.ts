@@ -230,6 +230,11 @@ export class ScoringPage implements ActionsPage, CreasePage, DeliveryPage, DLPag
     await balls;
   }
 
+  /** Reads the phone's copy of the match back ahead of the first ball, so that its write reads nothing. */
+  prepareStore(): Promise<void> {
+    return this.sync.prepareStore();
+  }
+
   /**
    * Loads the server's ball list. The page's list stands until the reply replaces it, and the page's unsaved
    * balls stay in it; a ball whose delete is pending is left out. A failed load keeps the match's balls (the
