@@ -1,6 +1,7 @@
 import { computed, type ComputedRef, type Ref } from 'vue';
 import { poolSize, rowWindow, type RowWindow } from './row-window';
 import { useScrollPlace } from '../windowed-list/scroller';
+import { rowsScrolled } from './picture-after-paint';
 
 export interface RowWindowState {
   rows: ComputedRef<RowWindow>;
@@ -13,7 +14,7 @@ export interface RowWindowState {
  * top, so the first frame already shows the top rows; a hidden area (height 0) keeps the last height.
  */
 export function useRowWindow(body: Ref<HTMLElement | undefined>, total: () => number): RowWindowState {
-  const { viewport, offset } = useScrollPlace(body);
+  const { viewport, offset } = useScrollPlace(body, rowsScrolled);
   return {
     rows: computed(() => rowWindow(offset.value, viewport.value, total())),
     pool: computed(() => poolSize(viewport.value)),
