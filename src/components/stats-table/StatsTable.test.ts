@@ -1,27 +1,35 @@
 // @vitest-environment happy-dom
 import { IonicVue } from '@ionic/vue';
-import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { servicesKey } from '../../nav/keys';
 import type { BattingRecord } from '../../services/match/records';
 import { createTestServices } from '../../testing';
+import { SCROLL_SETTLE_MS } from './picture-after-paint';
 import { sortNumbers } from './stats-sorts';
 import { BattingTableRowView } from './stats-table-view';
 import StatsTable from './StatsTable.vue';
 
-function mountTable(count: number) {
-  const rows = reactive<BattingRecord[]>(Array.from({ length: count }, (_, i) => ({ playerID: 100 + i, firstName: `P${i}`, lastName: 'X', runsScored: i })));
+function mountTable(count: number, attachTo: HTMLElement = document.body) {
+  const rows = reactive<BattingRecord[]>(
+    Array.from({ length: count }, (_, i) => ({ playerID: 100 + i, firstName: `P${i}`, lastName: 'X', runsScored: i, profilepic_file_path: `p${i}.png` })),
+  );
   const wrapper = mount(StatsTable, {
     props: { view: BattingTableRowView, rows },
     global: { plugins: [IonicVue], provide: { [servicesKey as symbol]: createTestServices() } },
-    attachTo: document.body,
+    attachTo,
   });
   const names = () => wrapper.findAll('[data-testid="stats-name"]').map((n) => n.text());
   return { rows, wrapper, names };
 }
 
 describe('StatsTable', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
   it('draws the rows in view of a long table, counts all of them, and follows a sort in place', async () => {
     const { rows, wrapper, names } = mountTable(1022);
     const drawn = wrapper.findAll('[data-testid="stats-row"]');
@@ -55,6 +63,26 @@ describe('StatsTable', () => {
     expect(wrapper.emitted('names')).toHaveLength(1);
     expect(wrapper.emitted('sort')).toEqual([['runsScored']]);
     expect(wrapper.emitted('player')).toHaveLength(3);
+    wrapper.unmount();
+  });
+
+  // A page's scroll area lies in its content's shadow tree, whose scrolls do not reach the document.
+  it('asks for no row picture while its scroll area scrolls, in a shadow tree as a page’s is', async () => {
+    vi.useFakeTimers();
+    const shadow = document.body.appendChild(document.createElement('div')).attachShadow({ mode: 'open' });
+    const area = shadow.appendChild(document.createElement('div'));
+    area.style.overflowY = 'auto';
+    const { wrapper } = mountTable(40, area);
+    await flushPromises();
+    const asked = () => wrapper.findAll<HTMLImageElement>('.stats-picture').filter((img) => img.attributes('src') !== undefined).length;
+    let seen = 0;
+    document.addEventListener('scroll', () => seen++, true);
+    area.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(SCROLL_SETTLE_MS / 2);
+    expect(asked()).toBe(0);
+    await vi.advanceTimersByTimeAsync(SCROLL_SETTLE_MS * 2);
+    expect(asked()).toBeGreaterThan(10);
+    expect(seen).toBe(0);
     wrapper.unmount();
   });
 });

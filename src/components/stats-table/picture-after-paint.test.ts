@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetPicture, pictureAfterPaint, pictureLoaded, SCROLL_SETTLE_MS } from './picture-after-paint';
+import { forgetPicture, pictureAfterPaint, pictureLoaded, rowsScrolled, SCROLL_SETTLE_MS } from './picture-after-paint';
 
 const paints: Array<() => void> = [];
 vi.mock('../../platform/idle', () => ({ afterFirstFrames: (fn: () => void) => paints.push(fn) }));
@@ -99,7 +99,7 @@ describe('row pictures asked for after the paint', () => {
     const { imgs, ask } = pictures(2);
     const seen = () => imgs.map((img) => img.getAttribute('src') ?? 'none');
     ask(['/p/passed-0.png', '/p/passed-1.png']);
-    document.dispatchEvent(new Event('scroll'));
+    rowsScrolled();
     framesPainted();
     vi.advanceTimersByTime(SCROLL_SETTLE_MS / 2);
     expect(seen()).toEqual(['none', 'none']);

@@ -15,7 +15,14 @@ const PER_TASK = 6;
 export const SCROLL_SETTLE_MS = 150;
 
 let lastScroll = Number.NEGATIVE_INFINITY;
-if (typeof document !== 'undefined') document.addEventListener('scroll', () => (lastScroll = performance.now()), { capture: true, passive: true });
+
+/**
+ * The rows' area has scrolled: pictures wait until it rests. Told by the table from its scroll area's own listener,
+ * as that area's scrolls do not reach the document (the page's scroll area lies in its content's shadow tree).
+ */
+export function rowsScrolled(): void {
+  lastScroll = performance.now();
+}
 
 /** The address each waiting picture is to show, in the order asked. */
 const waiting = new Map<HTMLImageElement, string>();

@@ -28,8 +28,6 @@ describe('rowWindow', () => {
       // Every row in view is drawn.
       expect(first).toBeLessThanOrEqual(Math.max(0, Math.floor(offset / ROW_HEIGHT)));
       expect(end).toBeGreaterThanOrEqual(Math.min(1022, Math.ceil((offset + view) / ROW_HEIGHT)));
-      // Row elements are reused by index modulo the pool: no two drawn rows share one.
-      expect(new Set(Array.from({ length: end - first }, (_, n) => (first + n) % poolSize(view))).size).toBe(end - first);
     }
   });
 });

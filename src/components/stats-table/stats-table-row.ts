@@ -1,4 +1,3 @@
-import type { Directive } from 'vue';
 import noImage from '../../assets/imgs/noimage.jpg';
 import { forgetPicture, pictureAfterPaint } from './picture-after-paint';
 import { ROW_HEIGHT } from './row-window';
@@ -19,6 +18,8 @@ export interface DrawnStatsRow {
 /** What a row element holds, kept to write the next row into it. */
 interface RowParts {
   index: number;
+  /** The cells drawn, kept so that a row drawn again as it was is left alone. */
+  row?: StatsRowCells;
   position: Text;
   picture: HTMLImageElement;
   name: Text;
@@ -56,12 +57,16 @@ function setText(node: Text, value: string): void {
   if (node.data !== value) node.data = value;
 }
 
-function draw(line: HTMLElement, { index, row }: DrawnStatsRow): void {
+/** Draws the row in its element, writing only what differs from the row drawn in it before. */
+export function drawRow(line: HTMLElement, { index, row }: DrawnStatsRow): void {
   let held = parts.get(line);
   if (!held || held.cells.length !== row.cells.length) {
     held = build(line, row.cells.length);
     parts.set(line, held);
   }
+  // Every move of the window draws its rows again: those that stayed in it are left as they are.
+  if (held.index === index && held.row === row) return;
+  held.row = row;
   if (held.index !== index) {
     held.index = index;
     line.dataset['index'] = String(index);
@@ -79,16 +84,19 @@ function draw(line: HTMLElement, { index, row }: DrawnStatsRow): void {
   });
 }
 
-/** `v-stats-table-row="{ index, row }"` on a row element: draws that row in it. */
-export const vStatsTableRow: Directive<HTMLElement, DrawnStatsRow> = {
-  mounted(line, { value }) {
-    draw(line, value);
-  },
-  updated(line, { value }) {
-    draw(line, value);
-  },
-  beforeUnmount(line) {
-    const held = parts.get(line);
-    if (held) forgetPicture(held.picture);
-  },
-};
+/** A row element of the table body, empty until a row is drawn in it. */
+export function newRowElement(): HTMLElement {
+  const line = document.createElement('div');
+  line.className = 'stats-line stats-body-line';
+  line.setAttribute('role', 'row');
+  line.tabIndex = 0;
+  line.dataset['testid'] = 'stats-row';
+  return line;
+}
+
+/** The row element is taken down: the picture it waited for is no longer asked for. */
+export function takeDownRow(line: HTMLElement): void {
+  const held = parts.get(line);
+  if (held) forgetPicture(held.picture);
+  line.remove();
+}

@@ -31,8 +31,11 @@ export interface ScrollPlace {
   schedule(): void;
 }
 
-/** The place of the list drawn in `list`, measured at most once a frame, from its mounting to its unmounting. */
-export function useScrollPlace(list: Ref<HTMLElement | undefined>): ScrollPlace {
+/**
+ * The place of the list drawn in `list`, measured at most once a frame, from its mounting to its unmounting;
+ * `scrolled` is told of each scroll of the area as it comes.
+ */
+export function useScrollPlace(list: Ref<HTMLElement | undefined>, scrolled?: () => void): ScrollPlace {
   const viewport = ref(typeof window === 'undefined' ? 0 : window.innerHeight);
   const offset = ref(0);
   let scroller: HTMLElement | undefined;
@@ -52,12 +55,17 @@ export function useScrollPlace(list: Ref<HTMLElement | undefined>): ScrollPlace 
     if (frame === 0 && !unmounted) frame = requestAnimationFrame(measure);
   }
 
+  function onScroll(): void {
+    scrolled?.();
+    schedule();
+  }
+
   onMounted(async () => {
     const element = list.value;
     const found = element ? await scrollerOf(element) : undefined;
     if (unmounted || !found) return;
     scroller = found;
-    scroller.addEventListener('scroll', schedule, { passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     if (typeof ResizeObserver === 'function') {
       resize = new ResizeObserver(schedule);
       resize.observe(scroller);
@@ -67,7 +75,7 @@ export function useScrollPlace(list: Ref<HTMLElement | undefined>): ScrollPlace 
 
   onBeforeUnmount(() => {
     unmounted = true;
-    scroller?.removeEventListener('scroll', schedule);
+    scroller?.removeEventListener('scroll', onScroll);
     resize?.disconnect();
     cancelAnimationFrame(frame);
   });
