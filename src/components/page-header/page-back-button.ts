@@ -1,12 +1,15 @@
 import { defineComponent, h, onMounted } from 'vue';
-import { afterFirstFrames } from '../../platform/idle';
+import { inFrameOfItsOwn } from '../../platform/idle';
 
 let defining: Promise<void> | undefined;
 
-/** Defines Ionic's back button, once; a load that failed (the app's files out of reach) is tried again later. */
+/**
+ * Defines Ionic's back button, once, in a frame of its own once its code is in (defining it draws every back
+ * button standing in the page); a load that failed (the app's files out of reach) is tried again later.
+ */
 function defineBackButton(): void {
   defining ??= import('@ionic/core/components/ion-back-button.js').then(
-    (m) => m.defineCustomElement(),
+    (m) => inFrameOfItsOwn(() => m.defineCustomElement()),
     () => {
       defining = undefined;
     },
@@ -23,7 +26,7 @@ export const PageBackButton = defineComponent({
   name: 'PageBackButton',
   inheritAttrs: false,
   setup(_, { attrs }) {
-    onMounted(() => afterFirstFrames(defineBackButton));
+    onMounted(() => inFrameOfItsOwn(defineBackButton));
     return () => h('ion-back-button', attrs);
   },
 });
