@@ -1,4 +1,5 @@
 import { defineComponent, h, onMounted } from 'vue';
+import { afterFirstScreen } from '../../platform/first-screen';
 import { inFrameOfItsOwn } from '../../platform/idle';
 
 let defining: Promise<void> | undefined;
@@ -17,16 +18,16 @@ function defineBackButton(): void {
 }
 
 /**
- * Ionic's back button, whose code loads once the page has been drawn: no first screen, the root of its stack,
- * shows it, and a pushed page is still sliding in by then. The element stands in the header from the start and
- * comes to life when its code arrives; with no router, the element itself takes its page stack back. (Ionic's
- * Vue wrapper would define it with the header, and does nothing more without a router.)
+ * Ionic's back button, whose code loads once the page has been drawn and the first screen shown: no first screen,
+ * the root of its stack, shows it, and a pushed page is still sliding in by then. The element stands in the header
+ * from the start and comes to life when its code arrives; with no router, the element itself takes its page stack
+ * back. (Ionic's Vue wrapper would define it with the header, and does nothing more without a router.)
  */
 export const PageBackButton = defineComponent({
   name: 'PageBackButton',
   inheritAttrs: false,
   setup(_, { attrs }) {
-    onMounted(() => inFrameOfItsOwn(defineBackButton));
+    onMounted(() => afterFirstScreen(() => inFrameOfItsOwn(defineBackButton)));
     return () => h('ion-back-button', attrs);
   },
 });
