@@ -18,6 +18,27 @@ test('the app opens on its first page, and the menu opens a page by name', async
   await testInfo.attach('results-from-menu', { path: testInfo.outputPath('results-from-menu.png'), contentType: 'image/png' });
 });
 
+test('a tap on the menu button before the menu has come draws the menu and opens it', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'multi', 'the multi-club edition opens on its start page, without a menu button');
+  // The menu's code is held back: its shell is drawn at the phone's first idle moment, and the tap comes before.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/SideMenu-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const button = page.locator('page-overview ion-menu-button');
+  await expect(button).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await button.click();
+  release();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('Results', { exact: true })).toBeVisible();
+  await menu.getByText('Results', { exact: true }).click();
+  await expect(page.locator('page-results')).toBeVisible();
+});
+
 test('a pushed page has a back arrow that returns to the page below', async ({ page }, testInfo) => {
   await page.goto('/');
   const first = page.locator('xpath=//*[@id="main-content"]/ion-nav/*[1]');

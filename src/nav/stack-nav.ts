@@ -4,6 +4,7 @@ import { markRaw } from 'vue';
 import type { DialogName, ModalName, Nav, PageName, ParamsOf, ResultOf } from '../platform/nav';
 import DialogHost from './DialogHost.vue';
 import { dialogLabel } from './dialog-label';
+import { firstScreenShown } from '../platform/first-screen';
 import { closedWithoutAnswer, Openings, sameParams } from '../platform/openings';
 import { rowOf, screenOf } from './screens';
 import type { AppServices } from '../services/app-services';
@@ -37,12 +38,17 @@ export class StackNav implements Nav {
     for (const resolve of this.waiting.splice(0)) resolve(element);
   }
 
-  /** The same page asked again while it opens shares the first opening; a page is never pushed over itself. */
+  /**
+   * The same page asked again while it opens shares the first opening; a page is never pushed over itself. A page
+   * opened leaves the first screen, so what waited for it to be shown is wanted now.
+   */
   push<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    firstScreenShown();
     return this.openings.once(`push ${name}`, params, () => this.pushNow(name, params), (first) => first);
   }
 
   setRoot<N extends PageName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    firstScreenShown();
     return this.openings.once(`root ${name}`, params, () => this.setRootNow(name, params), (first) => first);
   }
 

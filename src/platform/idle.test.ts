@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstFrames, inFrameOfItsOwn, QUIET_MS, whenIdle } from './idle';
+import { afterFirstFrames, inFrameOfItsOwn, inFrameOnceLoaded, loadedOnce, QUIET_MS, whenIdle } from './idle';
 
 describe('whenIdle', () => {
   beforeEach(() => {
@@ -84,5 +84,39 @@ describe('the frame helpers', () => {
     inFrameOfItsOwn(() => ran.push('e'));
     expect(afterFrames(1)).toEqual(['a', 'b', 'c', 'd', 'd2']);
     expect(afterFrames(1)).toEqual(['a', 'b', 'c', 'd', 'd2', 'e']);
+  });
+});
+
+describe('code that loads later', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loadedOnce imports once and hands every call the same promise; a failed load is tried anew', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('off line')).mockResolvedValue('code');
+    const once = loadedOnce(load);
+    await expect(once()).rejects.toThrow('off line');
+    const first = once();
+    expect(once()).toBe(first);
+    await expect(first).resolves.toBe('code');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['in', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('off line'))],
+  ])('inFrameOnceLoaded runs its drawing in a frame job of its own once the code is %s, never in the task it came in', async (_, load) => {
+    const drawn = vi.fn();
+    const loading = load();
+    inFrameOnceLoaded(loading, drawn);
+    await loading.catch(() => undefined);
+    await Promise.resolve();
+    expect(drawn).not.toHaveBeenCalled();
+    for (let i = 0; i < 2; i++) vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 });

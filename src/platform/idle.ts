@@ -49,6 +49,30 @@ export function inFrameOfItsOwn(fn: () => void): void {
   if (!runningFrameJobs) runFrameJobs();
 }
 
+/**
+ * `load` made to import its code once: every later call gets the same promise, which has settled by the time the
+ * code is in, so a view drawn then is drawn in the same task (each import of its own would settle in a task of its
+ * own, after the frame it was asked in). A failed load is tried anew at the next call.
+ */
+export function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    }));
+}
+
+/**
+ * Runs `fn`, which draws or defines what newly loaded code brings, in a frame of its own once `loading` has
+ * settled (a failed load too: `fn` then shows what a failed load shows). Code comes in at any moment, often beside
+ * a reply or another load: drawn in the task it came in, its drawing would add to whatever that frame holds.
+ */
+export function inFrameOnceLoaded(loading: Promise<unknown>, fn: () => void): void {
+  const queue = (): void => inFrameOfItsOwn(fn);
+  loading.then(queue, queue);
+}
+
 /** What the user does on screen: deferred work waits until none of it has come for a while. */
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 /** How long the phone must go without input before deferred work runs. */

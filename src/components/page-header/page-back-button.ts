@@ -1,12 +1,16 @@
 import { defineComponent, h, onMounted } from 'vue';
-import { afterFirstFrames } from '../../platform/idle';
+import { afterFirstScreen } from '../../platform/first-screen';
+import { inFrameOfItsOwn } from '../../platform/idle';
 
 let defining: Promise<void> | undefined;
 
-/** Defines Ionic's back button, once; a load that failed (the app's files out of reach) is tried again later. */
+/**
+ * Defines Ionic's back button, once, in a frame of its own once its code is in (defining it draws every back
+ * button standing in the page); a load that failed (the app's files out of reach) is tried again later.
+ */
 function defineBackButton(): void {
   defining ??= import('@ionic/core/components/ion-back-button.js').then(
-    (m) => m.defineCustomElement(),
+    (m) => inFrameOfItsOwn(() => m.defineCustomElement()),
     () => {
       defining = undefined;
     },
@@ -14,16 +18,16 @@ function defineBackButton(): void {
 }
 
 /**
- * Ionic's back button, whose code loads once the page has been drawn: no first screen, the root of its stack,
- * shows it, and a pushed page is still sliding in by then. The element stands in the header from the start and
- * comes to life when its code arrives; with no router, the element itself takes its page stack back. (Ionic's
- * Vue wrapper would define it with the header, and does nothing more without a router.)
+ * Ionic's back button, whose code loads once the page has been drawn and the first screen shown: no first screen,
+ * the root of its stack, shows it, and a pushed page is still sliding in by then. The element stands in the header
+ * from the start and comes to life when its code arrives; with no router, the element itself takes its page stack
+ * back. (Ionic's Vue wrapper would define it with the header, and does nothing more without a router.)
  */
 export const PageBackButton = defineComponent({
   name: 'PageBackButton',
   inheritAttrs: false,
   setup(_, { attrs }) {
-    onMounted(() => afterFirstFrames(defineBackButton));
+    onMounted(() => afterFirstScreen(() => inFrameOfItsOwn(defineBackButton)));
     return () => h('ion-back-button', attrs);
   },
 });

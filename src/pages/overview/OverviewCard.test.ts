@@ -2,20 +2,25 @@
 import { IonicVue } from '@ionic/vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { h } from 'vue';
-import OverviewCard from './OverviewCard.vue';
+import { h, type Component } from 'vue';
 
 describe('a later overview card', () => {
-  beforeEach(() => {
+  // Each test has a start of its own: whether the app's first screen has been shown is the module's.
+  let OverviewCard: Component;
+  let firstScreenShown: () => void;
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    vi.resetModules();
+    ({ firstScreenShown } = await import('../../platform/first-screen'));
+    OverviewCard = (await import('./OverviewCard.vue')).default;
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  const mountCard = (views?: () => Promise<unknown>) =>
+  const mountCard = (views?: () => Promise<unknown>, filled = true) =>
     mount(OverviewCard, {
-      props: { title: 'Sponsors', name: 'sponsors', filled: true, later: true, views },
+      props: { title: 'Sponsors', name: 'sponsors', filled, later: true, views },
       slots: { default: () => h('p', { 'data-testid': 'rows' }, 'rows') },
       global: { plugins: [IonicVue] },
     });
@@ -27,13 +32,16 @@ describe('a later overview card', () => {
   }
 
   it('draws its rows in a frame of its own after its own', async () => {
+    firstScreenShown();
     const card = mountCard();
+    await flushPromises();
     expect(rowsShown(card)).toBe(false);
     await frames(2);
     expect(rowsShown(card)).toBe(true);
   });
 
   it('draws its rows only once the code of their views has loaded, or failed to', async () => {
+    firstScreenShown();
     for (const outcome of ['loaded', 'failed'] as const) {
       let settle: () => void = () => undefined;
       const card = mountCard(() => new Promise<void>((loaded, failed) => (settle = outcome === 'loaded' ? loaded : () => failed(new Error('off line')))));
@@ -44,5 +52,19 @@ describe('a later overview card', () => {
       await frames(2);
       expect(rowsShown(card)).toBe(true);
     }
+  });
+
+  it('before the first screen has been shown, asks for no views: an empty card shows its loading row, a filled one waits', async () => {
+    const views = vi.fn(() => Promise.resolve());
+    const empty = mountCard(views, false);
+    const filled = mountCard(views, true);
+    await frames(4);
+    expect([rowsShown(empty), rowsShown(filled)]).toEqual([true, false]);
+    expect(views).not.toHaveBeenCalled();
+    firstScreenShown();
+    await flushPromises();
+    await frames(4);
+    expect(views).toHaveBeenCalled();
+    expect(rowsShown(filled)).toBe(true);
   });
 });

@@ -37,14 +37,19 @@ export async function nameClub(services: Services, clubId: Id, inView: InView): 
   await nameFromStoredList(services, clubId, inView);
 }
 
-/** Single-club edition: the club's record from the server, kept as the phone's only club. */
+/**
+ * Single-club edition: the club's record from the server, kept as the phone's only club. The club stored by an
+ * earlier start names the page meanwhile (and off line), so that the title is whole from the first screen on and
+ * the reply, most often the same name, draws nothing again.
+ */
 export async function updateOnlyClub(services: Services, clubId: Id, inView: InView): Promise<void> {
   const { match, settings, global, storage } = services;
+  const stored = nameFromStoredList(services, clubId, inView);
   const club = await requestClub(match.http, settings.baseUrl, global.API_Version, clubId);
+  // The server's name is shown after the stored one, whichever came first.
+  await stored;
   if (club === 'error') {
     console.log('Error getting club.');
-    // Off line, the club stored by an earlier start still names the page.
-    await nameFromStoredList(services, clubId, inView);
     return;
   }
   if (!club) return;

@@ -53,6 +53,18 @@ describe('the club in view', () => {
     expect(log.mock.calls.some(([line]) => line === 'Error getting club.')).toBe(logged);
   });
 
+  it('single-club edition: names the club stored by an earlier start until the server\'s record renames it', async () => {
+    const s = createTestServices({ edition: 'single' });
+    await s.storage.set('clubs', [{ clubId: 1001, name: 'Tevara CA' }]);
+    const club = held();
+    serve(s, clubReplies({ '/getUpdatedClubs.do': club.answer }));
+    const page = build(s);
+    await settle();
+    expect(page.title).toBe('Overview (Tevara CA)');
+    club.release(ok([{ clubId: 1001, name: 'Tevara Cricket Association' }]));
+    await vi.waitFor(() => expect(page.title).toBe('Overview (Tevara Cricket Association)'));
+  });
+
   it('single-club edition off line: names the club stored by an earlier start', async () => {
     const s = createTestServices({ edition: 'single' });
     await s.storage.set('clubs', [{ clubId: 1001, name: 'Tevara Cricket Association' }]);
