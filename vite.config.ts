@@ -3,9 +3,11 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { ionicElementsWhereUsed } from './build/ionic-elements.ts';
 import { contentSecurityPolicyMeta } from './build/content-security-policy.ts';
+import { ionicStylesOf } from './build/mode-styles.ts';
+import { appConfig } from './src/app/config.ts';
 
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereUsed(), contentSecurityPolicyMeta()],
+  plugins: [vue(), ionicElementsWhereUsed(), ionicStylesOf(appConfig.mode), contentSecurityPolicyMeta()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
