@@ -2,6 +2,7 @@ import { Teleport, defineComponent, h, nextTick, onMounted, provide, shallowRef,
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { navKey } from './keys';
+import { dropLostSelection } from './lost-selection';
 import { givePageTransition } from './page-transition';
 import { hostTagOf } from './screens';
 import type { Nav } from '../platform/nav';
@@ -70,6 +71,7 @@ export default defineComponent({
         entries.value = entries.value.filter((e) => e.host !== host);
         await nextTick();
         host.remove(); // ion-nav leaves the host element to the delegate
+        dropLostSelection();
       },
     };
 
