@@ -2,6 +2,7 @@ import { Teleport, defineComponent, h, nextTick, onMounted, provide, shallowRef,
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { navKey } from './keys';
+import { dropLostSelection } from './lost-selection';
 import { givePageTransition } from './page-transition';
 import { hostTagOf } from './screens';
 import type { Nav } from '../platform/nav';
@@ -28,6 +29,8 @@ interface Entry {
   component: Component;
   props: Record<string, unknown>;
   instance: ComponentPublicInstance | null;
+  /** Keeps the instance; made once, so that drawing the stack again does not draw its pages again. */
+  keep: (el: unknown) => void;
 }
 
 export default defineComponent({
@@ -58,7 +61,7 @@ export default defineComponent({
         const host = document.createElement(hostTagOf(component));
         if (classes) host.classList.add(...classes);
         container.appendChild(host);
-        const entry: Entry = { key: nextKey++, host, component, props: componentProps ?? {}, instance: null };
+        const entry: Entry = { key: nextKey++, host, component, props: componentProps ?? {}, instance: null, keep: (el) => (entry.instance = (el as ComponentPublicInstance | null) ?? null) };
         for (const event of Object.keys(HOOKS) as Array<keyof typeof HOOKS>) host.addEventListener(event, () => fire(entry, event));
         entries.value = [...entries.value, entry];
         await nextTick(); // the page is mounted before ion-nav starts the transition
@@ -68,6 +71,7 @@ export default defineComponent({
         entries.value = entries.value.filter((e) => e.host !== host);
         await nextTick();
         host.remove(); // ion-nav leaves the host element to the delegate
+        dropLostSelection();
       },
     };
 
@@ -92,12 +96,7 @@ export default defineComponent({
         },
         entries.value.map((entry) =>
           h(Teleport, { to: entry.host, key: entry.key }, [
-            h(entry.component, {
-              ...entry.props,
-              ref: (el: unknown) => {
-                entry.instance = (el as ComponentPublicInstance | null) ?? null;
-              },
-            }),
+            h(entry.component, { ...entry.props, ref: entry.keep }),
           ]),
         ),
       );

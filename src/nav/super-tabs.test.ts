@@ -14,6 +14,7 @@ import type { SuperTab, SuperTabSelect } from './super-tabs';
 
 const log: string[] = [];
 const seen: Record<string, { params: Record<string, unknown>; nav: Nav | undefined }> = {};
+const drawn: Record<string, number> = {};
 
 function tabPage(label: string): Component {
   return defineComponent({
@@ -22,7 +23,10 @@ function tabPage(label: string): Component {
       seen[label] = { params: props.params as Record<string, unknown>, nav: inject(navKey) };
       onIonViewWillEnter(() => log.push(`${label} willEnter`));
       onIonViewWillLeave(() => log.push(`${label} willLeave`));
-      return () => h(IonPage, () => h('p', label));
+      return () => {
+        drawn[label] = (drawn[label] ?? 0) + 1;
+        return h(IonPage, () => h('p', label));
+      };
     },
   });
 }
@@ -76,6 +80,7 @@ async function mountHost(): Promise<StackNav> {
 
 afterEach(() => {
   for (const label of Object.keys(seen)) delete seen[label];
+  for (const label of Object.keys(drawn)) delete drawn[label];
   wrapper?.unmount();
   wrapper = undefined;
   document.body.innerHTML = '';
@@ -97,6 +102,10 @@ describe('SuperTabsContainer', () => {
       expect(seen[label]?.nav).not.toBe(rootNav);
     }
     expect(seen['One']?.nav).not.toBe(seen['Three']?.nav);
+    // A tab change redraws the strip and the slides' classes, never the pages already built.
+    tabButton(0).click();
+    await settle();
+    expect(drawn).toEqual({ One: 1, Three: 1 });
   });
 
   it('leaves only the selected tab entered, at opening and on each tab change', async () => {
