@@ -3,7 +3,8 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { navKey } from './keys';
 import { givePageTransition } from './page-transition';
-import { hostTagOf } from './screens';
+import { loadAhead } from './load-ahead';
+import { hostTagOf, pagesAfter } from './screens';
 import type { Nav } from '../platform/nav';
 
 /** A stack over one ion-nav element, handed the element once it is built. */
@@ -62,6 +63,7 @@ export default defineComponent({
         for (const event of Object.keys(HOOKS) as Array<keyof typeof HOOKS>) host.addEventListener(event, () => fire(entry, event));
         entries.value = [...entries.value, entry];
         await nextTick(); // the page is mounted before ion-nav starts the transition
+        loadAhead(pagesAfter(component));
         return host;
       },
       async removeViewFromDom(_container: HTMLElement, host: HTMLElement) {
