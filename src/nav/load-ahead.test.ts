@@ -34,9 +34,8 @@ describe('loadAhead', () => {
     loaded.length = 0;
   });
 
-  it('loads nothing until the phone has been idle twice, then one page at a moment, each first tab next, past a failed load', async () => {
+  it('loads nothing until the phone has been idle, then one page at a moment, each first tab next, past a failed load', async () => {
     loadAhead(['ScorecardInfoPage', 'ResultsPage', 'SeriesPage']);
-    idle.shift()?.();
     await Promise.resolve();
     expect(free).toHaveLength(0);
     idle.shift()?.();

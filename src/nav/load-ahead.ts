@@ -8,8 +8,9 @@ const FREE_MOMENT_WAIT_MS = 2000;
 /**
  * Loads ahead the code of the pages a user most likely opens next, and of their first tabs, so that the tap that
  * opens one builds it at once instead of fetching and compiling it first. Nothing loads until the phone has been
- * idle twice over (the start-up's work and the page's first drawing are done by then); then one page's code at
- * each free moment. A failed load is silent: the page's opening asks again and tells the phone is off line.
+ * idle, without input, for a while after the page's first frame (the start-up's work is done by then); then one
+ * page's code at each free moment, in quick succession, so that the loads are over before a later tap is likely.
+ * A failed load is silent: the page's opening asks again and tells the phone is off line.
  */
 export function loadAhead(names: readonly PageName[]): void {
   if (names.length === 0) return;
@@ -21,7 +22,7 @@ export function loadAhead(names: readonly PageName[]): void {
       .then(() => loadPage(name, queue))
       .finally(next);
   };
-  whenIdle(() => whenIdle(next));
+  whenIdle(next);
 }
 
 /** Loads one page's code; its first tab goes to the front of the queue, so that it loads at the next moment. */
