@@ -4,7 +4,8 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import { navKey } from './keys';
 import { dropLostSelection } from './lost-selection';
 import { givePageTransition } from './page-transition';
-import { hostTagOf } from './screens';
+import { loadAhead } from './load-ahead';
+import { hostTagOf, pagesAfter } from './screens';
 import type { Nav } from '../platform/nav';
 
 /** A stack over one ion-nav element, handed the element once it is built. */
@@ -65,6 +66,7 @@ export default defineComponent({
         for (const event of Object.keys(HOOKS) as Array<keyof typeof HOOKS>) host.addEventListener(event, () => fire(entry, event));
         entries.value = [...entries.value, entry];
         await nextTick(); // the page is mounted before ion-nav starts the transition
+        loadAhead(pagesAfter(component));
         return host;
       },
       async removeViewFromDom(_container: HTMLElement, host: HTMLElement) {

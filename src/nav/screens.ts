@@ -22,15 +22,17 @@ export interface PageRow<N extends string = string> {
   readonly opening?: PageOpening;
   /** The first page of its tabs, if it is a tab container: that page's code loads beside the page's own. */
   readonly firstTab?: PageName;
+  /** The pages a user most likely opens from this one: their code is loaded ahead once the phone is idle. */
+  readonly next?: readonly PageName[];
 }
 
-/** What a row may add to a page: what it asks for first, and the page of its first tab. */
-export type PageOpens = Pick<PageRow, 'opening' | 'firstTab'>;
+/** What a row may add to a page: what it asks for first, the page of its first tab, the pages opened next. */
+export type PageOpens = Pick<PageRow, 'opening' | 'firstTab' | 'next'>;
 
 export type PageOpening = (services: Pick<AppServices, 'match' | 'global'>, params: unknown) => object;
 
 const loaded = new Map<PageName, Component>();
-const hostTags = new WeakMap<Component, string>();
+const rowsOfScreens = new WeakMap<Component, PageRow>();
 let rowsByName: ((name: PageName) => Promise<PageRow>) | undefined;
 
 /** Where the navigator finds the rows of the pages it opens; the composition root gives it the page table once. */
@@ -50,12 +52,18 @@ export async function screenOf(name: PageName): Promise<Component> {
   if (cached) return cached;
   const row = await rowOf(name);
   const screen = markRaw(await row.load());
-  hostTags.set(screen, `page-${row.segment}`);
+  rowsOfScreens.set(screen, row);
   loaded.set(name, screen);
   return screen;
 }
 
 /** The element name a page's host carries; components that are no page get a plain div. */
 export function hostTagOf(component: Component): string {
-  return hostTags.get(component) ?? 'div';
+  const row = rowsOfScreens.get(component);
+  return row ? `page-${row.segment}` : 'div';
+}
+
+/** The pages a user most likely opens from the page of `component` (none for a component that is no page). */
+export function pagesAfter(component: Component): readonly PageName[] {
+  return rowsOfScreens.get(component)?.next ?? [];
 }

@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const create = vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true }));
-/** The sheets built, each closed by the test with the handler of one of its buttons. */
+/** The sheets built, each closed by the test with the handler of one of its buttons; none ends its closing slide. */
 const sheets: Array<{ buttons: Array<{ text: string; handler: () => void }>; close: () => void }> = [];
 const createSheet = vi.fn(async (options: { buttons: Array<{ text: string; handler: () => void }> }) => {
   let closed: () => void = () => undefined;
-  const done = new Promise<void>((resolve) => (closed = resolve));
+  const closing = new Promise<void>((resolve) => (closed = resolve));
   sheets.push({ buttons: options.buttons, close: () => closed() });
-  return { present: async () => undefined, onDidDismiss: () => done };
+  return { present: async () => undefined, onWillDismiss: () => closing, onDidDismiss: () => new Promise<void>(() => undefined) };
 });
 vi.mock('@ionic/vue', () => ({
   loadingController: { create },
@@ -59,7 +59,7 @@ describe('the loading overlay', () => {
 });
 
 describe('the action sheet', () => {
-  it('asked again while the same one stands opens no second one; the repeated ask ends with it, without a choice', async () => {
+  it('answers the choice as it starts closing; asked again while it stands it opens no second one, and the repeated ask ends with it, without a choice', async () => {
     const ui = new IonicUi();
     const options = { title: 'Fixture Details', buttons: ['Edit', { text: 'Cancel', role: 'cancel' }] };
     const first = ui.actionSheet(options);

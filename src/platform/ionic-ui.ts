@@ -72,7 +72,8 @@ export class IonicUi implements Ui {
       })),
     });
     await sheet.present();
-    await sheet.onDidDismiss();
+    // The choice is answered as the sheet starts to slide away: the page or dialog it opens is built meanwhile.
+    await sheet.onWillDismiss();
     return pressed;
   }
 

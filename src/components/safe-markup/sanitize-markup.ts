@@ -42,7 +42,8 @@ export interface MarkupOptions {
 /** Elements that hold no text, so a trailing text goes beside them rather than into them. */
 const EMPTY_ELEMENTS = new Set(['IMG', 'BR', 'HR']);
 
-let purifier: DOMPurify | undefined;
+/** One instance for each kind, its rules set once: parsing the rules again at every call costs more than cleaning a line. */
+const purifiers: Partial<Record<MarkupKind, DOMPurify>> = {};
 /** The article rules of the sanitize call under way (DOMPurify's hooks are the instance's, the call is synchronous). */
 let article: { pictureOrigins: readonly string[] } | undefined;
 
@@ -65,12 +66,14 @@ function applyArticleRules(node: Element, rules: { pictureOrigins: readonly stri
   if (src !== null && isAbsolute(src) && !rules.pictureOrigins.includes(originOf(src)?.origin ?? '')) node.removeAttribute('src');
 }
 
-// An instance of our own, so that its hook changes no other user of DOMPurify; built on first use, when a DOM exists.
-function purifierOf(): DOMPurify | undefined {
-  if (purifier) return purifier;
+// Instances of our own, so that their hook changes no other user of DOMPurify; built on first use, when a DOM exists.
+function purifierOf(kind: MarkupKind): DOMPurify | undefined {
+  const built = purifiers[kind];
+  if (built) return built;
   if (typeof window === 'undefined') return undefined;
   const instance = createDOMPurify(window);
   if (!instance.isSupported) return undefined;
+  instance.setConfig(CONFIGS[kind]);
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof window.Element)) return;
     if (article) applyArticleRules(node, article);
@@ -80,7 +83,7 @@ function purifierOf(): DOMPurify | undefined {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  purifier = instance;
+  purifiers[kind] = instance;
   return instance;
 }
 
@@ -112,7 +115,7 @@ function lastTextHolder(root: ParentNode): ParentNode {
  */
 export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): string {
   const { kind = 'inline', suffix = '', pictureOrigins = [] } = options;
-  const instance = purifierOf();
+  const instance = purifierOf(kind);
   // A text longer than any article is cut before the cleaning, which takes time by its length.
   const text = replyText(markup, BODY_LENGTH);
   // Plain text (most commentary lines) has nothing to clean: it is escaped, as the cleaning would leave it.
@@ -120,6 +123,7 @@ export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): str
   article = kind === 'article' ? { pictureOrigins } : undefined;
   let fragment: DocumentFragment | null;
   try {
+    // The instance keeps the rules it was set; the same rules given here type the answer, a fragment.
     fragment = instance.sanitize(withoutHandlers(text), CONFIGS[kind]);
   } finally {
     article = undefined;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import WindowedList from './WindowedList.vue';
 
@@ -30,6 +30,19 @@ describe('WindowedList', () => {
     expect(rows()).toHaveLength(drawn);
     expect(rows()[0]).toBe('Fixture 0');
     expect(spacers()).toEqual(['0px', `${(10_000 - drawn) * 100}px`]);
+    wrapper.unmount();
+  });
+
+  it('starting low on the screen, draws at first only the items that reach into it', async () => {
+    // The list's top stands 150 px above the screen's bottom edge, below a card drawn above it.
+    const top = window.innerHeight - 150;
+    const place = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return DOMRect.fromRect(this.classList.contains('windowed-list') ? { y: top, width: 400, height: 1_000_000 } : {});
+    });
+    const { wrapper, rows, spacers } = mountList(10_000);
+    await nextTick();
+    expect([rows(), spacers()]).toEqual([['Fixture 0', 'Fixture 1'], ['0px', `${9_998 * 100}px`]]);
+    place.mockRestore();
     wrapper.unmount();
   });
 

@@ -29,6 +29,8 @@ export interface ScrollPlace {
   offset: Ref<number>;
   /** Measures again at the next frame, once however often it is asked. */
   schedule(): void;
+  /** False until the list is mounted and placed against the screen: its place before that is unknown. */
+  placed: Ref<boolean>;
 }
 
 /**
@@ -38,6 +40,7 @@ export interface ScrollPlace {
 export function useScrollPlace(list: Ref<HTMLElement | undefined>, scrolled?: () => void): ScrollPlace {
   const viewport = ref(typeof window === 'undefined' ? 0 : window.innerHeight);
   const offset = ref(0);
+  const placed = ref(false);
   let scroller: HTMLElement | undefined;
   let resize: ResizeObserver | undefined;
   let frame = 0;
@@ -62,6 +65,10 @@ export function useScrollPlace(list: Ref<HTMLElement | undefined>, scrolled?: ()
 
   onMounted(async () => {
     const element = list.value;
+    // Placed against the screen at once, while the area that scrolls it is still looked for: a list that starts
+    // low on the screen draws, in its first frame, only the items that reach into the screen.
+    if (element) offset.value = -element.getBoundingClientRect().top;
+    placed.value = true;
     const found = element ? await scrollerOf(element) : undefined;
     if (unmounted || !found) return;
     scroller = found;
@@ -80,5 +87,5 @@ export function useScrollPlace(list: Ref<HTMLElement | undefined>, scrolled?: ()
     cancelAnimationFrame(frame);
   });
 
-  return { viewport, offset, schedule };
+  return { viewport, offset, schedule, placed };
 }

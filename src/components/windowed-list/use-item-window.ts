@@ -12,7 +12,7 @@ export const INDEX_ATTRIBUTE = 'data-window-index';
  * top, so the first frame already shows the top items. A new list (another array) is measured afresh.
  */
 export function useItemWindow(container: Ref<HTMLElement | undefined>, items: () => readonly unknown[], fallbackHeight: number): ComputedRef<ItemWindow> {
-  const { viewport, offset, schedule } = useScrollPlace(container);
+  const { viewport, offset, schedule, placed } = useScrollPlace(container);
   const heights = shallowRef(new Map<number, number>());
   const observed = new Set<Element>();
   let resize: ResizeObserver | undefined;
@@ -84,10 +84,12 @@ export function useItemWindow(container: Ref<HTMLElement | undefined>, items: ()
   });
 
   // The first drawing, before any item is measured, holds only the items in view: the page's first frame is not
-  // held back by cards out of sight, which come a frame later.
+  // held back by cards out of sight, which come a frame later. Before the list is placed (its mounting, in the same
+  // task) no item is drawn: which ones are in view is not known yet.
   return computed(() => {
     const list = items();
     const overscan = heights.value.size === 0 ? 0 : OVERSCAN;
-    return itemWindow(list.length, heights.value, estimatedHeight(heights.value, fallbackHeight), offset.value, viewport.value, overscan);
+    const inView = placed.value ? viewport.value : 0;
+    return itemWindow(list.length, heights.value, estimatedHeight(heights.value, fallbackHeight), offset.value, inView, overscan);
   });
 }
