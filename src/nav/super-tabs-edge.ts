@@ -1,3 +1,5 @@
+import { menuController } from '@ionic/vue';
+
 // While a tab container is shown, a swipe that starts at the side menu's edge opens the menu: neither the page
 // stack's swipe back nor the tab slides take it.
 
@@ -29,4 +31,30 @@ export function giveEdgeToMenu(stack: EdgeStack | null | undefined, menus: EdgeM
       if (m && before !== undefined) m.swipeGesture = before;
     });
   };
+}
+
+/**
+ * The side menu: the one registered, or else the one to come. At start-up the menu's shell is drawn at the phone's
+ * first idle moment, so a tab container shown before then waits for it instead of leaving the edge to nobody.
+ */
+export function theSideMenu(): Promise<HTMLIonMenuElement | undefined> {
+  return menuController.get().then((menu) => menu ?? (arriving ??= menuArriving()));
+}
+
+let arriving: Promise<HTMLIonMenuElement> | undefined;
+
+function menuArriving(): Promise<HTMLIonMenuElement> {
+  return new Promise<HTMLIonMenuElement>((resolve) => {
+    const found = () => document.querySelector('ion-menu');
+    const take = (menu: HTMLIonMenuElement) => void menu.componentOnReady().then(() => resolve(menu));
+    const now = found();
+    if (now) return take(now);
+    const watch = new MutationObserver(() => {
+      const menu = found();
+      if (!menu) return;
+      watch.disconnect();
+      take(menu);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
 }

@@ -3,12 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const create = vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true }));
 /** The sheets built, each closed by the test with the handler of one of its buttons; none ends its closing slide. */
-const sheets: Array<{ buttons: Array<{ text: string; handler: () => void }>; close: () => void }> = [];
+const sheets: Array<{ buttons: Array<{ text: string; handler: () => void }>; close: () => void; element: HTMLElement }> = [];
 const createSheet = vi.fn(async (options: { buttons: Array<{ text: string; handler: () => void }> }) => {
   let closed: () => void = () => undefined;
   const closing = new Promise<void>((resolve) => (closed = resolve));
-  sheets.push({ buttons: options.buttons, close: () => closed() });
-  return { present: async () => undefined, onWillDismiss: () => closing, onDidDismiss: () => new Promise<void>(() => undefined) };
+  const element = Object.assign(document.createElement('ion-action-sheet'), {
+    present: async () => undefined,
+    onWillDismiss: () => closing,
+    onDidDismiss: () => new Promise<void>(() => undefined),
+  });
+  sheets.push({ buttons: options.buttons, close: () => closed(), element });
+  return element;
 });
 vi.mock('@ionic/vue', () => ({
   loadingController: { create },
@@ -59,7 +64,7 @@ describe('the loading overlay', () => {
 });
 
 describe('the action sheet', () => {
-  it('answers the choice as it starts closing; asked again while it stands it opens no second one, and the repeated ask ends with it, without a choice', async () => {
+  it('answers the choice as it starts closing, and leaves no tap or reading to the leaving sheet; asked again while it stands it opens no second one, and the repeated ask ends with it, without a choice', async () => {
     const ui = new IonicUi();
     const options = { title: 'Fixture Details', buttons: ['Edit', { text: 'Cancel', role: 'cancel' }] };
     const first = ui.actionSheet(options);
@@ -68,6 +73,9 @@ describe('the action sheet', () => {
     sheets[0]!.buttons[0]!.handler();
     sheets[0]!.close();
     expect(await Promise.all([first, again])).toEqual(['Edit', undefined]);
+    // Still sliding away, it takes no taps and is not read out.
+    expect(sheets[0]!.element.inert).toBe(true);
+    expect(sheets[0]!.element.getAttribute('aria-hidden')).toBe('true');
     const later = ui.actionSheet(options);
     await vi.waitFor(() => expect(createSheet).toHaveBeenCalledTimes(2));
     sheets[1]!.close();

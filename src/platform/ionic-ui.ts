@@ -73,7 +73,10 @@ export class IonicUi implements Ui {
     });
     await sheet.present();
     // The choice is answered as the sheet starts to slide away: the page or dialog it opens is built meanwhile.
+    // The leaving sheet takes no more taps and is no longer read out, so that a sheet opened meanwhile is the only one.
     await sheet.onWillDismiss();
+    sheet.inert = true;
+    sheet.setAttribute('aria-hidden', 'true');
     return pressed;
   }
 

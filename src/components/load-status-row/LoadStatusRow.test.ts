@@ -23,4 +23,13 @@ describe('LoadStatusRow', () => {
     expect([has(noData, 'loading-spinner-row'), has(noData, 'load-message-sync')]).toEqual([false, false]);
     expect(mountRow(false, 'Unknown Error').html()).not.toContain('load-message-row');
   });
+
+  it("is a list's item inside a list, and no item elsewhere", async () => {
+    const inList = mount({ components: { LoadStatusRow }, template: '<ion-list><LoadStatusRow :empty="true" message="" /></ion-list>' }, { global: { plugins: [IonicVue] } });
+    const alone = mountRow(true, '');
+    for (const wrapper of [inList, alone]) await vi.waitFor(() => expect(has(wrapper, 'loading-spinner-row') && has(wrapper, 'load-message-row')).toBe(true));
+    const roles = (wrapper: ReturnType<typeof mountRow>) => ['loading-spinner-row', 'load-message-row'].map((id) => wrapper.get(`[data-testid="${id}"]`).attributes('role'));
+    expect(roles(inList)).toEqual(['listitem', 'listitem']);
+    expect(roles(alone)).toEqual([undefined, undefined]);
+  });
 });
