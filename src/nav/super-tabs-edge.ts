@@ -1,5 +1,3 @@
-import { menuController } from '@ionic/vue';
-
 // While a tab container is shown, a swipe that starts at the side menu's edge opens the menu: neither the page
 // stack's swipe back nor the tab slides take it.
 
@@ -34,27 +32,22 @@ export function giveEdgeToMenu(stack: EdgeStack | null | undefined, menus: EdgeM
 }
 
 /**
- * The side menu: the one registered, or else the one to come. At start-up the menu's shell is drawn at the phone's
- * first idle moment, so a tab container shown before then waits for it instead of leaving the edge to nobody.
+ * The side menu's element, once it is on the page (a setting given to it holds from before it is drawn). At
+ * start-up the menu's shell comes at the phone's first idle moment, so a tab container shown before then waits for
+ * it instead of leaving the edge to nobody.
  */
-export function theSideMenu(): Promise<HTMLIonMenuElement | undefined> {
-  return menuController.get().then((menu) => menu ?? (arriving ??= menuArriving()));
+export function theSideMenu(): Promise<HTMLIonMenuElement> {
+  return (arriving ??= new Promise<HTMLIonMenuElement>((resolve) => {
+    const now = document.querySelector('ion-menu');
+    if (now) return resolve(now);
+    const watch = new MutationObserver(() => {
+      const menu = document.querySelector('ion-menu');
+      if (!menu) return;
+      watch.disconnect();
+      resolve(menu);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  }));
 }
 
 let arriving: Promise<HTMLIonMenuElement> | undefined;
-
-function menuArriving(): Promise<HTMLIonMenuElement> {
-  return new Promise<HTMLIonMenuElement>((resolve) => {
-    const found = () => document.querySelector('ion-menu');
-    const take = (menu: HTMLIonMenuElement) => void menu.componentOnReady().then(() => resolve(menu));
-    const now = found();
-    if (now) return take(now);
-    const watch = new MutationObserver(() => {
-      const menu = found();
-      if (!menu) return;
-      watch.disconnect();
-      take(menu);
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-  });
-}

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { IonicVue } from '@ionic/vue';
-import { mount } from '@vue/test-utils';
+import { mount, type VueWrapper } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import LoadStatusRow from './LoadStatusRow.vue';
 
 const mountRow = (empty: boolean, message: string) => mount(LoadStatusRow, { props: { empty, message }, global: { plugins: [IonicVue] } });
-const has = (wrapper: ReturnType<typeof mountRow>, id: string) => wrapper.find(`[data-testid="${id}"]`).exists();
+const has = (wrapper: Pick<VueWrapper, 'find'>, id: string) => wrapper.find(`[data-testid="${id}"]`).exists();
 
 describe('LoadStatusRow', () => {
   it('stands the spinner above an empty heading with its sync button before the first reply', async () => {
@@ -28,7 +28,7 @@ describe('LoadStatusRow', () => {
     const inList = mount({ components: { LoadStatusRow }, template: '<ion-list><LoadStatusRow :empty="true" message="" /></ion-list>' }, { global: { plugins: [IonicVue] } });
     const alone = mountRow(true, '');
     for (const wrapper of [inList, alone]) await vi.waitFor(() => expect(has(wrapper, 'loading-spinner-row') && has(wrapper, 'load-message-row')).toBe(true));
-    const roles = (wrapper: ReturnType<typeof mountRow>) => ['loading-spinner-row', 'load-message-row'].map((id) => wrapper.get(`[data-testid="${id}"]`).attributes('role'));
+    const roles = (wrapper: Pick<VueWrapper, 'get'>) => ['loading-spinner-row', 'load-message-row'].map((id) => wrapper.get(`[data-testid="${id}"]`).attributes('role'));
     expect(roles(inList)).toEqual(['listitem', 'listitem']);
     expect(roles(alone)).toEqual([undefined, undefined]);
   });
