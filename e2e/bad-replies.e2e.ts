@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openFromMenu } from './league-store';
+
 import { failOnPage } from './page-faults';
-import { signIn } from './sign-in';
+import { openFromMenu, signIn } from './sign-in';
 
 // Replies no real server sends, made in the page's own browser: the app tells what it makes of them, saves
 // nothing it did not save, and stays usable.

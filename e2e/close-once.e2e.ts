@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenu, rootStack, signIn, topPage } from './sign-in';
+import { openFromMenu, openMenu, rootStack, signIn, topPage } from './sign-in';
 
 // A double tap on a button that closes its page closes that page alone, and a save goes out once.
 
 async function openPlayer(page: Page, name: string) {
-  await openMenu(page);
-  await page.getByTestId('menu-entry-Search Player').click();
+  await openFromMenu(page, 'Search Player', 'page-search-player');
   const search = page.locator('page-search-player');
   await search.getByTestId('search-player-field').locator('input').fill(name);
   await search.getByTestId('search-player-button').click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storeOnPhone } from './phone-store';
 import { platformUrl } from './platform';
 import { setRootPage } from './root-page';
-import { openMenu, signIn, startPage, topPage } from './sign-in';
+import { openFromMenu, openMenu, signIn, startPage, topPage } from './sign-in';
 import { failOnPage } from './page-faults';
 
 const RECORDS = [
@@ -76,8 +76,7 @@ test('feedback from the menu: prefilled for the signed-in user, sent with the ph
   await expect(page.locator('page-overview')).toBeVisible();
   const message = `The scorecard is great ${Date.now()}`;
 
-  await openMenu(page);
-  await page.getByTestId('menu-entry-Feedback').click();
+  await openFromMenu(page, 'Feedback', 'page-feedback');
   const form = page.locator('page-feedback');
   await expect(form.getByTestId('feedback-name').locator('input')).toHaveValue('George Chand');
   await expect(form.getByTestId('feedback-email').locator('input')).toHaveValue('leagueadmin@example.org');
@@ -115,8 +114,7 @@ test('feedback takes no more than its request carries: the field stops at its le
   });
   await page.goto('/');
   await expect(page.locator('page-overview')).toBeVisible();
-  await openMenu(page);
-  await page.getByTestId('menu-entry-Feedback').click();
+  await openFromMenu(page, 'Feedback', 'page-feedback');
   const form = page.locator('page-feedback');
   await form.getByTestId('feedback-name').locator('input').fill('A Guest');
   await form.getByTestId('feedback-email').locator('input').fill('guest@example.org');

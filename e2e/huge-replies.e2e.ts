@@ -1,8 +1,8 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openFromMenu, seedPhoneStore } from './league-store';
+import { seedPhoneStore } from './league-store';
 import { growOnPage, longestTask, watchLongTasks } from './long-tasks';
 import { pushScreen } from './open-screen';
-import { openMenu, rootStack, signIn } from './sign-in';
+import { openFromMenu, openMenu, rootStack, signIn } from './sign-in';
 
 // Replies of 10,000 entries, each the stand-in's own reply with its longest list grown: every page that draws a
 // list opens without freezing the phone for more than 200 ms (at normal speed, nothing throttled).
@@ -71,8 +71,7 @@ const roads: Road[] = [
     name: 'player search',
     operations: ['getAllClubPlayers'],
     open: async (page) => {
-      await openMenu(page);
-      await page.getByTestId('menu-entry-Search Player').click();
+      await openFromMenu(page, 'Search Player', 'page-search-player');
       const search = page.locator('page-search-player');
       await search.getByTestId('search-player-field').locator('input').fill('a');
       await search.getByTestId('search-player-button').click();

@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { storeOnPhone } from './phone-store';
-import { openMenu } from './sign-in';
 
 const SERIES = [
   { leagueId: 2601, name: 'Premier League 2026' },
@@ -13,14 +12,6 @@ export async function seedPhoneStore(page: Page): Promise<void> {
   // The multi-club edition's release notes and advertisement were seen on that visit too.
   await storeOnPhone(page, { user: { curClubId: 1001 }, 'leagues-1001': SERIES, version: '4.0.309', AdsData: { id: 1 } });
   await page.reload();
-}
-
-export async function openFromMenu(page: Page, entry: string, element: string): Promise<Locator> {
-  await openMenu(page);
-  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
-  const opened = page.locator(element);
-  await expect(opened).toBeVisible();
-  return opened;
 }
 
 export async function chooseSeries(screen: Locator, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openFromMenu, seedPhoneStore } from './league-store';
+import { seedPhoneStore } from './league-store';
 import { longestTask, serveGrown, watchLongTasks } from './long-tasks';
-import { topPage } from './sign-in';
+import { openFromMenu, topPage } from './sign-in';
 
 const FIXTURES = 10_000;
 

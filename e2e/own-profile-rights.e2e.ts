@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openMenu, signIn, startPage } from './sign-in';
+import { openMenu, signIn, startPage, chooseFromMenu } from './sign-in';
 
 // The player's own rights go with his login: signed out, his profile is anyone's.
 test('after Logout the player\'s own profile shows neither Edit nor the camera', async ({ page }, testInfo) => {
@@ -20,7 +20,7 @@ test('after Logout the player\'s own profile shows neither Edit nor the camera',
   await page.getByTestId('menu-logout').click();
   await openMenu(page);
   await expect(page.getByTestId('menu-guest')).toHaveText('Guest');
-  await page.getByTestId('menu-entry-Search Player').click();
+  await chooseFromMenu(page, 'Search Player');
   const search = page.locator('page-search-player');
   await search.getByTestId('search-player-field').locator('input').fill('Sione Singh');
   await search.getByTestId('search-player-button').click();

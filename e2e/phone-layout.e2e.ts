@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { expectColumnsInPlace, expectTextsInPlace, expectWithinScreenWidth } from './layout';
-import { openFromMenu, seedPhoneStore } from './league-store';
+import { seedPhoneStore } from './league-store';
 import { pushPageByName } from './root-page';
-import { openMenu, topPage } from './sign-in';
+import { openFromMenu, openMenu, topPage } from './sign-in';
 import { serveGrown } from './long-tasks';
 
 // The followers' roads that draw cards, tables, chips and strips, at a phone's width and at the narrowest one a

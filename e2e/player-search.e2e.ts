@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openMenu } from './sign-in';
+import { openFromMenu } from './sign-in';
 import { requestsSeen } from './requests-seen';
 
 test('a guest finds players by part of a name with "Search" alone and opens a profile', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view until one is chosen');
   await page.goto('/');
   await expect(page.locator('page-overview')).toBeVisible();
-  await openMenu(page);
-  await page.getByTestId('menu-entry-Search Player').click();
+  await openFromMenu(page, 'Search Player', 'page-search-player');
   const search = page.locator('page-search-player');
   await expect(search.locator('ion-title')).toHaveText('Search Player');
 

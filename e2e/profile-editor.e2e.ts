@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openMenu, signIn } from './sign-in';
+import { openFromMenu, signIn } from './sign-in';
 
 // The road changes one player whom no other road reads: Vik Taufa of the Coral Coast Cobras.
 test('the league administrator edits a profile: the loaded form with the roles, a refused e-mail, a saved last name', async ({ page }, testInfo) => {
@@ -8,8 +8,7 @@ test('the league administrator edits a profile: the loaded form with the roles, 
   await page.goto('/');
   await signIn(page, 'leagueadmin');
   await expect(page.locator('page-overview')).toBeVisible();
-  await openMenu(page);
-  await page.getByTestId('menu-entry-Search Player').click();
+  await openFromMenu(page, 'Search Player', 'page-search-player');
   const search = page.locator('page-search-player');
   await search.getByTestId('search-player-field').locator('input').fill('Vik');
   await search.getByTestId('search-player-button').click();

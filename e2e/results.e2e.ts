@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectCellsOnOneLine, expectHeadersOverColumns, expectWithinScreenWidth } from './layout';
-import { chooseSeries, openFromMenu, seedPhoneStore } from './league-store';
-import { openMenu, topPage } from './sign-in';
+import { chooseSeries, seedPhoneStore } from './league-store';
+import { openFromMenu, openMenu, topPage } from './sign-in';
 
 test('results: change the series, filter by a team and remove the filter; then the points table', async ({ page }) => {
   await seedPhoneStore(page);

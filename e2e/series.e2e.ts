@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectStatsTableLayout } from './layout';
-import { openFromMenu, seedPhoneStore } from './league-store';
-import { signIn, topPage } from './sign-in';
+import { seedPhoneStore } from './league-store';
+import { openFromMenu, signIn, topPage } from './sign-in';
 
 async function sheet(page: Page, button: string): Promise<void> {
   const actions = page.locator('ion-action-sheet');

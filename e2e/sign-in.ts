@@ -29,6 +29,24 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /**
+ * Opens a page from the menu and waits until the menu has slid away, as a user does before typing: the page is
+ * drawn during the slide, but the menu keeps the keyboard's focus until it has closed.
+ */
+export async function openFromMenu(page: Page, entry: string, element: string): Promise<Locator> {
+  await openMenu(page);
+  await chooseFromMenu(page, entry);
+  const opened = page.locator(element);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+/** Taps an entry of the open menu and waits until the menu has slid away. */
+export async function chooseFromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByTestId(`menu-entry-${entry}`).click();
+  await expect(page.locator('ion-menu')).toBeHidden();
+}
+
+/**
  * The multi-club edition's start page, once the release notes that a fresh start shows over it are closed
  * (they show once per version, so a later start may have none).
  */

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { expectStatsTableLayout } from './layout';
-import { chooseSeries, openFromMenu, seedPhoneStore } from './league-store';
-import { topPage } from './sign-in';
+import { chooseSeries, seedPhoneStore } from './league-store';
+import { openFromMenu, topPage } from './sign-in';
 
 /** The figures of one column in the rows drawn, top row first. */
 async function column(table: Locator, index: number): Promise<number[]> {

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { expectStatsTableLayout } from './layout';
-import { openFromMenu, seedPhoneStore } from './league-store';
+import { seedPhoneStore } from './league-store';
 import { pushScreen } from './open-screen';
-import { signIn, topPage } from './sign-in';
+import { openFromMenu, signIn, topPage } from './sign-in';
 
 /** The requests of one kind that the page sent since the call, by path. */
 function watch(page: Page, pattern: RegExp): string[] {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseSeries, openFromMenu, seedPhoneStore } from './league-store';
+import { chooseSeries, seedPhoneStore } from './league-store';
 import { dropOnPage, failOnPage } from './page-faults';
-import { signIn, topPage } from './sign-in';
+import { openFromMenu, signIn, topPage } from './sign-in';
 
 /** A one-pixel PNG picture, as a phone's photo library would hand over. */
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
