@@ -39,6 +39,9 @@ export const topPage = (page: Page) => page.locator('xpath=//*[@id="main-content
 /** Opens the side menu by a touch on the top page's menu button and waits until its slide has ended. */
 export async function openMenu(page: Page, finger: Finger): Promise<void> {
   await finger.tap(topPage(page).locator('ion-menu-button').first());
-  await page.waitForFunction('document.querySelector("ion-menu")?.isOpen()');
+  // Asked from the bench's side: a condition polled inside the page would be evaluated there, which the app's
+  // content security policy refuses.
+  await page.locator('ion-menu').waitFor({ state: 'visible' });
+  while (!(await page.evaluate('document.querySelector("ion-menu").isOpen()'))) await page.waitForTimeout(50);
   await page.waitForTimeout(200);
 }
