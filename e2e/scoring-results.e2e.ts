@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { scoringMatchIds } from '../dev-platform/data/scoring-matches';
 import { platformUrl } from './platform';
 import { rootStack } from './sign-in';
@@ -24,6 +24,16 @@ async function scoreTwoOvers(page: Page, scoring: Locator): Promise<void> {
   await choosePlayer(page, 'Select Bowler');
   await answerAlert(page, 'On Strike Batsman', 'Yes');
   for (let n = 0; n < 6; n++) await pressRunKey(scoring, '1');
+}
+
+/** A fresh copy of the match, its first innings scored in singles and the chase's crease taken. */
+async function chaseUnderWay(page: Page, testInfo: TestInfo, matchId: number): Promise<Locator> {
+  await clearBalls(matchId);
+  const scoring = await openScoringAsScorer(page, testInfo, matchId);
+  await scoreTwoOvers(page, scoring);
+  await scoring.getByRole('button', { name: 'Start Second Innings', exact: true }).click();
+  await takeCrease(page, scoring);
+  return scoring;
 }
 
 test('a limited-overs match played through: the first innings ends by its overs, the chase passes the target and "End Match" completes it for the chasing side', async ({ page }, testInfo) => {
@@ -59,11 +69,7 @@ test('a limited-overs match played through: the first innings ends by its overs,
 
 test('"End Match" after the winning ball was undone while its post was out waits for its delete, then stores the result without it', async ({ page }, testInfo) => {
   const matchId = scoringMatchIds.undoneWinMatchId;
-  await clearBalls(matchId);
-  const scoring = await openScoringAsScorer(page, testInfo, matchId);
-  await scoreTwoOvers(page, scoring);
-  await scoring.getByRole('button', { name: 'Start Second Innings', exact: true }).click();
-  await takeCrease(page, scoring);
+  const scoring = await chaseUnderWay(page, testInfo, matchId);
   await pressRunKey(scoring, '6');
   await pressRunKey(scoring, '6');
   await expect.poll(async () => (await storedBalls(matchId)).length).toBe(14);
@@ -142,11 +148,7 @@ test('a match without a toss asks it once; the overs change; "End Over" fills th
 
 test('a Duckworth-Lewis chase shows the target the server set and its par score', async ({ page }, testInfo) => {
   const matchId = scoringMatchIds.dlMatchId;
-  await clearBalls(matchId);
-  const scoring = await openScoringAsScorer(page, testInfo, matchId);
-  await scoreTwoOvers(page, scoring);
-  await scoring.getByRole('button', { name: 'Start Second Innings', exact: true }).click();
-  await takeCrease(page, scoring);
+  const scoring = await chaseUnderWay(page, testInfo, matchId);
   await pressRunKey(scoring, '4');
   await expect(scoring.getByTestId('dl-target')).toHaveText('9 run(s) in 1.5-Ov/10-Wkts');
   await expect(scoring.getByTestId('score-card-fielding')).toContainText('Target: 13');
