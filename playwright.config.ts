@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { platformToday } from './dev-platform/data/dates';
 import { findChromium } from './scripts/chromium';
 import { platformAddress, platformPort as readPlatformPort, standInSettings } from './scripts/platform-address';
 
@@ -8,6 +9,10 @@ const platformPort = readPlatformPort();
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4173);
 const platform = platformAddress(platformPort);
 const chromium = findChromium();
+// One day for the whole run, read once here: the stand-in (at its start and at every reset) and each worker,
+// which inherits this setting, date the league from it, so a run that crosses midnight still agrees with itself.
+const today = platformToday();
+process.env['PLATFORM_TODAY'] = today;
 
 const phone = (name: string, port: number) => ({
   name,
@@ -49,7 +54,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-platform/main.ts',
-      env: { PLATFORM_PORT: String(platformPort) },
+      env: { PLATFORM_PORT: String(platformPort), PLATFORM_TODAY: today },
       url: `${platform}/__control/health`,
       reuseExistingServer: !process.env['CI'],
       timeout: 30_000,
