@@ -159,7 +159,7 @@ export class StoredMatchWriter {
 
   /** Balls the scorer let go (kept on the phone, then discarded): later writes leave them out, whoever stored them. */
   letGo(balls: readonly BallRecord[]): void {
-    for (const ball of balls) this.own(ball);
+    this.ownAll(balls);
   }
 
   private own(ball: BallRecord): void {
@@ -168,12 +168,16 @@ export class StoredMatchWriter {
     if (this.foreign.size > 0) this.foreign.delete(id);
   }
 
+  private ownAll(balls: readonly BallRecord[]): void {
+    for (const ball of balls) this.own(ball);
+  }
+
   private async writeNow(head: Omit<StoredMatchHead, 'ballCount'>, list: readonly BallRecord[]): Promise<boolean> {
     const own = toRaw(list);
     await this.takeOtherWrites(own);
     // Beside another writer's balls, every ball of the list is taken as this writer's own at once; alone, a ball
     // is when its chunk is written.
-    if (this.foreign.size > 0) for (const ball of own) this.own(ball);
+    if (this.foreign.size > 0) this.ownAll(own);
     const alone = this.foreign.size === 0;
     const balls = alone ? own : withForeignBalls(own, [...this.foreign.values()]);
     const count = Math.ceil(balls.length / CHUNK_BALLS);
@@ -191,10 +195,20 @@ export class StoredMatchWriter {
         continue;
       }
       const records = balls.slice(from, to).map((ball) => toRaw(ball));
-      if (alone) for (const ball of records) this.own(ball);
       now.push({ records, savedIds: records.map(savedIdOf) });
-      if (kept?.read && sameContent(kept, records)) continue;
-      writes.push(this.attempt((storage) => storage.set(ballChunkKey(this.key, n), records.map((ball) => ({ ...ball })))));
+      if (kept?.read && sameContent(kept, records)) {
+        if (alone) this.ownAll(records);
+        continue;
+      }
+      // Taken as its own in the chunk's turn to be written: the first write of a long match (every chunk) is
+      // then spread over the writes' own tasks rather than held in one.
+      writes.push(
+        this.attempt((storage) => {
+          if (alone) this.ownAll(records);
+          // The store keeps a copy (JSON values): a post's marks made in place later do not reach what it holds.
+          return storage.set(ballChunkKey(this.key, n), records);
+        }),
+      );
     }
     for (let n = before.length - 1; n >= count; n--) writes.push(this.attempt((storage) => storage.remove(ballChunkKey(this.key, n))));
     const results = await Promise.all(writes);
@@ -214,7 +228,7 @@ export class StoredMatchWriter {
     this.written = this.written.map((chunk, n) => {
       const records = own.slice(n * CHUNK_BALLS, (n + 1) * CHUNK_BALLS).map((ball) => toRaw(ball));
       if (!chunk.read || records.length === 0 || !sameContent(chunk, records)) return chunk;
-      for (const ball of records) this.own(ball);
+      this.ownAll(records);
       return { records, savedIds: records.map(savedIdOf) };
     });
     // Nobody has written since the read while the stored head still bears its stamp.
@@ -233,7 +247,8 @@ export class StoredMatchWriter {
     const stored = isStoredMatch(head) && Array.isArray(head.balls) ? head.balls : chunks.flat();
     // Chunks past the head's count (a write cut short) are rewritten or removed like any that differ.
     this.written = [...chunks.map((records): WrittenChunk => ({ records, savedIds: [], read: true })), ...(await this.chunksPast(chunks.length))];
-    const ownIds = new Set(own.map((ball) => String(ball.clientId)));
+    // Nothing stored (a match new to this phone): no other writer's ball to keep, and no list of ids to build.
+    const ownIds = stored.length > 0 ? new Set(own.map((ball) => String(ball.clientId))) : new Set<string>();
     const theirs = stored.filter((ball) => !ownIds.has(String(ball.clientId)) && !this.known.has(String(ball.clientId)));
     this.foreign = new Map(theirs.map((ball) => [String(ball.clientId), ball]));
     return stamp;
