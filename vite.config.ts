@@ -1,10 +1,12 @@
 /// <reference types="vitest/config" />
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { ionicElementsWhereUsed } from './build/ionic-elements.ts';
+import { barrelPath, coreBarrelPath, ionicElementsWhereUsed } from './build/ionic-elements.ts';
 import { contentSecurityPolicyMeta } from './build/content-security-policy.ts';
 import { ionicStylesOf } from './build/mode-styles.ts';
 import { appConfig } from './src/app/config.ts';
+import { firstScreenGroups } from './build/first-screen-chunk.ts';
 
 export default defineConfig({
   plugins: [vue(), ionicElementsWhereUsed(), ionicStylesOf(appConfig.mode), contentSecurityPolicyMeta()],
@@ -18,7 +20,14 @@ export default defineConfig({
     assetsInlineLimit: (file) => (/\.(jpe?g|png|gif|webp)$/i.test(file) ? false : undefined),
     // Constants are copied to where they are used, so the icons of a lazily loaded page come with that page
     // instead of keeping their shared module, with every icon of the app, in the start chunk.
-    rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
+      output: {
+        codeSplitting: {
+          groups: firstScreenGroups(resolve(import.meta.dirname, 'src/pages/overview/overview.screen.vue'), [barrelPath, coreBarrelPath]),
+        },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.ts', 'dev-platform/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],

@@ -95,8 +95,8 @@ export function defineImportedElements(code: string, elements: Map<string, strin
   return `${lines.join('\n')}\n${code}`;
 }
 
-const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
-const coreBarrelPath = createRequire(import.meta.url).resolve('@ionic/core/components/index.js');
+export const barrelPath = createRequire(import.meta.url).resolve('@ionic/vue');
+export const coreBarrelPath = createRequire(import.meta.url).resolve('@ionic/core/components/index.js');
 const selectPath = createRequire(import.meta.url).resolve('@ionic/core/components/ion-select.js');
 const idlePath = fileURLToPath(new URL('../src/platform/idle.ts', import.meta.url));
 

@@ -7,7 +7,8 @@ const CARDS = ['results', 'schedule', 'batting', 'bowling', 'series-numbers', 's
 
 const overview = (page: Page) => page.locator('page-overview');
 const card = (page: Page, name: string) => overview(page).getByTestId(`overview-${name}`);
-const teamNames = (results: Locator) => results.locator('[data-testid="result-card-team-one-name"], [data-testid="result-card-team-two-name"]').allTextContents();
+const teamNameCells = (results: Locator) => results.locator('[data-testid="result-card-team-one-name"], [data-testid="result-card-team-two-name"]');
+const teamNames = (results: Locator) => teamNameCells(results).allTextContents();
 
 async function expectEveryCardFilled(page: Page, cards = CARDS): Promise<void> {
   // A first fill waits on the club list, then the series list, then each card's own read: slow on a busy machine.
@@ -55,6 +56,9 @@ test.describe('single-club edition', () => {
   test('off line, a reload shows the last overview from the phone\'s store', async ({ page }) => {
     await page.goto('/');
     await expectEveryCardFilled(page);
+    // A filled card may still be drawing its later rows, a frame each.
+    await expect(card(page, 'results').getByTestId('result-card')).toHaveCount(3);
+    await expect(card(page, 'batting').getByTestId('leader-row')).toHaveCount(5);
     const shown = await teamNames(card(page, 'results'));
     const leaders = await card(page, 'batting').getByTestId('leader-name').allTextContents();
 
@@ -72,8 +76,8 @@ test.describe('single-club edition', () => {
 
     await expect(page.getByText('No Network Connection').first()).toBeVisible();
     await expectEveryCardFilled(page, ['results', 'schedule', 'batting', 'bowling', 'series-numbers']);
-    expect(await teamNames(card(page, 'results'))).toEqual(shown);
-    expect(await card(page, 'batting').getByTestId('leader-name').allTextContents()).toEqual(leaders);
+    await expect(teamNameCells(card(page, 'results'))).toHaveText(shown);
+    await expect(card(page, 'batting').getByTestId('leader-name')).toHaveText(leaders);
     await expect(card(page, 'sponsors')).toHaveCount(0);
     await expect(card(page, 'albums').getByTestId('albums-no-data')).toHaveText('No Data');
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -20,24 +20,27 @@ describe('a later overview card', () => {
 
   const mountCard = (views?: () => Promise<unknown>, filled = true) =>
     mount(OverviewCard, {
-      props: { title: 'Sponsors', name: 'sponsors', filled, later: true, views },
+      props: { title: 'Sponsors', name: 'sponsors', filled, later: true, views, more: true },
       slots: { default: () => h('p', { 'data-testid': 'rows' }, 'rows') },
       global: { plugins: [IonicVue] },
     });
   const rowsShown = (card: ReturnType<typeof mountCard>) => card.find('[data-testid="rows"]').exists();
+  const moreShown = (card: ReturnType<typeof mountCard>) => card.find('[data-testid="overview-sponsors-more"]').exists();
   async function frames(count: number): Promise<void> {
     for (let i = 0; i < count; i++) vi.advanceTimersToNextFrame();
     await vi.advanceTimersByTimeAsync(1);
     await flushPromises();
   }
 
-  it('draws its rows in a frame of its own after its own', async () => {
+  it('draws its "More" button, then its rows, each in a frame of its own after its own', async () => {
     firstScreenShown();
     const card = mountCard();
     await flushPromises();
-    expect(rowsShown(card)).toBe(false);
+    expect([moreShown(card), rowsShown(card)]).toEqual([false, false]);
     await frames(2);
-    expect(rowsShown(card)).toBe(true);
+    expect([moreShown(card), rowsShown(card)]).toEqual([true, false]);
+    await frames(2);
+    expect([moreShown(card), rowsShown(card)]).toEqual([true, true]);
   });
 
   it('draws its rows only once the code of their views has loaded, or failed to', async () => {
