@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../settings';
-import { helpLines, menuEntries, menuPicture, type MenuState } from './menu-entries';
+import { helpLines, menuEntries, menuPicture, pagesOpened, type MenuState } from './menu-entries';
 
 const settings = readSettings({});
 const base: MenuState = { isCustomApp: true, userAdmin: false, signedIn: false, playerId: undefined, platform: 'web', curClubName: 'Tevara Cricket Association', API_Version: '4.0.309' };
@@ -44,6 +44,12 @@ describe('side menu entries', () => {
     const entries = menuEntries({ ...base, isCustomApp: false, curClubName: undefined }, settings);
     expect(entries.some((e) => e.title === 'Rate The App')).toBe(false);
     expect(entries[0]?.note).toBe('()');
+  });
+
+  it('name the pages they open, top to bottom, and none for links, sharing or the scores', () => {
+    const pages = pagesOpened(menuEntries({ ...base, isCustomApp: false, platform: 'android' }, settings));
+    expect(pages.slice(0, 4)).toEqual(['OverviewPage', 'NewsPage', 'SearchLeaguesPage', 'SeriesPage']);
+    expect(pages.at(-1)).toBe('FeedbackPage');
   });
 
   it('mails support with its subject', () => {

@@ -66,6 +66,11 @@ export function menuEntries(state: MenuState, settings: Pick<Settings, 'appStore
   return rows.filter(([shown]) => shown).map(([, entry]) => entry);
 }
 
+/** The pages the entries open, top to bottom. */
+export function pagesOpened(entries: readonly MenuEntry[]): PageName[] {
+  return entries.flatMap(({ action }) => (action.kind === 'open' || action.kind === 'push' ? [action.page] : []));
+}
+
 export interface HelpLine {
   label: string;
   icon: 'call' | 'mail' | 'whatsapp';
