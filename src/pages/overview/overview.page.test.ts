@@ -118,12 +118,12 @@ describe('the series load', () => {
       '/getSeries.do',
       '/getAllResults.do',
       '/getAllScheduleApi.do',
-      '/sport/app/media/getNews',
       '/getFixturesWithNotifications.do',
-      // The later cards' loads, each in a task of its own.
+      // The later cards' loads, each in a task of its own; the news, not shown here, after the painted frame.
       '/getSponsors.do',
       '/getPhotoAlbums.do',
       '/getHomePageStats.do',
+      '/sport/app/media/getNews',
     ]);
     expect(sent(s, '/getAllResults.do')).toEqual([{ v: '4.0.309', clubId: '1001', league: '2601', limit: '3' }]);
     expect(s.ui.loadings.map((l) => [l.message, l.shown])).toEqual([

@@ -172,7 +172,8 @@ export class OverviewPage {
   async getLeagues(): Promise<void> {
     if (!(await loadSeriesList(this, this.services, this.seriesRequests))) return;
     this.loadSeries();
-    void this.getNewsList();
+    // This page shows no news: it is asked for once the frame that takes the series list has been painted.
+    this.services.timers.afterPaint(() => void this.getNewsList());
   }
 
   /** The club asked about is still the one in view (an unset one only while none is). */
