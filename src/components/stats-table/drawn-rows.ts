@@ -10,9 +10,19 @@ export class DrawnRows {
   /** Each drawn row's element, by the row's place in the list. */
   private readonly lines = new Map<number, HTMLElement>();
 
+  /** The frame that draws the rows left for it. */
+  private later = 0;
+
   constructor(private readonly body: HTMLElement) {}
 
-  show(rows: readonly DrawnStatsRow[]): void {
+  /**
+   * Draws the window's rows. Given `now`, only the rows it picks are drawn at once (those in view, when every row is
+   * drawn anew: the table's first rows, a sort, new records) and the others in the next frame, unless the rows are
+   * shown again before: they lie beyond the view's edges, and the frame that shows the view waits for none of them.
+   */
+  show(rows: readonly DrawnStatsRow[], now?: (index: number) => boolean): void {
+    cancelAnimationFrame(this.later);
+    this.later = 0;
     const wanted = new Set(rows.map((row) => row.index));
     const free: HTMLElement[] = [];
     for (const [index, line] of this.lines) {
@@ -26,6 +36,12 @@ export class DrawnRows {
     for (let at = rows.length - 1; at >= 0; at--) {
       const row = rows[at] as DrawnStatsRow;
       let line = this.lines.get(row.index);
+      if (now && !now(row.index)) {
+        // Drawn in the next frame; a row drawn before keeps its element, and its place, until then.
+        if (line) next = line;
+        if (this.later === 0) this.later = requestAnimationFrame(() => this.show(rows));
+        continue;
+      }
       if (!line) {
         line = free.pop() ?? newRowElement();
         this.lines.set(row.index, line);
@@ -39,6 +55,8 @@ export class DrawnRows {
 
   /** Every row is taken down. */
   clear(): void {
+    cancelAnimationFrame(this.later);
+    this.later = 0;
     this.lines.forEach(takeDownRow);
     this.lines.clear();
   }
