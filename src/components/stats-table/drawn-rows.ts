@@ -1,3 +1,4 @@
+import { afterFirstFrames } from '../../platform/idle';
 import { drawRow, newRowElement, takeDownRow, type DrawnStatsRow } from './stats-table-row';
 
 /**
@@ -10,19 +11,20 @@ export class DrawnRows {
   /** Each drawn row's element, by the row's place in the list. */
   private readonly lines = new Map<number, HTMLElement>();
 
-  /** The frame that draws the rows left for it. */
-  private later = 0;
+  /** Counts the drawings: rows left for later are drawn only if no drawing came after theirs. */
+  private drawings = 0;
 
   constructor(private readonly body: HTMLElement) {}
 
   /**
    * Draws the window's rows. Given `now`, only the rows it picks are drawn at once (those in view, when every row is
-   * drawn anew: the table's first rows, a sort, new records) and the others in the next frame, unless the rows are
-   * shown again before: they lie beyond the view's edges, and the frame that shows the view waits for none of them.
+   * drawn anew: the table's first rows, a sort, new records) and the others once that frame has been painted and the
+   * next one has begun, unless the rows are shown again before: they lie beyond the view's edges, and neither the
+   * frame that shows the view nor the one after it waits for them.
    */
   show(rows: readonly DrawnStatsRow[], now?: (index: number) => boolean): void {
-    cancelAnimationFrame(this.later);
-    this.later = 0;
+    const drawing = ++this.drawings;
+    let later = false;
     const wanted = new Set(rows.map((row) => row.index));
     const free: HTMLElement[] = [];
     for (const [index, line] of this.lines) {
@@ -37,9 +39,9 @@ export class DrawnRows {
       const row = rows[at] as DrawnStatsRow;
       let line = this.lines.get(row.index);
       if (now && !now(row.index)) {
-        // Drawn in the next frame; a row drawn before keeps its element, and its place, until then.
+        // A row drawn before keeps its element, and its place, until then.
         if (line) next = line;
-        if (this.later === 0) this.later = requestAnimationFrame(() => this.show(rows));
+        later = true;
         continue;
       }
       if (!line) {
@@ -51,12 +53,15 @@ export class DrawnRows {
       next = line;
     }
     free.forEach(takeDownRow);
+    if (later)
+      afterFirstFrames(() => {
+        if (drawing === this.drawings) this.show(rows);
+      });
   }
 
   /** Every row is taken down. */
   clear(): void {
-    cancelAnimationFrame(this.later);
-    this.later = 0;
+    this.drawings++;
     this.lines.forEach(takeDownRow);
     this.lines.clear();
   }
