@@ -9,6 +9,9 @@ async function column(table: Locator, index: number): Promise<number[]> {
   return texts.map((t) => Number(t.trim()));
 }
 
+/** The figures run up (`sign` 1) or down (-1). */
+const inOrder = (values: number[], sign: 1 | -1) => values.every((value, at) => at === 0 || sign * (value - (values[at - 1] ?? 0)) >= 0);
+
 /** How many records the table holds, drawn or not (the header row is the first of its rows). */
 async function recordCount(screen: Locator): Promise<number> {
   return Number(await screen.getByTestId('stats-table').getAttribute('aria-rowcount')) - 1;
@@ -28,13 +31,13 @@ test('batting: sort by runs both ways, narrow to a team and back, change the ser
   await expectStatsTableLayout(batting.getByTestId('stats-table'));
   const all = await recordCount(batting);
 
+  // The rows beyond the view's edges follow those in view a frame later.
   await header(batting, 'R').click();
+  await expect.poll(async () => inOrder(await column(batting, 3), 1)).toBe(true);
   const ascending = await column(batting, 3);
-  expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
   await header(batting, 'R').click();
   await expect.poll(async () => (await column(batting, 3))[0]).toBeGreaterThan(ascending.at(-1) ?? 0);
-  const descending = await column(batting, 3);
-  expect(descending).toEqual([...descending].sort((a, b) => b - a));
+  await expect.poll(async () => inOrder(await column(batting, 3), -1)).toBe(true);
   await expect(batting.getByTestId('stats-position').first()).toHaveText('1');
   // The reused rows show their new players' pictures once these have come, each player his own.
   await expect

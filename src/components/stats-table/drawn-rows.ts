@@ -1,3 +1,4 @@
+import { afterFirstFrames } from '../../platform/idle';
 import { drawRow, newRowElement, takeDownRow, type DrawnStatsRow } from './stats-table-row';
 
 /**
@@ -10,9 +11,20 @@ export class DrawnRows {
   /** Each drawn row's element, by the row's place in the list. */
   private readonly lines = new Map<number, HTMLElement>();
 
+  /** Counts the drawings: rows left for later are drawn only if no drawing came after theirs. */
+  private drawings = 0;
+
   constructor(private readonly body: HTMLElement) {}
 
-  show(rows: readonly DrawnStatsRow[]): void {
+  /**
+   * Draws the window's rows. Given `now`, only the rows it picks are drawn at once (those in view, when every row is
+   * drawn anew: the table's first rows, a sort, new records) and the others once that frame has been painted and the
+   * next one has begun, unless the rows are shown again before: they lie beyond the view's edges, and neither the
+   * frame that shows the view nor the one after it waits for them.
+   */
+  show(rows: readonly DrawnStatsRow[], now?: (index: number) => boolean): void {
+    const drawing = ++this.drawings;
+    let later = false;
     const wanted = new Set(rows.map((row) => row.index));
     const free: HTMLElement[] = [];
     for (const [index, line] of this.lines) {
@@ -26,6 +38,12 @@ export class DrawnRows {
     for (let at = rows.length - 1; at >= 0; at--) {
       const row = rows[at] as DrawnStatsRow;
       let line = this.lines.get(row.index);
+      if (now && !now(row.index)) {
+        // A row drawn before keeps its element, and its place, until then.
+        if (line) next = line;
+        later = true;
+        continue;
+      }
       if (!line) {
         line = free.pop() ?? newRowElement();
         this.lines.set(row.index, line);
@@ -35,10 +53,15 @@ export class DrawnRows {
       next = line;
     }
     free.forEach(takeDownRow);
+    if (later)
+      afterFirstFrames(() => {
+        if (drawing === this.drawings) this.show(rows);
+      });
   }
 
   /** Every row is taken down. */
   clear(): void {
+    this.drawings++;
     this.lines.forEach(takeDownRow);
     this.lines.clear();
   }

@@ -24,6 +24,12 @@ export function rowWindow(offset: number, viewport: number, total: number): RowW
   return { first: clamp(first), end: clamp(first + poolSize(viewport)) };
 }
 
+/** The rows that reach into the view: the window without its overscan. */
+export function rowsInView(offset: number, viewport: number, total: number): RowWindow {
+  const clamp = (n: number) => Math.min(total, Math.max(0, n));
+  return { first: clamp(Math.floor(offset / ROW_HEIGHT)), end: clamp(Math.ceil((offset + viewport) / ROW_HEIGHT)) };
+}
+
 /**
  * How many row elements a view of that height needs at most: a row element is reused for the row that enters as
  * another leaves, so a row keeps its element (and its focus) for as long as it stays drawn.
