@@ -2,7 +2,7 @@ import { firstPageRow } from './first-page';
 import { dialog, page } from './page-row';
 import type { PageRow } from '../nav/screens';
 import { askPlayerDetailsEarly } from '../pages/player-details/player-details-opening';
-import { askBallByBallEarly } from '../pages/scorecard-ball-by-ball/ball-by-ball-opening';
+import { askBallByBallEarly, openingBallByBallReply } from '../pages/scorecard-ball-by-ball/ball-by-ball-opening';
 
 // Every page of the app, addressed only by its name. A row without a screen of its own opens the shared
 // placeholder that names the page; the README lists those rows.
@@ -60,6 +60,7 @@ export const pageTable = [
   page('ScorecardGalleryPage', 'scorecard-gallery', () => import('../pages/scorecard-gallery/scorecard-gallery.screen.vue')),
   page('ScorecardInfoPage', 'scorecard-info', () => import('../pages/scorecard-info/scorecard-info.screen.vue'), {
     opening: askBallByBallEarly,
+    firstReply: openingBallByBallReply,
     firstTab: 'ScorecardBallByBallPage',
   }),
   page('ScorecardMatchInfoPage', 'scorecard-match-info', () => import('../pages/scorecard-match-info/scorecard-match-info.screen.vue')),

@@ -20,14 +20,19 @@ export interface PageRow<N extends string = string> {
    * the page's parameters.
    */
   readonly opening?: PageOpening;
+  /**
+   * The reply, among the page's parameters, that its first frame shows: the page waits a moment for it before it is
+   * built, so that it is drawn once, filled, instead of empty and then again.
+   */
+  readonly firstReply?: (params: object) => Promise<unknown> | undefined;
   /** The first page of its tabs, if it is a tab container: that page's code loads beside the page's own. */
   readonly firstTab?: PageName;
   /** The pages a user most likely opens from this one: their code is loaded ahead once the phone is idle. */
   readonly next?: readonly PageName[];
 }
 
-/** What a row may add to a page: what it asks for first, the page of its first tab, the pages opened next. */
-export type PageOpens = Pick<PageRow, 'opening' | 'firstTab' | 'next'>;
+/** What a row may add to a page: what it asks for first and waits for, the page of its first tab, the pages opened next. */
+export type PageOpens = Pick<PageRow, 'opening' | 'firstReply' | 'firstTab' | 'next'>;
 
 export type PageOpening = (services: Pick<AppServices, 'match' | 'global'>, params: unknown) => object;
 

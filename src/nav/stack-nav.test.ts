@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRow } from './screens';
 import { createTestServices } from '../testing';
 import { sameParams } from '../platform/openings';
-import { StackNav } from './stack-nav';
+import { FIRST_REPLY_WAIT_MS, StackNav } from './stack-nav';
 
 const order: string[] = [];
 const opening = vi.fn((_services: unknown, params: unknown) => {
@@ -10,13 +10,16 @@ const opening = vi.fn((_services: unknown, params: unknown) => {
   return { asked: params };
 });
 
+/** The reply the match centre's first frame shows, while a test holds one back. */
+let firstReply: Promise<unknown> | undefined;
+
 // Screens are loaded once per page, as the app's loader keeps them.
 const screens = new Map<string, object>();
 vi.mock('./screens', () => ({
   // The help page's code cannot be fetched: the phone went off line before it was ever opened.
   rowOf: async (name: string) => {
     if (name === 'HelpPage') throw new TypeError('Failed to fetch dynamically imported module');
-    if (name === 'ScorecardInfoPage') return { name, opening, firstTab: 'ScorecardBallByBallPage' } as unknown as PageRow;
+    if (name === 'ScorecardInfoPage') return { name, opening, firstReply: () => firstReply, firstTab: 'ScorecardBallByBallPage' } as unknown as PageRow;
     if (name === 'SeriesInfoPage') return { name, firstTab: 'SeriesInfoChildPage' } as unknown as PageRow;
     return { name, ...(name === 'PlayerDetailsPage' ? { opening } : {}) } as unknown as PageRow;
   },
@@ -83,6 +86,48 @@ describe('StackNav: a page opened by name', () => {
     expect(pushed[0]?.[1]).toEqual({ params });
     expect((pushed[0]?.[1] as { params: unknown }).params).toBe(params);
     expect(root.pushed[0]?.[1]).toEqual({ params: {} });
+  });
+});
+
+describe('StackNav: a page whose first frame shows a reply', () => {
+  afterEach(() => {
+    firstReply = undefined;
+    vi.useRealTimers();
+  });
+
+  /** A reply the test answers, or fails. */
+  function heldReply() {
+    let answer!: (value: unknown) => void;
+    let fail!: (reason: unknown) => void;
+    firstReply = new Promise((resolve, reject) => ((answer = resolve), (fail = reject)));
+    return { answer, fail };
+  }
+
+  it.each([
+    ['answered', (held: ReturnType<typeof heldReply>) => held.answer({ ballByBall: [] })],
+    ['failed', (held: ReturnType<typeof heldReply>) => held.fail(new Error('offline'))],
+  ])('is built once its reply has %s, not before', async (_, settle) => {
+    const held = heldReply();
+    const { nav, pushed } = stack(true);
+    const opening = nav.push('ScorecardInfoPage', { match: { matchID: 5108 } });
+    await vi.waitFor(() => expect(order).toContain('screen ScorecardInfoPage'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushed).toEqual([]);
+    settle(held);
+    await opening;
+    expect(pushed).toHaveLength(1);
+  });
+
+  it('opens without it when it has not come in a moment; the page shows it when it comes', async () => {
+    vi.useFakeTimers();
+    heldReply();
+    const { nav, pushed } = stack(true);
+    const opening = nav.push('ScorecardInfoPage', { match: { matchID: 5108 } });
+    await vi.advanceTimersByTimeAsync(FIRST_REPLY_WAIT_MS - 1);
+    expect(pushed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await opening;
+    expect(pushed).toHaveLength(1);
   });
 });
 

@@ -9,6 +9,13 @@ import { closedWithoutAnswer, Openings, sameParams } from '../platform/openings'
 import { rowOf, screenOf } from './screens';
 import type { AppServices } from '../services/app-services';
 
+/**
+ * How long a page waits at most, once its code is in, for the reply its first frame shows. A reply from a near
+ * server is in well before: the page is then built filled in one go, its slide showing the reply from its first
+ * frame. On a slow connection the page opens a moment later and shows its reply when it comes, as before.
+ */
+export const FIRST_REPLY_WAIT_MS = 150;
+
 /** Screens receive their navigation parameters as the one prop "params". */
 export interface ScreenProps<P = Record<string, unknown>> {
   params: P;
@@ -134,6 +141,8 @@ export class StackNav implements Nav {
     // A tab container's first tab is built as soon as the container is: its code comes beside the container's.
     if (row.firstTab) void screenOf(row.firstTab).catch(() => undefined);
     const screen = await this.code(() => screenOf(name));
+    const reply = asked && row.firstReply?.(asked);
+    if (screen && reply) await settledWithin(reply, FIRST_REPLY_WAIT_MS);
     return screen && { screen, params: asked ?? {} };
   }
 
@@ -151,6 +160,18 @@ export class StackNav implements Nav {
     if (this.element) return Promise.resolve(this.element);
     return new Promise((resolve) => this.waiting.push(resolve));
   }
+}
+
+/** Resolves once `promise` has settled, either way, or `ms` later at the latest. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const late = setTimeout(resolve, ms);
+    const settled = (): void => {
+      clearTimeout(late);
+      resolve();
+    };
+    promise.then(settled, settled);
+  });
 }
 
 /** The stack inside a dialog: a stack of its own, whose dismiss closes the dialog's overlay with the result. */

@@ -26,3 +26,8 @@ export function askBallByBallEarly(services: Pick<AppServices, 'match' | 'global
   });
   return { openingBallByBall: opening };
 }
+
+/** The Live tab's reply asked for as the match centre was opened, if it was: the match centre's first frame shows it. */
+export function openingBallByBallReply(params: object): Promise<unknown> | undefined {
+  return (params as { openingBallByBall?: OpeningBallByBall }).openingBallByBall?.reply;
+}
