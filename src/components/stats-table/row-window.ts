@@ -12,6 +12,9 @@ export interface RowWindow {
   end: number;
 }
 
+/** A row number held to the table's `total` rows. */
+const inTable = (total: number) => (n: number) => Math.min(total, Math.max(0, n));
+
 /**
  * The rows to draw when the view's top edge stands `offset` pixels below the first row's top (negative while the
  * table starts below the view's top) and the view is `viewport` pixels high: as many as the pool holds from a few
@@ -19,14 +22,14 @@ export interface RowWindow {
  * would be taken down and another built, where one is now reused).
  */
 export function rowWindow(offset: number, viewport: number, total: number): RowWindow {
-  const clamp = (n: number) => Math.min(total, Math.max(0, n));
+  const clamp = inTable(total);
   const first = Math.floor(offset / ROW_HEIGHT) - OVERSCAN;
   return { first: clamp(first), end: clamp(first + poolSize(viewport)) };
 }
 
 /** The rows that reach into the view: the window without its overscan. */
 export function rowsInView(offset: number, viewport: number, total: number): RowWindow {
-  const clamp = (n: number) => Math.min(total, Math.max(0, n));
+  const clamp = inTable(total);
   return { first: clamp(Math.floor(offset / ROW_HEIGHT)), end: clamp(Math.ceil((offset + viewport) / ROW_HEIGHT)) };
 }
 
