@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { computed } from 'vue';
 import { readStoredMatch } from '../../scoring/stored-match';
 import { ball } from '../../scoring/ball-fixtures';
@@ -404,9 +404,11 @@ it('tells the scorer at once, with no ball entered, that another tab renewed the
   const otherTab = createTestServices();
   otherTab.http.answer(() => ({ status: 200, body: { token: 'token-2', userName: 'scorer' } }));
   await otherTab.auth.refreshToken('token-1', 'scorer', false);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  const alert = s.ui.alerts.at(-1);
-  expect([alert?.title, alert?.buttons]).toEqual(['Oops!', ['Cancel', 'Login']]);
+  // The other tab's notice arrives in a task of its own: waited for, not timed, as a loaded machine delays it.
+  await vi.waitFor(() => {
+    const alert = s.ui.alerts.at(-1);
+    expect([alert?.title, alert?.buttons]).toEqual(['Oops!', ['Cancel', 'Login']]);
+  });
   expect(s.http.requests.filter((r) => r.url.includes('/saveBallsDataPhone.do'))).toEqual([]);
   page.viewWillUnload();
 });
