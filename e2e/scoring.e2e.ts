@@ -446,6 +446,29 @@ test('a double tap on a run key with directions off records one ball; a second t
   ]);
 });
 
+test.describe('by a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a touch on a key presses it once, as the finger lifts: one ball, one dialog', async ({ page }, testInfo) => {
+    const scoring = await openScoringAsScorer(page, testInfo);
+    await takeCrease(page, scoring);
+    await scoring.getByTestId('run-key-2').tap();
+    await scoring.getByTestId('run-key-4').tap();
+    await marks(scoring, ['saved', 'saved']);
+    await expect(scoring.getByTestId('score-line')).toHaveText('6/0(0.2/2)');
+    await scoring.getByTestId('run-key-WD').tap();
+    const wides = page.locator('ion-modal page-scoring-extras-wides');
+    await expect(wides.getByTestId('extras-cancel')).toBeVisible();
+    await expect(wides).toHaveCount(1);
+    await wides.getByTestId('extras-cancel').click();
+    await expect(wides).toHaveCount(0);
+    await expect.poll(async () => (await storedBalls(TWO_OVER_MATCH_ID)).map((b) => [b['over'], b['ball'], b['runs']])).toEqual([
+      [0, 1, '2'],
+      [0, 2, '4'],
+    ]);
+  });
+});
+
 test('"Retire Bowler" then "+1 Ball": the bowler finishes his over, and the next bowler opens the next over with the ends changed', async ({ page }, testInfo) => {
   const scoring = await openScoringAsScorer(page, testInfo);
   const crease = await takeCrease(page, scoring);
