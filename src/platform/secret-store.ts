@@ -151,6 +151,12 @@ export class UserSafeStore implements KeyValueStore {
     return this.plain.set(key, value);
   }
 
+  async setMany(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+    // The user record's token goes to the secret store first, as a single write sends it.
+    if (!entries.some(([key]) => key === USER_KEY)) return this.plain.setMany(entries);
+    for (const [key, value] of entries) await this.set(key, value);
+  }
+
   async remove(key: string): Promise<void> {
     if (key === USER_KEY) await this.secrets.remove('token');
     await this.plain.remove(key);

@@ -1,10 +1,12 @@
-import { del, get, keys, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, set, setMany, type UseStore } from 'idb-keyval';
 import { openKeptStore } from './phone-keeping';
 
 /** The phone's key-value store: JSON values under text keys. */
 export interface KeyValueStore {
   get<T = unknown>(key: string): Promise<T | undefined>;
   set(key: string, value: unknown): Promise<void>;
+  /** Several records in one write: the phone takes all of them or none. */
+  setMany(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
 }
@@ -27,9 +29,14 @@ export class IdbStore implements KeyValueStore {
 
   async set(key: string, value: unknown): Promise<void> {
     const db = await this.db();
-    // Structured clone keeps what JSON keeps; a JSON round trip drops proxies and functions first.
-    if (db) await set(key, JSON.parse(JSON.stringify(value ?? null)) as unknown, db);
+    if (db) await set(key, jsonCopy(value), db);
     else await this.memory.set(key, value);
+  }
+
+  async setMany(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+    const db = await this.db();
+    if (db) await setMany(entries.map(([key, value]) => [key, jsonCopy(value)]), db);
+    else await this.memory.setMany(entries);
   }
 
   async remove(key: string): Promise<void> {
@@ -52,6 +59,11 @@ export class IdbStore implements KeyValueStore {
   }
 }
 
+/** Structured clone keeps what JSON keeps; a JSON round trip drops proxies and functions first. */
+function jsonCopy(value: unknown): unknown {
+  return JSON.parse(JSON.stringify(value ?? null)) as unknown;
+}
+
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, unknown>();
   /** While set, every write is refused, as a full or broken phone store would. */
@@ -64,7 +76,12 @@ export class MemoryStore implements KeyValueStore {
 
   async set(key: string, value: unknown): Promise<void> {
     if (this.failWrites) throw new Error('The store refused the write');
-    this.data.set(key, JSON.parse(JSON.stringify(value ?? null)) as unknown);
+    this.data.set(key, jsonCopy(value));
+  }
+
+  async setMany(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+    if (this.failWrites) throw new Error('The store refused the write');
+    for (const [key, value] of entries) await this.set(key, value);
   }
 
   async remove(key: string): Promise<void> {

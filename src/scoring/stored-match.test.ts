@@ -7,10 +7,15 @@ import { CHUNK_BALLS, headOf, isStoredMatch, readStoredMatch, removeStoredMatch,
 const KEY = 'match-1001-5150';
 const HEAD = { clubId: 1001, matchId: 5150, matchDate: '26 Dec 2026', teamOneName: 'Lagoon Lions', teamTwoName: 'Harbour Hawks' };
 
-/** A store that counts the records each write sends. */
+/** A store that counts the records each write sends, and the writes that send several at once. */
 class CountingStore extends MemoryStore {
   written: string[] = [];
   read: string[] = [];
+  together: string[][] = [];
+  override async setMany(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+    this.together.push(entries.map(([key]) => key));
+    return super.setMany(entries);
+  }
   override async get<T>(key: string): Promise<T | undefined> {
     this.read.push(key);
     return super.get<T>(key);
@@ -38,10 +43,13 @@ describe('the stored form of a match', () => {
     const list = balls(2 * CHUNK_BALLS);
     await writer.write(HEAD, list);
     storage.written = [];
+    storage.together = [];
     const next = ball({ over: 20, ball: 1 });
     list.push(next);
     await writer.write(HEAD, list);
     expect(storage.written).toEqual([`${KEY}-balls-2`, KEY]);
+    // The new ball's chunk and the head go to the phone in one write.
+    expect(storage.together).toEqual([[`${KEY}-balls-2`, KEY]]);
 
     storage.written = [];
     Object.assign(next, { ballId: 900, isSaved: true });

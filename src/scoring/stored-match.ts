@@ -183,7 +183,7 @@ export class StoredMatchWriter {
     const count = Math.ceil(balls.length / CHUNK_BALLS);
     const before = this.written ?? [];
     const now: WrittenChunk[] = [];
-    const writes: Promise<boolean>[] = [];
+    const changed: Array<{ n: number; records: BallRecord[] }> = [];
     for (let n = 0; n < count; n++) {
       const from = n * CHUNK_BALLS;
       const to = Math.min(from + CHUNK_BALLS, balls.length);
@@ -200,20 +200,23 @@ export class StoredMatchWriter {
         if (alone) this.ownAll(records);
         continue;
       }
-      // Taken as its own in the chunk's turn to be written: the first write of a long match (every chunk) is
-      // then spread over the writes' own tasks rather than held in one.
-      writes.push(
-        this.attempt((storage) => {
-          if (alone) this.ownAll(records);
-          // The store keeps a copy (JSON values): a post's marks made in place later do not reach what it holds.
-          return storage.set(ballChunkKey(this.key, n), records);
-        }),
-      );
+      changed.push({ n, records });
     }
+    // The last changed chunk goes with the head, in one write: a new ball costs the phone one write, not two.
+    const last = changed.pop();
+    // Taken as its own in the chunk's turn to be written: the first write of a long match (every chunk) is then
+    // spread over the writes' own tasks rather than held in one. The store keeps a copy (JSON values): a post's
+    // marks made in place later do not reach what it holds.
+    const inTurnOwned = ({ n, records }: { n: number; records: BallRecord[] }): readonly [string, BallRecord[]] => {
+      if (alone) this.ownAll(records);
+      return [ballChunkKey(this.key, n), records];
+    };
+    const writes = changed.map((chunk) => this.attempt((storage) => storage.set(...inTurnOwned(chunk))));
     for (let n = before.length - 1; n >= count; n--) writes.push(this.attempt((storage) => storage.remove(ballChunkKey(this.key, n))));
-    const results = await Promise.all(writes);
     const stamp = `${this.id}#${++this.writes}`;
-    const headWritten = await this.attempt((storage) => storage.set(this.key, { ...head, ballCount: balls.length, writtenBy: stamp }));
+    const headRecord = { ...head, ballCount: balls.length, writtenBy: stamp };
+    const headWritten = await this.attempt((storage) => storage.setMany([...(last ? [inTurnOwned(last)] : []), [this.key, headRecord]]));
+    const results = await Promise.all(writes);
     const ok = headWritten && results.every(Boolean);
     // After a refusal nothing is known of what the phone holds: the next write reads and writes every chunk.
     this.written = ok ? now : undefined;
