@@ -54,7 +54,7 @@ test('a limited-overs match played through: the first innings ends by its overs,
   await pressRunKey(scoring, '6');
   const endMatch = scoring.getByRole('button', { name: 'End Match', exact: true });
   await expect(endMatch).toBeVisible();
-  await expect(scoring.locator('.action-block ion-button').filter({ visible: true })).toHaveCount(1);
+  await expect(scoring.locator('.action-block :is(ion-button, button.block-key)').filter({ visible: true })).toHaveCount(1);
   await expect.poll(async () => (await storedBalls(matchId)).every((b) => b['isSaved'] === true) && (await storedBalls(matchId)).length === 15).toBe(true);
   await expect(chips(scoring)).toHaveText(['0.11', '0.26', '0.36']);
 

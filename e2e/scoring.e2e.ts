@@ -141,7 +141,7 @@ test('every control of the scoring page is a thumb\'s size; the run keys fill th
   const scoring = await openScoringAsScorer(page, testInfo);
   await takeCrease(page, scoring);
   for (const key of ['1', '4', '0', '6', '2', '3']) await pressRunKey(scoring, key);
-  const block = scoring.locator('.action-block ion-button').filter({ visible: true });
+  const block = scoring.locator('.action-block :is(ion-button, button.block-key)').filter({ visible: true });
   await expect(block).toHaveCount(2);
   const footer = scoring.locator('.footer-bar ion-chip');
   expect(await smallControls(scoring, { block, footer, undo: scoring.getByTestId('undo-ball') })).toEqual([]);
