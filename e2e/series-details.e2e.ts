@@ -8,6 +8,8 @@ test('the series details page loads each tab on its first visit: results at once
   await seedPhoneStore(page);
   await expect(page.locator('page-overview')).toBeVisible();
   await expect(topPage(page)).toBeVisible();
+  // The overview's own lists are in first: their requests are not the series page's.
+  await page.waitForLoadState('networkidle');
   const asked: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
