@@ -97,11 +97,13 @@ function readValue(value: unknown, depth: number): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MOST_DEPTH) return undefined;
   if (Array.isArray(value)) return value.map((element: unknown) => readValue(element, depth + 1));
+  const record = value as Record<string, unknown>;
   const read: Record<string, unknown> = {};
-  for (const [field, fieldValue] of Object.entries(value)) {
+  // Field by field, with no list of entries built for each record: a reply may hold ten thousand.
+  for (const field in record) {
     // Written by assignment, this name would set the copy's prototype.
-    if (field === '__proto__') continue;
-    const kept = readField(KINDS.get(field), fieldValue, depth + 1);
+    if (field === '__proto__' || !Object.hasOwn(record, field)) continue;
+    const kept = readField(KINDS.get(field), record[field], depth + 1);
     if (kept !== undefined) read[field] = kept;
   }
   return read;
