@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
-import { FingerTap, TAP_SLOP_PX, vPressOnLift } from './press-on-lift';
+import { FingerTap, TAP_SLOP_PX, vPress } from './press-on-lift';
 
 interface Point {
   identifier: number;
@@ -52,12 +52,12 @@ describe('a control pressed as the finger lifts', () => {
     expect(finger.end(touch([one], []))).toBe(false);
   });
 
-  it('as a directive, calls the latest press of the element at the lift and lets go of the element when it goes', async () => {
+  it('as a directive, calls the latest press at the lift and at a click, and lets go of the element when it goes', async () => {
     const first = vi.fn();
     const latest = vi.fn();
     const Control = defineComponent({
       props: { press: { type: Function as PropType<() => void>, required: true } },
-      setup: (props) => () => withDirectives(h('button', 'Go'), [[vPressOnLift, props.press]]),
+      setup: (props) => () => withDirectives(h('button', 'Go'), [[vPress, props.press]]),
     });
     const wrapper = mount(Control, { props: { press: first } });
     await wrapper.setProps({ press: latest });
@@ -69,9 +69,13 @@ describe('a control pressed as the finger lifts', () => {
     expect(latest).toHaveBeenCalledOnce();
     expect(first).not.toHaveBeenCalled();
     expect(lift.defaultPrevented).toBe(true);
+    // A mouse's or a keyboard's press comes as a click.
+    button.dispatchEvent(new Event('click'));
+    expect(latest).toHaveBeenCalledTimes(2);
     wrapper.unmount();
     button.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [finger], changedTouches: [finger] }));
     button.dispatchEvent(Object.assign(new Event('touchend', { cancelable: true }), { touches: [], changedTouches: [finger] }));
-    expect(latest).toHaveBeenCalledOnce();
+    button.dispatchEvent(new Event('click'));
+    expect(latest).toHaveBeenCalledTimes(2);
   });
 });

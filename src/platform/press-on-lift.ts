@@ -2,7 +2,7 @@ import type { Directive } from 'vue';
 
 // A control a finger presses acts when the finger lifts, as a phone's own controls do. The browser's click comes a
 // task later, after its tap gesture and the mouse events it makes up, and under a busy phone that is a frame or two
-// the user waits for. A mouse or a keyboard still presses through the click.
+// the user waits for. A mouse or a keyboard presses through the click.
 
 /** Farther than this from where it came down, a finger is moving, not tapping (the browser's own tap slop). */
 export const TAP_SLOP_PX = 15;
@@ -56,27 +56,26 @@ export class FingerTap {
 
 interface Held {
   press: () => void;
-  tap: FingerTap;
   listeners: Array<[keyof HTMLElementEventMap, (event: TouchEvent) => void, AddEventListenerOptions]>;
 }
 
 const held = new WeakMap<HTMLElement, Held>();
 
 /**
- * `v-press-on-lift="press"`: a finger's tap on the element calls `press` as it lifts, and the click it would have
- * caused does not come. The element keeps its click handler, for a mouse and a keyboard.
+ * `v-press="press"`, the element's one handler of a press: a finger's tap calls `press` as it lifts, and the click
+ * it would have caused does not come; a mouse's or a keyboard's click calls it too.
  */
-export const vPressOnLift: Directive<HTMLElement, () => void> = {
+export const vPress: Directive<HTMLElement, () => void> = {
   mounted(element, binding) {
     const tap = new FingerTap();
     const state: Held = {
       press: binding.value,
-      tap,
       listeners: [
         ['touchstart', (event) => tap.start(event), { passive: true }],
         ['touchmove', (event) => tap.move(event), { passive: true }],
         ['touchcancel', () => tap.cancel(), { passive: true }],
         ['touchend', (event) => tap.end(event) && state.press(), {}],
+        ['click', () => state.press(), {}],
       ],
     };
     for (const [type, listener, options] of state.listeners) element.addEventListener(type, listener as EventListener, options);
