@@ -91,7 +91,8 @@ export async function closeAdvertisementIfShown(page: Page): Promise<void> {
  */
 export async function signIn(page: Page, userName: DemoUserName, password = demoPassword(userName)): Promise<void> {
   const home = page.locator('page-home');
-  await expect(home.or(topPage(page).locator('ion-menu-button'))).toBeVisible();
+  // The start page holds a menu button of its own (hidden): either may match, and the first one shown is enough.
+  await expect(home.or(topPage(page).locator('ion-menu-button')).first()).toBeVisible();
   if (await home.isVisible()) {
     await (await startPage(page)).getByTestId('home-login').click();
   } else {
