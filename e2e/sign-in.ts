@@ -92,7 +92,7 @@ export async function closeAdvertisementIfShown(page: Page): Promise<void> {
 export async function signIn(page: Page, userName: DemoUserName, password = demoPassword(userName)): Promise<void> {
   const home = page.locator('page-home');
   // The start page holds a menu button of its own (hidden): either may match, and the first one shown is enough.
-  await expect(home.or(topPage(page).locator('ion-menu-button')).first()).toBeVisible();
+  await expect(home.or(topPage(page).locator('ion-menu-button')).filter({ visible: true }).first()).toBeVisible();
   if (await home.isVisible()) {
     await (await startPage(page)).getByTestId('home-login').click();
   } else {
