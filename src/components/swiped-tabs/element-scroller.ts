@@ -12,14 +12,15 @@ export class ElementScroller implements StripScroll {
   scrollToPoint(x: number, y: number, durationMs: number): void {
     cancelAnimationFrame(this.frame);
     const el = this.element;
-    const fromX = el.scrollLeft;
-    const fromY = el.scrollTop;
-    const start = performance.now();
+    // Where it starts is read in the first frame, with that frame's layout. Read at the call (a tap, amid a slide's
+    // own style changes) it would force a layout of the page there and then.
+    let from: { x: number; y: number; at: number } | undefined;
     const step = (now: number): void => {
-      const t = durationMs > 0 ? Math.min(1, (now - start) / durationMs) : 1;
+      from ??= { x: el.scrollLeft, y: el.scrollTop, at: now };
+      const t = durationMs > 0 ? Math.min(1, (now - from.at) / durationMs) : 1;
       const eased = t * (2 - t);
-      el.scrollLeft = fromX + (x - fromX) * eased;
-      el.scrollTop = fromY + (y - fromY) * eased;
+      el.scrollLeft = from.x + (x - from.x) * eased;
+      el.scrollTop = from.y + (y - from.y) * eased;
       if (t < 1) this.frame = requestAnimationFrame(step);
     };
     this.frame = requestAnimationFrame(step);

@@ -62,6 +62,8 @@ describe('SwipedTabs', () => {
   ])('allows the pull with the active slide scrolled %i px from its top: %s', (scrollTop, enabled) => {
     const { tabs, slides, attach } = build();
     tabs.components = [{ scrollTop: 500 }, { scrollTop }];
+    tabs.slideScrolled(0);
+    tabs.slideScrolled(1);
     slides.activeIndex = 1;
     attach();
     expect([tabs.isRefresherEnabled(), tabs.refresherEnabled]).toEqual([enabled, enabled]);
@@ -74,12 +76,18 @@ describe('SwipedTabs', () => {
     attach();
     expect(tabs.refresherEnabled).toBe(true);
     first.scrollTop = 40;
-    tabs.slideScrolled();
+    tabs.slideScrolled(0);
     expect(tabs.refresherEnabled).toBe(false);
     first.scrollTop = 0;
     slides.activeIndex = 2; // a slide whose scroll area is not drawn
     tabs.updateIndicatorPosition();
     expect(tabs.refresherEnabled).toBe(false);
+    // Back on the first slide, its offset is the one its last scroll event left, read without a layout.
+    slides.activeIndex = 0;
+    tabs.updateIndicatorPosition();
+    expect(tabs.refresherEnabled).toBe(false);
+    tabs.slideScrolled(0);
+    expect(tabs.refresherEnabled).toBe(true);
   });
 
   it('runs each tab loader the first time its tab is active at an arrival, never again', () => {

@@ -33,6 +33,11 @@ export class SwipedTabs {
   scroll: StripScroll | undefined;
   /** The vertical scroll area of each slide, in slide order. */
   components: Array<SlideScroll | undefined> = [];
+  /**
+   * Each slide's scroll offset as of its last scroll event (0 until it scrolls). Read there, where the page's layout
+   * is up to date; read at a slide change, it would force a layout in the middle of Swiper's own style changes.
+   */
+  readonly scrollTops: number[] = [];
 
   /** Where the slides stood when last heard from: what the marks and the pull control are drawn from. */
   activeIndex = 0;
@@ -78,17 +83,16 @@ export class SwipedTabs {
     this.refresherEnabled = this.isRefresherEnabled();
   }
 
-  /** A slide's scroll area moved. */
-  slideScrolled(): void {
+  /** The scroll area of slide `index` moved. */
+  slideScrolled(index: number): void {
+    this.scrollTops[index] = this.components[index]?.scrollTop ?? 0;
     this.refresherEnabled = this.isRefresherEnabled();
   }
 
   isRefresherEnabled(): boolean {
     const slider = this.SwipedTabsSlider;
-    if (!slider) return false;
-    const area = this.components[slider.activeIndex];
-    if (!area) return false;
-    return area.scrollTop <= REFRESH_TOP_PX;
+    if (!slider || !this.components[slider.activeIndex]) return false;
+    return (this.scrollTops[slider.activeIndex] ?? 0) <= REFRESH_TOP_PX;
   }
 
   /** Marked: the active tab's button, and the last button while the slides stand at their end. */
