@@ -44,8 +44,9 @@ export class DrawnRows {
   /** Counts the drawings: rows left for later are drawn only if no drawing came after theirs. */
   private drawings = 0;
 
-  /** The timer that puts the rows in list order once the scroll rests. */
+  /** The timer that puts the rows in list order once the scroll rests, and when rows last entered out of order. */
   private ordering: ReturnType<typeof setTimeout> | undefined;
+  private entered = 0;
 
   constructor(private readonly body: HTMLElement) {}
 
@@ -92,14 +93,26 @@ export class DrawnRows {
   clear(): void {
     this.drawings++;
     clearTimeout(this.ordering);
+    this.ordering = undefined;
     this.lines.forEach(takeDownRow);
     this.lines.clear();
   }
 
   private keepInOrder(): void {
-    clearTimeout(this.ordering);
+    this.entered = performance.now();
     if (this.body.contains(document.activeElement)) this.putInOrder();
-    else this.ordering = setTimeout(() => this.putInOrder(), SCROLL_SETTLE_MS);
+    else this.ordering ??= setTimeout(() => this.orderOnceRested(), SCROLL_SETTLE_MS);
+  }
+
+  /** One timer for a whole flick, not one set and cleared in each of its frames. */
+  private orderOnceRested(): void {
+    const since = performance.now() - this.entered;
+    if (since < SCROLL_SETTLE_MS) {
+      this.ordering = setTimeout(() => this.orderOnceRested(), SCROLL_SETTLE_MS - since);
+      return;
+    }
+    this.ordering = undefined;
+    this.putInOrder();
   }
 
   /** Moves the fewest rows that put the body in list order; a row that held the focus keeps it. */
