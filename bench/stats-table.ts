@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BENCH_SERIES_ID } from '../dev-platform/data/bench-series';
 import { paintedWhen, startupSettled } from './painted';
-import { onFreshPhones } from './phone';
+import { onFreshPhones, openMenu } from './phone';
 import type { Finger } from './touch';
 
 export interface StatsTableTimes {
@@ -65,10 +65,14 @@ async function seed(page: Page): Promise<void> {
   }, BENCH_SERIES_ID);
 }
 
-/** Opens "Batting" from the menu on the Premier League, slows the CPU, then picks the bench series. */
+/**
+ * Opens "Batting" from the menu on the Premier League, slows the CPU, then picks the bench series. The menu is
+ * opened by touch, as a phone's is: a mouse's click would leave a pointer over the table, whose hover the browser
+ * brings up to date after every scroll of the flick.
+ */
 async function oneRun(page: Page, finger: Finger): Promise<{ rows: number; reply: number; tap: number; flick: Flick }> {
-  await page.locator('xpath=//*[@id="main-content"]/ion-nav/*[last()]').locator('ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Batting', { exact: true }).click();
+  await openMenu(page, finger);
+  await finger.tap(page.locator('ion-menu [data-testid="menu-entry-Batting"]'));
   const seriesSelect = page.locator('page-batting [data-testid="series-select"] select');
   await seriesSelect.selectOption({ label: 'Premier League 2026' });
   await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 0 && document.querySelectorAll(selector).length < 1000, ROWS);

@@ -66,6 +66,7 @@ export function drawRow(line: HTMLElement, { index, row }: DrawnStatsRow): void 
   }
   // Every move of the window draws its rows again: those that stayed in it are left as they are.
   if (held.index === index && held.row === row) return;
+  const before = held.row;
   held.row = row;
   if (held.index !== index) {
     held.index = index;
@@ -80,7 +81,7 @@ export function drawRow(line: HTMLElement, { index, row }: DrawnStatsRow): void 
     const shown = held.cells[at];
     if (!shown) return;
     setText(shown.text, text);
-    shown.element.classList.toggle('stats-strong', strong);
+    if (before?.cells[at]?.strong !== strong) shown.element.classList.toggle('stats-strong', strong);
   });
 }
 
