@@ -111,7 +111,16 @@ test('the filed report opens with its incident; incidents and ratings are saved,
   await openCard(report, 'showReports');
   await expect(report.getByTestId('report-tick-fstInningsReport2')).toBeChecked();
   await expect(report.getByTestId('incident-form-fstInningsReport2').getByPlaceholder('Name')).toHaveValue('J. Ravu');
-  await report.getByTestId('report-tick-scdInningsReport1').click();
+  // A finger ticks a box as it lifts; a mouse on the row's text and the keyboard's Space through the box's click.
+  await report.getByTestId('report-tick-scdInningsReport1').tap();
+  await expect(report.getByTestId('report-tick-scdInningsReport1')).toBeChecked();
+  const clothing = report.getByTestId('report-tick-fstInningsReport4');
+  await report.getByTestId('report-row-fstInningsReport4').getByText('Clothing & Equipment Violations').click();
+  await expect(clothing).toBeChecked();
+  await expect(report.getByTestId('incident-form-fstInningsReport4')).toBeVisible();
+  await clothing.press('Space');
+  await expect(clothing).not.toBeChecked();
+  await expect(report.getByTestId('incident-form-fstInningsReport4')).toBeHidden();
   const delayed = report.getByTestId('incident-form-scdInningsReport1');
   await delayed.getByPlaceholder('Name').fill('K. Lee');
   await openCard(report, 'showTeamAssessment');
