@@ -111,11 +111,16 @@ test('the filed report opens with its incident; incidents and ratings are saved,
   await openCard(report, 'showReports');
   await expect(report.getByTestId('report-tick-fstInningsReport2')).toBeChecked();
   await expect(report.getByTestId('incident-form-fstInningsReport2').getByPlaceholder('Name')).toHaveValue('J. Ravu');
-  // A finger ticks a box as it lifts; a mouse on the row's text and the keyboard's Space through the box's click.
+  // A finger ticks a box as it lifts, on the box or on its row's text; a mouse and the keyboard's Space by a click.
   await report.getByTestId('report-tick-scdInningsReport1').tap();
   await expect(report.getByTestId('report-tick-scdInningsReport1')).toBeChecked();
-  const clothing = report.getByTestId('report-tick-fstInningsReport4');
-  await report.getByTestId('report-row-fstInningsReport4').getByText('Clothing & Equipment Violations').click();
+  const row = report.getByTestId('report-row-fstInningsReport4');
+  const clothing = row.getByRole('checkbox', { name: 'Report - Clothing & Equipment Violations' });
+  await row.getByText('Clothing & Equipment Violations').tap();
+  await expect(clothing).toBeChecked();
+  await row.getByText('Clothing & Equipment Violations').click();
+  await expect(clothing).not.toBeChecked();
+  await clothing.click();
   await expect(clothing).toBeChecked();
   await expect(report.getByTestId('incident-form-fstInningsReport4')).toBeVisible();
   await clothing.press('Space');

@@ -34,9 +34,11 @@ describe('the incident rows', () => {
 
   it.each<[string, (box: HTMLInputElement) => void]>([
     // The lift ticks the box itself and cancels the click, so the browser does not flip it again.
-    ['a finger as it lifts', (box) => expect(fingerTap(box)).toBe(true)],
+    ['a finger on the box as it lifts', (box) => expect(fingerTap(box)).toBe(true)],
+    ['a finger on the row\'s text as it lifts', (box) => expect(fingerTap(box.previousElementSibling as HTMLElement)).toBe(true)],
     // A mouse's click, a keyboard's Space and a screen reader flip the box first, then tell it by its click.
-    ['a click', (box) => box.click()],
+    ['a click on the box', (box) => box.click()],
+    ['a click on the row\'s text', (box) => (box.previousElementSibling as HTMLElement).click()],
   ])('tick and untick a box once per tap by %s, the form shown while ticked', async (_, tap) => {
     const { page, box, formShown } = mountBody();
     tap(box('fstInningsReport2'));
