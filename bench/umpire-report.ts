@@ -31,10 +31,10 @@ async function openReport(page: Page): Promise<void> {
 
 /**
  * Touches `target` and answers the milliseconds until the first painted frame in which `count` elements that match
- * `shown` are shown (a card's body may be built ahead, hidden).
+ * `shown` are shown (a card's body may be built ahead, hidden out of sight or laid out but unseen).
  */
 function tapUntil(page: Page, finger: Finger, target: string, shown: string, count: number): Promise<number> {
-  return finger.tapToPainted(page.locator(target), `[...document.querySelectorAll(${JSON.stringify(shown)})].filter((e) => e.checkVisibility()).length >= ${count}`);
+  return finger.tapToPainted(page.locator(target), `[...document.querySelectorAll(${JSON.stringify(shown)})].filter((e) => e.checkVisibility({ visibilityProperty: true })).length >= ${count}`);
 }
 
 /** The two taps of the umpire's report, by touch with the CPU slowed four times; one value of each per run. */

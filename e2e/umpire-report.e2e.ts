@@ -111,7 +111,21 @@ test('the filed report opens with its incident; incidents and ratings are saved,
   await openCard(report, 'showReports');
   await expect(report.getByTestId('report-tick-fstInningsReport2')).toBeChecked();
   await expect(report.getByTestId('incident-form-fstInningsReport2').getByPlaceholder('Name')).toHaveValue('J. Ravu');
-  await report.getByTestId('report-tick-scdInningsReport1').click();
+  // A finger ticks a box as it lifts, on the box or on its row's text; a mouse and the keyboard's Space by a click.
+  await report.getByTestId('report-tick-scdInningsReport1').tap();
+  await expect(report.getByTestId('report-tick-scdInningsReport1')).toBeChecked();
+  const row = report.getByTestId('report-row-fstInningsReport4');
+  const clothing = row.getByRole('checkbox', { name: 'Report - Clothing & Equipment Violations' });
+  await row.getByText('Clothing & Equipment Violations').tap();
+  await expect(clothing).toBeChecked();
+  await row.getByText('Clothing & Equipment Violations').click();
+  await expect(clothing).not.toBeChecked();
+  await clothing.click();
+  await expect(clothing).toBeChecked();
+  await expect(report.getByTestId('incident-form-fstInningsReport4')).toBeVisible();
+  await clothing.press('Space');
+  await expect(clothing).not.toBeChecked();
+  await expect(report.getByTestId('incident-form-fstInningsReport4')).toBeHidden();
   const delayed = report.getByTestId('incident-form-scdInningsReport1');
   await delayed.getByPlaceholder('Name').fill('K. Lee');
   await openCard(report, 'showTeamAssessment');

@@ -44,7 +44,7 @@ describe('CollapsibleCard', () => {
   it('builds an early body hidden once the phone is idle, shows it on opening and keeps it hidden when closed', async () => {
     const { wrapper, header } = mountCard(false, undefined, true);
     const body = () => wrapper.find('[data-testid="collapsible-card-body"]');
-    const hidden = () => (body().element as HTMLElement).style.display === 'none';
+    const hidden = () => (body().element as HTMLElement).hidden;
     expect(body().exists()).toBe(false);
     idle.splice(0).forEach((fn) => fn());
     await nextTick();
@@ -59,7 +59,7 @@ describe('CollapsibleCard', () => {
   it('builds an early body at its first opening when the phone has not been idle yet', async () => {
     const { wrapper, header } = mountCard(false, undefined, true);
     await header().trigger('click');
-    expect((wrapper.get('[data-testid="collapsible-card-body"]').element as HTMLElement).style.display).toBe('');
+    expect((wrapper.get('[data-testid="collapsible-card-body"]').element as HTMLElement).hidden).toBe(false);
     idle.length = 0;
   });
 });
