@@ -35,22 +35,22 @@ async function openLongMatch(page: Page, finger: Finger): Promise<void> {
   await page.locator('page-overview [data-filled="yes"]').first().waitFor();
   await storePreferences(page);
   await openMenu(page, finger);
-  await page.getByTestId('menu-login').click();
+  await finger.tapSteady(page.getByTestId('menu-login'));
   await page.locator('page-sign-in [data-testid="sign-in-username"] input').fill('scorer');
   await page.locator('page-sign-in [data-testid="sign-in-password"] input').fill(demoPassword('scorer'));
-  await page.getByTestId('sign-in-login').click();
+  await finger.tapSteady(page.getByTestId('sign-in-login'));
   await page.locator('page-sign-in').waitFor({ state: 'detached' });
   await startupSettled(page);
   await openMenu(page, finger);
-  await page.locator('ion-menu [data-testid="menu-entry-Live Scoring"]').click();
+  await finger.tapSteady(page.locator('ion-menu [data-testid="menu-entry-Live Scoring"]'));
   // The third tab holds the matches in progress of other scorers; its start, 9:00 am, tells it from the other
   // match of the same two sides.
-  await page.locator('page-live-scoring [data-testid="swiped-tab-2"]').click();
+  await finger.tapSteady(page.locator('page-live-scoring [data-testid="swiped-tab-2"]'));
   const card = page.locator('page-live-scoring [data-testid="swiped-slide-2"] [data-testid="scorer-match-card"]', { hasText: '9:00 am' });
   await card.scrollIntoViewIfNeeded();
   await startupSettled(page);
-  await finger.tap(card);
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Continue Scoring' }).click();
+  await finger.tapSteady(card);
+  await finger.tapSteady(page.locator('ion-action-sheet').getByRole('button', { name: 'Continue Scoring' }));
   await page.locator(RUN_KEY).waitFor();
   await startupSettled(page);
 }
@@ -62,10 +62,10 @@ async function scoreOne(page: Page, finger: Finger): Promise<number> {
 }
 
 /** Takes the last ball back, off the clock, and waits until the run pad shows the score before it again. */
-async function takeBack(page: Page): Promise<void> {
+async function takeBack(page: Page, finger: Finger): Promise<void> {
   await startupSettled(page);
   const scored = await page.locator(SCORE_LINE).textContent();
-  await topPage(page).locator('[data-testid="undo-ball"]').click();
+  await finger.tapSteady(topPage(page).locator('[data-testid="undo-ball"]'));
   await page.waitForFunction(([line, text]) => document.querySelector(line)?.textContent !== text, [SCORE_LINE, scored] as const);
   await page.locator(RUN_KEY).waitFor();
   await startupSettled(page);
@@ -83,10 +83,10 @@ export async function scoringTimes(url: string, runs: number, taps: number): Pro
     const firstBall = await scoreOne(page, finger);
     const later: number[] = [];
     for (let i = 0; i < taps; i++) {
-      await takeBack(page);
+      await takeBack(page, finger);
       later.push(await scoreOne(page, finger));
     }
-    await takeBack(page);
+    await takeBack(page, finger);
     return { firstBall, taps: later };
   });
   return { firstBall: answers.map((a) => a.firstBall), taps: answers.flatMap((a) => a.taps) };

@@ -21,6 +21,16 @@ export class Finger {
     await this.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
 
+  /**
+   * Touches `target` once it stands still and takes touches (a sheet's button while the sheet slides in), untimed.
+   * The check is Playwright's own, with no click and no pointer moved: a mouse left over the page would make the
+   * browser bring its hover up to date in the timed frames after, which a phone never does.
+   */
+  async tapSteady(target: Locator): Promise<void> {
+    await target.click({ trial: true });
+    await this.tap(target);
+  }
+
   /** Touches the centre of `target` and lifts the finger at once, untimed. */
   async tap(target: Locator): Promise<void> {
     const { x, y } = await centreOf(target);

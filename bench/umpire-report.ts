@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoIds } from '../dev-platform/data/index';
 import { demoPassword } from '../dev-platform/settings';
 import { startupSettled } from './painted';
-import { onFreshPhones } from './phone';
+import { onFreshPhones, openMenu } from './phone';
 import type { Finger } from './touch';
 
 export interface ReportCardTimes {
@@ -14,18 +14,24 @@ export interface ReportCardTimes {
 
 const REPORT = 'page-save-umpire-match-report';
 
-/** Signs the league administrator in through the menu and opens the report of a fixture with none filed yet. */
-async function openReport(page: Page): Promise<void> {
-  await page.locator('page-overview ion-menu-button').click();
-  await page.getByTestId('menu-login').click();
+/**
+ * Signs the league administrator in through the menu and opens the report of a fixture with none filed yet, all by
+ * touch: a mouse's clicks would leave a pointer over the report, whose hover the browser brings up to date.
+ */
+async function openReport(page: Page, finger: Finger): Promise<void> {
+  await openMenu(page, finger);
+  await finger.tapSteady(page.getByTestId('menu-login'));
   await page.locator('page-sign-in [data-testid="sign-in-username"] input').fill('leagueadmin');
   await page.locator('page-sign-in [data-testid="sign-in-password"] input').fill(demoPassword('leagueadmin'));
-  await page.getByTestId('sign-in-login').click();
+  await finger.tapSteady(page.getByTestId('sign-in-login'));
   await page.locator('page-sign-in').waitFor({ state: 'detached' });
-  await page.locator('page-overview ion-menu-button').click();
-  await page.getByTestId('menu-entry-Schedules').click();
-  await page.locator(`page-schedule [data-testid="fixture-card"][data-fixture-id="${demoIds.unreportedFixtureId}"]`).getByTestId('fixture-options').click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Umpire Match Report' }).click();
+  await startupSettled(page);
+  await openMenu(page, finger);
+  await finger.tapSteady(page.getByTestId('menu-entry-Schedules'));
+  const options = page.locator(`page-schedule [data-testid="fixture-card"][data-fixture-id="${demoIds.unreportedFixtureId}"]`).getByTestId('fixture-options');
+  await options.scrollIntoViewIfNeeded();
+  await finger.tapSteady(options);
+  await finger.tapSteady(page.locator('ion-action-sheet').getByRole('button', { name: 'Umpire Match Report' }));
   await page.locator(`${REPORT} [data-testid="report-card-showReports"]`).waitFor();
 }
 
@@ -41,7 +47,7 @@ function tapUntil(page: Page, finger: Finger, target: string, shown: string, cou
 export async function reportCardTimes(url: string, runs: number): Promise<ReportCardTimes> {
   const answers = await onFreshPhones(runs, async (page, finger) => {
     await page.goto(url);
-    await openReport(page);
+    await openReport(page, finger);
     await startupSettled(page);
     await finger.slowDown();
     const headerToRows = await tapUntil(page, finger, `${REPORT} [data-testid="report-card-showReports"] [data-testid="collapsible-card-header"]`, `${REPORT} [data-testid^="report-row-"]`, 10);
