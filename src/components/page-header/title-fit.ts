@@ -46,15 +46,20 @@ function refit(element: HTMLElement): void {
   fitTitle(elementBox(element));
 }
 
-/** `v-fit-title` on the title's block: fits it when it is drawn, when its text changes and when its width does. */
+/**
+ * `v-fit-title` on the title's block: fits it when it is drawn, when its text changes and when its width does. The
+ * observer's first report comes in the frame that first draws the title, after its layout and before its paint, so
+ * the title is fitted in that frame without a layout forced while the page around it is still being built.
+ */
 export const vFitTitle: Directive<HTMLElement> = {
   mounted(element) {
-    if (typeof ResizeObserver === 'function') {
-      const observer = new ResizeObserver(() => refit(element));
-      observer.observe(element);
-      watched.set(element, { observer, width: -1, text: '' });
+    if (typeof ResizeObserver !== 'function') {
+      refit(element);
+      return;
     }
-    refit(element);
+    const observer = new ResizeObserver(() => refit(element));
+    observer.observe(element);
+    watched.set(element, { observer, width: -1, text: '' });
   },
   updated(element) {
     refit(element);
