@@ -37,10 +37,14 @@ function elementBox(element: HTMLElement): TitleBox {
 
 const watched = new WeakMap<HTMLElement, { observer: ResizeObserver; width: number; text: string }>();
 
-function refit(element: HTMLElement): void {
+/** Fits the title again if its text or its width changed; `sized`: the observer reported its size. */
+function refit(element: HTMLElement, sized: boolean): void {
   const held = watched.get(element);
-  const width = element.clientWidth;
   const text = element.textContent ?? '';
+  // A new drawing of the same text, or one before the observer's first report (which fits it), needs no fit: only
+  // the observer's report tells of a new width without reading it, which would force a layout.
+  if (held && !sized && (held.width < 0 || held.text === text)) return;
+  const width = element.clientWidth;
   if (width === 0 || (held && held.width === width && held.text === text)) return;
   if (held) Object.assign(held, { width, text });
   fitTitle(elementBox(element));
@@ -54,15 +58,15 @@ function refit(element: HTMLElement): void {
 export const vFitTitle: Directive<HTMLElement> = {
   mounted(element) {
     if (typeof ResizeObserver !== 'function') {
-      refit(element);
+      refit(element, true);
       return;
     }
-    const observer = new ResizeObserver(() => refit(element));
+    const observer = new ResizeObserver(() => refit(element, true));
     observer.observe(element);
     watched.set(element, { observer, width: -1, text: '' });
   },
   updated(element) {
-    refit(element);
+    refit(element, false);
   },
   beforeUnmount(element) {
     watched.get(element)?.observer.disconnect();
