@@ -1,6 +1,7 @@
 // What a ball-by-ball reply becomes on the scorecard screens: the video address, the commentary and the over
 // lists of each innings grouped by over, the opening commentary, and the innings in play.
 
+import { toRaw } from 'vue';
 import { sameId } from '../../services/same-id';
 import { videoFrameAddress } from '../video-frame/video-frame';
 import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/records';
@@ -76,8 +77,9 @@ function overMapOf(reply: BallByBallScorecard): Record<string, OverTotal> | unde
  */
 export function genBallbyBallHistory(s: BallByBallFields, balls: unknown, innings: InningsNumber): void {
   if (!Array.isArray(balls)) return;
-  const entries = recordsOf<CommentaryBall>(balls).map(entryOf);
-  const overMap = overMapOf(s.ballByBallScorecard);
+  // Read past the page's reactive state, which would wrap every ball of a long reply it hands over.
+  const entries = recordsOf<CommentaryBall>(toRaw(balls)).map(entryOf);
+  const overMap = overMapOf(toRaw(s.ballByBallScorecard));
   s[oversListOf(innings)] = [...s[oversListOf(innings)], ...groupByOver(entries.filter(isDelivery), innings, overMap)];
   const groups = groupByOver(entries, innings, overMap);
   s[commentaryListOf(innings)] = [...s[commentaryListOf(innings)], ...groups];
