@@ -118,6 +118,19 @@ describe('StackNav: a page whose first frame shows a reply', () => {
     expect(pushed).toHaveLength(1);
   });
 
+  it('is built in a task after the one its reply came in, where a long reply is read', async () => {
+    const held = heldReply();
+    const { nav, pushed } = stack(true);
+    const opening = nav.push('ScorecardInfoPage', { match: { matchID: 5108 } });
+    await vi.waitFor(() => expect(order).toContain('screen ScorecardInfoPage'));
+    const inReplyTask = await new Promise<number>((resolve) => {
+      held.answer({ ballByBall: [] });
+      setTimeout(() => resolve(pushed.length), 0);
+    });
+    await opening;
+    expect([inReplyTask, pushed.length]).toEqual([0, 1]);
+  });
+
   it('opens without it when it has not come in a moment; the page shows it when it comes', async () => {
     vi.useFakeTimers();
     heldReply();

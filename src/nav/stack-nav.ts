@@ -162,13 +162,15 @@ export class StackNav implements Nav {
   }
 }
 
-/** Resolves once `promise` has settled, either way, or `ms` later at the latest. */
+/** Resolves once `promise` has settled, either way, in a task of its own, or `ms` later at the latest. */
 function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
     const late = setTimeout(resolve, ms);
+    // In a task after the one the reply came in, where it was read: a long reply and the page's building are
+    // never one long task.
     const settled = (): void => {
       clearTimeout(late);
-      resolve();
+      setTimeout(resolve, 0);
     };
     promise.then(settled, settled);
   });

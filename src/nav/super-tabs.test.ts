@@ -121,6 +121,32 @@ describe('SuperTabsContainer', () => {
     container.value?.clearBadge('Three');
   });
 
+  it('sets its slides up once the first frames are painted, or at once for a finger that comes sooner', async () => {
+    // Frames are held back while the page is built, then run.
+    const frames: FrameRequestCallback[] = [];
+    const holdFrames = () => vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const runFrames = async () => {
+      vi.mocked(window.requestAnimationFrame).mockRestore();
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await settle();
+    };
+    const started = () => document.querySelector('.super-tabs-slides')?.classList.contains('swiper-initialized');
+
+    holdFrames();
+    await mountHost();
+    expect(started()).toBe(false);
+    document.querySelector('.swiper-slide')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(started()).toBe(true);
+    await runFrames();
+    wrapper?.unmount();
+
+    holdFrames();
+    await mountHost();
+    expect(started()).toBe(false);
+    await runFrames();
+    await vi.waitFor(() => expect(started()).toBe(true));
+  });
+
   it('builds the other tabs once the phone is idle, without entering them', async () => {
     await mountHost();
     await vi.waitFor(() => expect(Object.keys(seen).sort()).toEqual(['One', 'Three', 'Two']), { timeout: 6000, interval: 100 });

@@ -37,27 +37,36 @@ function elementBox(element: HTMLElement): TitleBox {
 
 const watched = new WeakMap<HTMLElement, { observer: ResizeObserver; width: number; text: string }>();
 
-function refit(element: HTMLElement): void {
+/** Fits the title again if its text or its width changed; `sized`: the observer reported its size. */
+function refit(element: HTMLElement, sized: boolean): void {
   const held = watched.get(element);
-  const width = element.clientWidth;
   const text = element.textContent ?? '';
+  // A new drawing of the same text, or one before the observer's first report (which fits it), needs no fit: only
+  // the observer's report tells of a new width without reading it, which would force a layout.
+  if (held && !sized && (held.width < 0 || held.text === text)) return;
+  const width = element.clientWidth;
   if (width === 0 || (held && held.width === width && held.text === text)) return;
   if (held) Object.assign(held, { width, text });
   fitTitle(elementBox(element));
 }
 
-/** `v-fit-title` on the title's block: fits it when it is drawn, when its text changes and when its width does. */
+/**
+ * `v-fit-title` on the title's block: fits it when it is drawn, when its text changes and when its width does. The
+ * observer's first report comes in the frame that first draws the title, after its layout and before its paint, so
+ * the title is fitted in that frame without a layout forced while the page around it is still being built.
+ */
 export const vFitTitle: Directive<HTMLElement> = {
   mounted(element) {
-    if (typeof ResizeObserver === 'function') {
-      const observer = new ResizeObserver(() => refit(element));
-      observer.observe(element);
-      watched.set(element, { observer, width: -1, text: '' });
+    if (typeof ResizeObserver !== 'function') {
+      refit(element, true);
+      return;
     }
-    refit(element);
+    const observer = new ResizeObserver(() => refit(element, true));
+    observer.observe(element);
+    watched.set(element, { observer, width: -1, text: '' });
   },
   updated(element) {
-    refit(element);
+    refit(element, false);
   },
   beforeUnmount(element) {
     watched.get(element)?.observer.disconnect();

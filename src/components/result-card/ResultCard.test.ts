@@ -30,6 +30,11 @@ describe('ResultCard', () => {
     expect(wrapper.find('[data-testid="live-stream-icon"]').exists()).toBe(false);
     await wrapper.get('[data-testid="result-card"]').trigger('click');
     expect(wrapper.emitted('open')).toHaveLength(1);
+    // A finger opens it as it lifts.
+    const finger = { identifier: 1, clientX: 20, clientY: 20 };
+    await wrapper.get('[data-testid="result-card"]').trigger('touchstart', { changedTouches: [finger], touches: [finger] });
+    await wrapper.get('[data-testid="result-card"]').trigger('touchend', { changedTouches: [finger], touches: [] });
+    expect(wrapper.emitted('open')).toHaveLength(2);
   });
 
   it('shows the live line with its badge and the video mark', () => {

@@ -1,9 +1,17 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeMarkup, sanitizeMarkupOf } from './sanitize-markup';
+import { sanitizeMarkup, sanitizeMarkupOf, type CleanMarkup } from './sanitize-markup';
+
+/** The markup a cleaned field puts in the page: its cleaned markup, or its text. */
+function drawn(clean: CleanMarkup): string {
+  const box = document.createElement('div');
+  if (clean.html !== undefined) box.innerHTML = clean.html;
+  else box.textContent = clean.text;
+  return box.innerHTML;
+}
 
 const PLATFORM = ['https://league.example', 'http://127.0.0.1:8787'];
-const article = (markup: string, suffix?: string) => sanitizeMarkup(markup, { kind: 'article', suffix, pictureOrigins: PLATFORM });
+const article = (markup: string, suffix?: string) => drawn(sanitizeMarkup(markup, { kind: 'article', suffix, pictureOrigins: PLATFORM }));
 
 describe('sanitizeMarkup: articles', () => {
   it.each([
@@ -49,7 +57,7 @@ describe('sanitizeMarkup: articles', () => {
 
   it('keeps class attributes and mail links only in the app\'s help, and still drops what could run', () => {
     const help = '<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x" onclick="alert(1)">y <a href="mailto:a@b.c">mail</a></p>';
-    expect(sanitizeMarkup(help, { kind: 'help' })).toBe(
+    expect(drawn(sanitizeMarkup(help, { kind: 'help' }))).toBe(
       '<ul><li><i class="glyph-heart"></i> Tap <i>Favorites</i></li></ul><p class="x">y <a href="mailto:a@b.c" target="_blank" rel="noopener noreferrer">mail</a></p>',
     );
     expect(article(help)).toBe('<ul><li><i></i> Tap <i>Favorites</i></li></ul><p>y <a>mail</a></p>');
@@ -63,10 +71,10 @@ describe('sanitizeMarkup: articles', () => {
   });
 
   it('cleans no more of a megabyte of markup than an article could hold, and nothing of a field that is no text', () => {
-    const clean = sanitizeMarkup('<b>x</b>'.repeat(131_072), { kind: 'article' });
+    const clean = drawn(sanitizeMarkup('<b>x</b>'.repeat(131_072), { kind: 'article' }));
     expect(clean.length).toBeLessThan(25_000);
     expect(clean.startsWith('<b>x</b><b>x</b>')).toBe(true);
-    expect(sanitizeMarkup({ text: 'Six' } as unknown as string)).toBe('');
+    expect(sanitizeMarkup({ text: 'Six' } as unknown as string)).toEqual({ text: '' });
   });
 });
 
@@ -77,7 +85,11 @@ describe('sanitizeMarkup: inline texts (commentary, dismissals, last wicket, tos
     ['<img src="https://tracker.example/p.gif">Six', 'Six'],
     ['<p class="x">c Roa b <strong>Tui</strong></p>', 'c Roa b <strong>Tui</strong>'],
     ['<b onclick="alert(1)" style="color:red">out</b>', '<b>out</b>'],
-  ])('keeps only emphasis and line breaks of %s', (dirty, clean) => expect(sanitizeMarkup(dirty)).toBe(clean));
+  ])('keeps only emphasis and line breaks of %s', (dirty, clean) => expect(sanitizeMarkup(dirty)).toEqual({ html: clean }));
+
+  it('gives a line with no markup back as text, to be drawn as text', () => {
+    expect(sanitizeMarkup("Reddy to Mani, no run: 'beaten' > twice", { suffix: ' (c)' })).toEqual({ text: "Reddy to Mani, no run: 'beaten' > twice (c)" });
+  });
 });
 
 describe('the platform\'s picture origins', () => {
@@ -92,11 +104,11 @@ describe('sanitizeMarkupOf', () => {
   it('keeps the cleaned markup with its record, and cleans again what the record no longer holds', () => {
     const ball = { commentary: '<b>FOUR</b><img src=x onerror=alert(1)>' };
     const first = sanitizeMarkupOf(ball, ball.commentary);
-    expect(first).toBe('<b>FOUR</b>');
+    expect(first).toEqual({ html: '<b>FOUR</b>' });
     expect(sanitizeMarkupOf(ball, ball.commentary)).toBe(first);
     ball.commentary = '<i>SIX</i><script>x</script>';
-    expect(sanitizeMarkupOf(ball, ball.commentary)).toBe('<i>SIX</i>');
-    expect(sanitizeMarkupOf(ball, ball.commentary, { suffix: ' (c)' })).toBe('<i>SIX (c)</i>');
-    expect(sanitizeMarkupOf(undefined, '<u>x</u><script>y</script>')).toBe(sanitizeMarkup('<u>x</u><script>y</script>'));
+    expect(sanitizeMarkupOf(ball, ball.commentary)).toEqual({ html: '<i>SIX</i>' });
+    expect(sanitizeMarkupOf(ball, ball.commentary, { suffix: ' (c)' })).toEqual({ html: '<i>SIX (c)</i>' });
+    expect(sanitizeMarkupOf(undefined, '<u>x</u><script>y</script>')).toEqual(sanitizeMarkup('<u>x</u><script>y</script>'));
   });
 });

@@ -95,10 +95,6 @@ function withoutHandlers(markup: string): string {
   return markup.replace(/<[^>]*>/g, (tag) => tag.replace(/\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi, ''));
 }
 
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** The innermost last element that can hold text, so that a suffix reads as the end of the last sentence. */
 function lastTextHolder(root: ParentNode): ParentNode {
   let holder = root;
@@ -109,17 +105,23 @@ function lastTextHolder(root: ParentNode): ParentNode {
 }
 
 /**
+ * What a field of server markup shows: plain text, to be drawn as text (most commentary lines, which then cost no
+ * parse at all), or well-formed, cleaned markup.
+ */
+export type CleanMarkup = { text: string; html?: undefined } | { html: string; text?: undefined };
+
+/**
  * Well-formed, safe markup from untrusted markup (which may be cut anywhere, even inside a tag) under the
  * allow-list of its kind ("inline" unless named), with `suffix` added as plain text at the end of its last element.
- * Without a DOM the whole input is shown as text.
+ * Text with no markup comes back as text. Without a DOM the whole input is shown as text.
  */
-export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): string {
+export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): CleanMarkup {
   const { kind = 'inline', suffix = '', pictureOrigins = [] } = options;
   const instance = purifierOf(kind);
   // A text longer than any article is cut before the cleaning, which takes time by its length.
   const text = replyText(markup, BODY_LENGTH);
-  // Plain text (most commentary lines) has nothing to clean: it is escaped, as the cleaning would leave it.
-  if (!instance || !/[<&]/.test(text)) return escapeText(text + suffix);
+  // Plain text (most commentary lines) has nothing to clean.
+  if (!instance || !/[<&]/.test(text)) return { text: text + suffix };
   article = kind === 'article' ? { pictureOrigins } : undefined;
   let fragment: DocumentFragment | null;
   try {
@@ -131,17 +133,17 @@ export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): str
   const holder = document.createElement('div');
   if (fragment) holder.append(fragment);
   if (suffix !== '') lastTextHolder(holder).append(suffix);
-  return holder.innerHTML;
+  return { html: holder.innerHTML };
 }
 
 /** Cleaned markup kept with the record it belongs to, with what it was cleaned from. */
-const cleanedOf = new WeakMap<object, { from: string; clean: string }>();
+const cleanedOf = new WeakMap<object, { from: string; clean: CleanMarkup }>();
 
 /**
  * `sanitizeMarkup`, once for each record the markup belongs to (`owner`; none: every time): a record of a reply is
  * cleaned once however often it is drawn. The record's own markup must be the same for all its drawings.
  */
-export function sanitizeMarkupOf(owner: object | undefined, markup: string, options: MarkupOptions = {}): string {
+export function sanitizeMarkupOf(owner: object | undefined, markup: string, options: MarkupOptions = {}): CleanMarkup {
   if (!owner) return sanitizeMarkup(markup, options);
   const key = toRaw(owner);
   const from = `${options.kind ?? 'inline'}|${options.suffix ?? ''}|${markup}`;

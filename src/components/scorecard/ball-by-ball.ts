@@ -1,6 +1,7 @@
 // What a ball-by-ball reply becomes on the scorecard screens: the video address, the commentary and the over
 // lists of each innings grouped by over, the opening commentary, and the innings in play.
 
+import { toRaw } from 'vue';
 import { sameId } from '../../services/same-id';
 import { videoFrameAddress } from '../video-frame/video-frame';
 import type { BallByBallScorecard, CommentaryBall, OverTotal, ScorecardBattingRow, ScorecardMatchInfo } from '../../services/match/records';
@@ -44,8 +45,8 @@ function entryOf(ball: CommentaryBall): OverBallEntry {
   };
 }
 
-/** Groups entries by over in the order received: a ball of another over closes the group. */
-function groupByOver(balls: readonly CommentaryBall[], innings: InningsNumber, overMap: Record<string, OverTotal> | undefined): OverGroup[] {
+/** Groups entries by over in the order received: an entry of another over closes the group. */
+function groupByOver(entries: readonly OverBallEntry[], innings: InningsNumber, overMap: Record<string, OverTotal> | undefined): OverGroup[] {
   const groups: OverGroup[] = [];
   let current: OverBallEntry[] = [];
   const close = () => {
@@ -54,35 +55,36 @@ function groupByOver(balls: readonly CommentaryBall[], innings: InningsNumber, o
     groups.push({ logData: current, totalData: recordOf<OverTotal>(overMap?.[`${innings}-${shownText(first.over)}`]) });
     current = [];
   };
-  for (const ball of balls) {
+  for (const entry of entries) {
     const first = current[0];
-    if (first && shownText(first.over) !== shownText(ball.over)) close();
-    current.push(entryOf(ball));
+    if (first && shownText(first.over) !== shownText(entry.over)) close();
+    current.push(entry);
   }
   close();
   return groups;
 }
 
+/** An entry of the over lists: every delivery, and a comment entry only when it took a wicket. */
+const isDelivery = (entry: OverBallEntry) => !COMMENT_TYPES.has(entry.ballType) || entry.runsDisplay === 'W';
+
 function overMapOf(reply: BallByBallScorecard): Record<string, OverTotal> | undefined {
   return recordOf<Record<string, OverTotal>>(reply.overMap);
 }
 
-/** Appends the commentary groups of one innings (and its over groups); at most three entries of innings 1 are also the opening commentary. */
+/**
+ * Appends the commentary groups of one innings and its over groups; at most three entries of innings 1 are also the
+ * opening commentary. Each ball is read once, for both lists.
+ */
 export function genBallbyBallHistory(s: BallByBallFields, balls: unknown, innings: InningsNumber): void {
-  genOversHistory(s, balls, innings);
   if (!Array.isArray(balls)) return;
-  const list = recordsOf<CommentaryBall>(balls);
-  const groups = groupByOver(list, innings, overMapOf(s.ballByBallScorecard));
+  // Read past the page's reactive state, which would wrap every ball of a long reply it hands over.
+  const entries = recordsOf<CommentaryBall>(toRaw(balls)).map(entryOf);
+  const overMap = overMapOf(toRaw(s.ballByBallScorecard));
+  s[oversListOf(innings)] = [...s[oversListOf(innings)], ...groupByOver(entries.filter(isDelivery), innings, overMap)];
+  const groups = groupByOver(entries, innings, overMap);
   s[commentaryListOf(innings)] = [...s[commentaryListOf(innings)], ...groups];
   const last = groups[groups.length - 1];
-  if (innings === 1 && list.length > 0 && list.length <= 3 && last) s.tossDetails = [...s.tossDetails, last];
-}
-
-/** Appends the over groups of one innings: deliveries only, and a comment entry only when it took a wicket. */
-export function genOversHistory(s: BallByBallFields, balls: unknown, innings: InningsNumber): void {
-  if (!Array.isArray(balls)) return;
-  const deliveries = recordsOf<CommentaryBall>(balls).filter((ball) => !isCommentEntry(ball) || shownText(ball.runsDisplay) === 'W');
-  s[oversListOf(innings)] = [...s[oversListOf(innings)], ...groupByOver(deliveries, innings, overMapOf(s.ballByBallScorecard))];
+  if (innings === 1 && entries.length > 0 && entries.length <= 3 && last) s.tossDetails = [...s.tossDetails, last];
 }
 
 /**
