@@ -7,9 +7,17 @@ import { contentSecurityPolicyMeta } from './build/content-security-policy.ts';
 import { ionicStylesOf } from './build/mode-styles.ts';
 import { appConfig } from './src/app/config.ts';
 import { firstScreenGroups } from './build/first-screen-chunk.ts';
+import { compiledOnLoad } from './build/compiled-on-load.ts';
 
 export default defineConfig({
-  plugins: [vue(), ionicElementsWhereUsed(), ionicStylesOf(appConfig.mode), contentSecurityPolicyMeta()],
+  plugins: [
+    vue(),
+    ionicElementsWhereUsed(),
+    ionicStylesOf(appConfig.mode),
+    contentSecurityPolicyMeta(),
+    // The scoring page and its cricket engine run whole at the first ball: compiled as the page loads, not in that touch.
+    compiledOnLoad(import.meta.dirname, ['src/scoring/', 'src/pages/scoring/']),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
