@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compiledOnLoad } from './compiled-on-load';
 
-type Bundle = Record<string, { type: 'chunk'; moduleIds: string[]; code: string } | { type: 'asset'; source: string }>;
+type Banner = (chunk: { moduleIds: string[] }) => string;
 
-function built(bundle: Bundle): Bundle {
+function bannerOf(): Banner {
   const plugin = compiledOnLoad('/app', ['src/scoring/', 'src/pages/scoring/']);
-  (plugin.generateBundle as unknown as (options: unknown, bundle: Bundle) => void)({}, bundle);
-  return bundle;
+  const options = (plugin.outputOptions as unknown as (options: object) => { postBanner: Banner })({ format: 'es' });
+  return options.postBanner;
 }
 
 describe('compiledOnLoad', () => {
-  it('opens each chunk holding a module of the folders with the hint, and leaves the others and the assets', () => {
-    const bundle = built({
-      engine: { type: 'chunk', moduleIds: ['/app/src/platform/tab-lock.ts', '/app/src/scoring/stored-match.ts'], code: 'export{a};' },
-      page: { type: 'chunk', moduleIds: ['/app/src/pages/scoring/scoring.screen.vue'], code: 'export{b};' },
-      // A folder of a like name is not the folder.
-      other: { type: 'chunk', moduleIds: ['/app/src/pages/scoring-wickets/scoring-wickets.screen.vue', '/elsewhere/src/scoring/x.ts'], code: 'export{c};' },
-      style: { type: 'asset', source: '.a{}' },
-    });
-    expect(bundle['engine']).toMatchObject({ code: `${COMPILE_HINT}export{a};` });
-    expect(bundle['page']).toMatchObject({ code: `${COMPILE_HINT}export{b};` });
-    expect(bundle['other']).toMatchObject({ code: 'export{c};' });
-    expect(bundle['style']).toEqual({ type: 'asset', source: '.a{}' });
+  it.each([
+    ['an engine module among others', ['/app/src/platform/tab-lock.ts', '/app/src/scoring/stored-match.ts'], COMPILE_HINT],
+    ['the page', ['/app/src/pages/scoring/scoring.screen.vue'], COMPILE_HINT],
+    ['a folder of a like name only', ['/app/src/pages/scoring-wickets/scoring-wickets.screen.vue'], ''],
+    ['the folder of another root only', ['/elsewhere/src/scoring/scorebook.ts'], ''],
+  ])('a chunk holding %s opens with the hint or nothing', (_case, moduleIds, banner) => {
+    expect(bannerOf()({ moduleIds })).toBe(banner);
+  });
+
+  it('keeps the other output options', () => {
+    const plugin = compiledOnLoad('/app', ['src/scoring/']);
+    expect((plugin.outputOptions as unknown as (options: object) => object)({ format: 'es' })).toMatchObject({ format: 'es' });
   });
 });
