@@ -115,3 +115,16 @@ test('multi-club edition: the match centre is headed by the logo and carries the
   await expect(centre.getByTestId('header-logo')).toBeVisible();
   await expect(centre.getByTestId('notification-bell')).toHaveAttribute('data-followed', /yes|no/);
 });
+
+test('the Live tab takes a pull once it has slid in, and the pull reads its ball by ball again', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name === 'multi', 'a guest of the multi-club edition has no club in view');
+  await page.goto('/');
+  const results = await openResults(page);
+  await results.getByTestId('result-card').first().click();
+  const live = page.locator('page-scorecard-info').getByTestId('super-tab-Live');
+  await expect(live.getByTestId('commentary-over').first()).toBeVisible();
+  const read = page.waitForRequest((request) => request.url().includes('/getBallByBall.do'));
+  // A pull, as the refresher reports it once dragged down.
+  await live.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+  await read;
+});

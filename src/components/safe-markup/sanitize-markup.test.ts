@@ -87,6 +87,23 @@ describe('sanitizeMarkup: inline texts (commentary, dismissals, last wicket, tos
     ['<b onclick="alert(1)" style="color:red">out</b>', '<b>out</b>'],
   ])('keeps only emphasis and line breaks of %s', (dirty, clean) => expect(sanitizeMarkup(dirty)).toEqual({ html: clean }));
 
+  it.each([
+    ['<b>Mani</b> c Roa b <i>Tui</i> 12 (9)', '<b>Mani</b> c Roa b <i>Tui</i> 12 (9)'],
+    ['<b>OUT!</b><br>"edged" <sub><sup>x</sup></sub>', '<b>OUT!</b><br>"edged" <sub><sup>x</sup></sub>'],
+    ['<b>FOUR!', '<b>FOUR!</b>'],
+    ['<b>a<i>b</b>c</i>', '<b>a<i>b</i></b><i>c</i>'],
+    ['<B>SIX</B>', '<b>SIX</b>'],
+    ['a</br>b', 'a<br>b'],
+    ['<b>x</b> > y', '<b>x</b> &gt; y'],
+    ['<b>x</b>\r\ny', '<b>x</b>\ny'],
+    ['<b>x</b>\u00a0y', '<b>x</b>&nbsp;y'],
+    ['<b>Fish &amp; chips</b>', '<b>Fish &amp; chips</b>'],
+  ])('gives %j back as the browser draws the cleaned markup', (dirty, clean) => {
+    const { html } = sanitizeMarkup(dirty);
+    expect(html).toBe(clean);
+    expect(drawn({ html: html ?? '' })).toBe(clean);
+  });
+
   it('gives a line with no markup back as text, to be drawn as text', () => {
     expect(sanitizeMarkup("Reddy to Mani, no run: 'beaten' > twice", { suffix: ' (c)' })).toEqual({ text: "Reddy to Mani, no run: 'beaten' > twice (c)" });
   });

@@ -104,6 +104,26 @@ function lastTextHolder(root: ParentNode): ParentNode {
   return holder;
 }
 
+/** An inline tag of the allow-list as the cleaner writes it: lower case, no attribute. */
+const INLINE_TAG = new RegExp(`<(/?)(${INLINE_TAGS.join('|')})>`, 'g');
+
+/**
+ * True for inline markup that cleaning and drawing give back character for character: emphasis and line-break tags
+ * with no attribute, each emphasis closed in the order opened, around text with no character the browser's parser
+ * reads or writes back otherwise (`<`, `>`, `&`, a no-break space, a carriage return, a NUL).
+ */
+function isCleanInline(text: string): boolean {
+  const open: string[] = [];
+  let wellFormed = true;
+  const rest = text.replace(INLINE_TAG, (_tag, close: string, name: string) => {
+    if (name === 'br') wellFormed &&= close === '';
+    else if (close === '') open.push(name);
+    else wellFormed &&= open.pop() === name;
+    return '';
+  });
+  return wellFormed && open.length === 0 && !/[<>&\u00a0\r\0]/.test(rest);
+}
+
 /**
  * What a field of server markup shows: plain text, to be drawn as text (most commentary lines, which then cost no
  * parse at all), or well-formed, cleaned markup.
@@ -117,11 +137,15 @@ export type CleanMarkup = { text: string; html?: undefined } | { html: string; t
  */
 export function sanitizeMarkup(markup: string, options: MarkupOptions = {}): CleanMarkup {
   const { kind = 'inline', suffix = '', pictureOrigins = [] } = options;
-  const instance = purifierOf(kind);
   // A text longer than any article is cut before the cleaning, which takes time by its length.
   const text = replyText(markup, BODY_LENGTH);
   // Plain text (most commentary lines) has nothing to clean.
-  if (!instance || !/[<&]/.test(text)) return { text: text + suffix };
+  if (!/[<&]/.test(text)) return { text: text + suffix };
+  const hasDom = typeof window !== 'undefined';
+  // Emphasis alone, well formed (the rest of the commentary lines): the cleaner would give it back as it stands.
+  if (hasDom && kind === 'inline' && suffix === '' && isCleanInline(text)) return { html: text };
+  const instance = hasDom ? purifierOf(kind) : undefined;
+  if (!instance) return { text: text + suffix };
   article = kind === 'article' ? { pictureOrigins } : undefined;
   let fragment: DocumentFragment | null;
   try {
