@@ -31,11 +31,11 @@ const table = (): Row[] => [
 describe('sorts worked out ahead', () => {
   it('are taken as they stand by the next sort with the same key and direction, and by no sort after it', () => {
     const list = reactive(table());
-    sortAhead(list, runs, false);
+    sortAhead(list, runs);
     // A record changed in place (a page never does it) shows which order a sort put in place.
     list[3]!.runs = 99;
     expect(ids(sortNumbers(list, runs, false))).toEqual([2, 1, 3, 4]);
-    sortAhead(list, runs, true);
+    sortAhead(list, runs);
     sortIt(list, true);
     expect(ids(sortNumbers(list, runs, true))).toEqual([3, 1, 2, 4]);
   });
@@ -49,11 +49,11 @@ describe('sorts worked out ahead', () => {
     });
     for (const ascending of [true, false]) {
       const ahead = [...many];
-      sortAhead(ahead, runs, ascending);
+      sortAhead(ahead, runs);
       expect(ids(sortNumbers(ahead, runs, ascending))).toEqual(ids(byRuns(ascending)));
       expect(ids(sortNumbers([...many], runs, ascending))).toEqual(ids(byRuns(ascending)));
       const named = [...many];
-      sortAhead(named, nameKey, ascending);
+      sortAhead(named, nameKey);
       expect(ids(sortIt(named, ascending))).toEqual(ids(byName(ascending)));
     }
   });
@@ -76,10 +76,10 @@ describe('SortsAhead', () => {
     await Promise.resolve();
   }
 
-  it('works out each key both ways once the phone is idle, one at a free moment, and waits while the rows scroll', async () => {
+  it('works out each key once the phone is idle, one at a free moment, and waits while the rows scroll', async () => {
     const list = table();
     const sortsAhead = new SortsAhead();
-    sortsAhead.plan(list, [runs]);
+    sortsAhead.plan(list, [runs, nameKey]);
     expect(free).toHaveLength(0);
     rowsScrolled();
     idle.shift()?.();
@@ -97,7 +97,7 @@ describe('SortsAhead', () => {
     const list = table();
     const sortsAhead = new SortsAhead();
     sortsAhead.plan(list, [runs]);
-    sortsAhead.plan(list, [nameKey]);
+    sortsAhead.plan(list, [nameKey, runs]);
     idle.shift()?.();
     expect(free).toHaveLength(0);
     idle.shift()?.();

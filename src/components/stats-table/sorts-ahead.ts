@@ -6,7 +6,7 @@ import { sortAhead, type SortKey } from './stats-sorts';
 const FREE_MOMENT_WAIT_MS = 1000;
 
 /**
- * Works out the orders the headers' taps may ask for next, each key both ways, one at each free moment once the
+ * Works out the orders the headers' taps may ask for next, each key both ways, one key at each free moment once the
  * phone has been idle and while the rows rest (a flick's frames have no time to spare), so that a header tap only
  * puts the rows in place. A new plan, for the list sorted or replaced, drops the one before.
  */
@@ -15,7 +15,7 @@ export class SortsAhead {
 
   plan<T>(rows: T[], keys: readonly SortKey<T>[]): void {
     const plan = ++this.plans;
-    const jobs = keys.flatMap((key) => [true, false].map((ascending) => () => sortAhead(rows, key, ascending)));
+    const jobs = keys.map((key) => () => sortAhead(rows, key));
     const later = (): void => void nextFreeMoment(FREE_MOMENT_WAIT_MS).then(next);
     const next = (): void => {
       if (plan !== this.plans) return;

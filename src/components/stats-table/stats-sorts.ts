@@ -45,12 +45,11 @@ function firstPlaces<K extends number | string>(keys: K[], ascending: boolean): 
 }
 
 /**
- * The rows in the order of each row's key, ascending or descending; equal keys keep their order. Each row's key is
- * taken once, and rather than sorting the rows with a comparison called a dozen times a row, the distinct keys are
+ * The rows in the order of their keys (`keys[at]` the key of `rows[at]`), ascending or descending; equal keys keep
+ * their order. Rather than sorting the rows with a comparison called a dozen times a row, the distinct keys are
  * sorted and each row is put, in its present order, after the rows of its key placed before it.
  */
-function sortedRows<T>(rows: readonly T[], keyOf: SortKey<T>, ascending: boolean): T[] {
-  const keys = rows.map(keyOf);
+function placed<T>(rows: readonly T[], keys: Array<number | string>, ascending: boolean): T[] {
   const next = firstPlaces(keys, ascending);
   const sorted = new Array<T>(rows.length);
   rows.forEach((row, at) => {
@@ -62,20 +61,21 @@ function sortedRows<T>(rows: readonly T[], keyOf: SortKey<T>, ascending: boolean
   return sorted;
 }
 
-/** Orders of one list worked out before a tap asks for them: the count of sorts they follow, by key and direction. */
+/** Orders of one list worked out before a tap asks for them: the count of sorts they follow, and each key's orders. */
 interface Ahead {
   sorts: number;
-  orders: Map<SortKey<never>, { ascending?: unknown[]; descending?: unknown[] }>;
+  orders: Map<SortKey<never>, { ascending: unknown[]; descending: unknown[] }>;
 }
 
 const ahead = new WeakMap<object, Ahead>();
 
 /**
- * Works out the order `keyOf` would give `list`, ascending or descending, so that a sort by that same key function
- * then only puts the rows in place (worked out at the tap, a thousand rows cost it some 8 ms with the processor
- * slowed four times, as a modest phone is). It follows the list's present order: after a sort, or for another list, it is not used.
+ * Works out the orders `keyOf` would give `list`, ascending and descending, each row's key taken once, so that a
+ * sort by that same key function then only puts the rows in place (worked out at the tap, a thousand rows cost it
+ * some 8 ms with the processor slowed four times, as a modest phone is). They follow the list's present order:
+ * after a sort, or for another list, they are not used.
  */
-export function sortAhead<T>(list: T[], keyOf: SortKey<T>, ascending: boolean): void {
+export function sortAhead<T>(list: T[], keyOf: SortKey<T>): void {
   const rows = toRaw(list);
   const sorts = sortsOf(rows).value;
   let held = ahead.get(rows);
@@ -83,9 +83,8 @@ export function sortAhead<T>(list: T[], keyOf: SortKey<T>, ascending: boolean): 
     held = { sorts, orders: new Map() };
     ahead.set(rows, held);
   }
-  const orders = held.orders.get(keyOf) ?? {};
-  orders[ascending ? 'ascending' : 'descending'] = sortedRows(rows, keyOf, ascending);
-  held.orders.set(keyOf, orders);
+  const keys = rows.map(keyOf);
+  held.orders.set(keyOf, { ascending: placed(rows, keys, true), descending: placed(rows, keys, false) });
 }
 
 /**
@@ -98,8 +97,8 @@ function sortInPlace<T>(list: T[], keyOf: SortKey<T>, ascending: boolean): T[] {
   const count = sortsOf(rows);
   const held = ahead.get(rows);
   const worked = held?.sorts === count.value ? held.orders.get(keyOf) : undefined;
-  const sorted = (worked?.[ascending ? 'ascending' : 'descending'] as T[] | undefined) ?? sortedRows(rows, keyOf, ascending);
-  rows.splice(0, rows.length, ...sorted);
+  const sorted = (worked?.[ascending ? 'ascending' : 'descending'] as T[] | undefined) ?? placed(rows, rows.map(keyOf), ascending);
+  sorted.forEach((row, at) => (rows[at] = row));
   count.value++;
   return list;
 }
