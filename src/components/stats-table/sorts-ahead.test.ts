@@ -29,7 +29,7 @@ const table = (): Row[] => [
 ];
 
 describe('sorts worked out ahead', () => {
-  it('are taken as they stand by the next sort with the same key and direction, and by no sort after it', () => {
+  it('are taken as they stand by the next sort with the same key and direction, by no sort after it, nor for a list that grew', () => {
     const list = reactive(table());
     sortAhead(list, runs);
     // A record changed in place (a page never does it) shows which order a sort put in place.
@@ -38,6 +38,9 @@ describe('sorts worked out ahead', () => {
     sortAhead(list, runs);
     sortIt(list, true);
     expect(ids(sortNumbers(list, runs, true))).toEqual([3, 1, 2, 4]);
+    sortAhead(list, runs);
+    list.push({ id: 5, runs: 1, firstName: 'Di' });
+    expect(ids(sortNumbers(list, runs, true))).toEqual([5, 3, 1, 2, 4]);
   });
 
   it('give the order a sort works out: ties kept in order both ways, numbers and names', () => {

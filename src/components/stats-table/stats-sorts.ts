@@ -96,8 +96,9 @@ function sortInPlace<T>(list: T[], keyOf: SortKey<T>, ascending: boolean): T[] {
   const rows = toRaw(list);
   const count = sortsOf(rows);
   const held = ahead.get(rows);
-  const worked = held?.sorts === count.value ? held.orders.get(keyOf) : undefined;
-  const sorted = (worked?.[ascending ? 'ascending' : 'descending'] as T[] | undefined) ?? placed(rows, rows.map(keyOf), ascending);
+  const worked = held?.sorts === count.value ? (held.orders.get(keyOf)?.[ascending ? 'ascending' : 'descending'] as T[] | undefined) : undefined;
+  // A list that grew or shrank since is no list the order was worked out for.
+  const sorted = worked?.length === rows.length ? worked : placed(rows, rows.map(keyOf), ascending);
   sorted.forEach((row, at) => (rows[at] = row));
   count.value++;
   return list;
