@@ -24,6 +24,11 @@ export function rowsScrolled(): void {
   lastScroll = performance.now();
 }
 
+/** How long the rows' area has been still, in milliseconds. */
+export function sinceRowsScrolled(): number {
+  return performance.now() - lastScroll;
+}
+
 /** The address each waiting picture is to show, in the order asked. */
 const waiting = new Map<HTMLImageElement, string>();
 /** The address last asked of each picture element. */
@@ -36,7 +41,7 @@ let state: 'still' | 'framing' | 'setting' = 'still';
 let askedWhileSetting = false;
 
 function setSome(): void {
-  const sinceScroll = performance.now() - lastScroll;
+  const sinceScroll = sinceRowsScrolled();
   if (sinceScroll < SCROLL_SETTLE_MS) {
     state = 'framing';
     setTimeout(setSome, SCROLL_SETTLE_MS - sinceScroll);

@@ -1,12 +1,14 @@
 // The four statistics tables as data: after the position and the player, each figure column's header, the key
 // its header tap sorts by and the text of its cell. The screens lay them out; these rules are tested in node.
 
+import { toRaw } from 'vue';
 import { ballsToOvers, formulaAve, formulaBowlingAve, formulaEcon, formulaSR } from '../../services/cricket-formulas';
 import type { Id } from '../../services/id';
 import type { BattingRecord, BowlingRecord, FieldingRecord, RankingRecord } from '../../services/match/records';
 import { trimString } from '../../services/trim-string';
 import { logoUrl } from '../team-logo/team-logo';
 import { figure, shownText } from '../../services/untrusted-values';
+import { nameKey, type SortKey } from './stats-sorts';
 
 /** The player fields every statistics row has. */
 export interface StatsPlayer {
@@ -95,11 +97,34 @@ export const RankingTabRowView: StatsTableView<RankingRecord> = {
   columns: [...RankingTableRowView.columns.slice(0, -1), field('Total', 'total')],
 };
 
-/** The number a header tap sorts a row by; a key no column knows ranks every row equal. */
+/** Each view's sort values by key, so that a key's orders worked out ahead are found by its value function. */
+const sortValues = new WeakMap<object, Map<string, (row: never) => number>>();
+
+/**
+ * The number a header tap sorts a row by, one and the same function for a view's key at every call; a key no
+ * column knows ranks every row equal.
+ */
 export function sortValueOf<T extends StatsPlayer>(view: StatsTableView<T>, key: string): (row: T) => number {
-  const column = view.columns.find((c) => c.sortKey === key);
-  if (!column) return () => 0;
-  return column.sortValue ?? ((row) => figure((row as Record<string, unknown>)[key]));
+  const plain = toRaw(view);
+  let values = sortValues.get(plain);
+  if (!values) {
+    values = new Map();
+    sortValues.set(plain, values);
+  }
+  let valueOf = values.get(key) as ((row: T) => number) | undefined;
+  if (!valueOf) {
+    const column = plain.columns.find((c) => c.sortKey === key);
+    valueOf = column ? (column.sortValue ?? ((row) => figure((row as Record<string, unknown>)[key]))) : () => 0;
+    values.set(key, valueOf);
+  }
+  return valueOf;
+}
+
+/** What the headers of a view sort by: the player's first name, then each sortable column's value. */
+export function headerKeys<T extends StatsPlayer>(view: StatsTableView<T>): SortKey<T>[] {
+  const keys: SortKey<T>[] = [nameKey];
+  for (const { sortKey } of toRaw(view).columns) if (sortKey !== undefined) keys.push(sortValueOf(view, sortKey));
+  return keys;
 }
 
 /** One row as shownText, apart from its position: the picture's address, the name cut to 16 characters and the figures. */
