@@ -27,6 +27,9 @@ export interface ColdStart {
 }
 
 async function firstFilledCard(page: Page, url: string): Promise<Omit<ColdStart, 'second' | 'firstRunScripts'>> {
+  // From a blank page, as a phone starts the app with none of it open: the clock starts at the navigation, and
+  // taking down the previous start's page (its unload, 80-110 ms at 4x) would otherwise run on it.
+  await page.goto('about:blank');
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await paintedWhen(page, `document.querySelector(${JSON.stringify(FILLED_CARD)})`);
   await page.waitForTimeout(1000);

@@ -16,6 +16,15 @@ test('the app opens on its first page, and the menu opens a page by name', async
   await expect(first).toHaveCount(0); // a new root replaces the old page
   await page.screenshot({ path: testInfo.outputPath('results-from-menu.png') });
   await testInfo.attach('results-from-menu', { path: testInfo.outputPath('results-from-menu.png'), contentType: 'image/png' });
+
+  // A finger's tap acts as it lifts, and opens its page once.
+  await page.locator('page-results ion-menu-button').tap();
+  await expect(menu).toBeVisible();
+  await menu.getByText('News', { exact: true }).tap();
+  await expect(page.locator('page-news')).toBeVisible();
+  await expect(page.locator('page-news')).toHaveCount(1);
+  await expect(page.locator('page-results')).toHaveCount(0);
+  await expect(menu).toBeHidden();
 });
 
 test('a tap on the menu button before the menu has come draws the menu and opens it', async ({ page }, testInfo) => {

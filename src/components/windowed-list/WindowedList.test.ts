@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import WindowedList from './WindowedList.vue';
@@ -43,6 +43,18 @@ describe('WindowedList', () => {
     await nextTick();
     expect([rows(), spacers()]).toEqual([['Fixture 0', 'Fixture 1'], ['0px', `${9_998 * 100}px`]]);
     place.mockRestore();
+    wrapper.unmount();
+  });
+
+  it('reads the layout once as it mounts, and measures itself against its scroll area in the frame after', async () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const readFrom = () => reads.mock.contexts as HTMLElement[];
+    const { wrapper } = mountList(10_000);
+    await flushPromises();
+    const asMounted = readFrom().length;
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect([asMounted, readFrom().slice(asMounted).some((element) => element.classList.contains('windowed-list'))]).toEqual([1, true]);
+    reads.mockRestore();
     wrapper.unmount();
   });
 

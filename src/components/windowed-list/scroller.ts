@@ -35,9 +35,13 @@ export interface ScrollPlace {
 
 /**
  * The place of the list drawn in `list`, measured at most once a frame, from its mounting to its unmounting;
- * `scrolled` is told of each scroll of the area as it comes.
+ * `scrolled` is told of each scroll of the area as it comes. With `measureInFrame`, the first measure against the
+ * area found waits for the next frame, whose layout it reads, instead of forcing one in the task that mounts the
+ * list: until then the screen stands for the area, which puts the same items in view wherever the area reaches
+ * down to the screen's bottom edge (a page's content), and several lists mounted together force one layout, not
+ * one each.
  */
-export function useScrollPlace(list: Ref<HTMLElement | undefined>, scrolled?: () => void): ScrollPlace {
+export function useScrollPlace(list: Ref<HTMLElement | undefined>, scrolled?: () => void, measureInFrame = false): ScrollPlace {
   const viewport = ref(typeof window === 'undefined' ? 0 : window.innerHeight);
   const offset = ref(0);
   const placed = ref(false);
@@ -77,7 +81,8 @@ export function useScrollPlace(list: Ref<HTMLElement | undefined>, scrolled?: ()
       resize = new ResizeObserver(schedule);
       resize.observe(scroller);
     }
-    measure();
+    if (measureInFrame) schedule();
+    else measure();
   });
 
   onBeforeUnmount(() => {

@@ -12,7 +12,7 @@ export const INDEX_ATTRIBUTE = 'data-window-index';
  * top, so the first frame already shows the top items. A new list (another array) is measured afresh.
  */
 export function useItemWindow(container: Ref<HTMLElement | undefined>, items: () => readonly unknown[], fallbackHeight: number): ComputedRef<ItemWindow> {
-  const { viewport, offset, schedule, placed } = useScrollPlace(container);
+  const { viewport, offset, schedule, placed } = useScrollPlace(container, undefined, true);
   const heights = shallowRef(new Map<number, number>());
   const observed = new Set<Element>();
   let resize: ResizeObserver | undefined;

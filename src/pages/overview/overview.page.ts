@@ -201,13 +201,13 @@ export class OverviewPage {
   }
 
   /**
-   * The loads of the first two cards start at once; those of the cards drawn later each start in a task of their
-   * own: on a slow phone the five requests and the reply before them were one long task.
+   * The load of the first card starts at once; those of the other cards each start in a task of their own: on a
+   * slow phone the requests and the reply before them were one long task, which shared its frame with the drawing
+   * of a later card (sending one request is some 5 ms at 4x).
    */
   private loadSeries(): void {
     void this.getResults();
-    void this.getSchedules();
-    for (const load of [() => this.getSponsorsInfo(), () => this.getPhotosInfo(), () => this.getHomePageInfo()]) setTimeout(() => void load(), 0);
+    for (const load of [() => this.getSchedules(), () => this.getSponsorsInfo(), () => this.getPhotosInfo(), () => this.getHomePageInfo()]) setTimeout(() => void load(), 0);
   }
 
   // Results
