@@ -1,7 +1,7 @@
 import { firstPageRow } from './first-page';
 import { dialog, page } from './page-row';
 import type { PageRow } from '../nav/screens';
-import { askPlayerDetailsEarly } from '../pages/player-details/player-details-opening';
+import { askPlayerDetailsEarly, openingPlayerDetailsReply } from '../pages/player-details/player-details-opening';
 import { askBallByBallEarly, openingBallByBallReply } from '../pages/scorecard-ball-by-ball/ball-by-ball-opening';
 
 // Every page of the app, addressed only by its name. A row without a screen of its own opens the shared
@@ -38,7 +38,10 @@ export const pageTable = [
   page('OverlayControlsPage', 'overlay-controls', () => import('../pages/overlay-controls/overlay-controls.screen.vue')),
   page('PhotoGalleryPage', 'photo-gallery', () => import('../pages/photo-gallery/photo-gallery.screen.vue')),
   firstPageRow,
-  page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue'), { opening: askPlayerDetailsEarly }),
+  page('PlayerDetailsPage', 'player-details', () => import('../pages/player-details/player-details.screen.vue'), {
+    opening: askPlayerDetailsEarly,
+    firstReply: openingPlayerDetailsReply,
+  }),
   page('PlayerProfileClaimsPage', 'player-profile-claims', () => import('../pages/player-profile-claims/player-profile-claims.screen.vue')),
   page('PlayerRankingsPage', 'player-rankings', () => import('../pages/player-rankings/player-rankings.screen.vue')),
   page('ProfilePage', 'profile', () => import('../pages/profile/profile.screen.vue')),

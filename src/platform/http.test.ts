@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchHttp, MOST_REPLY_CHARS, timeLimitOf, TIME_LIMITS } from './http';
+import { FetchHttp, LONG_REPLY_CHARS, MOST_REPLY_CHARS, timeLimitOf, TIME_LIMITS } from './http';
 
 /** A fetch that never answers, but gives up when its signal aborts, as the browser's does. */
 const silent: typeof fetch = (_input, init) =>
@@ -36,5 +36,22 @@ describe('FetchHttp reply size', () => {
     ['a body of a megabyte', () => new Response(`"${'x'.repeat(1_000_000)}"`, { status: 200 }), { ok: true, status: 200, body: 'x'.repeat(1_000_000) }],
   ])('%s', async (_, answer, outcome) => {
     expect(await new FetchHttp(TIME_LIMITS, async () => answer()).get('http://127.0.0.1:8787/getSeries.do')).toEqual(outcome);
+  });
+});
+
+describe('FetchHttp long replies', () => {
+  /** Whether a task queued as the request starts has run by the time its outcome is handed over. */
+  async function handedInLaterTask(body: string): Promise<boolean> {
+    const answer = { status: 200, headers: new Headers(), text: async () => body } as Response;
+    const http = new FetchHttp(TIME_LIMITS, async () => answer);
+    let taskRan = false;
+    setTimeout(() => (taskRan = true), 0);
+    await http.get('http://127.0.0.1:8787/getPlayerSchedules.do');
+    return taskRan;
+  }
+
+  it('hands a reply past a megabyte over in a task after the one it was parsed in, a shorter one in the same task', async () => {
+    expect(await handedInLaterTask(`"${'x'.repeat(LONG_REPLY_CHARS)}"`)).toBe(true);
+    expect(await handedInLaterTask(`"${'x'.repeat(LONG_REPLY_CHARS - 2)}"`)).toBe(false);
   });
 });

@@ -49,6 +49,13 @@ function parse(text: string): { json: true; value: unknown } | { json: false } {
  */
 export const MOST_REPLY_CHARS = 16_000_000;
 
+/**
+ * A body of more characters takes a good part of a frame to parse on a phone (a schedule of 10,000 fixtures takes
+ * several frames): whoever reads and draws such a reply does so in a task after the one it was parsed in, so that
+ * parsing, reading and drawing it never make one long task that holds the screen still.
+ */
+export const LONG_REPLY_CHARS = 1_000_000;
+
 const TOO_LARGE: HttpFailure = { ok: false, status: 0, error: undefined };
 
 /** The one rule that turns a status and a body text into an outcome (shared by the real and the fake client). */
@@ -101,7 +108,10 @@ export class FetchHttp implements Http {
         abort.abort();
         return { ...TOO_LARGE };
       }
-      return toOutcome(answer.status, await answer.text());
+      const text = await answer.text();
+      const outcome = toOutcome(answer.status, text);
+      if (text.length > LONG_REPLY_CHARS) await new Promise((nextTask) => setTimeout(nextTask, 0));
+      return outcome;
     } catch {
       return { ok: false, status: 0, error: undefined };
     } finally {

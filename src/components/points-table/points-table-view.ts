@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { floatfix2 } from '../../services/cricket-formulas';
 import type { Id } from '../../services/id';
 import type { PointsTableGroup, PointsTableRow, PointsTableStanding } from '../../services/match/records';
@@ -49,14 +50,29 @@ function line(row: PointsTableRow, index: number): PointsTableLine {
   };
 }
 
-/** The groups in reply order; rows in reply order, numbered from 1 within each group (never sorted here). */
+const views = new WeakMap<readonly PointsTableGroup[], PointsTableGroupView[]>();
+
+/**
+ * The groups in reply order; rows in reply order, numbered from 1 within each group (never sorted here). Worked
+ * out once per reply (a page's rows are replaced whole, never changed in place), from the plain reply: a page
+ * draws again at every change of its own, and read through its reactive state every row of a group of
+ * thousands would be wrapped in a proxy and each field read trapped.
+ */
 export function pointsTableView(groups: readonly PointsTableGroup[]): PointsTableGroupView[] {
-  return groups.map((group) => {
-    if (!Array.isArray(group.teams)) return { heading: '', lines: undefined };
-    const name = replyText(group.groupName);
-    const rows = group.teams.filter((row): row is PointsTableRow => typeof row === 'object' && row !== null);
-    return { heading: name === '' ? 'Teams' : name, lines: rows.map(line) };
-  });
+  const reply = toRaw(groups);
+  let view = views.get(reply);
+  if (view === undefined) {
+    view = reply.map(groupView);
+    views.set(reply, view);
+  }
+  return view;
+}
+
+function groupView(group: PointsTableGroup): PointsTableGroupView {
+  if (!Array.isArray(group.teams)) return { heading: '', lines: undefined };
+  const name = replyText(group.groupName);
+  const rows = group.teams.filter((row): row is PointsTableRow => typeof row === 'object' && row !== null);
+  return { heading: name === '' ? 'Teams' : name, lines: rows.map(line) };
 }
 
 /** The digits of the longest place in any group: every group's place column is as wide. */

@@ -2,7 +2,7 @@
 import { IonicVue } from '@ionic/vue';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, reactive } from 'vue';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import SwipedTabsSlides from './SwipedTabsSlides.vue';
 import SwipedTabsStrip from './SwipedTabsStrip.vue';
 import { SwipedTabs } from './swiped-tabs';
@@ -31,5 +31,28 @@ describe('SwipedTabs screen', () => {
     expect(wrapper.get('[data-testid="swiped-tab-1"]').classes()).not.toContain('SwipedTabs-activeTab');
     expect(wrapper.findAll('[role="tab"]').map((tab) => tab.attributes('aria-selected'))).toEqual(['true', 'false', 'false']);
     wrapper.unmount();
+  });
+
+  it('sets its slides up once the first frames are painted, or at once for a finger or a title tap that comes sooner', async () => {
+    // Frames are held back while the page is built.
+    const frames: FrameRequestCallback[] = [];
+    const hold = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const started = () => document.querySelector('[data-testid="swiped-tabs-slides"]')?.classList.contains('swiper-initialized');
+    try {
+      for (const early of ['finger', 'title', 'none'] as const) {
+        const { tabs, wrapper } = mountTabs();
+        await wrapper.vm.$nextTick();
+        expect([started(), tabs.SwipedTabsSlider?.activeIndex]).toEqual([false, 0]);
+        if (early === 'finger') document.querySelector('.swiper-slide')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        if (early === 'title') tabs.selectTab(2);
+        // The frame, the painted one after it, and the task after that.
+        if (early === 'none') for (let frame = 0; frame < 2; frame += 1) for (const next of frames.splice(0)) next(performance.now());
+        await vi.waitFor(() => expect(started(), early).toBe(true));
+        if (early === 'title') await vi.waitFor(() => expect(tabs.SwipedTabsSlider?.activeIndex).toBe(2));
+        wrapper.unmount();
+      }
+    } finally {
+      hold.mockRestore();
+    }
   });
 });

@@ -32,3 +32,8 @@ export function askPlayerDetailsEarly(services: Pick<AppServices, 'match' | 'glo
   });
   return { openingDetails: details };
 }
+
+/** The details asked for as the page was opened: the page is built once they are in (or a moment later at most). */
+export function openingPlayerDetailsReply(params: object): Promise<unknown> | undefined {
+  return (params as { openingDetails?: OpeningDetails }).openingDetails?.reply;
+}

@@ -96,20 +96,33 @@ function readValue(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return cutText(value, BODY_LENGTH);
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MOST_DEPTH) return undefined;
-  if (Array.isArray(value)) return value.map((element: unknown) => readValue(element, depth + 1));
-  const record = value as Record<string, unknown>;
-  const read: Record<string, unknown> = {};
-  // Field by field, with no list of entries built for each record: a reply may hold ten thousand.
-  for (const field in record) {
-    // Written by assignment, this name would set the copy's prototype.
-    if (field === '__proto__' || !Object.hasOwn(record, field)) continue;
-    const kept = readField(KINDS.get(field), record[field], depth + 1);
-    if (kept !== undefined) read[field] = kept;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = readValue(value[i], depth + 1);
+    return value;
   }
-  return read;
+  const record = value as Record<string, unknown>;
+  // In place, field by field: a reply may hold ten thousand records, and a copy of each would cost most of the
+  // reading (its fields added one by one, the parsed record left to the collector). Nearly every field keeps its
+  // value, so a record is written to only where a value is cut or dropped.
+  for (const field in record) {
+    if (!Object.hasOwn(record, field)) continue;
+    // Kept, this own field would set the prototype of a copy made by assignment (`Object.assign`).
+    if (field === '__proto__') {
+      delete record[field];
+      continue;
+    }
+    const sent = record[field];
+    const kept = readField(KINDS.get(field), sent, depth + 1);
+    if (kept === undefined) delete record[field];
+    else if (kept !== sent) record[field] = kept;
+  }
+  return record;
 }
 
-/** A parsed reply as the pages may read it (see above); the reply itself is left as it came. */
+/**
+ * A parsed reply as the pages may read it (see above), read in place: the value is the parsed reply itself,
+ * which only its reader holds (every reply is parsed afresh from its text).
+ */
 export function readReply(reply: unknown): unknown {
   return readValue(reply, 0);
 }
